@@ -1,0 +1,24 @@
+/**
+ * Build settings, read once from the Vite environment (defaults in `.env`).
+ * Every other module takes its settings from here, never from `import.meta.env` directly.
+ */
+const e = import.meta.env;
+
+export const settings = {
+  env: e.VITE_ENV || 'production',
+  debug: e.VITE_DEBUG === 'true',
+  demo: e.VITE_DEMO === '1',
+  appVersion: e.VITE_APP_VERSION,
+  apiHost: e.VITE_API_HOST,
+  testApiHost: e.VITE_TEST_API_HOST,
+  stagingApiHost: e.VITE_STAGING_API_HOST,
+  authHost: e.VITE_AUTH_HOST,
+  testAuthHost: e.VITE_TEST_AUTH_HOST,
+  stagingAuthHost: e.VITE_STAGING_AUTH_HOST,
+  socketHost: e.VITE_SOCKET_HOST,
+  testSocketHost: e.VITE_TEST_SOCKET_HOST,
+  stagingSocketHost: e.VITE_STAGING_SOCKET_HOST,
+  chatAppId: e.VITE_CHAT_APP_ID,
+  chatAppKey: e.VITE_CHAT_APP_KEY,
+  chatDomain: e.VITE_CHAT_DOMAIN,
+} as const;

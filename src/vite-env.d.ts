@@ -1,0 +1,24 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_ENV: string;
+  readonly VITE_DEBUG: string;
+  readonly VITE_API_HOST: string;
+  readonly VITE_TEST_API_HOST: string;
+  readonly VITE_STAGING_API_HOST: string;
+  readonly VITE_AUTH_HOST: string;
+  readonly VITE_TEST_AUTH_HOST: string;
+  readonly VITE_STAGING_AUTH_HOST: string;
+  readonly VITE_SOCKET_HOST: string;
+  readonly VITE_TEST_SOCKET_HOST: string;
+  readonly VITE_STAGING_SOCKET_HOST: string;
+  readonly VITE_CHAT_APP_ID: string;
+  readonly VITE_CHAT_APP_KEY: string;
+  readonly VITE_CHAT_DOMAIN: string;
+  readonly VITE_APP_VERSION: string;
+  readonly VITE_DEMO: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
