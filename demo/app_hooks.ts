@@ -1,0 +1,27 @@
+import { navigatorKey } from '../src/feature/app/navigator_key';
+import * as routeArguments from '../src/feature/route/arguments';
+import { Storage } from '../src/data/local/storage';
+import { AppLocalizations } from '../src/util/localization';
+
+/** What browser tests of demo builds may reach inside the running app. */
+export interface DemoAppHooks {
+  navigatorKey: typeof navigatorKey;
+  arguments: typeof routeArguments;
+  storage: Storage<string>;
+  translate(key: string): string | null;
+}
+
+declare global {
+  interface Window {
+    __zeloApp?: DemoAppHooks;
+  }
+}
+
+export function exposeAppHooks(): void {
+  window.__zeloApp = {
+    navigatorKey,
+    arguments: routeArguments,
+    storage: new Storage<string>(),
+    translate: (key) => AppLocalizations.of().translate(key),
+  };
+}

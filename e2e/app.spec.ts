@@ -1,0 +1,130 @@
+import { expect, test, type Page } from '@playwright/test';
+
+async function openApp(page: Page) {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__zeloApp?.navigatorKey.current != null);
+}
+
+const routeNames = (page: Page) =>
+  page.evaluate(() => window.__zeloApp?.navigatorKey.current?.routes.map((r) => r.name) ?? []);
+
+test('opens at the first route, titled ZELO, in a portrait phone viewport', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+  await openApp(page);
+  await expect(page).toHaveTitle('ZELO');
+  expect(await routeNames(page)).toEqual(['/']);
+  const size = page.viewportSize();
+  expect(size && size.height > size.width).toBe(true);
+  expect(errors).toEqual([]);
+});
+
+test('a pushed screen gets its record by reference; back pops it; remove-until leaves only the target', async ({
+  page,
+}) => {
+  await openApp(page);
+  const same = await page.evaluate(() => {
+    const app = window.__zeloApp;
+    if (!app?.navigatorKey.current) return false;
+    const record = new app.arguments.PdfReadArguments({
+      url: 'https://example.com/a.pdf',
+      title: 'Travel Policy',
+    });
+    (window as unknown as { record: unknown }).record = record;
+    void app.navigatorKey.current.pushNamed('/pdfRead', record);
+    return app.navigatorKey.current.routes.at(-1)?.arguments === record;
+  });
+  expect(same).toBe(true);
+  await expect(page.getByText('"Travel Policy"')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/pushed_route.png' });
+
+  await page.goBack();
+  await expect.poll(() => routeNames(page)).toEqual(['/']);
+
+  await page.evaluate(() => {
+    const nav = window.__zeloApp?.navigatorKey.current;
+    void nav?.pushNamed('/leave');
+    void nav?.pushNamed('/leaveHistory');
+    void nav?.pushNamedAndRemoveUntil('/main', () => false);
+  });
+  await expect.poll(() => routeNames(page)).toEqual(['/main']);
+  // The back key on the only route leaves it where it is.
+  await page.goBack();
+  await expect.poll(() => routeNames(page)).toEqual(['/main']);
+});
+
+test('a stored value survives a reload and is never kept in clear', async ({ page }) => {
+  await openApp(page);
+  const secret = 'token-4f1c-visible-only-to-the-app';
+  await page.evaluate((value) => window.__zeloApp?.storage.putData('auth', 'tokenNew', value), secret);
+  await page.reload();
+  await page.waitForFunction(() => window.__zeloApp != null);
+  expect(
+    await page.evaluate(() => window.__zeloApp?.storage.getData({ boxName: 'auth', key: 'tokenNew' })),
+  ).toBe(secret);
+
+  const dump = await page.evaluate(async () => {
+    const texts: string[] = [JSON.stringify({ ...localStorage }), JSON.stringify({ ...sessionStorage })];
+    const decode = (v: unknown): string => {
+      if (v instanceof ArrayBuffer || ArrayBuffer.isView(v)) {
+        const bytes = v instanceof ArrayBuffer ? new Uint8Array(v) : new Uint8Array(v.buffer);
+        return Array.from(bytes, (b) => String.fromCharCode(b)).join('');
+      }
+      if (v && typeof v === 'object')
+        return Object.entries(v)
+          .map(([k, x]) => k + decode(x))
+          .join('|');
+      return String(v);
+    };
+    for (const info of await indexedDB.databases()) {
+      if (!info.name) continue;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open(info.name as string);
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      for (const store of Array.from(db.objectStoreNames)) {
+        const all = await new Promise<unknown[]>((resolve, reject) => {
+          const req = db.transaction(store).objectStore(store).getAll();
+          req.onsuccess = () => resolve(req.result);
+          req.onerror = () => reject(req.error);
+        });
+        const keys = await new Promise<IDBValidKey[]>((resolve, reject) => {
+          const req = db.transaction(store).objectStore(store).getAllKeys();
+          req.onsuccess = () => resolve(req.result);
+          req.onerror = () => reject(req.error);
+        });
+        texts.push(`${info.name}/${store}: ${keys.map(String).join(',')} ${all.map(decode).join(' ')}`);
+      }
+      db.close();
+    }
+    return texts.join('\n');
+  });
+  expect(dump).toContain('tokenNew');
+  expect(dump).not.toContain(secret);
+});
+
+for (const [locale, file] of [
+  ['id-ID', 'id.json'],
+  ['de-DE', 'en.json'],
+] as const) {
+  test.describe(`with the browser locale ${locale}`, () => {
+    test.use({ locale });
+    test(`reads the ${file} language file`, async ({ page }) => {
+      const files: string[] = [];
+      page.on('request', (r) => {
+        const m = /assets\/language\/(\w+\.json)/.exec(r.url());
+        if (m) files.push(m[1]);
+      });
+      await openApp(page);
+      await page.waitForFunction(() => {
+        try {
+          return window.__zeloApp?.translate('login') != null;
+        } catch {
+          return false;
+        }
+      });
+      expect(files).toEqual([file]);
+    });
+  });
+}

@@ -1,0 +1,129 @@
+/**
+ * Small typed readers and a writer for JSON records. Every model reads through these:
+ * a missing key or a null value reads as `undefined`; a present value of the wrong kind
+ * throws a `TypeError` naming the key.
+ */
+
+export type JsonPrimitive = string | number | boolean | null;
+export type JsonValue = JsonPrimitive | JsonValue[] | JsonObject;
+export type JsonObject = { [key: string]: JsonValue };
+
+/** What a reader was given, for error texts. */
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  if (typeof value === 'object') return 'an object';
+  if (typeof value === 'string') return 'a text';
+  return `a ${typeof value}`;
+}
+
+function fail(name: string, expected: string, value: unknown): never {
+  throw new TypeError(`"${name}" must be ${expected}, got ${kindOf(value)}`);
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// ---- one value ----
+
+export function asObject(value: unknown, name = 'value'): JsonObject {
+  return isJsonObject(value) ? value : fail(name, 'an object', value);
+}
+
+export function asList(value: unknown, name = 'value'): JsonValue[] {
+  return Array.isArray(value) ? (value as JsonValue[]) : fail(name, 'a list', value);
+}
+
+export function asString(value: unknown, name = 'value'): string {
+  return typeof value === 'string' ? value : fail(name, 'a text', value);
+}
+
+/** A whole number counts as an integer (JSON "1.0" decodes to 1); anything else fails. */
+export function asInt(value: unknown, name = 'value'): number {
+  return typeof value === 'number' && Number.isInteger(value) ? value : fail(name, 'an integer', value);
+}
+
+export function asNum(value: unknown, name = 'value'): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : fail(name, 'a number', value);
+}
+
+export function asBool(value: unknown, name = 'value'): boolean {
+  return typeof value === 'boolean' ? value : fail(name, 'a boolean', value);
+}
+
+// ---- one key of an object ----
+
+/** The raw value under `key`; missing and null give `undefined`. */
+export function readValue(json: JsonObject, key: string): JsonValue | undefined {
+  const value = Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
+  return value === null ? undefined : value;
+}
+
+function readWith<T>(json: JsonObject, key: string, as: (value: unknown, name: string) => T): T | undefined {
+  const value = readValue(json, key);
+  return value === undefined ? undefined : as(value, key);
+}
+
+export function readString(json: JsonObject, key: string): string | undefined {
+  return readWith(json, key, asString);
+}
+
+export function readInt(json: JsonObject, key: string): number | undefined {
+  return readWith(json, key, asInt);
+}
+
+export function readNum(json: JsonObject, key: string): number | undefined {
+  return readWith(json, key, asNum);
+}
+
+export function readBool(json: JsonObject, key: string): boolean | undefined {
+  return readWith(json, key, asBool);
+}
+
+export function readObject(json: JsonObject, key: string): JsonObject | undefined {
+  return readWith(json, key, asObject);
+}
+
+export function readRawList(json: JsonObject, key: string): JsonValue[] | undefined {
+  return readWith(json, key, asList);
+}
+
+/** A list whose items are read one by one, e.g. `readList(json, 'ids', asInt)`. */
+export function readList<T>(
+  json: JsonObject,
+  key: string,
+  readItem: (item: JsonValue, name: string) => T,
+): T[] | undefined {
+  const list = readRawList(json, key);
+  return list?.map((item, index) => readItem(item, `${key}[${index}]`));
+}
+
+/** A nested record, e.g. `readModel(json, 'photo', MediaModel.fromJson)`. */
+export function readModel<T>(json: JsonObject, key: string, fromJson: (json: JsonObject) => T): T | undefined {
+  const object = readObject(json, key);
+  return object === undefined ? undefined : fromJson(object);
+}
+
+/** A list of records; every item must be an object. */
+export function readModelList<T>(
+  json: JsonObject,
+  key: string,
+  fromJson: (json: JsonObject) => T,
+): T[] | undefined {
+  return readList(json, key, (item, name) => fromJson(asObject(item, name)));
+}
+
+// ---- writing ----
+
+/**
+ * An object with the given entries in their order, leaving out those whose value is `undefined`.
+ * Pass `value ?? null` for a key that is always written.
+ */
+export function writeJson(entries: { [key: string]: JsonValue | undefined }): JsonObject {
+  const out: JsonObject = {};
+  for (const [key, value] of Object.entries(entries)) {
+    if (value !== undefined) out[key] = value;
+  }
+  return out;
+}

@@ -1,0 +1,40 @@
+import { useEffect, useState } from 'react';
+import { IonApp } from '@ionic/react';
+import { Navigator } from '../route/navigator';
+import { attachBackKey } from '../route/back_key';
+import { Routes } from '../route/routes';
+import { LocalizationsScope } from '../../util/localization';
+import { navigatorKey } from './navigator_key';
+import { parseLocaleTag, resolveLocale, type AppLocale } from './locale_resolution';
+
+export const appTitle = 'ZELO';
+
+function deviceLocale(): AppLocale {
+  return resolveLocale(parseLocaleTag(window.navigator.language));
+}
+
+/** The application: navigator, route table, languages and the locale rule. */
+export function App() {
+  const [locale, setLocale] = useState(deviceLocale);
+  const routes = new Routes();
+
+  useEffect(() => {
+    document.title = appTitle;
+    const onChange = () => setLocale(deviceLocale());
+    window.addEventListener('languagechange', onChange);
+    return () => window.removeEventListener('languagechange', onChange);
+  }, []);
+
+  return (
+    <IonApp>
+      <LocalizationsScope locale={locale}>
+        <Navigator
+          routes={routes.table}
+          initialRoute={Routes.splash}
+          navigatorRef={navigatorKey}
+          attachBackKey={attachBackKey}
+        />
+      </LocalizationsScope>
+    </IonApp>
+  );
+}

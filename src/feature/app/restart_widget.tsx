@@ -1,0 +1,25 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { App as CapacitorApp } from '@capacitor/app';
+import { isNativePlatform } from '../../platform/runtime';
+
+/**
+ * The root view. Its key is the identity of everything below it: a new key would rebuild the
+ * whole application (fresh navigator, controllers and screens). Nothing offers a restart after
+ * start-up, so the key is made once.
+ */
+export function RestartWidget({ children }: { children: ReactNode }) {
+  const [key] = useState(() => crypto.randomUUID());
+
+  useEffect(() => {
+    // The root view watches the application lifecycle while it lives, and reacts to no change.
+    if (!isNativePlatform()) return;
+    const listener = CapacitorApp.addListener('appStateChange', () => undefined);
+    return () => void listener.then((l) => l.remove());
+  }, []);
+
+  return (
+    <div key={key} className="zelo-root">
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,279 @@
+/*
+ * The arguments records of the routes. A screen creates one, hands it to the navigator with the route
+ * name, and the route's page receives that very object. Records that a route only checks have no fields
+ * and are never created.
+ */
+
+// ---- Routes that only check their argument ----
+
+export class SplashArguments {}
+export class LandingArguments {}
+export class RegisterArguments {}
+export class ForgotPasswordArguments {}
+export class MainArguments {}
+export class HomeArguments {}
+export class ProfileArguments {}
+export class ContactPhoneArguments {}
+export class MyRequestArguments {}
+export class MyrequestTravelArguments {}
+export class MyApprovalsArguments {}
+export class LeaveArguments {}
+export class LeaveHistoryArguments {}
+export class LeaveStatisticArguments {}
+export class CopRequestArguments {}
+export class MopRequestArguments {}
+export class HrsupportArguments {}
+export class PolicyArguments {}
+export class SupportArguments {}
+export class CalendarArguments {}
+export class CovidArguments {}
+export class HealthSafetyArguments {}
+export class ObjectivesArguments {}
+export class ShvaroArguments {}
+export class SmartSpendingsArguments {}
+export class SamplefeatureArguments {}
+
+// ---- Routes that hand their record to the page ----
+
+export class LandingVersionArguments {
+  /** The installed app's package name. */
+  readonly packageName: string;
+  /** The installed app's version. */
+  readonly version: string;
+
+  constructor(init: { packageName: string; version: string }) {
+    this.packageName = init.packageName;
+    this.version = init.version;
+  }
+}
+
+export class LoginArguments {}
+
+export class EditProfileArguments {}
+
+export class PdfReadArguments {
+  readonly url: string;
+  readonly title: string;
+
+  constructor(init: { url: string; title: string }) {
+    this.url = init.url;
+    this.title = init.title;
+  }
+}
+
+export class ImageViewArguments {
+  readonly url: string;
+  readonly title: string;
+
+  constructor(init: { url: string; title: string }) {
+    this.url = init.url;
+    this.title = init.title;
+  }
+}
+
+export class VideoViewArguments {
+  readonly url: string;
+  readonly title: string;
+
+  constructor(init: { url: string; title: string }) {
+    this.url = init.url;
+    this.title = init.title;
+  }
+}
+
+export class TravelRequestArguments {}
+
+export class CalendarTravelArguments {}
+
+export class FlightArguments {}
+
+export class MultipleTripArguments {}
+
+export class TravelSummaryArguments {}
+
+export class TravelRoomSharingArguments {}
+
+export class DetailTripRequestArguments {}
+
+export class TripTicketRequestArguments {
+  /** The trip leg whose tickets are shown. */
+  readonly tripRequestId: number;
+  /** "departure" or "return". */
+  readonly flightType: string;
+
+  constructor(init: { tripRequestId: number; flightType: string }) {
+    this.tripRequestId = init.tripRequestId;
+    this.flightType = init.flightType;
+  }
+}
+
+export class MyrequestMultitravelArguments {}
+
+export class MyrequestVopArguments {}
+
+export class MyapprovalTripArguments {}
+
+export class MyapprovalVopArguments {}
+
+export class MyapprovalLeaveArguments {}
+
+export class MyapprovalSharingArguments {}
+
+export class LeaveDetailArguments {
+  /** A leave or permit event of the company calendar; absent when opened from my requests. */
+  readonly leaveRequestId?: number;
+
+  constructor(init: { leaveRequestId?: number } = {}) {
+    this.leaveRequestId = init.leaveRequestId;
+  }
+}
+
+export class LeaveTypeArguments {}
+
+export class LeaveFormArguments {}
+
+export class LeaveFormDetailArguments {}
+
+/** Present when an existing car-programme request is edited; the form starts a new one without it. */
+export class CopArguments {
+  readonly isEdit: boolean;
+
+  constructor(init: { isEdit: boolean }) {
+    this.isEdit = init.isEdit;
+  }
+}
+
+export class CopSummaryArguments {
+  /** The moment the summary was opened. */
+  readonly requestDate: Date;
+  readonly brandName: string;
+  readonly modelName: string;
+  readonly transmission: string;
+  readonly colorName: string;
+  /** "-" when none was typed. */
+  readonly remarks: string;
+  /** Rupiah. */
+  readonly carAllowance: number;
+  readonly carModelColorId: number;
+  readonly copRequestId: number;
+  /** True when an existing request is updated, false for a new request. */
+  readonly isEdit: boolean;
+
+  constructor(init: {
+    requestDate: Date;
+    brandName: string;
+    modelName: string;
+    transmission: string;
+    colorName: string;
+    remarks: string;
+    carAllowance: number;
+    carModelColorId: number;
+    copRequestId: number;
+    isEdit: boolean;
+  }) {
+    this.requestDate = init.requestDate;
+    this.brandName = init.brandName;
+    this.modelName = init.modelName;
+    this.transmission = init.transmission;
+    this.colorName = init.colorName;
+    this.remarks = init.remarks;
+    this.carAllowance = init.carAllowance;
+    this.carModelColorId = init.carModelColorId;
+    this.copRequestId = init.copRequestId;
+    this.isEdit = init.isEdit;
+  }
+}
+
+/** Present when an existing motorcycle-programme request is edited; the form starts a new one without it. */
+export class MopArguments {
+  readonly isEdit: boolean;
+
+  constructor(init: { isEdit: boolean }) {
+    this.isEdit = init.isEdit;
+  }
+}
+
+export class MopSummaryArguments {
+  /** The moment the summary was opened. */
+  readonly requestDate: Date;
+  readonly motorcycleName: string;
+  readonly transmission: string;
+  readonly color: string;
+  /** The programme's price limit, rupiah. */
+  readonly limit: number;
+  /** The motorcycle's price, rupiah. */
+  readonly price: number;
+  /** Absent when the typed year is not a number. */
+  readonly year?: number;
+  readonly dealerName: string;
+  readonly dealerAddress: string;
+  readonly remarks: string;
+  readonly dealerContact: string;
+  readonly mopRequestId: number;
+  /** True when an existing request is updated, false for a new request. */
+  readonly isEdit: boolean;
+
+  constructor(init: {
+    requestDate: Date;
+    motorcycleName: string;
+    transmission: string;
+    color: string;
+    limit: number;
+    price: number;
+    year?: number;
+    dealerName: string;
+    dealerAddress: string;
+    remarks: string;
+    dealerContact: string;
+    mopRequestId: number;
+    isEdit: boolean;
+  }) {
+    this.requestDate = init.requestDate;
+    this.motorcycleName = init.motorcycleName;
+    this.transmission = init.transmission;
+    this.color = init.color;
+    this.limit = init.limit;
+    this.price = init.price;
+    this.year = init.year;
+    this.dealerName = init.dealerName;
+    this.dealerAddress = init.dealerAddress;
+    this.remarks = init.remarks;
+    this.dealerContact = init.dealerContact;
+    this.mopRequestId = init.mopRequestId;
+    this.isEdit = init.isEdit;
+  }
+}
+
+export class HrsupportListArguments {
+  readonly categoryId: number;
+  /** The list's title. */
+  readonly categoryName: string;
+  /** Questions of this category go to the customer-chat service; absent counts as false. */
+  readonly useFreshService?: boolean;
+
+  constructor(init: { categoryId: number; categoryName: string; useFreshService?: boolean }) {
+    this.categoryId = init.categoryId;
+    this.categoryName = init.categoryName;
+    this.useFreshService = init.useFreshService;
+  }
+}
+
+export class HrpolicyDetailArguments {
+  /** The policy's body, HTML. */
+  readonly content: string;
+  readonly title: string;
+
+  constructor(init: { content: string; title: string }) {
+    this.content = init.content;
+    this.title = init.title;
+  }
+}
+
+export class CalendarDetailArguments {
+  /** The trip request behind a business-travel event of the company calendar. */
+  readonly tripRequestId: number;
+
+  constructor(init: { tripRequestId: number }) {
+    this.tripRequestId = init.tripRequestId;
+  }
+}

@@ -1,0 +1,85 @@
+import { render, screen } from '@testing-library/react';
+import { checkArgument, checksOnly, handsOn, lazyPage } from './page_builders';
+
+class TripArguments {
+  constructor(readonly id: number) {}
+}
+class OtherArguments {}
+
+describe('checkArgument', () => {
+  it.each([
+    ['undefined', undefined],
+    ['null', null],
+  ])('lets an absent argument (%s) through as undefined', (_label, value) => {
+    expect(checkArgument(TripArguments, value)).toBeUndefined();
+  });
+
+  it('returns a record of the route type itself', () => {
+    const record = new TripArguments(7);
+    expect(checkArgument(TripArguments, record)).toBe(record);
+  });
+
+  it.each([
+    ['a record of another type', new OtherArguments(), /OtherArguments is not a TripArguments/],
+    ['a plain object of the same shape', { id: 7 }, /Object is not a TripArguments/],
+    ['a text', 'trip', /type string is not a TripArguments/],
+    ['a number', 7, /type number is not a TripArguments/],
+  ])('rejects %s with a TypeError', (_label, value, message) => {
+    expect(() => checkArgument(TripArguments, value)).toThrow(TypeError);
+    expect(() => checkArgument(TripArguments, value)).toThrow(message);
+  });
+});
+
+describe('page builders', () => {
+  it('hands the very record object on, and absent as absent', () => {
+    const seen: (TripArguments | undefined)[] = [];
+    const builder = handsOn(TripArguments, (args) => {
+      seen.push(args);
+      return null;
+    });
+    const record = new TripArguments(3);
+    builder(record);
+    builder(undefined);
+    builder(null);
+    expect(seen[0]).toBe(record);
+    expect(seen.slice(1)).toEqual([undefined, undefined]);
+    expect(builder.kind).toBe('handsOn');
+    expect(builder.argumentsType).toBe(TripArguments);
+  });
+
+  it('checks the argument of a checks-only route but builds the page without it', () => {
+    const build = vi.fn((...args: unknown[]) => args.length);
+    const builder = checksOnly(TripArguments, build);
+    expect(builder(new TripArguments(1))).toBe(0);
+    expect(builder(undefined)).toBe(0);
+    expect(() => builder(new OtherArguments())).toThrow(TypeError);
+    expect(build).toHaveBeenCalledTimes(2);
+    expect(builder.kind).toBe('checksOnly');
+  });
+
+  it('does not build a hands-on page for an argument of another type', () => {
+    const build = vi.fn(() => null);
+    expect(() => handsOn(TripArguments, build)(new OtherArguments())).toThrow(TypeError);
+    expect(build).not.toHaveBeenCalled();
+  });
+});
+
+describe('lazyPage', () => {
+  it('shows a spinner until the page module has loaded, then the page with its props', async () => {
+    let finish: () => void = () => undefined;
+    const loaded = new Promise<void>((resolve) => (finish = resolve));
+    function TripPage({ args }: { args?: TripArguments }) {
+      return <p>trip {args?.id}</p>;
+    }
+    const LazyTripPage = lazyPage(async () => {
+      await loaded;
+      return { TripPage, other: 1 };
+    }, 'TripPage');
+
+    render(<LazyTripPage args={new TripArguments(42)} />);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    finish();
+    expect(await screen.findByText('trip 42')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+});

@@ -1,0 +1,245 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Navigator, type NavigatorState } from './navigator';
+import {
+  CalendarArguments,
+  CalendarDetailArguments,
+  CalendarTravelArguments,
+  ContactPhoneArguments,
+  CopArguments,
+  CopRequestArguments,
+  CopSummaryArguments,
+  CovidArguments,
+  DetailTripRequestArguments,
+  EditProfileArguments,
+  FlightArguments,
+  ForgotPasswordArguments,
+  HealthSafetyArguments,
+  HomeArguments,
+  HrpolicyDetailArguments,
+  HrsupportArguments,
+  HrsupportListArguments,
+  ImageViewArguments,
+  LandingArguments,
+  LandingVersionArguments,
+  LeaveArguments,
+  LeaveDetailArguments,
+  LeaveFormArguments,
+  LeaveFormDetailArguments,
+  LeaveHistoryArguments,
+  LeaveStatisticArguments,
+  LeaveTypeArguments,
+  LoginArguments,
+  MainArguments,
+  MopArguments,
+  MopRequestArguments,
+  MopSummaryArguments,
+  MultipleTripArguments,
+  MyApprovalsArguments,
+  MyRequestArguments,
+  MyapprovalLeaveArguments,
+  MyapprovalSharingArguments,
+  MyapprovalTripArguments,
+  MyapprovalVopArguments,
+  MyrequestMultitravelArguments,
+  MyrequestTravelArguments,
+  MyrequestVopArguments,
+  ObjectivesArguments,
+  PdfReadArguments,
+  PolicyArguments,
+  ProfileArguments,
+  RegisterArguments,
+  SamplefeatureArguments,
+  ShvaroArguments,
+  SmartSpendingsArguments,
+  SplashArguments,
+  SupportArguments,
+  TravelRequestArguments,
+  TravelRoomSharingArguments,
+  TravelSummaryArguments,
+  TripTicketRequestArguments,
+  VideoViewArguments,
+} from './arguments';
+import { type ArgumentsType, type BuilderKind } from './page_builders';
+import { Routes, type RouteName } from './routes';
+
+const table: [RouteName, keyof typeof Routes, ArgumentsType, BuilderKind][] = [
+  ['/', 'splash', SplashArguments, 'checksOnly'],
+  ['/landing', 'landing', LandingArguments, 'checksOnly'],
+  ['/landingVersion', 'landingVersion', LandingVersionArguments, 'handsOn'],
+  ['/login', 'login', LoginArguments, 'handsOn'],
+  ['/register', 'register', RegisterArguments, 'checksOnly'],
+  ['/forgotPassword', 'forgotPassword', ForgotPasswordArguments, 'checksOnly'],
+  ['/main', 'main', MainArguments, 'checksOnly'],
+  ['/home', 'home', HomeArguments, 'checksOnly'],
+  ['/profile', 'profile', ProfileArguments, 'checksOnly'],
+  ['/editProfile', 'editProfile', EditProfileArguments, 'handsOn'],
+  ['/contactPhone', 'contactPhone', ContactPhoneArguments, 'checksOnly'],
+  ['/pdfRead', 'pdfRead', PdfReadArguments, 'handsOn'],
+  ['/imgPageView', 'imgPageView', ImageViewArguments, 'handsOn'],
+  ['/videoView', 'videoView', VideoViewArguments, 'handsOn'],
+  ['/travelRequest', 'travelRequest', TravelRequestArguments, 'handsOn'],
+  ['/calendarTravel', 'calendarTravel', CalendarTravelArguments, 'handsOn'],
+  ['/flightTrip', 'flightTrip', FlightArguments, 'handsOn'],
+  ['/multipleTrip', 'multipleTrip', MultipleTripArguments, 'handsOn'],
+  ['/travelSummary', 'travelSummary', TravelSummaryArguments, 'handsOn'],
+  ['/travelRoomSharing', 'travelRoomSharing', TravelRoomSharingArguments, 'handsOn'],
+  ['/detailTripRequest', 'detailTripRequest', DetailTripRequestArguments, 'handsOn'],
+  ['/tripTicketRequest', 'tripTicketRequest', TripTicketRequestArguments, 'handsOn'],
+  ['/myRequest', 'myRequest', MyRequestArguments, 'checksOnly'],
+  ['/myrequestTravel', 'myrequestTravel', MyrequestTravelArguments, 'checksOnly'],
+  ['/myrequestmultiTravel', 'myrequestmultiTravel', MyrequestMultitravelArguments, 'handsOn'],
+  ['/myrequestVop', 'myrequestVop', MyrequestVopArguments, 'handsOn'],
+  ['/myApprovals', 'myApprovals', MyApprovalsArguments, 'checksOnly'],
+  ['/myapprovalTrip', 'myapprovalTrip', MyapprovalTripArguments, 'handsOn'],
+  ['/myapprovalVop', 'myapprovalVop', MyapprovalVopArguments, 'handsOn'],
+  ['/myapprovalLeave', 'myapprovalLeave', MyapprovalLeaveArguments, 'handsOn'],
+  ['/myapprovalSharing', 'myapprovalSharing', MyapprovalSharingArguments, 'handsOn'],
+  ['/leave', 'leave', LeaveArguments, 'checksOnly'],
+  ['/leaveDetail', 'leaveDetail', LeaveDetailArguments, 'handsOn'],
+  ['/leaveHistory', 'leaveHistory', LeaveHistoryArguments, 'checksOnly'],
+  ['/leaveStatistic', 'leaveStatistic', LeaveStatisticArguments, 'checksOnly'],
+  ['/leaveType', 'leaveType', LeaveTypeArguments, 'handsOn'],
+  ['/leaveForm', 'leaveForm', LeaveFormArguments, 'handsOn'],
+  ['/leaveFormDetail', 'leaveFormDetail', LeaveFormDetailArguments, 'handsOn'],
+  ['/cop', 'cop', CopArguments, 'handsOn'],
+  ['/copRequest', 'copRequest', CopRequestArguments, 'checksOnly'],
+  ['/copSummary', 'copSummary', CopSummaryArguments, 'handsOn'],
+  ['/mop', 'mop', MopArguments, 'handsOn'],
+  ['/mopRequest', 'mopRequest', MopRequestArguments, 'checksOnly'],
+  ['/mopSummary', 'mopSummary', MopSummaryArguments, 'handsOn'],
+  ['/hrsupport', 'hrsupport', HrsupportArguments, 'checksOnly'],
+  ['/hrsupportList', 'hrsupportList', HrsupportListArguments, 'handsOn'],
+  ['/hrpolicyDetail', 'hrpolicyDetail', HrpolicyDetailArguments, 'handsOn'],
+  ['/policy', 'policy', PolicyArguments, 'checksOnly'],
+  ['/supportTravel', 'supportTravel', SupportArguments, 'checksOnly'],
+  ['/calendar', 'calendar', CalendarArguments, 'checksOnly'],
+  ['/calendarDetail', 'calendarDetail', CalendarDetailArguments, 'handsOn'],
+  ['/covid', 'covid', CovidArguments, 'checksOnly'],
+  ['/healthSafety', 'healthSafety', HealthSafetyArguments, 'checksOnly'],
+  ['/objectives', 'objectives', ObjectivesArguments, 'checksOnly'],
+  ['/shvaro', 'shvaro', ShvaroArguments, 'checksOnly'],
+  ['/smartSpendings', 'smartSpendings', SmartSpendingsArguments, 'checksOnly'],
+  ['/sample', 'sample', SamplefeatureArguments, 'checksOnly'],
+];
+
+function renderApp(initialRoute: string) {
+  const navigatorRef: { current: NavigatorState | null } = { current: null };
+  render(<Navigator routes={new Routes().table} initialRoute={initialRoute} navigatorRef={navigatorRef} />);
+  const navigator = () => {
+    if (!navigatorRef.current) throw new Error('navigator not mounted');
+    return navigatorRef.current;
+  };
+  const open = (name: string, args?: unknown) => act(() => void navigator().pushNamed(name, args));
+  return { navigator, open };
+}
+
+/** The card of the page on top of the stack. */
+function topPage() {
+  const pages = document.querySelectorAll<HTMLElement>('.zelo-route');
+  return within(pages[pages.length - 1]);
+}
+
+describe('Routes', () => {
+  it('names exactly the routes of the table, 31 handing their record on and 26 checking only', () => {
+    const routes = new Routes();
+    expect(Object.keys(routes.table).sort()).toEqual(table.map(([route]) => route).sort());
+    expect(table.filter(([, , , kind]) => kind === 'handsOn')).toHaveLength(31);
+    expect(table.filter(([, , , kind]) => kind === 'checksOnly')).toHaveLength(26);
+  });
+
+  it.each(table)('%s is Routes.%s, checks for %o and %s', (route, member, type, kind) => {
+    const builder = new Routes().table[route];
+    expect(Routes[member]).toBe(route);
+    expect(builder.argumentsType).toBe(type);
+    expect(builder.kind).toBe(kind);
+    const foreign = type === LoginArguments ? new HomeArguments() : new LoginArguments();
+    expect(() => builder(foreign)).toThrow(TypeError);
+  });
+
+  it('builds a new table for each instance', () => {
+    expect(new Routes().table).not.toBe(new Routes().table);
+  });
+});
+
+describe('route building', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('builds "/home" alike with no argument and with an absent one, and fails with a LoginArguments', async () => {
+    const { open } = renderApp(Routes.splash);
+    await open(Routes.home);
+    expect(topPage().getByText('HomePage')).toBeInTheDocument();
+    await open(Routes.home, undefined);
+    expect(topPage().getByText('HomePage')).toBeInTheDocument();
+    expect(topPage().getByText('No arguments record')).toBeInTheDocument();
+    await open(Routes.home, new LoginArguments());
+    expect(topPage().getByRole('alert')).toHaveTextContent(
+      'Route argument of type LoginArguments is not a HomeArguments',
+    );
+    expect(topPage().queryByText('HomePage')).not.toBeInTheDocument();
+  });
+
+  it('opens "/cop" without a record for a new request and with a CopArguments for an edit', async () => {
+    const { open } = renderApp(Routes.main);
+    await open(Routes.cop);
+    expect(topPage().getByText('No arguments record')).toBeInTheDocument();
+    await open(Routes.cop, new CopArguments({ isEdit: true }));
+    expect(topPage().getByText('CopArguments')).toBeInTheDocument();
+    expect(topPage().getByText('isEdit').nextElementSibling).toHaveTextContent('true');
+  });
+
+  it('opens "/leaveDetail" carrying only the calendar\'s leaveRequestId', async () => {
+    const { open } = renderApp(Routes.calendar);
+    await open(Routes.leaveDetail, new LeaveDetailArguments({ leaveRequestId: 81 }));
+    expect(topPage().getByText('LeaveDetailArguments')).toBeInTheDocument();
+    expect(topPage().getByText('leaveRequestId').nextElementSibling).toHaveTextContent('81');
+  });
+
+  it('shows the absent fields of a record as absent', async () => {
+    const { open } = renderApp(Routes.mop);
+    const record = new MopSummaryArguments({
+      requestDate: new Date(2024, 4, 2, 9, 30),
+      motorcycleName: 'Vario 160',
+      transmission: 'Automatic',
+      color: 'Matte Black',
+      limit: 25_000_000,
+      price: 28_500_000,
+      dealerName: 'Astra Motor Kelapa Gading',
+      dealerAddress: 'Jl. Boulevard Raya, Jakarta Utara',
+      remarks: '-',
+      dealerContact: '021-4500123',
+      mopRequestId: 0,
+      isEdit: false,
+    });
+    await open(Routes.mopSummary, record);
+    const field = (name: string) => topPage().getByText(name).nextElementSibling;
+    expect(field('year')).toHaveTextContent('absent');
+    expect(field('motorcycleName')).toHaveTextContent('"Vario 160"');
+    expect(field('requestDate')).toHaveTextContent('2024-05-02T02:30:00.000Z');
+  });
+
+  it('shows a back arrow on every route but the first, which pops the route', async () => {
+    const user = userEvent.setup();
+    const { navigator, open } = renderApp(Routes.splash);
+    expect(screen.queryByTestId('back')).not.toBeInTheDocument();
+    await open(
+      Routes.pdfRead,
+      new PdfReadArguments({ url: 'https://example.com/a.pdf', title: 'Travel Policy' }),
+    );
+    await user.click(topPage().getByTestId('back'));
+    expect(navigator().routes.map((r) => r.name)).toEqual([Routes.splash]);
+  });
+});
+
+describe('hands-on routes', () => {
+  it('hand the page the very record object that the opening screen created', () => {
+    const record = new PdfReadArguments({ url: 'https://example.com/a.pdf', title: 'Policy' });
+    const element = new Routes().table[Routes.pdfRead](record) as { props: { record?: object } };
+    expect(element.props.record).toBe(record);
+  });
+});

@@ -1,0 +1,262 @@
+import type { RouteTable } from './navigator';
+import {
+  CalendarArguments,
+  CalendarDetailArguments,
+  CalendarTravelArguments,
+  ContactPhoneArguments,
+  CopArguments,
+  CopRequestArguments,
+  CopSummaryArguments,
+  CovidArguments,
+  DetailTripRequestArguments,
+  EditProfileArguments,
+  FlightArguments,
+  ForgotPasswordArguments,
+  HealthSafetyArguments,
+  HomeArguments,
+  HrpolicyDetailArguments,
+  HrsupportArguments,
+  HrsupportListArguments,
+  ImageViewArguments,
+  LandingArguments,
+  LandingVersionArguments,
+  LeaveArguments,
+  LeaveDetailArguments,
+  LeaveFormArguments,
+  LeaveFormDetailArguments,
+  LeaveHistoryArguments,
+  LeaveStatisticArguments,
+  LeaveTypeArguments,
+  LoginArguments,
+  MainArguments,
+  MopArguments,
+  MopRequestArguments,
+  MopSummaryArguments,
+  MultipleTripArguments,
+  MyApprovalsArguments,
+  MyRequestArguments,
+  MyapprovalLeaveArguments,
+  MyapprovalSharingArguments,
+  MyapprovalTripArguments,
+  MyapprovalVopArguments,
+  MyrequestMultitravelArguments,
+  MyrequestTravelArguments,
+  MyrequestVopArguments,
+  ObjectivesArguments,
+  PdfReadArguments,
+  PolicyArguments,
+  ProfileArguments,
+  RegisterArguments,
+  SamplefeatureArguments,
+  ShvaroArguments,
+  SmartSpendingsArguments,
+  SplashArguments,
+  SupportArguments,
+  TravelRequestArguments,
+  TravelRoomSharingArguments,
+  TravelSummaryArguments,
+  TripTicketRequestArguments,
+  VideoViewArguments,
+} from './arguments';
+import { checksOnly, handsOn, type RouteBuilder } from './page_builders';
+import { PlaceholderPage } from './placeholder_page';
+
+/** The route names, and the table from route name to page builder that the navigator is given. */
+export class Routes {
+  static readonly splash = '/';
+  static readonly landing = '/landing';
+  static readonly landingVersion = '/landingVersion';
+  static readonly login = '/login';
+  static readonly register = '/register';
+  static readonly forgotPassword = '/forgotPassword';
+  static readonly main = '/main';
+  static readonly home = '/home';
+  static readonly profile = '/profile';
+  static readonly editProfile = '/editProfile';
+  static readonly contactPhone = '/contactPhone';
+  static readonly pdfRead = '/pdfRead';
+  static readonly imgPageView = '/imgPageView';
+  static readonly videoView = '/videoView';
+  static readonly travelRequest = '/travelRequest';
+  static readonly calendarTravel = '/calendarTravel';
+  static readonly flightTrip = '/flightTrip';
+  static readonly multipleTrip = '/multipleTrip';
+  static readonly travelSummary = '/travelSummary';
+  static readonly travelRoomSharing = '/travelRoomSharing';
+  static readonly detailTripRequest = '/detailTripRequest';
+  static readonly tripTicketRequest = '/tripTicketRequest';
+  static readonly myRequest = '/myRequest';
+  static readonly myrequestTravel = '/myrequestTravel';
+  static readonly myrequestmultiTravel = '/myrequestmultiTravel';
+  static readonly myrequestVop = '/myrequestVop';
+  static readonly myApprovals = '/myApprovals';
+  static readonly myapprovalTrip = '/myapprovalTrip';
+  static readonly myapprovalVop = '/myapprovalVop';
+  static readonly myapprovalLeave = '/myapprovalLeave';
+  static readonly myapprovalSharing = '/myapprovalSharing';
+  static readonly leave = '/leave';
+  static readonly leaveDetail = '/leaveDetail';
+  static readonly leaveHistory = '/leaveHistory';
+  static readonly leaveStatistic = '/leaveStatistic';
+  static readonly leaveType = '/leaveType';
+  static readonly leaveForm = '/leaveForm';
+  static readonly leaveFormDetail = '/leaveFormDetail';
+  static readonly cop = '/cop';
+  static readonly copRequest = '/copRequest';
+  static readonly copSummary = '/copSummary';
+  static readonly mop = '/mop';
+  static readonly mopRequest = '/mopRequest';
+  static readonly mopSummary = '/mopSummary';
+  static readonly hrsupport = '/hrsupport';
+  static readonly hrsupportList = '/hrsupportList';
+  static readonly hrpolicyDetail = '/hrpolicyDetail';
+  static readonly policy = '/policy';
+  static readonly supportTravel = '/supportTravel';
+  static readonly calendar = '/calendar';
+  static readonly calendarDetail = '/calendarDetail';
+  static readonly covid = '/covid';
+  static readonly healthSafety = '/healthSafety';
+  static readonly objectives = '/objectives';
+  static readonly shvaro = '/shvaro';
+  static readonly smartSpendings = '/smartSpendings';
+  static readonly sample = '/sample';
+
+  readonly table: Readonly<Record<RouteName, RouteBuilder>> & RouteTable;
+
+  constructor() {
+    this.table = {
+      [Routes.splash]: checksOnly(SplashArguments, () => <PlaceholderPage page="SplashPage" />),
+      [Routes.landing]: checksOnly(LandingArguments, () => <PlaceholderPage page="LandingPage" />),
+      [Routes.landingVersion]: handsOn(LandingVersionArguments, (args) => (
+        <PlaceholderPage page="LandingVersionPage" record={args} />
+      )),
+      [Routes.login]: handsOn(LoginArguments, (args) => <PlaceholderPage page="LoginPage" record={args} />),
+      [Routes.register]: checksOnly(RegisterArguments, () => <PlaceholderPage page="RegisterPage" />),
+      [Routes.forgotPassword]: checksOnly(ForgotPasswordArguments, () => (
+        <PlaceholderPage page="ForgotPasswordPage" />
+      )),
+      [Routes.main]: checksOnly(MainArguments, () => <PlaceholderPage page="MainPage" />),
+      [Routes.home]: checksOnly(HomeArguments, () => <PlaceholderPage page="HomePage" />),
+      [Routes.profile]: checksOnly(ProfileArguments, () => <PlaceholderPage page="ProfilePage" />),
+      [Routes.editProfile]: handsOn(EditProfileArguments, (args) => (
+        <PlaceholderPage page="EditProfilePage" record={args} />
+      )),
+      [Routes.contactPhone]: checksOnly(ContactPhoneArguments, () => (
+        <PlaceholderPage page="ContactPhonePage" />
+      )),
+      [Routes.pdfRead]: handsOn(PdfReadArguments, (args) => (
+        <PlaceholderPage page="PdfReadPage" record={args} />
+      )),
+      [Routes.imgPageView]: handsOn(ImageViewArguments, (args) => (
+        <PlaceholderPage page="ImagePageView" record={args} />
+      )),
+      [Routes.videoView]: handsOn(VideoViewArguments, (args) => (
+        <PlaceholderPage page="VideoViewPage" record={args} />
+      )),
+      [Routes.travelRequest]: handsOn(TravelRequestArguments, (args) => (
+        <PlaceholderPage page="TravelRequestPage" record={args} />
+      )),
+      [Routes.calendarTravel]: handsOn(CalendarTravelArguments, (args) => (
+        <PlaceholderPage page="CalendarTravelPage" record={args} />
+      )),
+      [Routes.flightTrip]: handsOn(FlightArguments, (args) => (
+        <PlaceholderPage page="FlightPage" record={args} />
+      )),
+      [Routes.multipleTrip]: handsOn(MultipleTripArguments, (args) => (
+        <PlaceholderPage page="MultipleTripPage" record={args} />
+      )),
+      [Routes.travelSummary]: handsOn(TravelSummaryArguments, (args) => (
+        <PlaceholderPage page="TravelSummaryPage" record={args} />
+      )),
+      [Routes.travelRoomSharing]: handsOn(TravelRoomSharingArguments, (args) => (
+        <PlaceholderPage page="TravelRoomSharingPage" record={args} />
+      )),
+      [Routes.detailTripRequest]: handsOn(DetailTripRequestArguments, (args) => (
+        <PlaceholderPage page="DetailTripRequestPage" record={args} />
+      )),
+      [Routes.tripTicketRequest]: handsOn(TripTicketRequestArguments, (args) => (
+        <PlaceholderPage page="TripTicketRequestPage" record={args} />
+      )),
+      [Routes.myRequest]: checksOnly(MyRequestArguments, () => <PlaceholderPage page="MyRequestPage" />),
+      [Routes.myrequestTravel]: checksOnly(MyrequestTravelArguments, () => (
+        <PlaceholderPage page="MyrequestTravelPage" />
+      )),
+      [Routes.myrequestmultiTravel]: handsOn(MyrequestMultitravelArguments, (args) => (
+        <PlaceholderPage page="MyrequestMultitravelPage" record={args} />
+      )),
+      [Routes.myrequestVop]: handsOn(MyrequestVopArguments, (args) => (
+        <PlaceholderPage page="MyrequestVopPage" record={args} />
+      )),
+      [Routes.myApprovals]: checksOnly(MyApprovalsArguments, () => (
+        <PlaceholderPage page="MyApprovalsPage" />
+      )),
+      [Routes.myapprovalTrip]: handsOn(MyapprovalTripArguments, (args) => (
+        <PlaceholderPage page="MyapprovalTripPage" record={args} />
+      )),
+      [Routes.myapprovalVop]: handsOn(MyapprovalVopArguments, (args) => (
+        <PlaceholderPage page="MyapprovalVopPage" record={args} />
+      )),
+      [Routes.myapprovalLeave]: handsOn(MyapprovalLeaveArguments, (args) => (
+        <PlaceholderPage page="MyapprovalLeavePage" record={args} />
+      )),
+      [Routes.myapprovalSharing]: handsOn(MyapprovalSharingArguments, (args) => (
+        <PlaceholderPage page="MyapprovalSharingPage" record={args} />
+      )),
+      [Routes.leave]: checksOnly(LeaveArguments, () => <PlaceholderPage page="LeavePage" />),
+      [Routes.leaveDetail]: handsOn(LeaveDetailArguments, (args) => (
+        <PlaceholderPage page="LeaveDetailPage" record={args} />
+      )),
+      [Routes.leaveHistory]: checksOnly(LeaveHistoryArguments, () => (
+        <PlaceholderPage page="LeaveHistoryPage" />
+      )),
+      [Routes.leaveStatistic]: checksOnly(LeaveStatisticArguments, () => (
+        <PlaceholderPage page="LeaveStatisticPage" />
+      )),
+      [Routes.leaveType]: handsOn(LeaveTypeArguments, (args) => (
+        <PlaceholderPage page="LeaveTypePage" record={args} />
+      )),
+      [Routes.leaveForm]: handsOn(LeaveFormArguments, (args) => (
+        <PlaceholderPage page="LeaveFormPage" record={args} />
+      )),
+      [Routes.leaveFormDetail]: handsOn(LeaveFormDetailArguments, (args) => (
+        <PlaceholderPage page="LeaveFormDetailPage" record={args} />
+      )),
+      [Routes.cop]: handsOn(CopArguments, (args) => <PlaceholderPage page="CopPage" record={args} />),
+      [Routes.copRequest]: checksOnly(CopRequestArguments, () => <PlaceholderPage page="CopRequestPage" />),
+      [Routes.copSummary]: handsOn(CopSummaryArguments, (args) => (
+        <PlaceholderPage page="CopSummaryPage" record={args} />
+      )),
+      [Routes.mop]: handsOn(MopArguments, (args) => <PlaceholderPage page="MopPage" record={args} />),
+      [Routes.mopRequest]: checksOnly(MopRequestArguments, () => <PlaceholderPage page="MopRequestPage" />),
+      [Routes.mopSummary]: handsOn(MopSummaryArguments, (args) => (
+        <PlaceholderPage page="MopSummaryPage" record={args} />
+      )),
+      [Routes.hrsupport]: checksOnly(HrsupportArguments, () => <PlaceholderPage page="HrsupportPage" />),
+      [Routes.hrsupportList]: handsOn(HrsupportListArguments, (args) => (
+        <PlaceholderPage page="HrsupportListPage" record={args} />
+      )),
+      [Routes.hrpolicyDetail]: handsOn(HrpolicyDetailArguments, (args) => (
+        <PlaceholderPage page="HrpolicyDetailPage" record={args} />
+      )),
+      [Routes.policy]: checksOnly(PolicyArguments, () => <PlaceholderPage page="PolicyPage" />),
+      [Routes.supportTravel]: checksOnly(SupportArguments, () => <PlaceholderPage page="SupportPage" />),
+      [Routes.calendar]: checksOnly(CalendarArguments, () => <PlaceholderPage page="CalendarPage" />),
+      [Routes.calendarDetail]: handsOn(CalendarDetailArguments, (args) => (
+        <PlaceholderPage page="CalendarDetailPage" record={args} />
+      )),
+      [Routes.covid]: checksOnly(CovidArguments, () => <PlaceholderPage page="CovidPage" />),
+      [Routes.healthSafety]: checksOnly(HealthSafetyArguments, () => (
+        <PlaceholderPage page="HealthSafetyPage" />
+      )),
+      [Routes.objectives]: checksOnly(ObjectivesArguments, () => <PlaceholderPage page="ObjectivesPage" />),
+      [Routes.shvaro]: checksOnly(ShvaroArguments, () => <PlaceholderPage page="ShvaroPage" />),
+      [Routes.smartSpendings]: checksOnly(SmartSpendingsArguments, () => (
+        <PlaceholderPage page="SmartSpendingsPage" />
+      )),
+      [Routes.sample]: checksOnly(SamplefeatureArguments, () => <PlaceholderPage page="SamplefeaturePage" />),
+    };
+  }
+}
+
+type RouteMember = Exclude<keyof typeof Routes, 'prototype'>;
+export type RouteName = (typeof Routes)[RouteMember];

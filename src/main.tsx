@@ -1,0 +1,47 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { setupIonicReact } from '@ionic/react';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import './theme';
+import { blocObserver } from './platform/bloc';
+import { SimpleBlocDelegate } from './simple_bloc_delegate';
+import { HiveHelper } from './data/local/hive_helper';
+import { setupFreshchat } from './platform/chat/setup_freshchat';
+import { lockPortrait } from './platform/orientation';
+import { RestartWidget } from './feature/app/restart_widget';
+import { App } from './feature/app/app';
+
+/** Start-up: observer, store location, chat service, portrait lock, then the root view. */
+export async function main(): Promise<void> {
+  setupIonicReact({ mode: 'md', innerHTMLTemplatesEnabled: false });
+  blocObserver.current = new SimpleBlocDelegate();
+  const storeReady = HiveHelper.init().catch(() => undefined);
+  setupFreshchat();
+  const orientationReady = lockPortrait();
+
+  // Demo builds answer for the employer's servers in the browser; other builds do not contain them.
+  if (import.meta.env.VITE_DEMO === '1') {
+    const [{ startDemoServers }, { exposeAppHooks }] = await Promise.all([
+      import('../demo/browser'),
+      import('../demo/app_hooks'),
+    ]);
+    await startDemoServers();
+    exposeAppHooks();
+  }
+
+  await Promise.all([orientationReady, storeReady]);
+  const root = document.getElementById('root');
+  if (!root) throw new Error('no #root element');
+  createRoot(root).render(
+    <StrictMode>
+      <RestartWidget>
+        <App />
+      </RestartWidget>
+    </StrictMode>,
+  );
+}
+
+void main();

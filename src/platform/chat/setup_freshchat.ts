@@ -1,0 +1,19 @@
+import { settings } from '../../constant/settings';
+import { customerChat } from './index';
+
+/** Starts the customer chat with every option on. Not awaited; a failure is dropped. */
+export function setupFreshchat(): void {
+  customerChat
+    .init({
+      appId: settings.chatAppId,
+      appKey: settings.chatAppKey,
+      domain: settings.chatDomain,
+      cameraCaptureEnabled: true,
+      gallerySelectionEnabled: true,
+      responseExpectationEnabled: true,
+      teamMemberInfoVisible: true,
+      userEventsTrackingEnabled: true,
+      errorLogsEnabled: true,
+    })
+    .catch(() => undefined);
+}

@@ -1,0 +1,154 @@
+import axios, { type AxiosInstance, type Method } from 'axios';
+
+/** What came back from the server, body as received. */
+export interface Answer {
+  status: number;
+  statusText: string;
+  /** The answer declared the content type application/json. */
+  declaredJson: boolean;
+  body: string;
+}
+
+export type TransferOutcome =
+  | { kind: 'answer'; answer: Answer }
+  | { kind: 'connectTimeout' }
+  | { kind: 'noAnswer'; cause: unknown };
+
+export interface Timeouts {
+  connectMs: number;
+  receiveMs: number;
+}
+
+export interface TransferRequest {
+  method: Method;
+  /** The full address, already built; axios must not touch it. */
+  url: string;
+  headers: Record<string, string>;
+  data?: string | FormData;
+}
+
+const receiveTimeout = new Error('receive time-out');
+
+/**
+ * Watches one call's progress for the two time-outs.
+ *
+ * A browser cannot see the connection being made, so the rule is:
+ * - connect time-out: the answer's status line and headers have not arrived in time
+ *   → "Connection Time Out";
+ * - receive time-out: the headers have arrived, but the next part of the body has not
+ *   arrived in time (the wait restarts with every chunk) → counts as no answer.
+ */
+class CallWatch {
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private settle: ((outcome: TransferOutcome) => void) | undefined;
+  readonly controller = new AbortController();
+  readonly expired: Promise<TransferOutcome>;
+
+  constructor(private readonly timeouts: Timeouts) {
+    this.expired = new Promise((resolve) => (this.settle = resolve));
+    this.arm(timeouts.connectMs, { kind: 'connectTimeout' });
+  }
+
+  headersArrived(): void {
+    this.arm(this.timeouts.receiveMs, { kind: 'noAnswer', cause: receiveTimeout });
+  }
+
+  chunkArrived(): void {
+    this.headersArrived();
+  }
+
+  /** Ends the watch; after a time-out, the transfer is cancelled. */
+  stop(outcome: TransferOutcome): void {
+    clearTimeout(this.timer);
+    if (outcome.kind === 'connectTimeout') this.controller.abort(new Error('connect time-out'));
+    else if (outcome.kind === 'noAnswer' && outcome.cause === receiveTimeout) this.controller.abort(receiveTimeout);
+  }
+
+  private arm(ms: number, outcome: TransferOutcome): void {
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => this.settle?.(outcome), ms);
+  }
+}
+
+/** Passes every body chunk through, telling the watch as each arrives. */
+function watchBody(response: Response, watch: CallWatch): Response {
+  if (!response.body) return response;
+  const reader = response.body.getReader();
+  watch.controller.signal.addEventListener('abort', () => void reader.cancel().catch(() => undefined), {
+    once: true,
+  });
+  const body = new ReadableStream<Uint8Array>({
+    async pull(controller) {
+      const { done, value } = await reader.read();
+      if (done) {
+        controller.close();
+      } else {
+        watch.chunkArrived();
+        controller.enqueue(value);
+      }
+    },
+    cancel: (reason) => reader.cancel(reason),
+  });
+  return new Response(body, { status: response.status, statusText: response.statusText, headers: response.headers });
+}
+
+/** The fetch that axios calls: tells the call's watch when headers and chunks arrive. */
+async function watchedFetch(input: URL | Request | string, init?: RequestInit): Promise<Response> {
+  const { watch, ...rest } = (init ?? {}) as RequestInit & { watch?: unknown };
+  const response = await fetch(input, Object.keys(rest).length > 0 ? rest : undefined);
+  if (!(watch instanceof CallWatch)) return response;
+  watch.headersArrived();
+  return watchBody(response, watch);
+}
+
+/** One connection object: axios over fetch, with nothing of its own added to the request. */
+export function createConnection(): AxiosInstance {
+  return axios.create({
+    adapter: 'fetch',
+    env: { fetch: watchedFetch },
+    responseType: 'text',
+    // The clients encode bodies and decode answers themselves.
+    transformRequest: [(data: unknown) => data],
+    transformResponse: [(data: unknown) => data],
+    validateStatus: () => true,
+  });
+}
+
+function isJsonContentType(value: unknown): boolean {
+  return typeof value === 'string' && value.split(';')[0].trim().toLowerCase() === 'application/json';
+}
+
+/** Makes one call; never throws for a failed transfer, it reports the outcome instead. */
+export async function transfer(
+  connection: AxiosInstance,
+  request: TransferRequest,
+  timeouts: Timeouts,
+): Promise<TransferOutcome> {
+  const watch = new CallWatch(timeouts);
+  const call = connection
+    .request<string>({
+      method: request.method,
+      url: request.url,
+      // `false` keeps axios from adding a header of its own.
+      headers: { ...request.headers, 'User-Agent': false },
+      data: request.data,
+      signal: watch.controller.signal,
+      fetchOptions: { watch },
+    })
+    .then(
+      (response): TransferOutcome => ({
+        kind: 'answer',
+        answer: {
+          status: response.status,
+          statusText: response.statusText ?? '',
+          declaredJson: isJsonContentType(response.headers['content-type']),
+          body: typeof response.data === 'string' ? response.data : '',
+        },
+      }),
+      (cause: unknown): TransferOutcome => ({ kind: 'noAnswer', cause }),
+    );
+  // Cancelled here rather than in the timer, so that the cancel runs in the caller's context.
+  const outcome = await Promise.race([call, watch.expired]);
+  watch.stop(outcome);
+  return outcome;
+}

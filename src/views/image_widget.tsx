@@ -1,0 +1,39 @@
+import type { ReactElement } from 'react';
+
+/**
+ * The address of one of the app's own pictures. Screens name them by their asset path
+ * ("assets/images/ic_pdf_view.png"); the pictures ship as SVG drawings of the same name, so a
+ * raster extension is read as ".svg".
+ */
+export function assetUrl(path: string): string {
+  if (/^[a-z][a-z0-9+.-]*:/i.test(path)) return path;
+  const svg = path.replace(/\.(png|jpe?g)$/i, '.svg');
+  return svg.startsWith('/') ? svg : `${import.meta.env.BASE_URL}${svg}`;
+}
+
+export const AppImages = {
+  placeholderProfile: 'assets/images/placeholder_profile.png',
+  inviteDefault: 'assets/images/invite_default.png',
+  hrSupport: 'assets/images/ic_hr_support.png',
+  pdfView: 'assets/images/ic_pdf_view.png',
+  imageView: 'assets/images/ic_image_view.png',
+  videoView: 'assets/images/ic_video_view.png',
+} as const;
+
+export interface ImageWidgetOptions {
+  height?: number;
+  width?: number;
+}
+
+/** One of the app's pictures at the given size (either may be left out). */
+export function imageWidget(path: string, options: ImageWidgetOptions = {}): ReactElement {
+  const { height, width } = options;
+  return (
+    <img
+      src={assetUrl(path)}
+      alt=""
+      draggable={false}
+      style={{ display: 'block', width, height, objectFit: 'contain', flexShrink: 0 }}
+    />
+  );
+}

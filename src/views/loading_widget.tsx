@@ -1,0 +1,47 @@
+import { IonSpinner } from '@ionic/react';
+import { AppStyle } from '../constant/app_style';
+import { navigatorKey } from '../feature/app/navigator_key';
+import './views.css';
+
+function LoadingCard() {
+  return (
+    <div className="zelo-loading-card" role="progressbar" aria-label="Please wait ...">
+      <IonSpinner name="circular" style={{ color: '#0461B9', width: 32, height: 32 }} />
+      <span style={AppStyle.largeText}>Please wait ...</span>
+    </div>
+  );
+}
+
+/**
+ * The waiting card over a half-transparent black layer that fills its parent and takes its touches.
+ * A screen places it above its content while its controller is loading.
+ */
+export function LoadingWidget() {
+  return (
+    <div
+      className="zelo-loading-layer"
+      data-testid="loading-widget"
+      onClick={(e) => e.stopPropagation()}
+      onPointerDown={(e) => e.stopPropagation()}
+    >
+      <LoadingCard />
+    </div>
+  );
+}
+
+/**
+ * The same card as a dialog that a tap outside does not close; `navigatorKey.current.pop()` (or
+ * the returned function) closes it.
+ */
+export function showLoadingWidget(): () => void {
+  const navigator = navigatorKey.current;
+  if (!navigator) return () => undefined;
+  void navigator.showDialog(() => <LoadingCard />, {
+    barrierDismissible: false,
+    barrierColor: 'rgba(0, 0, 0, 0.5)',
+  });
+  const id = navigator.routes.at(-1)?.id;
+  return () => {
+    if (navigator.routes.at(-1)?.id === id) navigator.pop();
+  };
+}

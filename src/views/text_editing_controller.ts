@@ -1,0 +1,89 @@
+import { useSyncExternalStore } from 'react';
+
+/** The text of one field, kept by the screen across rebuilds; listeners hear every change. */
+export class TextEditingController {
+  private value: string;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(text = '') {
+    this.value = text;
+  }
+
+  get text(): string {
+    return this.value;
+  }
+
+  set text(text: string) {
+    if (text === this.value) return;
+    this.value = text;
+    this.listeners.forEach((l) => l());
+  }
+
+  clear(): void {
+    this.text = '';
+  }
+
+  addListener(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  removeListener(listener: () => void): void {
+    this.listeners.delete(listener);
+  }
+}
+
+/** The controller's current text, re-rendering on change. */
+export function useControllerText(controller: TextEditingController): string {
+  return useSyncExternalStore(
+    (l) => controller.addListener(l),
+    () => controller.text,
+  );
+}
+
+/** A handle on one field's focus. */
+export class FocusNode {
+  element: HTMLElement | null = null;
+
+  get hasFocus(): boolean {
+    return this.element !== null && this.element === document.activeElement;
+  }
+
+  requestFocus(): void {
+    this.element?.focus();
+  }
+
+  unfocus(): void {
+    this.element?.blur();
+  }
+}
+
+/** How the on-screen keyboard is set for a field. */
+export const KeyboardType = {
+  text: 'text',
+  emailAddress: 'emailAddress',
+  number: 'number',
+  phone: 'phone',
+  url: 'url',
+  multiline: 'multiline',
+} as const;
+
+export type KeyboardType = (typeof KeyboardType)[keyof typeof KeyboardType];
+
+export function keyboardAttributes(kind: KeyboardType): {
+  type: string;
+  inputMode: 'text' | 'email' | 'numeric' | 'tel' | 'url';
+} {
+  switch (kind) {
+    case 'emailAddress':
+      return { type: 'text', inputMode: 'email' };
+    case 'number':
+      return { type: 'text', inputMode: 'numeric' };
+    case 'phone':
+      return { type: 'tel', inputMode: 'tel' };
+    case 'url':
+      return { type: 'text', inputMode: 'url' };
+    default:
+      return { type: 'text', inputMode: 'text' };
+  }
+}
