@@ -1,17 +1,35 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { readFileSync } from 'node:fs';
+import { readFileSync, rmSync } from 'node:fs';
+import type { Plugin } from 'vite';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
 
+/** Builds without the stand-in servers ship no service worker of theirs either. */
+function dropDemoWorker(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'zelo-drop-demo-worker',
+    apply: 'build',
+    configResolved(config) {
+      outDir = config.build.outDir;
+    },
+    closeBundle() {
+      if (process.env.VITE_DEMO !== '1') rmSync(`${outDir}/mockServiceWorker.js`, { force: true });
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), dropDemoWorker()],
   define: {
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(process.env.VITE_APP_VERSION || pkg.version),
   },
   server: { host: '127.0.0.1' },
+  // Browser-test servers on other ports keep their dependency caches apart.
+  cacheDir: process.env.VITE_CACHE_DIR || 'node_modules/.vite',
   test: {
     environment: 'jsdom',
     globals: true,

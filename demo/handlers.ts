@@ -1,6 +1,8 @@
 import { http, type RequestHandler } from 'msw';
 import { AppConfig } from '../src/constant/app_config';
 import { interceptor } from './scenario';
+import { authHandlers } from './api/auth';
+import { apiReadHandlers } from './api/api_reads';
 
 /** The origins the stand-in servers answer under: the API, the sign-in server and the legacy API. */
 export function serverOrigins(): string[] {
@@ -8,7 +10,12 @@ export function serverOrigins(): string[] {
   return [...new Set(bases.map((base) => new URL(base).origin))];
 }
 
-/** Every stand-in operation; each area of the app adds its module here. */
+/** Every stand-in operation, after the interceptor that records requests and injects failures. */
 export function demoHandlers(): RequestHandler[] {
-  return [...serverOrigins().map((origin) => http.all(`${origin}/*`, interceptor))];
+  return [
+    ...serverOrigins().map((origin) => http.all(`${origin}/*`, interceptor)),
+    // Each area of the app adds its handlers here, one line each.
+    ...authHandlers,
+    ...apiReadHandlers,
+  ];
 }

@@ -13,7 +13,7 @@ function chromiumPath(): string {
   throw new Error('Chromium not found on PATH; set CHROMIUM_PATH');
 }
 
-const port = 5174;
+const port = Number(process.env.PW_PORT ?? 5174);
 
 export default defineConfig({
   testDir: '.',
@@ -49,7 +49,7 @@ export default defineConfig({
     command: `node node_modules/vite/bin/vite.js --port ${port} --strictPort`,
     cwd: '..',
     url: `http://127.0.0.1:${port}`,
-    env: { ...(process.env as Record<string, string>), VITE_DEMO: '1' },
+    env: { ...(process.env as Record<string, string>), VITE_DEMO: '1', VITE_CACHE_DIR: `node_modules/.vite-e2e-${port}` },
     reuseExistingServer: false,
     timeout: 120_000,
   },

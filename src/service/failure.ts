@@ -47,7 +47,9 @@ const reasonPhrases: Record<number, string> = {
 
 /** The answer's status message: its reason phrase, or the standard one when the status line has none. */
 export function statusMessage(answer: Answer): string {
-  return answer.statusText !== '' ? answer.statusText : (reasonPhrases[answer.status] ?? String(answer.status));
+  return answer.statusText !== ''
+    ? answer.statusText
+    : (reasonPhrases[answer.status] ?? String(answer.status));
 }
 
 export function isSuccess(answer: Answer): boolean {

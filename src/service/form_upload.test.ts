@@ -52,8 +52,10 @@ function expectMultipart(received: Seen | undefined) {
   const boundary = /^multipart\/form-data; boundary=(.+)$/.exec(received.contentType)?.[1];
   expect(boundary).toBeTruthy();
   expect(received.raw.startsWith(`--${boundary}\r\n`)).toBe(true);
-  expect(received.raw).toContain('Content-Disposition: form-data; name="photo"; filename="ktp.jpg"\r\n' +
-    'Content-Type: application/octet-stream\r\n');
+  expect(received.raw).toContain(
+    'Content-Disposition: form-data; name="photo"; filename="ktp.jpg"\r\n' +
+      'Content-Type: application/octet-stream\r\n',
+  );
   expect(received.raw).toContain('filename="a.pdf"\r\nContent-Type: application/pdf\r\n');
   expect(received.form.get('type')).toBe('ktp');
   const photo = received.form.get('photo');
@@ -62,7 +64,11 @@ function expectMultipart(received: Seen | undefined) {
 }
 
 it('the current client posts a multipart form with the query and the bearer token', async () => {
-  const client = new HttpRequestNew({ baseUrl: 'https://api.zelo.test', storage: tokens, inspector: undefined });
+  const client = new HttpRequestNew({
+    baseUrl: 'https://api.zelo.test',
+    storage: tokens,
+    inspector: undefined,
+  });
   await expect(
     client.postFormHttp({ path: '/api/v2/upload-photo', content: form(), parameter: { kind: 'ktp' } }),
   ).resolves.toEqual({ data: { ok: true } });

@@ -70,7 +70,10 @@ describe('a legacy call', () => {
 
   it('POSTs the content as JSON after "&" when the path holds a query', async () => {
     answerWith(() => json('{"data":"sent"}'));
-    await client.postHttp({ path: '/api/v2/faq_question/12/sendmail?lang=id', content: { question: 'Cuti?' } });
+    await client.postHttp({
+      path: '/api/v2/faq_question/12/sendmail?lang=id',
+      content: { question: 'Cuti?' },
+    });
     expect(seen[0]).toMatchObject({
       method: 'POST',
       url: `${legacy}/api/v2/faq_question/12/sendmail?lang=id&access_token=legacy+token`,
@@ -105,7 +108,12 @@ describe('legacy failure to text', () => {
     ['500 with an object', 500, '{"message":"boom"}', 'bad_request'],
     ['400 with "code" 500', 400, '{"code":500,"message":"x"}', 'bad_request'],
     ['400 with "code" 404', 400, '{"code":404}', 'not_found'],
-    ['400 with another "code": the messages', 400, '{"code":422,"message":"Isi semua kolom"}', 'Isi semua kolom'],
+    [
+      '400 with another "code": the messages',
+      400,
+      '{"code":422,"message":"Isi semua kolom"}',
+      'Isi semua kolom',
+    ],
     ['400 with "code" as a text: the messages', 400, '{"code":"404"}', 'Unknown Error'],
     ['422 with "meta"."message"', 422, '{"messages":"a","meta":{"message":"b"}}', 'b'],
     ['"SQLSTATE"', 400, '{"message":"SQLSTATE[42S22]"}', 'Unknown Error'],
@@ -119,7 +127,13 @@ describe('legacy failure to text', () => {
 
   it.each([
     ['a 401 with a null body', '/sample', 401, 'null', 'unauthorize'],
-    ['a 401 with a message: not the message', '/sample', 401, '{"message":"Token Already Expired"}', 'unauthorize'],
+    [
+      'a 401 with a message: not the message',
+      '/sample',
+      401,
+      '{"message":"Token Already Expired"}',
+      'unauthorize',
+    ],
     ['a 400 with "code" 401', '/sample', 400, '{"code":401,"message":"x"}', 'unauthorize'],
     ['a 401 on the legacy sign-in', '/api/v1/login', 401, 'null', 'login_fail'],
     ['a 401 on the current sign-in path', '/api/v2/login', 401, 'null', 'unauthorize'],
@@ -131,7 +145,11 @@ describe('legacy failure to text', () => {
   });
 
   it.each([
-    ['an HTML page', new HttpResponse('<!DOCTYPE html>', { status: 500, headers: { 'content-type': 'text/html' } }), SyntaxError],
+    [
+      'an HTML page',
+      new HttpResponse('<!DOCTYPE html>', { status: 500, headers: { 'content-type': 'text/html' } }),
+      SyntaxError,
+    ],
     ['an empty body', new HttpResponse(null, { status: 401 }), SyntaxError],
     ['a list', json('[]', 400), TypeError],
     ['a "message" that is a number', json('{"message":1}', 400), TypeError],
@@ -148,7 +166,7 @@ describe('legacy failure to text', () => {
 
   it('fails with "Connection Time Out" when no answer has begun in time', async () => {
     answerWith(async () => {
-      await delay(300);
+      await delay(1000);
       return json('{}');
     });
     const slow = new HttpRequest({ baseUrl: legacy, storage: tokens, connectTimeoutMs: 50 });

@@ -49,8 +49,14 @@ export class HttpRequest {
   private async call(method: Method, path: string, data?: string | FormData): Promise<JsonValue> {
     // The legacy token goes only to the legacy API, never to another absolute address a caller passes.
     const ownServer = isSameOrigin(buildRequestAddress(this.baseUrl, path), [this.baseUrl]);
-    const token = ownServer ? ((await this.storage.getData({ boxName: 'auth', key: 'token' })) ?? '') : undefined;
-    const url = buildRequestAddress(this.baseUrl, path, token === undefined ? undefined : { access_token: token });
+    const token = ownServer
+      ? ((await this.storage.getData({ boxName: 'auth', key: 'token' })) ?? '')
+      : undefined;
+    const url = buildRequestAddress(
+      this.baseUrl,
+      path,
+      token === undefined ? undefined : { access_token: token },
+    );
     const headers: Record<string, string> = {
       'content-type':
         data instanceof FormData ? `multipart/form-data; boundary=${formBoundary()}` : 'application/json',

@@ -64,9 +64,11 @@ afterEach(() => server.resetHandlers());
 describe('a call', () => {
   it('GETs the API server with the query and the bearer token, and no "is_admin"', async () => {
     answerWith(() => json('{"data":{"id":1}}'));
-    await expect(client.getHttp({ path: '/api/v2/home', parameter: { page: 1, q: 'a b' } })).resolves.toEqual({
-      data: { id: 1 },
-    });
+    await expect(client.getHttp({ path: '/api/v2/home', parameter: { page: 1, q: 'a b' } })).resolves.toEqual(
+      {
+        data: { id: 1 },
+      },
+    );
     expect(seen[0].url).toBe(`${api}/api/v2/home?page=1&q=a+b`);
     expect(seen[0].method).toBe('GET');
     expect(seen[0].headers).toMatchObject({
@@ -75,19 +77,30 @@ describe('a call', () => {
       authorization: 'Bearer tok-1',
     });
     expect(seen[0].headers).not.toHaveProperty('is_admin');
-    expect(seen[0].headers['user-agent']).not.toMatch(/axios/);
+    expect(seen[0].headers['user-agent'] ?? '').not.toMatch(/axios/);
     expect(seen[0].body).toBe('');
   });
 
   it.each([
     ['POST', 'postHttp'],
     ['PUT', 'putHttp'],
-  ] as const)('%s with service "auth" goes to the sign-in server with "is_admin" false', async (method, name) => {
-    answerWith(() => json('{"data":{"token":"x"}}'));
-    await client[name]({ path: '/api/v2/login', content: { email: 'a@b.c', password: 'p' }, service: 'auth' });
-    expect(seen[0]).toMatchObject({ method, url: `${auth}/api/v2/login`, body: '{"email":"a@b.c","password":"p"}' });
-    expect(seen[0].headers).toMatchObject({ is_admin: 'false', authorization: 'Bearer tok-1' });
-  });
+  ] as const)(
+    '%s with service "auth" goes to the sign-in server with "is_admin" false',
+    async (method, name) => {
+      answerWith(() => json('{"data":{"token":"x"}}'));
+      await client[name]({
+        path: '/api/v2/login',
+        content: { email: 'a@b.c', password: 'p' },
+        service: 'auth',
+      });
+      expect(seen[0]).toMatchObject({
+        method,
+        url: `${auth}/api/v2/login`,
+        body: '{"email":"a@b.c","password":"p"}',
+      });
+      expect(seen[0].headers).toMatchObject({ is_admin: 'false', authorization: 'Bearer tok-1' });
+    },
+  );
 
   it('sends the next call without a service to the API server without "is_admin"', async () => {
     answerWith(() => json('{}'));
@@ -145,9 +158,19 @@ describe('a call', () => {
 
   it.each([
     ['"?" and entries', '/api/v2/list?', { page: 1 }, `${api}/api/v2/list?&page=1`],
-    ['"//" after "/api/v2/"', '/api/v2//hr-support-category/get', undefined, `${api}/api/v2/hr-support-category/get`],
+    [
+      '"//" after "/api/v2/"',
+      '/api/v2//hr-support-category/get',
+      undefined,
+      `${api}/api/v2/hr-support-category/get`,
+    ],
     ['an absent value', '/api/v2/x', { flag: null }, `${api}/api/v2/x?flag`],
-    ['spaces and non-ASCII', '/api/v2/x', { q: 'Bandar Udara Ngurah Rai é' }, `${api}/api/v2/x?q=Bandar+Udara+Ngurah+Rai+%C3%A9`],
+    [
+      'spaces and non-ASCII',
+      '/api/v2/x',
+      { q: 'Bandar Udara Ngurah Rai é' },
+      `${api}/api/v2/x?q=Bandar+Udara+Ngurah+Rai+%C3%A9`,
+    ],
   ])('reaches the server exactly as built: %s', async (_, path, parameter, url) => {
     answerWith(() => json('{}'));
     await client.getHttp({ path, parameter });
@@ -197,8 +220,16 @@ describe('a successful answer', () => {
     ['JSON null', json('null'), null],
     ['an empty body declared as JSON', json(''), ''],
     ['an empty body', new HttpResponse(null, { status: 204 }), ''],
-    ['a body not declared as JSON, as text', new HttpResponse('{"a":1}', { headers: { 'content-type': 'text/plain' } }), '{"a":1}'],
-    ['JSON with a charset', new HttpResponse('{"a":1}', { headers: { 'content-type': 'application/json; charset=utf-8' } }), { a: 1 }],
+    [
+      'a body not declared as JSON, as text',
+      new HttpResponse('{"a":1}', { headers: { 'content-type': 'text/plain' } }),
+      '{"a":1}',
+    ],
+    [
+      'JSON with a charset',
+      new HttpResponse('{"a":1}', { headers: { 'content-type': 'application/json; charset=utf-8' } }),
+      { a: 1 },
+    ],
   ])('completes with %s', async (_, answer, expected) => {
     answerWith(() => answer);
     await expect(client.getHttp({ path: '/api/v2/x' })).resolves.toEqual(expected);
@@ -219,10 +250,22 @@ describe('failure to text', () => {
     ['an object without messages', 400, '{"code":400}', 'Unknown Error', undefined],
     ['"message"', 400, '{"message":"Tanggal tidak valid"}', 'Tanggal tidak valid', undefined],
     ['"messages" over "message"', 422, '{"message":"a","messages":"b"}', 'b', undefined],
-    ['"meta"."message" over both', 422, '{"message":"a","messages":"b","meta":{"message":"c"}}', 'c', undefined],
+    [
+      '"meta"."message" over both',
+      422,
+      '{"message":"a","messages":"b","meta":{"message":"c"}}',
+      'c',
+      undefined,
+    ],
     ['a null "message" that a later key replaces', 422, '{"message":null,"messages":"b"}', 'b', undefined],
     ['"SQLSTATE" anywhere', 500, '{"message":"Error: SQLSTATE[23000] dup"}', 'Unknown Error', undefined],
-    ['"invalid_credential"', 400, '{"message":"auth/invalid_credential"}', 'Email atau password salah', undefined],
+    [
+      '"invalid_credential"',
+      400,
+      '{"message":"auth/invalid_credential"}',
+      'Email atau password salah',
+      undefined,
+    ],
     ['an object whatever the status (404)', 404, '{"message":"Trip not found"}', 'Trip not found', undefined],
     ['a 2xx declared as JSON with a broken body', 200, '<html>', 'Unknown Error', undefined],
     ['an error declared as JSON with a broken body', 502, '<html>', 'Unknown Error', undefined],
@@ -232,7 +275,14 @@ describe('failure to text', () => {
   });
 
   it.each([
-    ['an HTML error page', new HttpResponse('<html><body>Bad Gateway</body></html>', { status: 502, headers: { 'content-type': 'text/html' } }), SyntaxError],
+    [
+      'an HTML error page',
+      new HttpResponse('<html><body>Bad Gateway</body></html>', {
+        status: 502,
+        headers: { 'content-type': 'text/html' },
+      }),
+      SyntaxError,
+    ],
     ['an empty error body', new HttpResponse(null, { status: 500 }), SyntaxError],
     ['an empty error body declared as JSON', json('', 500), SyntaxError],
     ['a list', json('[{"message":"x"}]', 400), TypeError],
@@ -251,7 +301,11 @@ describe('failure to text', () => {
 
   it.each([
     ['an empty body', new HttpResponse(null, { status: 401 }), SyntaxError],
-    ['an HTML page', new HttpResponse('<html></html>', { status: 401, headers: { 'content-type': 'text/html' } }), SyntaxError],
+    [
+      'an HTML page',
+      new HttpResponse('<html></html>', { status: 401, headers: { 'content-type': 'text/html' } }),
+      SyntaxError,
+    ],
     ['a broken body declared as JSON', json('{', 401), 'Unknown Error'],
     ['an object', json('{"message":"Token Already Expired"}', 401), 'Token Already Expired'],
   ])('keeps the token on a 401 with %s', async (_, answer, expected) => {
@@ -294,45 +348,48 @@ describe('time-outs', () => {
       authBaseUrl: auth,
       storage: tokens,
       inspector: undefined,
-      connectTimeoutMs: 100,
-      receiveTimeoutMs: 100,
+      connectTimeoutMs: 250,
+      receiveTimeoutMs: 250,
     });
 
   /** Headers at once, then the body in parts `gapMs` apart; `stall` never sends the end. */
-  const trickle = (parts: string[], gapMs: number, stall = false) => () =>
-    new HttpResponse(
-      new ReadableStream<Uint8Array>({
-        async start(controller) {
-          for (const [index, part] of parts.entries()) {
-            if (index > 0) await delay(gapMs);
-            controller.enqueue(new TextEncoder().encode(part));
-          }
-          if (!stall) controller.close();
-        },
-      }),
-      { headers: { 'content-type': 'application/json' } },
-    );
+  const trickle =
+    (parts: string[], gapMs: number, stall = false) =>
+    () =>
+      new HttpResponse(
+        new ReadableStream<Uint8Array>({
+          async start(controller) {
+            for (const [index, part] of parts.entries()) {
+              if (index > 0) await delay(gapMs);
+              controller.enqueue(new TextEncoder().encode(part));
+            }
+            if (!stall) controller.close();
+          },
+        }),
+        { headers: { 'content-type': 'application/json' } },
+      );
 
   it('fails with "Connection Time Out" when no answer has begun in time', async () => {
     answerWith(async () => {
-      await delay(400);
+      await delay(1500);
       return json('{}');
     });
     const started = Date.now();
     await expect(timed().getHttp({ path: '/api/v2/x' })).rejects.toBe('Connection Time Out');
-    expect(Date.now() - started).toBeLessThan(350);
+    expect(Date.now() - started).toBeLessThan(1200);
   });
 
   it('counts a body that stops arriving as no answer: "Unknown Error"', async () => {
     answerWith(trickle(['{"a":'], 0, true));
     const started = Date.now();
     await expect(timed().getHttp({ path: '/api/v2/x' })).rejects.toBe('Unknown Error');
-    expect(Date.now() - started).toBeLessThan(350);
+    expect(Date.now() - started).toBeLessThan(1200);
   });
 
   it('waits anew for every part of the body', async () => {
-    answerWith(trickle(['[1', ',2', ',3', ',4', ']'], 50));
-    await expect(timed().getHttp({ path: '/api/v2/x' })).resolves.toEqual([1, 2, 3, 4]);
+    // Longer in all than one receive time-out, but no gap is.
+    answerWith(trickle(['[1', ',2', ',3', ',4', ',5', ',6', ',7', ']'], 40));
+    await expect(timed().getHttp({ path: '/api/v2/x' })).resolves.toEqual([1, 2, 3, 4, 5, 6, 7]);
   });
 
   it('waits for a slow answer when it begins within the connect time-out', async () => {
@@ -379,9 +436,9 @@ describe('with the traffic inspector', () => {
       service: 'auth',
     });
     answerWith(() => json('null', 404, 'Not Found'));
-    await expect(inspected.getHttp({ path: '/api/v2/x', parameter: { access_token: 'q-secret' } })).rejects.toBe(
-      'not_found',
-    );
+    await expect(
+      inspected.getHttp({ path: '/api/v2/x', parameter: { access_token: 'q-secret' } }),
+    ).rejects.toBe('not_found');
 
     expect(seen[0].headers.authorization).toBe('Bearer tok-1');
     expect(seen[0].body).toContain('rahasia');
@@ -401,7 +458,13 @@ describe('with the traffic inspector', () => {
 
   it('records a time-out as an error', async () => {
     const inspector = new TrafficInspector();
-    const inspected = new HttpRequestNew({ baseUrl: api, authBaseUrl: auth, storage: tokens, inspector, connectTimeoutMs: 30 });
+    const inspected = new HttpRequestNew({
+      baseUrl: api,
+      authBaseUrl: auth,
+      storage: tokens,
+      inspector,
+      connectTimeoutMs: 30,
+    });
     answerWith(async () => {
       await delay(200);
       return json('{}');

@@ -63,11 +63,27 @@ export class HttpRequestNew {
     return this.call({ method: 'GET', path, query: parameter });
   }
 
-  postHttp({ path, content, service }: { path: string; content?: RequestContent; service?: string }): Promise<JsonValue> {
+  postHttp({
+    path,
+    content,
+    service,
+  }: {
+    path: string;
+    content?: RequestContent;
+    service?: string;
+  }): Promise<JsonValue> {
     return this.call({ method: 'POST', path, service, data: encodeContent(content) });
   }
 
-  putHttp({ path, content, service }: { path: string; content?: RequestContent; service?: string }): Promise<JsonValue> {
+  putHttp({
+    path,
+    content,
+    service,
+  }: {
+    path: string;
+    content?: RequestContent;
+    service?: string;
+  }): Promise<JsonValue> {
     return this.call({ method: 'PUT', path, service, data: encodeContent(content) });
   }
 
@@ -91,7 +107,9 @@ export class HttpRequestNew {
     const url = buildRequestAddress(this._setUrl(service), path, query);
     // The bearer token goes only to our own servers, never to another absolute address a caller passes.
     const ownServer = isSameOrigin(url, [this.baseUrl, this.authBaseUrl]);
-    const token = ownServer ? ((await this.storage.getData({ boxName: 'auth', key: 'tokenNew' })) ?? '') : undefined;
+    const token = ownServer
+      ? ((await this.storage.getData({ boxName: 'auth', key: 'tokenNew' })) ?? '')
+      : undefined;
     const headers: Record<string, string> = {
       'content-type': form ? `multipart/form-data; boundary=${formBoundary()}` : 'application/json',
       Accept: 'application/json',

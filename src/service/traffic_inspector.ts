@@ -28,7 +28,7 @@ export function maskUrl(url: string): string {
 function maskHeaders(headers: unknown): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [name, value] of Object.entries(AxiosHeaders.from(headers as AxiosHeaders).toJSON())) {
-    if (value === undefined || value === null || value === false) continue;
+    if (value === undefined || value === null) continue;
     const text = Array.isArray(value) ? value.join(', ') : String(value);
     out[name] = /^(authorization|cookie|set-cookie)$/i.test(name)
       ? text.replace(/^(\w+\s+)?.+$/, (_, scheme: string | undefined) => `${scheme ?? ''}${MASK}`)
@@ -132,7 +132,8 @@ export class TrafficInspector {
   }
 
   private fail(error: unknown): void {
-    const config = typeof error === 'object' && error !== null ? (error as { config?: unknown }).config : undefined;
+    const config =
+      typeof error === 'object' && error !== null ? (error as { config?: unknown }).config : undefined;
     this.finish(config, (entry) => {
       entry.error = error instanceof Error ? error.message : String(error);
     });

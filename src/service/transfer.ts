@@ -12,6 +12,7 @@ export interface Answer {
 export type TransferOutcome =
   | { kind: 'answer'; answer: Answer }
   | { kind: 'connectTimeout' }
+  | { kind: 'receiveTimeout' }
   | { kind: 'noAnswer'; cause: unknown };
 
 export interface Timeouts {
@@ -27,8 +28,6 @@ export interface TransferRequest {
   data?: string | FormData;
 }
 
-const receiveTimeout = new Error('receive time-out');
-
 /**
  * Watches one call's progress for the two time-outs.
  *
@@ -37,6 +36,7 @@ const receiveTimeout = new Error('receive time-out');
  *   → "Connection Time Out";
  * - receive time-out: the headers have arrived, but the next part of the body has not
  *   arrived in time (the wait restarts with every chunk) → counts as no answer.
+ * The transfer is cancelled by the caller once a time-out has won, not inside the timer.
  */
 class CallWatch {
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -49,19 +49,16 @@ class CallWatch {
     this.arm(timeouts.connectMs, { kind: 'connectTimeout' });
   }
 
-  headersArrived(): void {
-    this.arm(this.timeouts.receiveMs, { kind: 'noAnswer', cause: receiveTimeout });
-  }
-
-  chunkArrived(): void {
-    this.headersArrived();
+  /** The headers or a part of the body arrived: the receive time-out starts again. */
+  progressed(): void {
+    this.arm(this.timeouts.receiveMs, { kind: 'receiveTimeout' });
   }
 
   /** Ends the watch; after a time-out, the transfer is cancelled. */
   stop(outcome: TransferOutcome): void {
     clearTimeout(this.timer);
     if (outcome.kind === 'connectTimeout') this.controller.abort(new Error('connect time-out'));
-    else if (outcome.kind === 'noAnswer' && outcome.cause === receiveTimeout) this.controller.abort(receiveTimeout);
+    if (outcome.kind === 'receiveTimeout') this.controller.abort(new Error('receive time-out'));
   }
 
   private arm(ms: number, outcome: TransferOutcome): void {
@@ -83,13 +80,17 @@ function watchBody(response: Response, watch: CallWatch): Response {
       if (done) {
         controller.close();
       } else {
-        watch.chunkArrived();
+        watch.progressed();
         controller.enqueue(value);
       }
     },
     cancel: (reason) => reader.cancel(reason),
   });
-  return new Response(body, { status: response.status, statusText: response.statusText, headers: response.headers });
+  return new Response(body, {
+    status: response.status,
+    statusText: response.statusText,
+    headers: response.headers,
+  });
 }
 
 /** The fetch that axios calls: tells the call's watch when headers and chunks arrive. */
@@ -97,7 +98,7 @@ async function watchedFetch(input: URL | Request | string, init?: RequestInit): 
   const { watch, ...rest } = (init ?? {}) as RequestInit & { watch?: unknown };
   const response = await fetch(input, Object.keys(rest).length > 0 ? rest : undefined);
   if (!(watch instanceof CallWatch)) return response;
-  watch.headersArrived();
+  watch.progressed();
   return watchBody(response, watch);
 }
 
@@ -147,7 +148,6 @@ export async function transfer(
       }),
       (cause: unknown): TransferOutcome => ({ kind: 'noAnswer', cause }),
     );
-  // Cancelled here rather than in the timer, so that the cancel runs in the caller's context.
   const outcome = await Promise.race([call, watch.expired]);
   watch.stop(outcome);
   return outcome;

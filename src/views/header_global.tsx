@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { Capacitor } from '@capacitor/core';
 import { IonIcon } from '@ionic/react';
 import { arrowBack, chevronBack } from 'ionicons/icons';
 import { AppStyle } from '../constant/app_style';
 import { AppTheme } from '../constant/app_theme';
+import { platformKind } from '../platform/runtime';
 import './views.css';
 
 export interface HeaderGlobalOptions {
@@ -18,7 +18,7 @@ export interface HeaderGlobalOptions {
 
 /** The back arrow in the platform's own form. */
 export function backIcon(): string {
-  return Capacitor.getPlatform() === 'android' ? arrowBack : chevronBack;
+  return platformKind() === 'android' ? arrowBack : chevronBack;
 }
 
 /** The page header bar: back button, centred title and optional sub-label. */

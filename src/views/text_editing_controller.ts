@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
 /** The text of one field, kept by the screen across rebuilds; listeners hear every change. */
 export class TextEditingController {
@@ -35,10 +35,8 @@ export class TextEditingController {
 
 /** The controller's current text, re-rendering on change. */
 export function useControllerText(controller: TextEditingController): string {
-  return useSyncExternalStore(
-    (l) => controller.addListener(l),
-    () => controller.text,
-  );
+  const subscribe = useCallback((listener: () => void) => controller.addListener(listener), [controller]);
+  return useSyncExternalStore(subscribe, () => controller.text);
 }
 
 /** A handle on one field's focus. */

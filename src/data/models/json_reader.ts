@@ -100,7 +100,11 @@ export function readList<T>(
 }
 
 /** A nested record, e.g. `readModel(json, 'photo', MediaModel.fromJson)`. */
-export function readModel<T>(json: JsonObject, key: string, fromJson: (json: JsonObject) => T): T | undefined {
+export function readModel<T>(
+  json: JsonObject,
+  key: string,
+  fromJson: (json: JsonObject) => T,
+): T | undefined {
   const object = readObject(json, key);
   return object === undefined ? undefined : fromJson(object);
 }

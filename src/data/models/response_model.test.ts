@@ -34,7 +34,12 @@ describe('ResponseModel', () => {
 
   it('leaves null values absent and attaches nothing until setData', () => {
     const envelope = ResponseModel.fromJson<string>({ code: null, data: null, error: null, message: null });
-    expect(envelope).toMatchObject({ code: undefined, data: undefined, error: undefined, message: undefined });
+    expect(envelope).toMatchObject({
+      code: undefined,
+      data: undefined,
+      error: undefined,
+      message: undefined,
+    });
     expect(envelope.parsedData).toBeUndefined();
     envelope.setData('done');
     expect(envelope.parsedData).toBe('done');
@@ -90,7 +95,9 @@ describe('MediaModel', () => {
   it('round-trips with "mime_type" before "url"', () => {
     const media = MediaModel.fromJson({ url: 'https://cdn.zelo.example/a.png', mime_type: 'image/png' });
     expect(media).toEqual(new MediaModel({ mimeType: 'image/png', url: 'https://cdn.zelo.example/a.png' }));
-    expect(JSON.stringify(media.toJson())).toBe('{"mime_type":"image/png","url":"https://cdn.zelo.example/a.png"}');
+    expect(JSON.stringify(media.toJson())).toBe(
+      '{"mime_type":"image/png","url":"https://cdn.zelo.example/a.png"}',
+    );
   });
 
   it('writes a missing address as null', () => {

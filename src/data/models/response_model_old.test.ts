@@ -1,5 +1,10 @@
 import { asString } from './json_reader';
-import { Meta, ResponseListModelOld, ResponseModelNotObjectOld, ResponseModelOld } from './response_model_old';
+import {
+  Meta,
+  ResponseListModelOld,
+  ResponseModelNotObjectOld,
+  ResponseModelOld,
+} from './response_model_old';
 import { UploadModel } from './upload_model';
 
 describe('Meta', () => {
@@ -43,8 +48,16 @@ describe('legacy envelopes', () => {
   });
 
   it.each([
-    ['ResponseModelOld with a list', () => ResponseModelOld.fromJson({ data: [] }), /"data" must be an object/],
-    ['ResponseListModelOld with an object', () => ResponseListModelOld.fromJson({ data: {} }), /must be a list/],
+    [
+      'ResponseModelOld with a list',
+      () => ResponseModelOld.fromJson({ data: [] }),
+      /"data" must be an object/,
+    ],
+    [
+      'ResponseListModelOld with an object',
+      () => ResponseListModelOld.fromJson({ data: {} }),
+      /must be a list/,
+    ],
     ['a meta that is a text', () => ResponseModelOld.fromJson({ meta: 'x' }), /"meta" must be an object/],
     [
       'ResponseModelNotObjectOld with a number for a text',

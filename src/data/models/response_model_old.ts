@@ -33,7 +33,11 @@ export class Meta {
   }
 
   toJson(): JsonObject {
-    return writeJson({ code: this.code ?? null, status: this.status ?? null, messages: this.messages ?? null });
+    return writeJson({
+      code: this.code ?? null,
+      status: this.status ?? null,
+      messages: this.messages ?? null,
+    });
   }
 }
 

@@ -155,17 +155,12 @@ describe('React bindings', () => {
       expect(screen.getByText('value 5')).toBeInTheDocument();
       expect(created).toBe(1);
       expect(states).toEqual([new Loading(), new Count(5)]);
-      let closedBloc: CounterBloc | undefined;
-      const close = vi.spyOn(CounterBloc.prototype, 'close').mockImplementation(async function (
-        this: CounterBloc,
-      ) {
-        closedBloc = this;
-      });
+      const close = vi.spyOn(CounterBloc.prototype, 'close').mockResolvedValue(undefined);
       expect(close).not.toHaveBeenCalled();
       view.unmount();
       vi.runAllTimers();
       expect(close).toHaveBeenCalledTimes(1);
-      expect(closedBloc).toBeInstanceOf(CounterBloc);
+      expect(close.mock.contexts[0]).toBeInstanceOf(CounterBloc);
     } finally {
       vi.useRealTimers();
     }

@@ -1,0 +1,13 @@
+import { PdfReadModel } from '../models/pdf_read_model';
+import { ResponseModel } from '../models/response_model';
+import { network, type HttpRequest } from '../../service/http_request';
+
+/** The PDF screen group's template repository; only its template controller calls it. */
+export class PdfReadRepository {
+  constructor(private readonly client: HttpRequest = network) {}
+
+  async getData(): Promise<ResponseModel<PdfReadModel>> {
+    const json = await this.client.getHttp({ path: '/sample' });
+    return ResponseModel.parse(json, PdfReadModel.fromJson);
+  }
+}

@@ -1,0 +1,5 @@
+import { Equatable } from '../../../platform/bloc';
+
+export abstract class ImageViewState extends Equatable {}
+
+export class ImageViewInitial extends ImageViewState {}
