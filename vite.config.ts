@@ -30,6 +30,8 @@ export default defineConfig({
   server: { host: '127.0.0.1' },
   // Browser-test servers on other ports keep their dependency caches apart.
   cacheDir: process.env.VITE_CACHE_DIR || 'node_modules/.vite',
+  // Lazily loaded screens are scanned up front, so the dev server never reloads to add a dependency.
+  optimizeDeps: { entries: ['index.html', 'src/**/*.tsx', 'demo/**/*.ts', '!**/*.test.*'] },
   test: {
     environment: 'jsdom',
     globals: true,

@@ -3,6 +3,9 @@ import { AppConfig } from '../src/constant/app_config';
 import { interceptor } from './scenario';
 import { authHandlers } from './api/auth';
 import { apiReadHandlers } from './api/api_reads';
+import { accountHandlers } from './api/account';
+import { profileHandlers } from './api/profile';
+import { homeHandlers } from './api/home';
 
 /** The origins the stand-in servers answer under: the API, the sign-in server and the legacy API. */
 export function serverOrigins(): string[] {
@@ -17,5 +20,8 @@ export function demoHandlers(): RequestHandler[] {
     // Each area of the app adds its handlers here, one line each.
     ...authHandlers,
     ...apiReadHandlers,
+    ...accountHandlers,
+    ...profileHandlers,
+    ...homeHandlers,
   ];
 }

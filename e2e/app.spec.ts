@@ -56,11 +56,11 @@ test('a pushed screen gets its record by reference; back pops it; remove-until l
 test('a stored value survives a reload and is never kept in clear', async ({ page }) => {
   await openApp(page);
   const secret = 'token-4f1c-visible-only-to-the-app';
-  await page.evaluate((value) => window.__zeloApp?.storage.putData('auth', 'tokenNew', value), secret);
+  await page.evaluate((value) => window.__zeloApp?.storage.putData('home', 'agent_flight', value), secret);
   await page.reload();
   await page.waitForFunction(() => window.__zeloApp != null);
   expect(
-    await page.evaluate(() => window.__zeloApp?.storage.getData({ boxName: 'auth', key: 'tokenNew' })),
+    await page.evaluate(() => window.__zeloApp?.storage.getData({ boxName: 'home', key: 'agent_flight' })),
   ).toBe(secret);
 
   const dump = await page.evaluate(async () => {
@@ -100,7 +100,7 @@ test('a stored value survives a reload and is never kept in clear', async ({ pag
     }
     return texts.join('\n');
   });
-  expect(dump).toContain('tokenNew');
+  expect(dump).toContain('agent_flight');
   expect(dump).not.toContain(secret);
 });
 

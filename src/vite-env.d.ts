@@ -16,6 +16,8 @@ interface ImportMetaEnv {
   readonly VITE_CHAT_APP_KEY: string;
   readonly VITE_CHAT_DOMAIN: string;
   readonly VITE_APP_VERSION: string;
+  readonly VITE_STORE_URL_ANDROID?: string;
+  readonly VITE_HELP_URL?: string;
   readonly VITE_DEMO: string;
 }
 

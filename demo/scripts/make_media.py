@@ -276,7 +276,7 @@ def make_picture() -> None:
 
 
 def make_video() -> None:
-    w, h, fps, seconds = 320, 180, 15, 4
+    w, h, fps, seconds = 640, 360, 15, 4
     frames = bytearray()
     base = lobby_picture(w, h)
     for n in range(fps * seconds):
@@ -284,11 +284,11 @@ def make_video() -> None:
         frame = base.copy()
         # a blue banner slides in and a progress bar fills, so playback is plain to see
         bw = int(w * min(1.0, t * 2.5))
-        frame[h - 36 : h - 8, :bw] = (4, 97, 185)
-        frame[h - 6 : h - 2, : int(w * t)] = (255, 255, 255)
-        r = int(10 + 6 * math.sin(t * math.tau * 2))
+        frame[h - 72 : h - 16, :bw] = (4, 97, 185)
+        frame[h - 12 : h - 4, : int(w * t)] = (255, 255, 255)
+        r = int(20 + 12 * math.sin(t * math.tau * 2))
         y, x = np.ogrid[0:h, 0:w]
-        dot = (x - int(w * (0.1 + 0.8 * t))) ** 2 + (y - 30) ** 2 < r * r
+        dot = (x - int(w * (0.1 + 0.8 * t))) ** 2 + (y - 60) ** 2 < r * r
         frame[dot] = (255, 255, 255)
         frames += frame.tobytes()
     ffmpeg(

@@ -82,7 +82,10 @@ async function handOverChatMessage(chat: CustomerChat, message: PushMessage): Pr
 }
 
 /** Messages that arrive while the app is in the background: only chat messages are handled, by the chat service. */
-export async function myBackgroundMessageHandler(message: PushMessage, chat: CustomerChat = customerChat): Promise<void> {
+export async function myBackgroundMessageHandler(
+  message: PushMessage,
+  chat: CustomerChat = customerChat,
+): Promise<void> {
   printDebug('on background ', shapeOf(message));
   await handOverChatMessage(chat, message);
 }
@@ -158,7 +161,10 @@ export class ConfigFCM {
   /** Shows the message's title and body as the local notification; a message without that part shows nothing. */
   async displayNotification(message: PushMessage): Promise<void> {
     const details: NotificationDetails = { android: notificationChannel, ios: {} };
-    const text = this.platform === 'ios' ? objectAt(objectAt(message, 'aps'), 'alert') : objectAt(message, 'notification');
+    const text =
+      this.platform === 'ios'
+        ? objectAt(objectAt(message, 'aps'), 'alert')
+        : objectAt(message, 'notification');
     if (!text) return;
     await this.localNotifications.show(
       notificationId,
@@ -174,7 +180,10 @@ export class ConfigFCM {
     if (payload !== undefined) printDebug('notification payload: ', payload);
     if (!(await this.isSignedIn())) return;
     const navigator = navigatorKey.current;
-    if (!navigator || navigator.routes.some((route) => route.name !== undefined && closedRoutes.includes(route.name))) {
+    if (
+      !navigator ||
+      navigator.routes.some((route) => route.name !== undefined && closedRoutes.includes(route.name))
+    ) {
       return;
     }
     void navigator.pushNamed(Routes.main);

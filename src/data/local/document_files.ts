@@ -77,8 +77,8 @@ export class WebDocumentFiles implements DocumentFiles {
   async read(path: string): Promise<Uint8Array> {
     const db = await this.open();
     const value: unknown = await db.get(webStore, path);
-    if (!(value instanceof Uint8Array)) throw new Error('no such file');
-    return value;
+    if (!ArrayBuffer.isView(value)) throw new Error('no such file');
+    return new Uint8Array(value.buffer, value.byteOffset, value.byteLength);
   }
 
   async write(path: string, bytes: Uint8Array): Promise<void> {

@@ -62,7 +62,7 @@ interface CacheRow {
 /**
  * A file cache keyed by URL. The files lie in a folder of their own, named by the hash of their
  * URL; a SQLite index beside them (sql.js, its bytes saved as a file in the same folder) records
- * for each URL its file, until when it is used without asking again, and when it was last used.
+ * for each URL's hash its file, until when it is used without asking again, and when it was last used.
  */
 export class DownloadCache {
   private readonly files: DocumentFiles;
@@ -97,26 +97,28 @@ export class DownloadCache {
   }
 
   private async fetchOrRead(url: string): Promise<Uint8Array> {
-    const cached = await this.exclusive((db) => this.lookup(db, url));
+    // The index holds no addresses, only their hashes.
+    const key = await urlHash(url);
+    const cached = await this.exclusive((db) => this.lookup(db, key));
     if (cached && cached.validTill > this.now()) {
       const path = await this.pathOf(cached.relativePath);
       const bytes = await this.files.read(path).catch(() => undefined);
       if (bytes) {
         await this.exclusive(async (db) => {
-          db.run('UPDATE cache_object SET touched = ? WHERE key = ?', [this.now(), url]);
+          db.run('UPDATE cache_object SET touched = ? WHERE key = ?', [this.now(), key]);
           await this.save(db);
         });
         return bytes;
       }
     }
     const bytes = await this.download(url);
-    const relativePath = await urlHash(url);
+    const relativePath = key;
     await this.files.write(await this.pathOf(relativePath), bytes);
     await this.exclusive(async (db) => {
       const now = this.now();
       db.run(
         'INSERT OR REPLACE INTO cache_object (key, relative_path, valid_till, touched, length) VALUES (?, ?, ?, ?, ?)',
-        [url, relativePath, now + this.validForMs, now, bytes.length],
+        [key, relativePath, now + this.validForMs, now, bytes.length],
       );
       await this.evict(db);
       await this.save(db);
@@ -124,8 +126,8 @@ export class DownloadCache {
     return bytes;
   }
 
-  private lookup(db: Database, url: string): CacheRow | undefined {
-    const statement = db.prepare('SELECT relative_path, valid_till FROM cache_object WHERE key = ?', [url]);
+  private lookup(db: Database, key: string): CacheRow | undefined {
+    const statement = db.prepare('SELECT relative_path, valid_till FROM cache_object WHERE key = ?', [key]);
     try {
       if (!statement.step()) return undefined;
       const [relativePath, validTill] = statement.get();
@@ -139,9 +141,10 @@ export class DownloadCache {
 
   /** Keeps the most recently used `maxObjects` entries and removes the files of the others. */
   private async evict(db: Database): Promise<void> {
-    const [result] = db.exec('SELECT key, relative_path FROM cache_object ORDER BY touched DESC LIMIT -1 OFFSET ?', [
-      this.maxObjects,
-    ]);
+    const [result] = db.exec(
+      'SELECT key, relative_path FROM cache_object ORDER BY touched DESC LIMIT -1 OFFSET ?',
+      [this.maxObjects],
+    );
     for (const [key, relativePath] of result?.values ?? []) {
       db.run('DELETE FROM cache_object WHERE key = ?', [key]);
       if (typeof relativePath === 'string') {
@@ -162,7 +165,9 @@ export class DownloadCache {
       const opening = (async () => {
         const SQL = await this.loadSql();
         const path = await this.pathOf(indexFileName);
-        const saved = (await this.files.exists(path)) ? await this.files.read(path).catch(() => undefined) : undefined;
+        const saved = (await this.files.exists(path))
+          ? await this.files.read(path).catch(() => undefined)
+          : undefined;
         if (saved) {
           try {
             const db = new SQL.Database(saved);

@@ -4,7 +4,7 @@ import { network, type HttpRequest } from '../../service/http_request';
 
 /** The PDF screen group's template repository; only its template controller calls it. */
 export class PdfReadRepository {
-  constructor(private readonly client: HttpRequest = network) {}
+  constructor(private readonly client: Pick<HttpRequest, 'getHttp'> = network) {}
 
   async getData(): Promise<ResponseModel<PdfReadModel>> {
     const json = await this.client.getHttp({ path: '/sample' });

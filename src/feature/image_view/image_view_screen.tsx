@@ -15,9 +15,15 @@ export function ImageViewScreen({ args }: { args: ImageViewArguments | undefined
 
   return (
     <div className="zelo-image-view-screen">
-      {headerGlobal(title, { isBackgroundColor: true, upperCase: true, onPressed: () => navigator.pop(true) })}
+      {headerGlobal(title, {
+        isBackgroundColor: true,
+        upperCase: true,
+        onPressed: () => navigator.pop(true),
+      })}
       <div className="zelo-image-view-body">
-        {isWebImageUrl(url) && <img className="zelo-image-view-picture" src={url} alt={title} />}
+        <div className="zelo-image-view-frame">
+          {isWebImageUrl(url) && <img className="zelo-image-view-picture" src={url} alt={title} />}
+        </div>
       </div>
     </div>
   );

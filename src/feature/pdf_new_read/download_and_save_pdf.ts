@@ -14,11 +14,23 @@ export async function pdfPathFor(url: string, files: DocumentFiles = getDocument
   return `${await files.directory()}/${pdfFolder}/${await urlHash(url)}.pdf`;
 }
 
+const pending = new Map<string, Promise<string>>();
+
 /**
  * Gives the path of the PDF of `url` in the documents folder: at once when it is there, else after
  * a plain download and a write. A failed download or write fails the call and leaves no file.
+ * Calls for an address whose download is under way share it.
  */
-export async function downloadAndSavePdf(url: string, options: PdfDownloadOptions = {}): Promise<string> {
+export function downloadAndSavePdf(url: string, options: PdfDownloadOptions = {}): Promise<string> {
+  let saving = pending.get(url);
+  if (!saving) {
+    saving = saveOnce(url, options).finally(() => pending.delete(url));
+    pending.set(url, saving);
+  }
+  return saving;
+}
+
+async function saveOnce(url: string, options: PdfDownloadOptions): Promise<string> {
   const files = options.files ?? getDocumentFiles();
   const download = options.download ?? downloadFile;
   const path = await pdfPathFor(url, files);

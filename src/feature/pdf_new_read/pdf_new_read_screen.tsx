@@ -35,7 +35,7 @@ export function PdfNewReadScreen({ args }: { args: PdfReadArguments }) {
   }, [args.url]);
 
   return (
-    <div className="zelo-safe-area">
+    <div className="zelo-pdf-safe-area">
       <div className="zelo-document-screen">
         {headerGlobal(args.title, { isBackgroundColor: true, onPressed: () => navigator.pop() })}
         <div className="zelo-document-body">
@@ -77,7 +77,7 @@ function LocalPdfView({ path }: { path: string }) {
   }, [path]);
 
   if (failed) return <span style={AppStyle.largeText}>Render pdf fail</span>;
-  if (!document) return <IonSpinner name="circular" color="primary" aria-label="Loading" />;
+  if (!document) return <IonSpinner name="crescent" color="primary" aria-label="Loading" />;
   return (
     <div className="zelo-pdf-stage">
       <PdfScrollView document={document} />

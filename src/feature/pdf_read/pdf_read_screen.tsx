@@ -66,7 +66,7 @@ export function PdfReadScreen({ args }: { args: PdfReadArguments | undefined }) 
       {headerGlobal(args?.title ?? '', { isBackgroundColor: true, onPressed: () => navigator.pop() })}
       <div className="zelo-document-body">
         {loading ? (
-          <IonSpinner name="circular" color="primary" aria-label="Loading" />
+          <IonSpinner name="crescent" color="primary" aria-label="Loading" />
         ) : !document ? (
           <span style={AppStyle.largeText}>Render pdf fail</span>
         ) : (
@@ -81,7 +81,12 @@ export function PdfReadScreen({ args }: { args: PdfReadArguments | undefined }) 
               <button type="button" className="zelo-pdf-bar-button" aria-label="Next page" onClick={nextPage}>
                 <IonIcon icon={arrowDown} aria-hidden="true" />
               </button>
-              <button type="button" className="zelo-pdf-bar-button" aria-label="Previous page" onClick={previousPage}>
+              <button
+                type="button"
+                className="zelo-pdf-bar-button"
+                aria-label="Previous page"
+                onClick={previousPage}
+              >
                 <IonIcon icon={arrowUp} aria-hidden="true" />
               </button>
             </div>

@@ -1,8 +1,16 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { IonContent, IonIcon } from '@ionic/react';
-import { eyeOffOutline, eyeOutline, lockClosed, mailOutline, personOutline, phonePortraitOutline } from 'ionicons/icons';
+import {
+  eyeOffOutline,
+  eyeOutline,
+  lockClosed,
+  mailOutline,
+  personOutline,
+  phonePortraitOutline,
+} from 'ionicons/icons';
 import { ReplaySubject } from 'rxjs';
 import { argb, AppTheme } from '../../constant/app_theme';
+import { blockWidth } from '../../data/local/block_width';
 import { RegisterRequest } from '../../data/models/register_model';
 import { useBloc, useBlocListener } from '../../platform/bloc';
 import { customButton } from '../../views/custom_button';
@@ -182,7 +190,8 @@ export function RegisterScreen() {
             {customButton(50, 'Register', register, {
               flatButton: false,
               color: formValid ? enabledBlue : disabledGrey,
-              width: window.innerWidth - 32,
+              textStyle: { fontFamily: 'circular', fontSize: 14, color: formValid ? '#FFFFFF' : '#9E9E9E' },
+              width: blockWidth() * 100 - 32,
             })}
           </div>
         </div>

@@ -4,6 +4,9 @@
  * and are never created.
  */
 
+import type { AppVersionModel } from '../../data/models/app_version_model';
+import type { ProfileModel } from '../../data/models/profile_model';
+
 // ---- Routes that only check their argument ----
 
 export class SplashArguments {}
@@ -36,20 +39,37 @@ export class SamplefeatureArguments {}
 // ---- Routes that hand their record to the page ----
 
 export class LandingVersionArguments {
+  /** The server's version answer. */
+  readonly appVersionModel: AppVersionModel;
   /** The installed app's package name. */
   readonly packageName: string;
   /** The installed app's version. */
   readonly version: string;
 
-  constructor(init: { packageName: string; version: string }) {
+  constructor(init: { appVersionModel: AppVersionModel; packageName: string; version: string }) {
+    this.appVersionModel = init.appVersionModel;
     this.packageName = init.packageName;
     this.version = init.version;
   }
 }
 
-export class LoginArguments {}
+export class LoginArguments {
+  /** The server's version answer, which tells whether registration is open. */
+  readonly appVersionModel?: AppVersionModel;
 
-export class EditProfileArguments {}
+  constructor(init: { appVersionModel?: AppVersionModel } = {}) {
+    this.appVersionModel = init.appVersionModel;
+  }
+}
+
+export class EditProfileArguments {
+  /** The signed-in user's profile to edit. */
+  readonly profile?: ProfileModel;
+
+  constructor(init: { profile?: ProfileModel } = {}) {
+    this.profile = init.profile;
+  }
+}
 
 export class PdfReadArguments {
   readonly url: string;

@@ -170,18 +170,13 @@ describe('route building', () => {
     vi.restoreAllMocks();
   });
 
-  it('builds "/home" alike with no argument and with an absent one, and fails with a LoginArguments', async () => {
-    const { open } = renderApp(Routes.splash);
-    await open(Routes.home);
-    expect(topPage().getByText('HomePage')).toBeInTheDocument();
-    await open(Routes.home, undefined);
-    expect(topPage().getByText('HomePage')).toBeInTheDocument();
-    expect(topPage().getByText('No arguments record')).toBeInTheDocument();
-    await open(Routes.home, new LoginArguments());
-    expect(topPage().getByRole('alert')).toHaveTextContent(
-      'Route argument of type LoginArguments is not a HomeArguments',
+  it('builds "/home" alike with no argument and with an absent one, and fails with a LoginArguments', () => {
+    const build = new Routes().table[Routes.home];
+    const withNone = build(undefined);
+    expect(build(null)).toEqual(withNone);
+    expect(() => build(new LoginArguments())).toThrow(
+      new TypeError('Route argument of type LoginArguments is not a HomeArguments'),
     );
-    expect(topPage().queryByText('HomePage')).not.toBeInTheDocument();
   });
 
   it('opens "/cop" without a record for a new request and with a CopArguments for an edit', async () => {

@@ -58,9 +58,26 @@ import {
   TripTicketRequestArguments,
   VideoViewArguments,
 } from './arguments';
-import { checksOnly, handsOn, type RouteBuilder } from './page_builders';
+import { checksOnly, handsOn, lazyPage, type RouteBuilder } from './page_builders';
 import { PlaceholderPage } from './placeholder_page';
 
+const RegisterPage = lazyPage(() => import('../register/register_page'), 'RegisterPage');
+const ForgotPasswordPage = lazyPage(
+  () => import('../forgot_password/forgot_password_page'),
+  'ForgotPasswordPage',
+);
+const SplashPage = lazyPage(() => import('../splash/splash_page'), 'SplashPage');
+const LandingPage = lazyPage(() => import('../landing/landing_page'), 'LandingPage');
+const LandingVersionPage = lazyPage(
+  () => import('../landing_version/landing_version_page'),
+  'LandingVersionPage',
+);
+const LoginPage = lazyPage(() => import('../login/login_page'), 'LoginPage');
+const ProfilePage = lazyPage(() => import('../profile/profile_page'), 'ProfilePage');
+const EditProfilePage = lazyPage(() => import('../edit_profile/edit_profile_page'), 'EditProfilePage');
+const ContactPhonePage = lazyPage(() => import('../contact_phone/contact_phone_page'), 'ContactPhonePage');
+const MainPage = lazyPage(() => import('../main/main_page'), 'MainPage');
+const HomePage = lazyPage(() => import('../home/home_page'), 'HomePage');
 /** The route names, and the table from route name to page builder that the navigator is given. */
 export class Routes {
   static readonly splash = '/';
@@ -125,25 +142,17 @@ export class Routes {
 
   constructor() {
     this.table = {
-      [Routes.splash]: checksOnly(SplashArguments, () => <PlaceholderPage page="SplashPage" />),
-      [Routes.landing]: checksOnly(LandingArguments, () => <PlaceholderPage page="LandingPage" />),
-      [Routes.landingVersion]: handsOn(LandingVersionArguments, (args) => (
-        <PlaceholderPage page="LandingVersionPage" record={args} />
-      )),
-      [Routes.login]: handsOn(LoginArguments, (args) => <PlaceholderPage page="LoginPage" record={args} />),
-      [Routes.register]: checksOnly(RegisterArguments, () => <PlaceholderPage page="RegisterPage" />),
-      [Routes.forgotPassword]: checksOnly(ForgotPasswordArguments, () => (
-        <PlaceholderPage page="ForgotPasswordPage" />
-      )),
-      [Routes.main]: checksOnly(MainArguments, () => <PlaceholderPage page="MainPage" />),
-      [Routes.home]: checksOnly(HomeArguments, () => <PlaceholderPage page="HomePage" />),
-      [Routes.profile]: checksOnly(ProfileArguments, () => <PlaceholderPage page="ProfilePage" />),
-      [Routes.editProfile]: handsOn(EditProfileArguments, (args) => (
-        <PlaceholderPage page="EditProfilePage" record={args} />
-      )),
-      [Routes.contactPhone]: checksOnly(ContactPhoneArguments, () => (
-        <PlaceholderPage page="ContactPhonePage" />
-      )),
+      [Routes.splash]: checksOnly(SplashArguments, () => <SplashPage />),
+      [Routes.landing]: checksOnly(LandingArguments, () => <LandingPage />),
+      [Routes.landingVersion]: handsOn(LandingVersionArguments, (args) => <LandingVersionPage args={args} />),
+      [Routes.login]: handsOn(LoginArguments, (args) => <LoginPage args={args} />),
+      [Routes.register]: checksOnly(RegisterArguments, () => <RegisterPage />),
+      [Routes.forgotPassword]: checksOnly(ForgotPasswordArguments, () => <ForgotPasswordPage />),
+      [Routes.main]: checksOnly(MainArguments, () => <MainPage />),
+      [Routes.home]: checksOnly(HomeArguments, () => <HomePage />),
+      [Routes.profile]: checksOnly(ProfileArguments, () => <ProfilePage />),
+      [Routes.editProfile]: handsOn(EditProfileArguments, (args) => <EditProfilePage args={args} />),
+      [Routes.contactPhone]: checksOnly(ContactPhoneArguments, () => <ContactPhonePage />),
       [Routes.pdfRead]: handsOn(PdfReadArguments, (args) => (
         <PlaceholderPage page="PdfReadPage" record={args} />
       )),

@@ -33,7 +33,10 @@ export class CapacitorLocalNotifications implements LocalNotifications {
     });
     void previous?.then((h) => h.remove()).catch(() => undefined);
     const { ios } = settings;
-    if (platformKind() === 'ios' && (ios.requestAlertPermission || ios.requestBadgePermission || ios.requestSoundPermission)) {
+    if (
+      platformKind() === 'ios' &&
+      (ios.requestAlertPermission || ios.requestBadgePermission || ios.requestSoundPermission)
+    ) {
       const { display } = await Plugin.requestPermissions();
       return display === 'granted';
     }

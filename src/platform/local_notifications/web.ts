@@ -52,7 +52,11 @@ export class WebLocalNotifications implements LocalNotifications {
     if (!this.channels.has(android.channelId)) this.channels.set(android.channelId, { ...android });
     this.shown.push({ id, title, body, channelId: android.channelId, payload });
     this.remove();
-    this.banner = { id, element: this.render(title, body, payload), timer: setTimeout(() => this.remove(), headsUpDuration) };
+    this.banner = {
+      id,
+      element: this.render(title, body, payload),
+      timer: setTimeout(() => this.remove(), headsUpDuration),
+    };
   }
 
   /** Takes the banner off the page (tests, and after its time). */
@@ -70,7 +74,11 @@ export class WebLocalNotifications implements LocalNotifications {
     this.shown.length = 0;
   }
 
-  private render(title: string | undefined, body: string | undefined, payload: string | undefined): HTMLElement {
+  private render(
+    title: string | undefined,
+    body: string | undefined,
+    payload: string | undefined,
+  ): HTMLElement {
     const element = document.createElement('button');
     element.type = 'button';
     element.className = 'zelo-heads-up';

@@ -1,5 +1,7 @@
 import type { NotificationPermissionSettings, PushHandlers, PushMessage, PushMessaging } from './index';
 
+export type PushDelivery = 'foreground' | 'background' | 'resume' | 'launch';
+
 /**
  * The browser has no push service here. This client stands in for one: it keeps the registered
  * callbacks, and the stand-in servers (or a test) deliver messages through its driver methods as
@@ -12,12 +14,14 @@ export class WebPushMessaging implements PushMessaging {
   private token: string | null = `web-${crypto.randomUUID()}`;
   /** The permission requests made so far, for tests. */
   readonly permissionRequests: NotificationPermissionSettings[] = [];
+  /** Which callbacks have finished handling a message, in order (never the messages themselves). */
+  readonly handled: PushDelivery[] = [];
 
   configure(handlers: PushHandlers): void {
     this.handlers = handlers;
     const launch = this.pendingLaunch;
     this.pendingLaunch = undefined;
-    if (launch) void handlers.onLaunch(launch).catch(() => undefined);
+    if (launch) void this.deliver('launch', launch).catch(() => undefined);
   }
 
   get isConfigured(): boolean {
@@ -48,17 +52,17 @@ export class WebPushMessaging implements PushMessaging {
 
   /** A message arrives while the app is open. Resolves when its handling has finished. */
   deliverForeground(message: PushMessage): Promise<void> {
-    return this.handlers?.onMessage(message) ?? Promise.resolve();
+    return this.deliver('foreground', message);
   }
 
   /** A message arrives while the app is in the background. */
   deliverBackground(message: PushMessage): Promise<void> {
-    return this.handlers?.onBackgroundMessage(message) ?? Promise.resolve();
+    return this.deliver('background', message);
   }
 
   /** The user taps the system's notification of a message while the app runs in the background. */
   openFromNotification(message: PushMessage): Promise<void> {
-    return this.handlers?.onResume(message) ?? Promise.resolve();
+    return this.deliver('resume', message);
   }
 
   /**
@@ -66,9 +70,23 @@ export class WebPushMessaging implements PushMessaging {
    * are registered, the message waits for them, as a launch message does.
    */
   launchFromNotification(message: PushMessage): Promise<void> {
-    if (this.handlers) return this.handlers.onLaunch(message);
+    if (this.handlers) return this.deliver('launch', message);
     this.pendingLaunch = message;
     return Promise.resolve();
+  }
+
+  /** Messages sent before the callbacks are registered are dropped, as the service would drop them. */
+  private async deliver(kind: PushDelivery, message: PushMessage): Promise<void> {
+    const handlers = this.handlers;
+    if (!handlers) return;
+    const handler = {
+      foreground: handlers.onMessage,
+      background: handlers.onBackgroundMessage,
+      resume: handlers.onResume,
+      launch: handlers.onLaunch,
+    }[kind];
+    await handler(message);
+    this.handled.push(kind);
   }
 
   /** Forgets the callbacks and the pending launch message (tests). */
@@ -76,6 +94,7 @@ export class WebPushMessaging implements PushMessaging {
     this.handlers = undefined;
     this.pendingLaunch = undefined;
     this.permissionRequests.length = 0;
+    this.handled.length = 0;
     this.settingsListeners.clear();
   }
 }

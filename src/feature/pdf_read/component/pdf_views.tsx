@@ -100,7 +100,9 @@ function PdfPageCanvas({
   }, [document, pageNumber, box.width, box.height, fit, draw]);
 
   const style =
-    fit === 'width' ? { width: box.width, height: aspect === undefined ? box.width * 1.414 : box.width * aspect } : undefined;
+    fit === 'width'
+      ? { width: box.width, height: aspect === undefined ? box.width * 1.414 : box.width * aspect }
+      : undefined;
   return <div ref={holder} className={`zelo-pdf-page zelo-pdf-page-${fit}`} style={style} />;
 }
 

@@ -3,7 +3,12 @@ import { debug } from '../../app/env';
 import { isStoreFailure, storeFailureUserText } from '../../../constant/error_marker';
 import type { RegisterRepository } from '../../../data/repositories/register_repository';
 import { PostRegisterEvent, type RegisterEvent } from './register_event';
-import { RegisterStateError, RegisterStateLoaded, RegisterStateLoading, type RegisterState } from './register_state';
+import {
+  RegisterStateError,
+  RegisterStateLoaded,
+  RegisterStateLoading,
+  type RegisterState,
+} from './register_state';
 
 function errorText(error: unknown): string {
   if (isStoreFailure(error)) return storeFailureUserText;

@@ -1,6 +1,4 @@
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
-import { IonIcon } from '@ionic/react';
-import { contract, expand, pause, play } from 'ionicons/icons';
 import type { NetworkVideoController } from './video_controller';
 import './video_player.css';
 
@@ -25,7 +23,8 @@ export class PlayerController {
   /** Holds or lets go of the screen lock. */
   keepAwake(on: boolean): void {
     if (on && !this.wakeLock && this.settings.wakelockInFullScreen) {
-      this.wakeLock = navigator.wakeLock?.request('screen').catch(() => undefined) ?? Promise.resolve(undefined);
+      this.wakeLock =
+        navigator.wakeLock?.request('screen').catch(() => undefined) ?? Promise.resolve(undefined);
     } else if (!on && this.wakeLock) {
       const held = this.wakeLock;
       this.wakeLock = undefined;
@@ -48,6 +47,21 @@ function clock(seconds: number): string {
 }
 
 const hideAfterMs = 3000;
+
+const iconPaths = {
+  play: 'M8 5.5v13a1 1 0 0 0 1.52.85l10.4-6.5a1 1 0 0 0 0-1.7L9.52 4.65A1 1 0 0 0 8 5.5Z',
+  pause: 'M7 5h3.5v14H7zM13.5 5H17v14h-3.5z',
+  expand: 'M4 4h6v2H6v4H4V4Zm10 0h6v6h-2V6h-4V4ZM4 14h2v4h4v2H4v-6Zm14 0h2v6h-6v-2h4v-4Z',
+  contract: 'M8 4h2v6H4V8h4V4Zm6 0h2v4h4v2h-6V4ZM4 14h6v6H8v-4H4v-2Zm10 0h6v2h-4v4h-2v-6Z',
+};
+
+function Icon({ name }: { name: keyof typeof iconPaths }) {
+  return (
+    <svg viewBox="0 0 24 24" width="1em" height="1em" aria-hidden="true" data-icon={name}>
+      <path fill="currentColor" d={iconPaths[name]} />
+    </svg>
+  );
+}
 
 /**
  * The video with its controls: play and pause, the position, a progress bar to seek with and the
@@ -93,7 +107,7 @@ export function VideoPlayer({ player }: { player: PlayerController }) {
     clearTimeout(hideTimer.current);
     if (playing && controlsShown) hideTimer.current = setTimeout(() => setControlsShown(false), hideAfterMs);
     return () => clearTimeout(hideTimer.current);
-  }, [playing, controlsShown, position]);
+  }, [playing, controlsShown]);
 
   const togglePlay = () => {
     if (video.paused || video.ended) void video.play().catch(() => undefined);
@@ -135,7 +149,7 @@ export function VideoPlayer({ player }: { player: PlayerController }) {
             else togglePlay();
           }}
         >
-          <IonIcon icon={playing ? pause : play} aria-hidden="true" />
+          <Icon name={playing ? 'pause' : 'play'} />
         </button>
         <div className="zelo-video-bar" onClick={(e) => e.stopPropagation()}>
           <span className="zelo-video-time" data-testid="video-position">
@@ -160,7 +174,7 @@ export function VideoPlayer({ player }: { player: PlayerController }) {
             aria-label={fullScreen ? 'Exit full screen' : 'Full screen'}
             onClick={toggleFullScreen}
           >
-            <IonIcon icon={fullScreen ? contract : expand} aria-hidden="true" />
+            <Icon name={fullScreen ? 'contract' : 'expand'} />
           </button>
         </div>
       </div>

@@ -1,0 +1,189 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const approval = {
+  notification: {
+    title: 'Trip request approved',
+    body: 'Your trip to Surabaya on 12 March was approved by Budi Santoso.',
+  },
+  data: { type: 'trip_approved', trip_request_id: '1021' },
+};
+
+const chatMessage = {
+  notification: {
+    title: 'New message from HR Support',
+    body: 'Hi Rina, your BPJS card is ready for pick-up.',
+  },
+  data: { source: 'freshchat', conversation_id: 'c-77812' },
+};
+
+/** Words of the messages above that must never reach the console. */
+const payloadWords = ['Surabaya', 'Budi Santoso', 'trip_request_id', '1021', 'BPJS', 'c-77812', 'freshchat'];
+
+/** Every console line of the page, from before the app starts. */
+function watchConsole(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  page.on('pageerror', (e) => lines.push(e.message));
+  return lines;
+}
+
+/**
+ * Opens the app and waits until the splash screen has decided (a start without a sign-in decides
+ * twice, two seconds apart), then makes sure push handling is set up as the root view does.
+ */
+async function openApp(page: Page) {
+  await page.goto('/');
+  await page.waitForFunction(
+    () => {
+      const routes = window.__zeloApp?.navigatorKey.current?.routes;
+      return routes !== undefined && routes.length > 0 && routes.every((r) => r.name !== '/');
+    },
+    null,
+    { timeout: 15_000 },
+  );
+  const stack = () => routeNames(page).then((names) => names.join(','));
+  let before = await stack();
+  for (;;) {
+    await page.waitForTimeout(2500);
+    const now = await stack();
+    if (now === before) break;
+    before = now;
+  }
+  await page.evaluate(async () => {
+    if (!window.__zeloPush) {
+      // Demo start-up exposes the push driver; until it does, the test loads it itself.
+      const path = '/demo/push_hooks.ts';
+      const hooks = await import(/* @vite-ignore */ path);
+      hooks.exposePushHooks();
+    }
+    window.__zeloPush?.configure();
+  });
+}
+
+/** The names of the pages on the stack (dialogs the screens may show are left out). */
+const routeNames = (page: Page) =>
+  page.evaluate(
+    () =>
+      window.__zeloApp?.navigatorKey.current?.routes
+        .filter((r) => r.kind === 'page')
+        .map((r) => r.name ?? '') ?? [],
+  );
+
+/**
+ * A signed-in user on the main screen, as sign-in leaves one: a token of the sign-in server and the
+ * profile stored, the main screen alone on the stack.
+ */
+async function signedInOnMain(page: Page) {
+  await page.evaluate(async () => {
+    const app = window.__zeloApp;
+    if (!app?.navigatorKey.current) throw new Error('no navigator');
+    const [tokens, employee] = await Promise.all(
+      ['/demo/data/tokens.ts', '/demo/data/employee.ts'].map((path) => import(/* @vite-ignore */ path)),
+    );
+    await app.storage.putData('auth', 'tokenNew', tokens.issueToken(employee.demoEmployee.id));
+    await app.storage.putData('auth', 'profile', JSON.stringify(employee.demoEmployee));
+    void app.navigatorKey.current.pushNamedAndRemoveUntil('/main', () => false);
+  });
+  await expect.poll(() => routeNames(page)).toEqual(['/main']);
+  await expect(page.locator('[data-route="/main"] [role="progressbar"]')).toHaveCount(0);
+}
+
+const push = (
+  page: Page,
+  kind: 'deliverForeground' | 'deliverBackground' | 'openFromNotification',
+  message: object,
+) =>
+  page.evaluate(([k, m]) => window.__zeloPush?.[k](m as Record<string, unknown>), [kind, message] as const);
+
+const banner = (page: Page) => page.getByTestId('local-notification');
+
+test('a foreground message shows a local notification, and a tap on it opens the main screen', async ({
+  page,
+}) => {
+  const consoleLines = watchConsole(page);
+  await openApp(page);
+  await signedInOnMain(page);
+
+  await push(page, 'deliverForeground', approval);
+  await expect(banner(page)).toBeVisible();
+  await expect(banner(page)).toContainText('Trip request approved');
+  await expect(banner(page)).toContainText('Your trip to Surabaya on 12 March was approved by Budi Santoso.');
+  await page.waitForTimeout(400); // the banner's slide-in
+  await page.screenshot({ path: 'e2e/screenshots/push_local_notification.png' });
+  expect(await page.evaluate(() => window.__zeloPush?.chat().handledNotifications)).toBe(0);
+
+  // A chat message goes to the chat service and is shown too, in place of the first notification.
+  await push(page, 'deliverForeground', chatMessage);
+  await expect(banner(page)).toContainText('New message from HR Support');
+  await expect(banner(page)).toHaveCount(1);
+  expect(await page.evaluate(() => window.__zeloPush?.chat().handledNotifications)).toBe(1);
+  const shown = await page.evaluate(() => window.__zeloPush?.notifications());
+  expect(shown?.map((n) => [n.id, n.channelId, n.payload])).toEqual([
+    [0, 'channelid', 'hello'],
+    [0, 'channelid', 'hello'],
+  ]);
+
+  await banner(page).click();
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/main']);
+  await expect(banner(page)).toHaveCount(0);
+  // The opened main screen loads its counts as when it is opened by its route.
+  await expect
+    .poll(() =>
+      page.evaluate(() => window.__zeloApp?.navigatorKey.current?.routes.some((r) => r.kind === 'dialog')),
+    )
+    .toBe(false);
+  await page.screenshot({ path: 'e2e/screenshots/push_tap_opens_main.png' });
+
+  expect(consoleLines.filter((line) => payloadWords.some((word) => line.includes(word)))).toEqual([]);
+});
+
+test('a tap does not open the main screen over the login screen when nobody is signed in', async ({
+  page,
+}) => {
+  await openApp(page);
+  const before = await routeNames(page);
+  expect(before).toContain('/login');
+  expect(
+    await page.evaluate(() => window.__zeloApp?.storage.getData({ boxName: 'auth', key: 'tokenNew' })),
+  ).toBeNull();
+
+  await push(page, 'deliverForeground', approval);
+  await expect(banner(page)).toBeVisible();
+  await banner(page).click();
+  await expect(banner(page)).toHaveCount(0);
+  await page.waitForTimeout(500);
+  expect(await routeNames(page)).toEqual(before);
+});
+
+test('data-only, background, resume and launch messages show nothing and open no screen', async ({
+  page,
+}) => {
+  const consoleLines = watchConsole(page);
+  await page.addInitScript(
+    (message) => {
+      window.__zeloPushInit = [['launch', message]];
+    },
+    approval as unknown as Record<string, unknown>,
+  );
+  await openApp(page);
+  await expect.poll(() => page.evaluate(() => window.__zeloPush?.handled())).toEqual(['launch']);
+  await signedInOnMain(page);
+
+  await push(page, 'deliverForeground', { data: approval.data });
+  await push(page, 'openFromNotification', approval);
+  await push(page, 'deliverBackground', chatMessage);
+  expect(await page.evaluate(() => window.__zeloPush?.handled())).toEqual([
+    'launch',
+    'foreground',
+    'resume',
+    'background',
+  ]);
+
+  // The background chat message went to the chat service only.
+  expect(await page.evaluate(() => window.__zeloPush?.chat().handledNotifications)).toBe(1);
+  await page.waitForTimeout(300);
+  await expect(banner(page)).toHaveCount(0);
+  expect(await page.evaluate(() => window.__zeloPush?.notifications().length)).toBe(0);
+  expect(await routeNames(page)).toEqual(['/main']);
+  expect(consoleLines.filter((line) => payloadWords.some((word) => line.includes(word)))).toEqual([]);
+});

@@ -1,0 +1,122 @@
+import { Bloc, type Emitter } from '../../../platform/bloc';
+import { Boxes, BoxKeys, Storage } from '../../../data/local/storage';
+import { asObject } from '../../../data/models/json_reader';
+import { ProfileModel } from '../../../data/models/profile_model';
+import type { HomeRepository } from '../../../data/repositories/home_repository';
+import { controllerErrorText } from './controller_error';
+import {
+  FetchHomeEvent,
+  FetchRatingEvent,
+  PostCopPromotedEvent,
+  PostCopRatingEvent,
+  PostLeaveLongEvent,
+  PostLeaveRatingEvent,
+  PostMopRatingEvent,
+  PostTripRatingEvent,
+  type HomeEvent,
+} from './home_event';
+import {
+  CopPromotedPostedStateLoaded,
+  HomeStateError,
+  HomeStateLoaded,
+  HomeStateLoading,
+  LeaveLongBalanceStateLoaded,
+  RatingPostedStateLoaded,
+  RatingStateLoaded,
+  type HomeState,
+} from './home_state';
+
+/** What the home controller reads and writes in the local store. */
+export interface HomeStore {
+  getData(args: { boxName: string; key: string }): Promise<unknown>;
+  putData(boxName: string, key: string, value: string | null): Promise<void>;
+}
+
+/** The stored profile: JSON text (or, from older writers, the object itself). */
+function readStoredProfile(stored: unknown): ProfileModel {
+  const json: unknown = typeof stored === 'string' ? JSON.parse(stored) : stored;
+  return ProfileModel.fromJson(asObject(json, 'profile'));
+}
+
+/** The home screen's controller: the home read, the rating requirement and the prompts' sends. Starts without a state. */
+export class HomeBloc extends Bloc<HomeEvent, HomeState | null> {
+  constructor(
+    private readonly repository: HomeRepository,
+    private readonly storage: HomeStore = new Storage<string | null>(),
+  ) {
+    super(null);
+
+    this.on(FetchHomeEvent, async (_event, emit) => {
+      try {
+        emit(new HomeStateLoading());
+        const profile = readStoredProfile(
+          await this.storage.getData({ boxName: Boxes.auth, key: BoxKeys.profile }),
+        );
+        const answer = await this.repository.getMenu();
+        const home = answer.parsedData;
+        if (!home) throw new TypeError('"data" must be an object, got nothing');
+        await this.storage.putData(Boxes.home, BoxKeys.agentFlight, home.flightAgent ?? null);
+        emit(new HomeStateLoaded(profile, home.banners, home));
+      } catch (error) {
+        emit(new HomeStateError(controllerErrorText('error get home => ', error)));
+      }
+    });
+
+    this.on(FetchRatingEvent, async (_event, emit) => {
+      await this.send(emit, 'error get rating => ', async () => {
+        const answer = await this.repository.getRating();
+        return new RatingStateLoaded(answer.parsedData);
+      });
+    });
+
+    const rated = () => new RatingPostedStateLoaded();
+    this.on(PostLeaveRatingEvent, async (event, emit) => {
+      await this.send(emit, 'error post rating => ', async () => {
+        await this.repository.postRatingLeave(event.ratingModel);
+        return rated();
+      });
+    });
+    this.on(PostTripRatingEvent, async (event, emit) => {
+      await this.send(emit, 'error post rating => ', async () => {
+        await this.repository.postRatingTrip(event.ratingModel);
+        return rated();
+      });
+    });
+    this.on(PostCopRatingEvent, async (event, emit) => {
+      await this.send(emit, 'error post rating => ', async () => {
+        await this.repository.postRatingCOP(event.ratingModel);
+        return rated();
+      });
+    });
+    this.on(PostMopRatingEvent, async (event, emit) => {
+      await this.send(emit, 'error post rating => ', async () => {
+        await this.repository.postRatingMOP(event.ratingModel);
+        return rated();
+      });
+    });
+
+    this.on(PostLeaveLongEvent, async (event, emit) => {
+      await this.send(emit, 'error post leave Long balance => ', async () => {
+        await this.repository.postLeaveLong(event.annualLeaveBalance);
+        return new LeaveLongBalanceStateLoaded();
+      });
+    });
+
+    this.on(PostCopPromotedEvent, async (event, emit) => {
+      await this.send(emit, 'error post COP Promoted => ', async () => {
+        await this.repository.postCopPromoted(event.vopPromoted);
+        return new CopPromotedPostedStateLoaded();
+      });
+    });
+  }
+
+  /** Loading, then the one call, then its state; an error ends in the error state. */
+  private async send(emit: Emitter<HomeState | null>, label: string, call: () => Promise<HomeState>) {
+    try {
+      emit(new HomeStateLoading());
+      emit(await call());
+    } catch (error) {
+      emit(new HomeStateError(controllerErrorText(label, error)));
+    }
+  }
+}

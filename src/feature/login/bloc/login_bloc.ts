@@ -1,0 +1,54 @@
+import { isStoreFailure, storeFailureUserText } from '../../../constant/error_marker';
+import { Boxes, BoxKeys, Storage } from '../../../data/local/storage';
+import type { DeviceKind, LoginRepository } from '../../../data/repositories/login_repository';
+import { brandCacheText, type MasterDataRepository } from '../../../data/repositories/master_data_repository';
+import type { ProfileRepository } from '../../../data/repositories/profile_repository';
+import { Bloc } from '../../../platform/bloc';
+import { platformKind } from '../../../platform/runtime';
+import { debug } from '../../app/env';
+import { PostLoginEvent, type LoginEvent } from './login_event';
+import { LoginStateAuthorized, LoginStateError, LoginStateLoading, type LoginState } from './login_state';
+
+function errorText(error: unknown): string {
+  if (isStoreFailure(error)) return storeFailureUserText;
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** "android" on an Android device, "ios" otherwise. */
+export function deviceKind(): DeviceKind {
+  return platformKind() === 'android' ? 'android' : 'ios';
+}
+
+/** The sign-in: token, profile, success, then the brand cache. Starts without a state. */
+export class LoginBloc extends Bloc<LoginEvent, LoginState | null> {
+  constructor(
+    private readonly loginRepository: Pick<LoginRepository, 'postLogin'>,
+    private readonly profileRepository: Pick<ProfileRepository, 'getData'>,
+    private readonly masterDataRepository: Pick<MasterDataRepository, 'getBrands'>,
+    private readonly storage: Storage<string> = new Storage<string>(),
+    private readonly device: () => DeviceKind = deviceKind,
+  ) {
+    super(null);
+    this.on(PostLoginEvent, async (event, emit) => {
+      try {
+        emit(new LoginStateLoading());
+        const answer = await this.loginRepository.postLogin({
+          email: event.email,
+          password: event.password,
+          platform: this.device(),
+          tokenFcm: event.tokenFcm,
+        });
+        await this.storage.putData(Boxes.auth, BoxKeys.tokenNew, answer.parsedData?.token ?? '');
+        const profile = (await this.profileRepository.getData()).parsedData;
+        if (!profile) throw new TypeError('the user-detail answer holds no profile');
+        await this.storage.putData(Boxes.auth, BoxKeys.profile, JSON.stringify(profile.toJson()));
+        emit(new LoginStateAuthorized());
+        const brands = await this.masterDataRepository.getBrands();
+        await this.storage.putData(Boxes.master, BoxKeys.brand, brandCacheText(brands.parsedList ?? []));
+      } catch (error) {
+        if (debug) console.debug(`error login => ${String(error)}`);
+        emit(new LoginStateError(errorText(error)));
+      }
+    });
+  }
+}

@@ -1,0 +1,141 @@
+import { StrictMode } from 'react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { demoServer, resetDemo, scenario } from '../../../demo/node';
+import { demoEmployee } from '../../../demo/data/employee';
+import { issueToken } from '../../../demo/data/tokens';
+import { HiveHelper } from '../../data/local/hive_helper';
+import { Boxes, Storage } from '../../data/local/storage';
+import { setLocalizationsForTests } from '../../util/localization';
+import { navigatorKey } from '../app/navigator_key';
+import { resetHomeStreamController } from '../home/home_stream';
+import { Navigator, useRoute, type RouteTable } from '../route/navigator';
+import { MainPage } from './main_page';
+import { mainStreamController, resetMainStreamController } from './main_stream';
+
+const storage = new Storage<string>();
+const countPath = '/api/v2/user-request-approval-count';
+const homePath = '/api/v2/user-home-page-menu';
+
+function Named() {
+  return <p>{`page ${useRoute().route.name ?? ''}`}</p>;
+}
+
+function open({ strict = false } = {}) {
+  const routes: RouteTable = { '/main': () => <MainPage />, '/login': () => <Named /> };
+  const navigator = <Navigator routes={routes} initialRoute="/main" navigatorRef={navigatorKey} />;
+  render(strict ? <StrictMode>{navigator}</StrictMode> : navigator);
+}
+
+const reads = (path: string) => scenario.requests({ method: 'GET', path }).length;
+const tab = (label: string) => screen.getByRole('tab', { name: label });
+const settle = () => act(() => new Promise((r) => setTimeout(r, 60)));
+
+beforeAll(async () => {
+  await HiveHelper.init();
+  demoServer.listen({ onUnhandledRequest: 'error' });
+});
+beforeEach(async () => {
+  setLocalizationsForTests({ languageCode: 'en', countryCode: 'US' }, {});
+  for (const box of Object.values(Boxes)) await storage.deleteDatabyBox(box);
+  await storage.putData('auth', 'tokenNew', issueToken(demoEmployee.id));
+  await storage.putData('auth', 'profile', JSON.stringify(demoEmployee));
+  scenario.set('homeBanners', 'none');
+});
+afterEach(async () => {
+  // Calls still under way belong to the test that made them.
+  cleanup();
+  await new Promise((r) => setTimeout(r, 100));
+  resetDemo();
+  resetMainStreamController();
+  resetHomeStreamController();
+});
+afterAll(() => demoServer.close());
+
+describe('MainScreen', () => {
+  it('opens on HOME without badges, then shows the totals; a zero or missing total shows none', async () => {
+    scenario.set('requestApprovalCount', { total_requests: 150 });
+    scenario.fail('GET', countPath, { kind: 'delay', ms: 80 }, 1);
+    open();
+    expect(await screen.findByRole('tab', { name: 'HOME' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.queryByTestId('badge-1')).not.toBeInTheDocument();
+    expect(await screen.findByTestId('badge-1')).toHaveTextContent('150');
+    expect(screen.queryByTestId('badge-2')).not.toBeInTheDocument();
+    expect(tab('HOME').querySelector('img')).toHaveAttribute(
+      'src',
+      '/assets/images/ic_home_new_selected.svg',
+    );
+    expect(tab('MY APPROVALS').querySelector('img')).toHaveAttribute(
+      'src',
+      '/assets/images/ic_approvals_new.svg',
+    );
+  });
+
+  it('builds the selected tab page anew on every switch, with the latest counts', async () => {
+    scenario.set('requestApprovalCount', { total_requests: 12, total_approvals: 5 });
+    open();
+    expect(await screen.findByTestId('badge-2')).toHaveTextContent('5');
+    await waitFor(() => expect(reads('/api/v2/user-request-rating-requirement')).toBe(1));
+    const homes = reads(homePath);
+
+    fireEvent.click(tab('HOME'));
+    await settle();
+    expect(reads(homePath)).toBe(homes);
+
+    fireEvent.click(tab('MY APPROVALS'));
+    const page = await screen.findByLabelText('MyApprovalsPage');
+    expect(within(page).getByText('RequestApprovalCount')).toBeInTheDocument();
+    expect(within(page).getByText('totalApprovals').nextSibling).toHaveTextContent('5');
+    expect(tab('MY APPROVALS')).toHaveAttribute('aria-selected', 'true');
+
+    fireEvent.click(tab('HOME'));
+    await waitFor(() => expect(reads(homePath)).toBe(homes + 1));
+    await waitFor(() => expect(reads('/api/v2/user-request-rating-requirement')).toBe(2));
+  });
+
+  it('reads the counts once per "reload-main" and ignores other texts, under StrictMode too', async () => {
+    open({ strict: true });
+    await screen.findByTestId('badge-1');
+    await settle();
+    expect(reads(countPath)).toBe(1);
+
+    act(() => mainStreamController().next('reload-home'));
+    await settle();
+    expect(reads(countPath)).toBe(1);
+
+    scenario.set('requestApprovalCount', { total_requests: 7 });
+    act(() => mainStreamController().next('reload-main'));
+    expect(await screen.findByText('7')).toBeInTheDocument();
+    await settle();
+    expect(reads(countPath)).toBe(2);
+  });
+
+  it('reads twice when it opens after "reload-main" was posted earlier', async () => {
+    mainStreamController().next('reload-main');
+    open({ strict: true });
+    await screen.findByTestId('badge-1');
+    await settle();
+    expect(reads(countPath)).toBe(2);
+  });
+
+  it('keeps the badges and shows the error dialog when a later read fails', async () => {
+    open();
+    expect(await screen.findByTestId('badge-2')).toHaveTextContent('5');
+    scenario.fail(
+      'GET',
+      countPath,
+      { kind: 'status', status: 500, body: { message: 'Count service is down' } },
+      1,
+    );
+    act(() => mainStreamController().next('reload-main'));
+    expect(await screen.findByText('Count service is down')).toBeInTheDocument();
+    expect(screen.getByTestId('badge-2')).toHaveTextContent('5');
+  });
+
+  it('switches to PERSONAL DATA when the home header picture is tapped', async () => {
+    open();
+    fireEvent.click(await screen.findByRole('button', { name: 'Profile picture' }));
+    expect(tab('PERSONAL DATA')).toHaveAttribute('aria-selected', 'true');
+    expect(document.querySelector('[data-tab="profilePage"]')).toBeInTheDocument();
+    expect(document.querySelector('[data-tab="home"]')).not.toBeInTheDocument();
+  });
+});

@@ -1,0 +1,86 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import { RequestApprovalCount } from '../../data/models/request_approval_count';
+import { useBloc, useBlocListener } from '../../platform/bloc';
+import { errorDialog } from '../../views/dialogs';
+import { HomePage } from '../home/home_page';
+import { lazyPage } from '../route/page_builders';
+import { PlaceholderPage } from '../route/placeholder_page';
+import type { MainBloc } from './bloc/main_bloc';
+import { FetchCountNotifEvent } from './bloc/main_event';
+import { CountNotifStateLoaded, MainStateError } from './bloc/main_state';
+import { MainBottomBar, type MainTab } from './component/main_bottom_bar';
+import { MainScreenContext, parentNavigator, type MainScreenHandle } from './main_screen_context';
+import { mainStreamController } from './main_stream';
+import { PageStorage, PageStorageBucket } from './page_storage';
+import { useReloadStream } from './use_reload_stream';
+import './main.css';
+
+const ProfilePage = lazyPage(() => import('../profile/profile_page'), 'ProfilePage');
+
+interface TabPage {
+  /** The page-storage key. */
+  key: string;
+  page: ReactNode;
+}
+
+/** The four tab pages, in tab order, built with the current count record. */
+function buildPages(count: RequestApprovalCount): TabPage[] {
+  return [
+    { key: 'home', page: <HomePage /> },
+    { key: 'myRequest', page: <PlaceholderPage page="MyRequestPage" record={count} /> },
+    { key: 'myApprovals', page: <PlaceholderPage page="MyApprovalsPage" record={count} /> },
+    { key: 'profilePage', page: <ProfilePage /> },
+  ];
+}
+
+/**
+ * The signed-in user's shell: the selected tab's page above a bar of four tabs, with the open-request
+ * and waiting-approval counts as badges. Only the selected tab's page is built, anew on every switch.
+ */
+export function MainScreen() {
+  const bloc = useBloc<MainBloc>();
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [count, setCount] = useState(() => new RequestApprovalCount());
+  const [bucket] = useState(() => new PageStorageBucket());
+  const handle = useMemo<MainScreenHandle>(() => ({ selectTab: (index) => setSelectedIndex(index) }), []);
+
+  useReloadStream(mainStreamController, (text) => {
+    console.log('DIAGX text', text, Date.now());
+    if (text === 'reload-main') bloc.add(new FetchCountNotifEvent());
+  });
+
+  useBlocListener(bloc, (state) => {
+    if (state instanceof CountNotifStateLoaded) {
+      setCount(state.requestApprovalCount ?? new RequestApprovalCount());
+    } else if (state instanceof MainStateError) {
+      errorDialog(state.message);
+    }
+  });
+
+  const pages = buildPages(count);
+  const shown = pages[selectedIndex];
+  const tabs: MainTab[] = [
+    { label: 'HOME', icon: 'ic_home_new' },
+    { label: 'MY REQUESTS', icon: 'ic_request_new', badge: count.totalRequests ?? 0 },
+    { label: 'MY APPROVALS', icon: 'ic_approvals_new', badge: count.totalApprovals ?? 0 },
+    { label: 'PERSONAL DATA', icon: 'ic_profile_new' },
+  ];
+
+  return (
+    <MainScreenContext.Provider value={handle}>
+      <div className="zelo-main">
+        <div className="zelo-main-body">
+          <div key={shown.key} className="ion-page zelo-main-page" data-tab={shown.key}>
+            <PageStorage bucket={bucket} pageKey={shown.key}>
+              {shown.page}
+            </PageStorage>
+          </div>
+        </div>
+        <MainBottomBar tabs={tabs} selectedIndex={selectedIndex} onSelect={setSelectedIndex} />
+      </div>
+    </MainScreenContext.Provider>
+  );
+}
+
+/** Selects a tab of the main screen that encloses a tab page; `context` comes from `useMainScreenContext()`. */
+MainScreen.parentNavigator = parentNavigator;

@@ -1,0 +1,122 @@
+import { useEffect, useRef } from 'react';
+import { Boxes, BoxKeys, Storage } from '../../data/local/storage';
+import { AppVersionModel } from '../../data/models/app_version_model';
+import { ProfileRepository } from '../../data/repositories/profile_repository';
+import { getAppInfo } from '../../platform/app_info';
+import { useBloc, useBlocListener } from '../../platform/bloc';
+import { customerChat } from '../../platform/chat';
+import { getPushToken } from '../../platform/push_token';
+import { assetUrl } from '../../views/image_widget';
+import { env } from '../app/env';
+import { LandingVersionArguments, LoginArguments } from '../route/arguments';
+import { useRoute } from '../route/navigator';
+import { Routes } from '../route/routes';
+import type { SplashBloc } from './bloc/splash_bloc';
+import { SplashStateError, SplashStateLoaded } from './bloc/splash_state';
+import { placeholderPackageInfo, startDestination, type PackageInfo } from './splash_decision';
+import { splashLogo } from './splash_logo';
+import './splash.css';
+
+/** How long the splash screen waits after a deciding state. */
+export const redirectDelayMs = 2000;
+
+/** The push token goes into "fcm"/"fcmToken" and then to the chat service; any failure is ignored. */
+async function getTokenFCM(storage: Storage<string>): Promise<void> {
+  try {
+    const token = await getPushToken();
+    if (!token) return;
+    await storage.putData(Boxes.fcm, BoxKeys.fcmToken, token);
+    await customerChat.setPushRegistrationToken(token);
+  } catch {
+    // No push token: the rest of the start-up does not depend on it.
+  }
+}
+
+/** The app logo while the controller runs; then the decision where the user goes. */
+export function SplashScreen({
+  profileRepository = new ProfileRepository(),
+}: {
+  profileRepository?: Pick<ProfileRepository, 'getData'>;
+}) {
+  const bloc = useBloc<SplashBloc>();
+  const { navigator, route } = useRoute();
+  const storage = useRef(new Storage<string>()).current;
+  const profiles = useRef(profileRepository).current;
+  const versionRecord = useRef(new AppVersionModel());
+  const packageInfo = useRef<PackageInfo>(placeholderPackageInfo);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void getAppInfo()
+      .then(({ version, packageName }) => {
+        packageInfo.current = { ...packageInfo.current, version, packageName };
+      })
+      .catch(() => undefined);
+    void getTokenFCM(storage);
+  }, [storage]);
+
+  // A start that reports twice decides twice; only a decision taken while the splash screen is
+  // still shown may navigate, so the second one never replaces the screen the first one opened.
+  const splashShown = () => navigator.routes.at(-1)?.id === route.id;
+
+  const redirect = async () => {
+    await new Promise((resolve) => setTimeout(resolve, redirectDelayMs));
+    if (!splashShown()) return;
+    const token = await storage.getData({ boxName: Boxes.auth, key: BoxKeys.tokenNew }).catch(() => null);
+    const record = versionRecord.current;
+    const installed = packageInfo.current;
+    const toLogin = () => {
+      if (splashShown())
+        void navigator.pushReplacementNamed(Routes.login, new LoginArguments({ appVersionModel: record }));
+    };
+    switch (
+      startDestination({
+        token,
+        installedVersion: installed.version,
+        expectedVersion: record.appVersion,
+        environment: env,
+      })
+    ) {
+      case 'login':
+        return toLogin();
+      case 'landingVersion':
+        return void navigator.pushReplacementNamed(
+          Routes.landingVersion,
+          new LandingVersionArguments({
+            appVersionModel: record,
+            packageName: installed.packageName,
+            version: installed.version,
+          }),
+        );
+      case 'main':
+        try {
+          const profile = (await profiles.getData()).parsedData;
+          if (!profile) return toLogin();
+          await storage.putData(Boxes.auth, BoxKeys.profile, JSON.stringify(profile.toJson()));
+        } catch {
+          return toLogin();
+        }
+        if (splashShown()) void navigator.pushReplacementNamed(Routes.main);
+        return;
+    }
+  };
+
+  useBlocListener(bloc, (state) => {
+    if (state instanceof SplashStateError) {
+      versionRecord.current = AppVersionModel.empty();
+      void redirect();
+    } else if (state instanceof SplashStateLoaded && state.appVersionModel) {
+      const record = state.appVersionModel;
+      versionRecord.current = record.registration === undefined ? AppVersionModel.empty() : record;
+      void redirect();
+    }
+  });
+
+  return (
+    <div className="zelo-splash" data-testid="splash">
+      <img className="zelo-splash-logo" src={assetUrl(splashLogo)} alt="ZELO" />
+    </div>
+  );
+}

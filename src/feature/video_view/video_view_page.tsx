@@ -1,0 +1,12 @@
+import type { VideoViewArguments } from '../route/arguments';
+import { VideoViewScreen } from './video_view_screen';
+import './video_view.css';
+
+/** Route "/videoView": the video screen inside the safe area; no controller. */
+export function VideoViewPage({ args }: { args: VideoViewArguments | undefined }) {
+  return (
+    <div className="zelo-video-view">
+      <VideoViewScreen args={args} />
+    </div>
+  );
+}

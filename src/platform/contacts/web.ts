@@ -1,0 +1,148 @@
+import type { ContactPayload, ContactsAdapter, ContactsPermission } from './index';
+
+/**
+ * What the browser's stand-in address book does. Browser tests set it as the demo scenario setting
+ * "contacts" (`window.__zeloDemo.set('contacts', {...})`), unit tests with `setStandInContacts`.
+ */
+export interface StandInContacts {
+  /** The permission before any request; "granted" when left out. */
+  status?: ContactsPermission;
+  /** The answers to successive requests, each becoming the status; null is a request left unanswered. */
+  requests?: (ContactsPermission | null)[];
+  /** The address book; a few demo contacts when left out. */
+  contacts?: ContactPayload[];
+  /** Reading the address book fails with this text. */
+  failRead?: string;
+}
+
+/** The demo address book of browsers without a contact picker. */
+export const demoContacts: readonly ContactPayload[] = [
+  {
+    contactId: 'c1',
+    name: { display: 'Dewi Lestari' },
+    phones: [{ type: 'mobile', number: '0813-1122-3344' }],
+  },
+  {
+    contactId: 'c2',
+    name: { display: 'Ayu Maharani' },
+    phones: [
+      { type: 'mobile', number: '+62 812 3456 7890' },
+      { type: 'home', number: '021 5790 1122' },
+    ],
+  },
+  {
+    contactId: 'c3',
+    name: { display: 'Hendra Gunawan' },
+    phones: [
+      { type: 'work', number: '+62 21 2992 0000' },
+      { type: 'mobile', number: '0811 900 1234' },
+    ],
+  },
+  {
+    contactId: 'c4',
+    name: { display: 'Bagus Santoso' },
+    phones: [{ type: 'mobile', number: '0857 1234 5678' }],
+  },
+  { contactId: 'c5', name: { display: 'Rudi Hartono' }, phones: [] },
+  {
+    contactId: 'c6',
+    name: { display: 'Putri Anggraini' },
+    phones: [{ type: 'mobile', number: '+6287880012233' }],
+  },
+  { contactId: 'c7', name: { display: 'Mama' }, phones: [{ type: 'mobile', number: '0812 7788 9900' }] },
+  {
+    contactId: 'c8',
+    name: { display: 'Klinik Sehat Kemang' },
+    phones: [{ type: 'work', label: 'reception', number: '(021) 719 5566' }],
+  },
+  {
+    contactId: 'c9',
+    name: { display: 'bayu (kantor)' },
+    phones: [{ type: 'mobile', number: '0896 4455 6677' }],
+  },
+];
+
+let testSetup: StandInContacts | undefined;
+
+/** Unit tests: drive the stand-in address book; undefined goes back to the scenario setting. */
+export function setStandInContacts(setup: StandInContacts | undefined): void {
+  testSetup = setup;
+}
+
+interface DemoScenario {
+  get(name: string): unknown;
+}
+
+function scenarioSetup(): StandInContacts | undefined {
+  const demo = (globalThis as { __zeloDemo?: DemoScenario }).__zeloDemo;
+  const setting = demo?.get('contacts');
+  return typeof setting === 'object' && setting !== null ? (setting as StandInContacts) : undefined;
+}
+
+interface Progress {
+  status: ContactsPermission;
+  answered: number;
+}
+
+const progress = new WeakMap<StandInContacts, Progress>();
+const defaultSetup: StandInContacts = {};
+
+function standIn(): [StandInContacts, Progress] {
+  const setup = testSetup ?? scenarioSetup() ?? defaultSetup;
+  let state = progress.get(setup);
+  if (!state) {
+    state = { status: setup.status ?? 'granted', answered: 0 };
+    progress.set(setup, state);
+  }
+  return [setup, state];
+}
+
+/** Chrome on Android's Contact Picker: the user picks the contacts to share, names and numbers only. */
+interface ContactPicker {
+  select(
+    properties: string[],
+    options: { multiple: boolean },
+  ): Promise<Array<{ name?: string[]; tel?: string[] }>>;
+}
+
+function contactPicker(): ContactPicker | undefined {
+  if (testSetup || scenarioSetup()) return undefined;
+  const picker = (navigator as { contacts?: Partial<ContactPicker> }).contacts;
+  return typeof picker?.select === 'function' ? (picker as ContactPicker) : undefined;
+}
+
+async function pickWithBrowser(picker: ContactPicker): Promise<ContactPayload[]> {
+  const chosen = await picker.select(['name', 'tel'], { multiple: true });
+  return chosen.map((contact, index) => ({
+    contactId: `picked-${index}`,
+    name: { display: contact.name?.[0] },
+    phones: (contact.tel ?? []).map((number) => ({ type: 'phone', number })),
+  }));
+}
+
+/** The browser's address book: its Contact Picker where it has one, else the stand-in. */
+export const webContacts: ContactsAdapter = {
+  async checkPermissions() {
+    // The browser's picker asks the user itself each time.
+    if (contactPicker()) return 'granted';
+    return standIn()[1].status;
+  },
+  async requestPermissions() {
+    if (contactPicker()) return 'granted';
+    const [setup, state] = standIn();
+    const answers = setup.requests ?? [];
+    if (state.answered >= answers.length) return state.status;
+    const answer = answers[state.answered];
+    state.answered += 1;
+    if (answer === null) return undefined;
+    state.status = answer;
+    return answer;
+  },
+  async getContacts() {
+    const picker = contactPicker();
+    if (picker) return pickWithBrowser(picker);
+    const [setup] = standIn();
+    if (setup.failRead !== undefined) throw new Error(setup.failRead);
+    return (setup.contacts ?? demoContacts).map((contact) => structuredClone(contact));
+  },
+};
