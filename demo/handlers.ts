@@ -1,6 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { AppConfig } from '../src/constant/app_config';
 import { interceptor } from './scenario';
+import { documentHandlers } from './api/documents';
 import { authHandlers } from './api/auth';
 import { apiReadHandlers } from './api/api_reads';
 import { accountHandlers } from './api/account';
@@ -23,5 +24,6 @@ export function demoHandlers(): RequestHandler[] {
     ...accountHandlers,
     ...profileHandlers,
     ...homeHandlers,
+    ...documentHandlers,
   ];
 }

@@ -42,7 +42,7 @@ async function signIn(page: Page, init: InitCall[] = []) {
   const next = page.getByRole('button', { name: 'Next slide' });
   const done = page.getByRole('button', { name: 'DONE' });
   await expect(next.or(done).first()).toBeVisible();
-  while (!(await done.isVisible())) {
+  for (let slide = 0; slide < 10 && !(await done.isVisible()); slide += 1) {
     await next.tap();
     await page.waitForTimeout(350);
   }
@@ -68,7 +68,6 @@ test('the badges show the counts; a tab switch builds its page anew; "reload-mai
       { total_requests: 12, total_approvals: 150, requests: { trip_request_count: 12 }, approvals: {} },
     ],
   ]);
-  page.on('console', (m) => { if (m.text().includes('DIAGX')) console.log(m.text()); });
   await expect(page.getByTestId('badge-1')).toHaveText('12');
   await expect(page.getByTestId('badge-2')).toHaveText('150');
   await expect(page.locator('.zelo-home-tile').first()).toBeVisible();
@@ -99,14 +98,11 @@ test('the badges show the counts; a tab switch builds its page anew; "reload-mai
   await tab(page, 'HOME').tap();
 
   // Only "reload-main" on the main stream reads the counts, once per posting.
-  console.log('DIAGX posting', Date.now());
   await page.evaluate(() => window.__zeloHome?.post('main', 'reload-home'));
   await page.evaluate(() => window.__zeloHome?.post('main', 'reload-main'));
   await expect.poll(() => reads(page, countPath)).toBe(counts + 1);
   await page.waitForTimeout(500);
-  const after = await reads(page, countPath);
-  if (after !== counts + 1) console.log('DIAG', JSON.stringify(await page.evaluate(() => window.__zeloDemo?.requests().map((r) => r.path))));
-  expect(after).toBe(counts + 1);
+  expect(await reads(page, countPath)).toBe(counts + 1);
 });
 
 test('home shows the listed tiles in the menu order; tiles open their routes; the picture opens PERSONAL DATA', async ({

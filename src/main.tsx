@@ -24,12 +24,24 @@ export async function main(): Promise<void> {
 
   // Demo builds answer for the employer's servers in the browser; other builds do not contain them.
   if (import.meta.env.VITE_DEMO === '1') {
-    const [{ startDemoServers }, { exposeAppHooks }] = await Promise.all([
+    const [
+      { startDemoServers },
+      { exposeAppHooks },
+      { exposePushHooks },
+      { exposeDocumentHooks },
+      { exposeHomeHooks },
+    ] = await Promise.all([
       import('../demo/browser'),
       import('../demo/app_hooks'),
+      import('../demo/push_hooks'),
+      import('../demo/document_hooks'),
+      import('../demo/home_hooks'),
     ]);
     await startDemoServers();
     exposeAppHooks();
+    exposePushHooks();
+    exposeDocumentHooks();
+    exposeHomeHooks();
   }
 
   await Promise.all([orientationReady, storeReady]);

@@ -160,7 +160,7 @@ describe('PUT /api/v2/user-detail', () => {
   it.each([
     [{ birth_date: null, passport_expiry_date: null }],
     [{ phone_no: '(021) 5790-1234' }],
-    [{ blood_type: 'O' }],
+    [{ blood_type: 'AB-' }],
   ])('takes %j', (change) => {
     expect(updateProblem({ ...valid, ...change })).toBeUndefined();
   });

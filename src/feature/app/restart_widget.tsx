@@ -1,6 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { App as CapacitorApp } from '@capacitor/app';
 import { isNativePlatform } from '../../platform/runtime';
+import { getPushMessaging } from '../../platform/push';
+import { getLocalNotifications } from '../../platform/local_notifications';
+import { ConfigFCM } from '../../util/config_fcm';
 
 /**
  * The root view. Its key is the identity of everything below it: a new key would rebuild the
@@ -9,6 +12,13 @@ import { isNativePlatform } from '../../platform/runtime';
  */
 export function RestartWidget({ children }: { children: ReactNode }) {
   const [key] = useState(() => crypto.randomUUID());
+  const [firebaseMessaging] = useState(getPushMessaging);
+  const [localNotifications] = useState(getLocalNotifications);
+
+  useEffect(() => {
+    // Push handling is configured once, when the root view starts.
+    new ConfigFCM(firebaseMessaging, localNotifications).configFcm();
+  }, [firebaseMessaging, localNotifications]);
 
   useEffect(() => {
     // The root view watches the application lifecycle while it lives, and reacts to no change.

@@ -11,7 +11,7 @@ export function MainPage() {
     <div className="zelo-main-safe-area">
       <BlocScope
         create={() => new MainBloc(new HomeRepository())}
-        start={(bloc) => { console.log('DIAGX start', Date.now()); bloc.add(new FetchCountNotifEvent()); }}
+        start={(bloc) => bloc.add(new FetchCountNotifEvent())}
       >
         {() => <MainScreen />}
       </BlocScope>

@@ -45,7 +45,6 @@ export function MainScreen() {
   const handle = useMemo<MainScreenHandle>(() => ({ selectTab: (index) => setSelectedIndex(index) }), []);
 
   useReloadStream(mainStreamController, (text) => {
-    console.log('DIAGX text', text, Date.now());
     if (text === 'reload-main') bloc.add(new FetchCountNotifEvent());
   });
 

@@ -222,10 +222,7 @@ describe('route building', () => {
     const user = userEvent.setup();
     const { navigator, open } = renderApp(Routes.splash);
     expect(screen.queryByTestId('back')).not.toBeInTheDocument();
-    await open(
-      Routes.pdfRead,
-      new PdfReadArguments({ url: 'https://example.com/a.pdf', title: 'Travel Policy' }),
-    );
+    await open(Routes.leaveDetail, new LeaveDetailArguments({ leaveRequestId: 7 }));
     await user.click(topPage().getByTestId('back'));
     expect(navigator().routes.map((r) => r.name)).toEqual([Routes.splash]);
   });
@@ -234,7 +231,7 @@ describe('route building', () => {
 describe('hands-on routes', () => {
   it('hand the page the very record object that the opening screen created', () => {
     const record = new PdfReadArguments({ url: 'https://example.com/a.pdf', title: 'Policy' });
-    const element = new Routes().table[Routes.pdfRead](record) as { props: { record?: object } };
-    expect(element.props.record).toBe(record);
+    const element = new Routes().table[Routes.pdfRead](record) as { props: Record<string, unknown> };
+    expect(Object.values(element.props)).toContain(record);
   });
 });

@@ -79,6 +79,9 @@ const ContactPhonePage = lazyPage(() => import('../contact_phone/contact_phone_p
 const MainPage = lazyPage(() => import('../main/main_page'), 'MainPage');
 const HomePage = lazyPage(() => import('../home/home_page'), 'HomePage');
 /** The route names, and the table from route name to page builder that the navigator is given. */
+const PdfReadPage = lazyPage(() => import('../pdf_read/pdf_read_page'), 'PdfReadPage');
+const ImagePageView = lazyPage(() => import('../image_view/image_page_view'), 'ImagePageView');
+const VideoViewPage = lazyPage(() => import('../video_view/video_view_page'), 'VideoViewPage');
 export class Routes {
   static readonly splash = '/';
   static readonly landing = '/landing';
@@ -153,15 +156,9 @@ export class Routes {
       [Routes.profile]: checksOnly(ProfileArguments, () => <ProfilePage />),
       [Routes.editProfile]: handsOn(EditProfileArguments, (args) => <EditProfilePage args={args} />),
       [Routes.contactPhone]: checksOnly(ContactPhoneArguments, () => <ContactPhonePage />),
-      [Routes.pdfRead]: handsOn(PdfReadArguments, (args) => (
-        <PlaceholderPage page="PdfReadPage" record={args} />
-      )),
-      [Routes.imgPageView]: handsOn(ImageViewArguments, (args) => (
-        <PlaceholderPage page="ImagePageView" record={args} />
-      )),
-      [Routes.videoView]: handsOn(VideoViewArguments, (args) => (
-        <PlaceholderPage page="VideoViewPage" record={args} />
-      )),
+      [Routes.pdfRead]: handsOn(PdfReadArguments, (args) => <PdfReadPage args={args} />),
+      [Routes.imgPageView]: handsOn(ImageViewArguments, (args) => <ImagePageView args={args} />),
+      [Routes.videoView]: handsOn(VideoViewArguments, (args) => <VideoViewPage args={args} />),
       [Routes.travelRequest]: handsOn(TravelRequestArguments, (args) => (
         <PlaceholderPage page="TravelRequestPage" record={args} />
       )),
