@@ -6,6 +6,8 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   plugins: {
     SplashScreen: { launchAutoHide: true },
+    // The screens stay their full height while the keyboard is open.
+    Keyboard: { resize: 'none' },
   },
   // Portrait only: the shell's manifests lock the orientation, and start-up asks the plugin again.
   android: { allowMixedContent: false },

@@ -1,22 +1,9 @@
-import { readString, type JsonObject } from './json_reader';
+import type { JsonObject } from './json_reader';
+import { TemplateRecord, readTemplateFields } from './template_record';
 
-/** The template sample record: "id", "name" and "address". */
-export class SampleModel {
-  id?: string;
-  name?: string;
-  address?: string;
-
-  constructor(init: { id?: string; name?: string; address?: string } = {}) {
-    this.id = init.id;
-    this.name = init.name;
-    this.address = init.address;
-  }
-
+/** The template sample record. */
+export class SampleModel extends TemplateRecord {
   static fromJson(json: JsonObject): SampleModel {
-    return new SampleModel({
-      id: readString(json, 'id'),
-      name: readString(json, 'name'),
-      address: readString(json, 'address'),
-    });
+    return new SampleModel(readTemplateFields(json));
   }
 }

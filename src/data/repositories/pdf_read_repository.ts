@@ -1,5 +1,6 @@
 import { PdfReadModel } from '../models/pdf_read_model';
-import { ResponseModel } from '../models/response_model';
+import type { ResponseModel } from '../models/response_model';
+import { getTemplateRecord } from './template_read';
 import { network, type HttpRequest } from '../../service/http_request';
 
 /** The PDF screen group's template repository; only its template controller calls it. */
@@ -7,7 +8,6 @@ export class PdfReadRepository {
   constructor(private readonly client: Pick<HttpRequest, 'getHttp'> = network) {}
 
   async getData(): Promise<ResponseModel<PdfReadModel>> {
-    const json = await this.client.getHttp({ path: '/sample' });
-    return ResponseModel.parse(json, PdfReadModel.fromJson);
+    return getTemplateRecord(this.client, PdfReadModel.fromJson);
   }
 }

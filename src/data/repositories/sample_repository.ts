@@ -1,5 +1,6 @@
 import { network, type HttpRequest } from '../../service/http_request';
-import { ResponseModel } from '../models/response_model';
+import type { ResponseModel } from '../models/response_model';
+import { getTemplateRecord } from './template_read';
 import { SampleModel } from '../models/sample_model';
 
 /** The template sample read of the legacy API. */
@@ -7,7 +8,6 @@ export class SampleRepository {
   constructor(private readonly client: HttpRequest = network) {}
 
   async getData(): Promise<ResponseModel<SampleModel>> {
-    const json = await this.client.getHttp({ path: '/sample' });
-    return ResponseModel.parse(json, SampleModel.fromJson);
+    return getTemplateRecord(this.client, SampleModel.fromJson);
   }
 }

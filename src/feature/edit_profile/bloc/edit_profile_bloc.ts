@@ -1,6 +1,5 @@
+import { controllerErrorText } from '../../../util/controller_error';
 import { Bloc } from '../../../platform/bloc';
-import { debug } from '../../app/env';
-import { isStoreFailure, storeFailureUserText } from '../../../constant/error_marker';
 import { Boxes, BoxKeys, Storage } from '../../../data/local/storage';
 import type { EditProfileRepository } from '../../../data/repositories/edit_profile_repository';
 import type { ProfileRepository } from '../../../data/repositories/profile_repository';
@@ -12,11 +11,6 @@ import {
   EditProfileStateLoading,
   type EditProfileState,
 } from './edit_profile_state';
-
-function errorText(error: unknown): string {
-  if (isStoreFailure(error)) return storeFailureUserText;
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * The profile editor's controller: sends the update, reads the profile again and stores it. Starts
@@ -56,8 +50,7 @@ export class EditProfileBloc extends Bloc<EditProfileEvent, EditProfileState | n
         await this.storage.putData(Boxes.auth, BoxKeys.profile, JSON.stringify(profile.toJson()));
         emit(new EditProfileStateDone(answer.message ?? ''));
       } catch (error) {
-        if (debug) console.debug(`error edit profile => ${String(error)}`);
-        emit(new EditProfileStateError(errorText(error)));
+        emit(new EditProfileStateError(controllerErrorText('edit profile', error)));
       }
     });
   }

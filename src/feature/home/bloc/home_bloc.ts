@@ -3,7 +3,7 @@ import { Boxes, BoxKeys, Storage } from '../../../data/local/storage';
 import { asObject } from '../../../data/models/json_reader';
 import { ProfileModel } from '../../../data/models/profile_model';
 import type { HomeRepository } from '../../../data/repositories/home_repository';
-import { controllerErrorText } from './controller_error';
+import { controllerErrorText } from '../../../util/controller_error';
 import {
   FetchHomeEvent,
   FetchRatingEvent,
@@ -58,7 +58,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState | null> {
         await this.storage.putData(Boxes.home, BoxKeys.agentFlight, home.flightAgent ?? null);
         emit(new HomeStateLoaded(profile, home.banners, home));
       } catch (error) {
-        emit(new HomeStateError(controllerErrorText('error get home => ', error)));
+        emit(new HomeStateError(controllerErrorText('get home', error)));
       }
     });
 

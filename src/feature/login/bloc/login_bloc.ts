@@ -1,18 +1,12 @@
-import { isStoreFailure, storeFailureUserText } from '../../../constant/error_marker';
+import { controllerErrorText } from '../../../util/controller_error';
 import { Boxes, BoxKeys, Storage } from '../../../data/local/storage';
 import type { DeviceKind, LoginRepository } from '../../../data/repositories/login_repository';
 import { brandCacheText, type MasterDataRepository } from '../../../data/repositories/master_data_repository';
 import type { ProfileRepository } from '../../../data/repositories/profile_repository';
 import { Bloc } from '../../../platform/bloc';
 import { platformKind } from '../../../platform/runtime';
-import { debug } from '../../app/env';
 import { PostLoginEvent, type LoginEvent } from './login_event';
 import { LoginStateAuthorized, LoginStateError, LoginStateLoading, type LoginState } from './login_state';
-
-function errorText(error: unknown): string {
-  if (isStoreFailure(error)) return storeFailureUserText;
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** "android" on an Android device, "ios" otherwise. */
 export function deviceKind(): DeviceKind {
@@ -46,8 +40,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState | null> {
         const brands = await this.masterDataRepository.getBrands();
         await this.storage.putData(Boxes.master, BoxKeys.brand, brandCacheText(brands.parsedList ?? []));
       } catch (error) {
-        if (debug) console.debug(`error login => ${String(error)}`);
-        emit(new LoginStateError(errorText(error)));
+        emit(new LoginStateError(controllerErrorText('login', error)));
       }
     });
   }

@@ -1,6 +1,6 @@
 import { Bloc } from '../../../platform/bloc';
 import type { HomeRepository } from '../../../data/repositories/home_repository';
-import { controllerErrorText } from '../../home/bloc/controller_error';
+import { controllerErrorText } from '../../../util/controller_error';
 import { FetchCountNotifEvent, type MainEvent } from './main_event';
 import { CountNotifStateLoaded, CountNotifStateLoading, MainStateError, type MainState } from './main_state';
 
@@ -14,7 +14,7 @@ export class MainBloc extends Bloc<MainEvent, MainState | null> {
         const answer = await this.repository.getCountNotif();
         emit(new CountNotifStateLoaded(answer.parsedData));
       } catch (error) {
-        emit(new MainStateError(controllerErrorText('error get Count Notif => ', error)));
+        emit(new MainStateError(controllerErrorText('get Count Notif', error)));
       }
     });
   }

@@ -1,6 +1,5 @@
+import { controllerErrorText } from '../../../util/controller_error';
 import { Bloc } from '../../../platform/bloc';
-import { debug } from '../../app/env';
-import { isStoreFailure, storeFailureUserText } from '../../../constant/error_marker';
 import { Boxes, BoxKeys, Storage } from '../../../data/local/storage';
 import type { ResponseModel } from '../../../data/models/response_model';
 import type { PictureUpload, ProfileRepository } from '../../../data/repositories/profile_repository';
@@ -21,11 +20,6 @@ import {
   type ProfileState,
 } from './profile_state';
 
-function errorText(error: unknown): string {
-  if (isStoreFailure(error)) return storeFailureUserText;
-  return error instanceof Error ? error.message : String(error);
-}
-
 type Upload = (upload: PictureUpload) => Promise<ResponseModel<string>>;
 
 /**
@@ -45,7 +39,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState | null> {
         const profile = await this.readAndStore();
         emit(new ProfileStateLoaded(profile));
       } catch (error) {
-        this.fail('error get profile => ', error, emit);
+        this.fail('get profile', error, emit);
       }
     });
 
@@ -60,13 +54,9 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState | null> {
     });
 
     const uploads: Array<[typeof PostProfilePictureEvent, Upload, string]> = [
-      [
-        PostProfilePictureEvent,
-        (u) => this.repository.updateProfilePic(u),
-        'error Profile Picture update => ',
-      ],
-      [UpdateKtpEvent, (u) => this.repository.updateKtp(u), 'error KTP update => '],
-      [UpdatePassportEvent, (u) => this.repository.updatePassport(u), 'error Passport update => '],
+      [PostProfilePictureEvent, (u) => this.repository.updateProfilePic(u), 'Profile Picture update'],
+      [UpdateKtpEvent, (u) => this.repository.updateKtp(u), 'KTP update'],
+      [UpdatePassportEvent, (u) => this.repository.updatePassport(u), 'Passport update'],
     ];
     for (const [type, upload, label] of uploads) {
       this.on(type, async (event, emit) => {
@@ -93,7 +83,6 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState | null> {
   }
 
   private fail(label: string, error: unknown, emit: (state: ProfileState) => void): void {
-    if (debug) console.debug(`${label}${String(error)}`);
-    emit(new ProfileStateError(errorText(error)));
+    emit(new ProfileStateError(controllerErrorText(label, error)));
   }
 }
