@@ -5,7 +5,7 @@ import { ProfileRepository } from '../../data/repositories/profile_repository';
 import { getAppInfo } from '../../platform/app_info';
 import { useBloc, useBlocListener } from '../../platform/bloc';
 import { customerChat } from '../../platform/chat';
-import { getPushToken } from '../../platform/push_token';
+import { getPushMessaging } from '../../platform/push';
 import { assetUrl } from '../../views/image_widget';
 import { env } from '../app/env';
 import { LandingVersionArguments, LoginArguments } from '../route/arguments';
@@ -23,7 +23,7 @@ export const redirectDelayMs = 2000;
 /** The push token goes into "fcm"/"fcmToken" and then to the chat service; any failure is ignored. */
 async function getTokenFCM(storage: Storage<string>): Promise<void> {
   try {
-    const token = await getPushToken();
+    const token = await getPushMessaging().getToken();
     if (!token) return;
     await storage.putData(Boxes.fcm, BoxKeys.fcmToken, token);
     await customerChat.setPushRegistrationToken(token);
