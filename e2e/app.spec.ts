@@ -1,12 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { rawStorage, routeNames, shot, stored } from './support';
 
 async function openApp(page: Page) {
   await page.goto('/');
   await page.waitForFunction(() => window.__zeloApp?.navigatorKey.current != null);
 }
-
-const routeNames = (page: Page) =>
-  page.evaluate(() => window.__zeloApp?.navigatorKey.current?.routes.map((r) => r.name) ?? []);
 
 test('opens at the first route, titled ZELO, in a portrait phone viewport', async ({ page }) => {
   const errors: string[] = [];
@@ -27,7 +25,7 @@ test('a pushed screen gets its record by reference; back pops it; remove-until l
     const app = window.__zeloApp;
     if (!app?.navigatorKey.current) return false;
     const record = new app.arguments.PdfReadArguments({
-      url: 'https://example.com/a.pdf',
+      url: window.__zeloDocuments?.urls.healthSafetyGuide ?? '',
       title: 'Travel Policy',
     });
     (window as unknown as { record: unknown }).record = record;
@@ -35,8 +33,8 @@ test('a pushed screen gets its record by reference; back pops it; remove-until l
     return app.navigatorKey.current.routes.at(-1)?.arguments === record;
   });
   expect(same).toBe(true);
-  await expect(page.getByText('"Travel Policy"')).toBeVisible();
-  await page.screenshot({ path: 'e2e/screenshots/pushed_route.png' });
+  await expect(page.getByRole('heading', { name: 'Travel Policy' })).toBeVisible();
+  await shot(page, 'pushed_route');
 
   await page.goBack();
   await expect.poll(() => routeNames(page)).toEqual(['/']);
@@ -59,47 +57,9 @@ test('a stored value survives a reload and is never kept in clear', async ({ pag
   await page.evaluate((value) => window.__zeloApp?.storage.putData('home', 'agent_flight', value), secret);
   await page.reload();
   await page.waitForFunction(() => window.__zeloApp != null);
-  expect(
-    await page.evaluate(() => window.__zeloApp?.storage.getData({ boxName: 'home', key: 'agent_flight' })),
-  ).toBe(secret);
+  expect(await stored(page, 'home', 'agent_flight')).toBe(secret);
 
-  const dump = await page.evaluate(async () => {
-    const texts: string[] = [JSON.stringify({ ...localStorage }), JSON.stringify({ ...sessionStorage })];
-    const decode = (v: unknown): string => {
-      if (v instanceof ArrayBuffer || ArrayBuffer.isView(v)) {
-        const bytes = v instanceof ArrayBuffer ? new Uint8Array(v) : new Uint8Array(v.buffer);
-        return Array.from(bytes, (b) => String.fromCharCode(b)).join('');
-      }
-      if (v && typeof v === 'object')
-        return Object.entries(v)
-          .map(([k, x]) => k + decode(x))
-          .join('|');
-      return String(v);
-    };
-    for (const info of await indexedDB.databases()) {
-      if (!info.name) continue;
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const open = indexedDB.open(info.name as string);
-        open.onsuccess = () => resolve(open.result);
-        open.onerror = () => reject(open.error);
-      });
-      for (const store of Array.from(db.objectStoreNames)) {
-        const all = await new Promise<unknown[]>((resolve, reject) => {
-          const req = db.transaction(store).objectStore(store).getAll();
-          req.onsuccess = () => resolve(req.result);
-          req.onerror = () => reject(req.error);
-        });
-        const keys = await new Promise<IDBValidKey[]>((resolve, reject) => {
-          const req = db.transaction(store).objectStore(store).getAllKeys();
-          req.onsuccess = () => resolve(req.result);
-          req.onerror = () => reject(req.error);
-        });
-        texts.push(`${info.name}/${store}: ${keys.map(String).join(',')} ${all.map(decode).join(' ')}`);
-      }
-      db.close();
-    }
-    return texts.join('\n');
-  });
+  const dump = await rawStorage(page);
   expect(dump).toContain('agent_flight');
   expect(dump).not.toContain(secret);
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { requestCount, settled, shot } from './support';
 
 type DocumentName =
   | 'healthSafetyGuide'
@@ -13,30 +14,6 @@ interface Opened {
   paths: Record<DocumentName, string>;
 }
 
-/**
- * Waits until the splash screen has made way for the screen it decides on. A start without a
- * sign-in decides twice, two seconds apart, so the stack must also keep still for longer than that.
- */
-async function settled(page: Page) {
-  await page.waitForFunction(
-    () => {
-      const routes = window.__zeloApp?.navigatorKey.current?.routes;
-      return routes !== undefined && routes.length > 0 && routes.every((r) => r.name !== '/');
-    },
-    null,
-    { timeout: 15_000 },
-  );
-  const stack = () =>
-    page.evaluate(() => window.__zeloApp?.navigatorKey.current?.routes.map((r) => r.id).join(','));
-  let before = await stack();
-  for (;;) {
-    await page.waitForTimeout(2500);
-    const now = await stack();
-    if (now === before) return;
-    before = now;
-  }
-}
-
 /** Opens the app and gives the stand-in documents' addresses. */
 async function openApp(page: Page): Promise<Opened> {
   await page.goto('/');
@@ -48,13 +25,7 @@ async function openApp(page: Page): Promise<Opened> {
     if (m.type() === 'error') problems.push(m.text());
   });
   (page as Page & { problems?: string[] }).problems = problems;
-  return page.evaluate(async () => {
-    if (!window.__zeloDocuments) {
-      // Demo start-up exposes these hooks; until it does, the test loads them itself.
-      const path = '/demo/document_hooks.tsx';
-      const hooks = await import(/* @vite-ignore */ path);
-      hooks.exposeDocumentHooks();
-    }
+  return page.evaluate(() => {
     const documents = window.__zeloDocuments;
     if (!documents) throw new Error('no document hooks');
     return { urls: documents.urls, paths: documents.paths };
@@ -82,9 +53,6 @@ async function open(
   );
 }
 
-const requestCount = (page: Page, path: string) =>
-  page.evaluate((p) => window.__zeloDemo?.requests({ method: 'GET', path: p }).length ?? -1, path);
-
 const routeCount = (page: Page) =>
   page.evaluate(() => window.__zeloApp?.navigatorKey.current?.routes.length ?? 0);
 
@@ -104,7 +72,7 @@ test.describe('PDF from a URL', () => {
     await expect(page.getByRole('heading', { name: 'Health and Safety Guide' })).toBeVisible();
     await expect(counter(page)).toHaveText('1 / 4');
     await expect(page.locator('[data-testid="pdf-pager"] canvas').first()).toBeVisible();
-    await page.screenshot({ path: 'e2e/screenshots/pdf_read_guide.png' });
+    await shot(page, 'pdf_read_guide');
 
     const previous = page.getByRole('button', { name: 'Previous page' });
     const next = page.getByRole('button', { name: 'Next page' });
@@ -120,7 +88,7 @@ test.describe('PDF from a URL', () => {
     await next.click();
     await expect(counter(page)).toHaveText('4 / 4');
     expect(await shownPage(page)).toBe(4);
-    await page.screenshot({ path: 'e2e/screenshots/pdf_read_last_page.png' });
+    await shot(page, 'pdf_read_last_page');
 
     await previous.click();
     await expect(counter(page)).toHaveText('3 / 4');
@@ -130,7 +98,7 @@ test.describe('PDF from a URL', () => {
     await page.getByTestId('pdf-pager').evaluate((el) => el.scrollTo({ top: el.clientHeight }));
     await expect(counter(page)).toHaveText('2 / 4');
 
-    expect(await requestCount(page, paths.healthSafetyGuide)).toBe(1);
+    expect(await requestCount(page, 'GET', paths.healthSafetyGuide)).toBe(1);
     await page.getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => routeCount(page)).toBe(1);
     expect(problemsOf(page)).toEqual([]);
@@ -145,7 +113,7 @@ test.describe('PDF from a URL', () => {
     await page.getByRole('button', { name: 'Previous page' }).click();
     await expect(counter(page)).toHaveText('1 / 1');
     expect(await shownPage(page)).toBe(1);
-    await page.screenshot({ path: 'e2e/screenshots/pdf_read_one_page.png' });
+    await shot(page, 'pdf_read_one_page');
   });
 
   test('a file that is no PDF, and a failed download, show "Render pdf fail"', async ({ page }) => {
@@ -153,7 +121,7 @@ test.describe('PDF from a URL', () => {
     await open(page, '/pdfRead', 'PdfReadArguments', urls.brokenPdf, 'Travel Policy');
     await expect(page.getByText('Render pdf fail')).toBeVisible();
     await expect(counter(page)).toHaveCount(0);
-    await page.screenshot({ path: 'e2e/screenshots/pdf_read_fail.png' });
+    await shot(page, 'pdf_read_fail');
 
     await page.evaluate(
       (p) => window.__zeloDemo?.fail('GET', p, { kind: 'status', status: 500, body: 'html' }),
@@ -171,13 +139,13 @@ test.describe('PDF from a URL', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await open(page, '/pdfRead', 'PdfReadArguments', urls.healthSafetyGuide, 'Health and Safety Guide');
     await expect(counter(page)).toHaveText('1 / 4');
-    expect(await requestCount(page, paths.healthSafetyGuide)).toBe(1);
+    expect(await requestCount(page, 'GET', paths.healthSafetyGuide)).toBe(1);
 
     await page.reload();
     await settled(page);
     await open(page, '/pdfRead', 'PdfReadArguments', urls.healthSafetyGuide, 'Health and Safety Guide');
     await expect(counter(page)).toHaveText('1 / 4');
-    expect(await requestCount(page, paths.healthSafetyGuide)).toBe(0);
+    expect(await requestCount(page, 'GET', paths.healthSafetyGuide)).toBe(0);
   });
 });
 
@@ -210,14 +178,14 @@ test.describe('downloading PDF viewer', () => {
     await openVoucher(page, urls.voucherTr1021);
     await expect(page.getByRole('heading', { name: 'Hotel Voucher' })).toBeVisible();
     await expect(page.locator('[data-testid="pdf-scroll"] canvas')).toHaveCount(1);
-    await page.screenshot({ path: 'e2e/screenshots/pdf_new_read_voucher.png' });
-    expect(await requestCount(page, paths.voucherTr1021)).toBe(1);
+    await shot(page, 'pdf_new_read_voucher');
+    expect(await requestCount(page, 'GET', paths.voucherTr1021)).toBe(1);
 
     await page.getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => routeCount(page)).toBe(1);
     await openVoucher(page, urls.voucherTr1021);
     await expect(page.locator('[data-testid="pdf-scroll"] canvas')).toHaveCount(1);
-    expect(await requestCount(page, paths.voucherTr1021)).toBe(1);
+    expect(await requestCount(page, 'GET', paths.voucherTr1021)).toBe(1);
     expect(problemsOf(page)).toEqual([]);
   });
 
@@ -232,7 +200,7 @@ test.describe('downloading PDF viewer', () => {
     await expect(page.locator('[data-testid="pdf-scroll"] canvas')).toHaveCount(1);
     const second = await page.locator('[data-testid="pdf-scroll"] canvas').screenshot();
 
-    expect(await requestCount(page, paths.voucherTr1044)).toBe(1);
+    expect(await requestCount(page, 'GET', paths.voucherTr1044)).toBe(1);
     expect(second.equals(first)).toBe(false);
     const stored = await storedPdfs(page);
     expect(stored).toHaveLength(2);
@@ -247,9 +215,9 @@ test.describe('downloading PDF viewer', () => {
     );
     await openVoucher(page, urls.voucherTr1044);
     await expect(page.getByText('Pdf is not Loaded')).toBeVisible();
-    await expect.poll(() => requestCount(page, paths.voucherTr1044)).toBe(1);
+    await expect.poll(() => requestCount(page, 'GET', paths.voucherTr1044)).toBe(1);
     await page.waitForTimeout(300); // the page's fade-in
-    await page.screenshot({ path: 'e2e/screenshots/pdf_new_read_not_loaded.png' });
+    await shot(page, 'pdf_new_read_not_loaded');
     expect(await storedPdfs(page)).toEqual([]);
     await expect(page.getByText('Pdf is not Loaded')).toBeVisible();
   });
@@ -269,7 +237,7 @@ test.describe('picture and video viewers', () => {
       .toBe(800);
     const box = await picture.boundingBox();
     expect(box?.width).toBe(390 - 40);
-    await page.screenshot({ path: 'e2e/screenshots/image_view.png' });
+    await shot(page, 'image_view');
 
     await page.getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => routeCount(page)).toBe(1);
@@ -284,7 +252,7 @@ test.describe('picture and video viewers', () => {
     await open(page, '/videoView', 'VideoViewArguments', urls.safetyBriefingVideo, 'Safety briefing');
     await expect(page.getByRole('heading', { name: 'VIDEO SAFETY BRIEFING' })).toBeVisible();
     await expect(page.getByText('Loading')).toBeVisible();
-    await page.screenshot({ path: 'e2e/screenshots/video_view_loading.png' });
+    await shot(page, 'video_view_loading');
 
     const player = page.getByTestId('video-player');
     await expect(player).toBeVisible();
@@ -300,7 +268,7 @@ test.describe('picture and video viewers', () => {
       .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 })
       .toBeGreaterThan(1);
     await expect(page.getByRole('button', { name: 'Pause', exact: true })).toBeAttached();
-    await page.screenshot({ path: 'e2e/screenshots/video_view_playing.png' });
+    await shot(page, 'video_view_playing');
     await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.ended), { timeout: 10_000 }).toBe(true);
     // No looping: it stays at its end, and play starts it again.
     await page.waitForTimeout(500);

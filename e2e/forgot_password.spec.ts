@@ -1,23 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openLogin, routeNames, sentBodies, shot } from './support';
 
 const path = '/api/v2/forgot-password';
-
-const routeNames = (page: Page) =>
-  page.evaluate(() => window.__zeloApp?.navigatorKey.current?.routes.map((r) => r.name ?? r.kind) ?? []);
-
-const sentBodies = (page: Page) =>
-  page.evaluate(
-    (p) => window.__zeloDemo?.requests({ method: 'POST', path: p }).map((r) => r.body) ?? [],
-    path,
-  );
 
 const loginEmail = (page: Page) => page.locator('[data-route="/login"] input').first();
 const resetField = (page: Page) => page.getByPlaceholder('Velmaro Email Address');
 
 /** Opens the app as a user does: splash, then the login screen, whose "RESET PASSWORD" opens the reset screen. */
 async function openReset(page: Page, typedOnLogin = '') {
-  await page.goto('/');
-  await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['/login']);
+  await openLogin(page);
   if (typedOnLogin) await loginEmail(page).fill(typedOnLogin);
   await page.getByRole('button', { name: 'RESET PASSWORD' }).tap();
   await expect(resetField(page)).toBeVisible();
@@ -28,7 +19,7 @@ test('the confirmation repeats the typed address; "DONE" returns to the login sc
   page,
 }) => {
   await openReset(page, 'rizky.p');
-  await page.screenshot({ path: 'e2e/screenshots/forgot_password.png' });
+  await shot(page, 'forgot_password');
   const typed = 'Rizky.Pratama@velmaro.co.id';
   await resetField(page).fill(typed);
   await page.getByText('SEND MAIL').tap();
@@ -36,8 +27,8 @@ test('the confirmation repeats the typed address; "DONE" returns to the login sc
   const dialog = page.getByRole('dialog');
   await expect(dialog).toContainText('PASSWORD RESET EMAIL SENT');
   await expect(dialog.getByText(`address, ${typed}`, { exact: true })).toBeVisible();
-  expect(await sentBodies(page)).toEqual([{ email: typed }]);
-  await page.screenshot({ path: 'e2e/screenshots/forgot_password_sent.png' });
+  expect(await sentBodies(page, 'POST', path)).toEqual([{ email: typed }]);
+  await shot(page, 'forgot_password_sent');
 
   await dialog.getByText('DONE').tap();
   await expect.poll(() => routeNames(page)).toEqual(['/login']);

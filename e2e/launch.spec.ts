@@ -1,32 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
-
-const demo = { email: 'rizky.pratama@velmaro.co.id', password: 'ZeloDemo#2024' };
-const shots = 'e2e/screenshots';
-
-const routeNames = (page: Page) =>
-  page.evaluate(() => window.__zeloApp?.navigatorKey.current?.routes.map((r) => r.name) ?? []);
-
-const stored = (page: Page, boxName: string, key: string) =>
-  page.evaluate(([boxName, key]) => window.__zeloApp?.storage.getData({ boxName, key }) ?? null, [
-    boxName,
-    key,
-  ] as const);
-
-/** Scenario calls for the stand-in servers, applied before the app starts (on every load). */
-async function beforeStart(page: Page, calls: unknown[][]) {
-  await page.addInitScript((queued) => {
-    (window as unknown as { __zeloDemoInit: unknown[][] }).__zeloDemoInit = queued;
-  }, calls);
-}
+import {
+  beforeStart,
+  demoAccount,
+  openLogin,
+  rawStorage,
+  requests,
+  routeNames,
+  shot,
+  stored,
+} from './support';
 
 const emailField = (page: Page) => page.getByPlaceholder('Company e-mail');
 const passwordField = (page: Page) => page.getByPlaceholder('Password');
 const signInButton = (page: Page) => page.locator('ion-button', { hasText: 'LOGIN' });
-
-async function openLogin(page: Page) {
-  await page.goto('/');
-  await expect(emailField(page)).toBeVisible({ timeout: 10_000 });
-}
 
 /** Drags the current slide to the left, as a finger would. */
 async function swipeLeft(page: Page) {
@@ -46,16 +32,16 @@ test('fresh start: splash, sign-in, the five slides, main; a reload goes straigh
 }) => {
   await page.goto('/');
   await expect(page.getByTestId('splash').getByRole('img', { name: 'ZELO' })).toBeVisible();
-  await page.screenshot({ path: `${shots}/launch_splash.png` });
+  await shot(page, 'launch_splash');
   await expect(emailField(page)).toBeVisible({ timeout: 10_000 });
   expect(await routeNames(page)).toEqual(['/login']);
   await expect(page.getByText('Please register first')).toBeVisible();
   await expect(page.getByRole('button', { name: 'REGISTER' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'RESET PASSWORD' })).toBeVisible();
-  await page.screenshot({ path: `${shots}/launch_login.png` });
+  await shot(page, 'launch_login');
 
-  await emailField(page).fill(demo.email);
-  await passwordField(page).fill(demo.password);
+  await emailField(page).fill(demoAccount.email);
+  await passwordField(page).fill(demoAccount.password);
   await signInButton(page).click();
 
   await expect(page.getByTestId('landing')).toBeVisible();
@@ -64,12 +50,12 @@ test('fresh start: splash, sign-in, the five slides, main; a reload goes straigh
   await expect(page.getByRole('button', { name: 'Previous slide' })).toHaveCount(0);
   await expect(page.getByText('DONE')).toHaveCount(0);
   await page.waitForTimeout(400);
-  await page.screenshot({ path: `${shots}/launch_slide_1.png` });
+  await shot(page, 'launch_slide_1');
   for (let slide = 2; slide <= 5; slide += 1) {
     await swipeLeft(page);
     await expect(activeSlide(page)).toHaveAttribute('aria-label', `Slide ${slide} of 5`);
     await page.waitForTimeout(400);
-    await page.screenshot({ path: `${shots}/launch_slide_${slide}.png` });
+    await shot(page, `launch_slide_${slide}`);
   }
   // No wrapping: the last slide has no next one, and another swipe stays on it.
   await expect(page.getByRole('button', { name: 'Next slide' })).toHaveCount(0);
@@ -86,7 +72,7 @@ test('fresh start: splash, sign-in, the five slides, main; a reload goes straigh
   const token = await stored(page, 'auth', 'tokenNew');
   expect(token).toMatch(/^zelo\./);
   const profile = JSON.parse((await stored(page, 'auth', 'profile')) ?? '{}') as Record<string, unknown>;
-  expect(profile).toMatchObject({ name: 'Rizky Pratama Wijaya', email: demo.email });
+  expect(profile).toMatchObject({ name: 'Rizky Pratama Wijaya', email: demoAccount.email });
   expect(JSON.parse((await stored(page, 'master', 'brand')) ?? '[]')).toHaveLength(10);
   // The stand-in serves the employee's pictures under the addresses of the profile.
   const pictures = profile as Record<string, { url?: string } | undefined>;
@@ -106,35 +92,7 @@ test('fresh start: splash, sign-in, the five slides, main; a reload goes straigh
   expect(await stored(page, 'fcm', 'fcmToken')).toMatch(/^web-/);
 
   // The sign-in is kept sealed: neither the token nor the profile is readable in the browser's storage.
-  const raw = await page.evaluate(async () => {
-    const texts: string[] = [JSON.stringify({ ...localStorage }), JSON.stringify({ ...sessionStorage })];
-    for (const info of await indexedDB.databases()) {
-      if (!info.name) continue;
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const open = indexedDB.open(info.name as string);
-        open.onsuccess = () => resolve(open.result);
-        open.onerror = () => reject(open.error);
-      });
-      for (const store of Array.from(db.objectStoreNames)) {
-        const all = await new Promise<unknown[]>((resolve, reject) => {
-          const request = db.transaction(store).objectStore(store).getAll();
-          request.onsuccess = () => resolve(request.result);
-          request.onerror = () => reject(request.error);
-        });
-        for (const value of all) {
-          for (const field of Object.values(value as Record<string, unknown>)) {
-            if (ArrayBuffer.isView(field)) {
-              texts.push(
-                String.fromCharCode(...new Uint8Array(field.buffer, field.byteOffset, field.byteLength)),
-              );
-            } else texts.push(JSON.stringify(field));
-          }
-        }
-      }
-      db.close();
-    }
-    return texts.join('\n');
-  });
+  const raw = await rawStorage(page);
   expect(raw).not.toContain(token ?? 'no token');
   expect(raw).not.toContain('Rizky');
 
@@ -145,16 +103,16 @@ test('fresh start: splash, sign-in, the five slides, main; a reload goes straigh
 
 test('a wrong password shows the dialog with "Email atau password salah"', async ({ page }) => {
   await openLogin(page);
-  await emailField(page).fill(demo.email);
+  await emailField(page).fill(demoAccount.email);
   await passwordField(page).fill('Salah#1234');
   await signInButton(page).click();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('Email atau password salah')).toBeVisible();
   await page.waitForTimeout(400);
-  await page.screenshot({ path: `${shots}/launch_login_wrong_password.png` });
+  await shot(page, 'launch_login_wrong_password');
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);
-  await expect(emailField(page)).toHaveValue(demo.email);
+  await expect(emailField(page)).toHaveValue(demoAccount.email);
   expect(await routeNames(page)).toEqual(['/login']);
   expect(await stored(page, 'auth', 'tokenNew')).toBeNull();
 });
@@ -171,9 +129,9 @@ test('empty and malformed fields show their validation texts and keep the button
   await expect(signInButton(page)).toHaveClass(/button-disabled/);
   await page.getByRole('button', { name: 'Show password' }).click();
   await expect(passwordField(page)).toHaveAttribute('type', 'text');
-  await page.screenshot({ path: `${shots}/launch_login_errors.png` });
+  await shot(page, 'launch_login_errors');
 
-  await emailField(page).fill(demo.email);
+  await emailField(page).fill(demoAccount.email);
   await passwordField(page).fill('123456');
   await expect(page.getByRole('alert')).toHaveCount(0);
   await expect(signInButton(page)).not.toHaveClass(/button-disabled/);
@@ -207,7 +165,7 @@ test('a server version that differs opens the forced-update screen with both ver
   expect(installed).not.toBe('0.0.0');
   await expect(page.getByText(`current version v${installed}`)).toBeVisible();
   expect(await routeNames(page)).toEqual(['/landingVersion']);
-  await page.screenshot({ path: `${shots}/launch_forced_update.png` });
+  await shot(page, 'launch_forced_update');
 
   const popup = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Okay' }).click();
@@ -238,10 +196,8 @@ test('a failed start (renewal refused) deletes "auth" and ends on the login scre
   expect(await routeNames(page)).toEqual(['/login']);
   expect(await stored(page, 'auth', 'tokenNew')).toBeNull();
   expect(await stored(page, 'auth', 'profile')).toBeNull();
-  const sent = await page.evaluate(() =>
-    window.__zeloDemo?.requests({ method: 'POST', path: '/api/v2/refresh-token' }),
-  );
-  expect(sent?.[0]?.headers.authorization).toBe('Bearer a-token-from-an-earlier-session');
+  const sent = await requests(page, 'POST', '/api/v2/refresh-token');
+  expect(sent[0]?.headers.authorization).toBe('Bearer a-token-from-an-earlier-session');
   // The error itself is never shown.
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });

@@ -1,55 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { beforeStart, requestCount, routeNames, sentBodies, shot, signIn } from './support';
 
 const countPath = '/api/v2/user-request-approval-count';
 const homePath = '/api/v2/user-home-page-menu';
 const ratingPath = '/api/v2/user-request-rating-requirement';
-
-type InitCall = [string, ...unknown[]];
-
-const routeNames = (page: Page) =>
-  page.evaluate(() => window.__zeloApp?.navigatorKey.current?.routes.map((r) => r.name ?? r.kind) ?? []);
-
-const reads = (page: Page, path: string, method = 'GET') =>
-  page.evaluate(([p, m]) => window.__zeloDemo?.requests({ method: m, path: p }).length ?? -1, [path, method]);
-
-const bodies = (page: Page, method: string, path: string) =>
-  page.evaluate(
-    ([m, p]) => window.__zeloDemo?.requests({ method: m, path: p }).map((r) => r.body) ?? [],
-    [method, path],
-  );
-
-/** Lets the test post on the reload streams and open result pages, as the request screens do. */
-async function loadHomeHooks(page: Page) {
-  await page.evaluate(async () => {
-    if (window.__zeloHome) return;
-    const path = '/demo/home_hooks.tsx';
-    const hooks = (await import(/* @vite-ignore */ path)) as { exposeHomeHooks(): void };
-    hooks.exposeHomeHooks();
-  });
-}
-
-/** Opens the app and signs in with the demo account, through the onboarding slides, onto "/main". */
-async function signIn(page: Page, init: InitCall[] = []) {
-  await page.addInitScript((calls) => {
-    window.__zeloDemoInit = calls as typeof window.__zeloDemoInit;
-  }, init);
-  await page.goto('/');
-  await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['/login']);
-  await page.getByPlaceholder('Company e-mail').fill('rizky.pratama@velmaro.co.id');
-  await page.getByPlaceholder('Password').fill('ZeloDemo#2024');
-  await page.getByRole('button', { name: 'LOGIN' }).tap();
-  await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['/landing']);
-  const next = page.getByRole('button', { name: 'Next slide' });
-  const done = page.getByRole('button', { name: 'DONE' });
-  await expect(next.or(done).first()).toBeVisible();
-  for (let slide = 0; slide < 10 && !(await done.isVisible()); slide += 1) {
-    await next.tap();
-    await page.waitForTimeout(350);
-  }
-  await done.tap();
-  await expect.poll(() => routeNames(page)).toEqual(['/main']);
-  await loadHomeHooks(page);
-}
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
 const tileLabels = (page: Page) =>
@@ -61,22 +15,23 @@ const dialogs = (page: Page) => page.getByRole('dialog');
 test('the badges show the counts; a tab switch builds its page anew; "reload-main" reads the counts once', async ({
   page,
 }) => {
-  await signIn(page, [
+  await beforeStart(page, [
     [
       'set',
       'requestApprovalCount',
       { total_requests: 12, total_approvals: 150, requests: { trip_request_count: 12 }, approvals: {} },
     ],
   ]);
+  await signIn(page);
   await expect(page.getByTestId('badge-1')).toHaveText('12');
   await expect(page.getByTestId('badge-2')).toHaveText('150');
   await expect(page.locator('.zelo-home-tile').first()).toBeVisible();
   await expect(page.getByTestId('loading-widget')).toHaveCount(0);
-  await page.screenshot({ path: 'e2e/screenshots/main_home.png' });
+  await shot(page, 'main_home');
 
-  const counts = await reads(page, countPath);
-  const homes = await reads(page, homePath);
-  const ratings = await reads(page, ratingPath);
+  const counts = await requestCount(page, 'GET', countPath);
+  const homes = await requestCount(page, 'GET', homePath);
+  const ratings = await requestCount(page, 'GET', ratingPath);
   expect(counts).toBe(1);
 
   // Tapping the selected tab changes nothing.
@@ -84,34 +39,35 @@ test('the badges show the counts; a tab switch builds its page anew; "reload-mai
   await tab(page, 'MY APPROVALS').tap();
   await expect(page.getByText('MyApprovalsPage')).toBeVisible();
   await expect(tab(page, 'MY APPROVALS')).toHaveAttribute('aria-selected', 'true');
-  await page.screenshot({ path: 'e2e/screenshots/main_my_approvals_tab.png' });
+  await shot(page, 'main_my_approvals_tab');
 
   await tab(page, 'HOME').tap();
-  await expect.poll(() => reads(page, homePath)).toBe(homes + 1);
-  await expect.poll(() => reads(page, ratingPath)).toBe(ratings + 1);
+  await expect.poll(() => requestCount(page, 'GET', homePath)).toBe(homes + 1);
+  await expect.poll(() => requestCount(page, 'GET', ratingPath)).toBe(ratings + 1);
 
-  const profileReads = await reads(page, '/api/v2/user-detail');
+  const profileReads = await requestCount(page, 'GET', '/api/v2/user-detail');
   await tab(page, 'PERSONAL DATA').tap();
-  await expect.poll(() => reads(page, '/api/v2/user-detail')).toBe(profileReads + 1);
+  await expect.poll(() => requestCount(page, 'GET', '/api/v2/user-detail')).toBe(profileReads + 1);
   await page.waitForTimeout(400);
-  await page.screenshot({ path: 'e2e/screenshots/main_profile_tab.png' });
+  await shot(page, 'main_profile_tab');
   await tab(page, 'HOME').tap();
 
   // Only "reload-main" on the main stream reads the counts, once per posting.
   await page.evaluate(() => window.__zeloHome?.post('main', 'reload-home'));
   await page.evaluate(() => window.__zeloHome?.post('main', 'reload-main'));
-  await expect.poll(() => reads(page, countPath)).toBe(counts + 1);
+  await expect.poll(() => requestCount(page, 'GET', countPath)).toBe(counts + 1);
   await page.waitForTimeout(500);
-  expect(await reads(page, countPath)).toBe(counts + 1);
+  expect(await requestCount(page, 'GET', countPath)).toBe(counts + 1);
 });
 
 test('home shows the listed tiles in the menu order; tiles open their routes; the picture opens PERSONAL DATA', async ({
   page,
 }) => {
-  await signIn(page, [
+  await beforeStart(page, [
     ['set', 'homeMenu', ['FAQ', 'TRAVEL', 'E_PAYSLIP', 'COP', 'FAQ', 'MOP']],
     ['set', 'homeOngoing', { cop: null, mop: true }],
   ]);
+  await signIn(page);
   await expect.poll(() => tileLabels(page)).toEqual(['TRAVEL', 'COP', 'MOP', 'HR SUPPORT']);
   await expect(page.getByText('Rizky Pratama Wijaya')).toBeVisible();
   await expect(page.getByText('Senior Procurement Analyst')).toBeVisible();
@@ -144,7 +100,7 @@ test('the footer shows the version; its disclaimer closes by a tap outside, not 
   await page.getByRole('button', { name: 'Live version information' }).tap();
   await expect(page.getByText(/^ZELO LIVE VERSION \d+\.\d+\.\d+$/)).toBeVisible();
   await page.waitForTimeout(300);
-  await page.screenshot({ path: 'e2e/screenshots/home_disclaimer.png' });
+  await shot(page, 'home_disclaimer');
   await page.goBack();
   await expect(page.getByText(/^ZELO LIVE VERSION/)).toBeVisible();
   await page.getByTestId('disclaimer-barrier').tap({ position: { x: 195, y: 120 } });
@@ -152,7 +108,8 @@ test('the footer shows the version; its disclaimer closes by a tap outside, not 
 });
 
 test('the prompts open in their order, send their answers once, and do not come back', async ({ page }) => {
-  await signIn(page, [['set', 'homePrompts', 'all']]);
+  await beforeStart(page, [['set', 'homePrompts', 'all']]);
+  await signIn(page);
 
   // The rating prompt, opened last, lies in front.
   await expect(dialog(page).getByText('Rate Our Travel Features', { exact: true })).toBeVisible();
@@ -164,10 +121,10 @@ test('the prompts open in their order, send their answers once, and do not come 
   await dialog(page).getByRole('button', { name: 'Submit' }).tap();
   await expect(page.getByRole('status')).toHaveText('Please input your Comment Feedback');
   await page.getByLabel('Comment').fill('Booking was quick and clear ');
-  await page.screenshot({ path: 'e2e/screenshots/prompt_rating.png' });
+  await shot(page, 'prompt_rating');
   await dialog(page).getByRole('button', { name: 'Submit' }).tap();
   await expect(dialog(page).getByText('Thanks for your feedback')).toBeVisible();
-  expect(await bodies(page, 'POST', '/api/v2/trip-request-rating/create')).toEqual([
+  expect(await sentBodies(page, 'POST', '/api/v2/trip-request-rating/create')).toEqual([
     { trip_request_id: 1044, rating: 6, feedback: 'Booking was quick and clear ' },
   ]);
   await dialog(page).getByRole('button', { name: 'OK' }).tap();
@@ -177,10 +134,10 @@ test('the prompts open in their order, send their answers once, and do not come 
   await expect(
     dialog(page).getByText('Since you have an ongoing COP request, you will have two options :'),
   ).toBeVisible();
-  await page.screenshot({ path: 'e2e/screenshots/prompt_promotion.png' });
+  await shot(page, 'prompt_promotion');
   await dialog(page).getByRole('button', { name: 'ALLOWANCE' }).tap();
   await expect
-    .poll(() => bodies(page, 'PUT', '/api/v2/promoted-vop-request'))
+    .poll(() => sentBodies(page, 'PUT', '/api/v2/promoted-vop-request'))
     .toEqual([{ feature: 'cop_request', request_id: 318, settle: false }]);
 
   // Then the long-leave prompt, the first option chosen at first.
@@ -189,24 +146,24 @@ test('the prompts open in their order, send their answers once, and do not come 
   await dialog(page)
     .getByText(/^12 Days of Annual Leave 0.5 x Monthly Basic Salary on the 8th year$/)
     .tap();
-  await page.screenshot({ path: 'e2e/screenshots/prompt_long_leave.png' });
+  await shot(page, 'prompt_long_leave');
   await dialog(page).getByRole('button', { name: 'SUBMIT' }).tap();
   await expect(
     dialog(page).getByText('Congratulations! Long leave successfully given for you'),
   ).toBeVisible();
-  expect(await bodies(page, 'POST', '/api/v2/user-leave-taken-long-balance/create')).toEqual([
+  expect(await sentBodies(page, 'POST', '/api/v2/user-leave-taken-long-balance/create')).toEqual([
     { annual_leave_balance: 12 },
   ]);
   await dialog(page).getByRole('button', { name: 'OK' }).tap();
   await expect(dialogs(page)).toHaveCount(0);
 
   // A new home page reads the home answer and the rating requirement again: nothing is asked any more.
-  const homes = await reads(page, homePath);
-  const ratings = await reads(page, ratingPath);
+  const homes = await requestCount(page, 'GET', homePath);
+  const ratings = await requestCount(page, 'GET', ratingPath);
   await tab(page, 'MY REQUESTS').tap();
   await tab(page, 'HOME').tap();
-  await expect.poll(() => reads(page, ratingPath)).toBe(ratings + 1);
-  expect(await reads(page, homePath)).toBe(homes + 1);
+  await expect.poll(() => requestCount(page, 'GET', ratingPath)).toBe(ratings + 1);
+  expect(await requestCount(page, 'GET', homePath)).toBe(homes + 1);
   await expect(page.getByTestId('loading-widget')).toHaveCount(0);
   await page.waitForTimeout(300);
   await expect(dialogs(page)).toHaveCount(0);
@@ -215,7 +172,10 @@ test('the prompts open in their order, send their answers once, and do not come 
 test('settling a promoted request asks first; "NO" sends nothing, "YES" sends the settlement', async ({
   page,
 }) => {
-  await signIn(page, [['set', 'homePrompts', { promotion: { feature: 'mop_request', request_id: 77 } }]]);
+  await beforeStart(page, [
+    ['set', 'homePrompts', { promotion: { feature: 'mop_request', request_id: 77 } }],
+  ]);
+  await signIn(page);
   await expect(
     dialog(page).getByText('Since you have an ongoing MOP request, you will have two options :'),
   ).toBeVisible();
@@ -223,17 +183,17 @@ test('settling a promoted request asks first; "NO" sends nothing, "YES" sends th
   await dialog(page).getByRole('button', { name: 'SETTLEMENT' }).tap();
   await expect(dialog(page).getByText('Are you sure you would like to settle this COP ?')).toBeVisible();
   await page.waitForTimeout(300);
-  await page.screenshot({ path: 'e2e/screenshots/prompt_settle_confirm.png' });
+  await shot(page, 'prompt_settle_confirm');
   await dialog(page).getByRole('button', { name: 'NO' }).tap();
   await expect(dialogs(page)).toHaveCount(0);
-  expect(await bodies(page, 'PUT', '/api/v2/promoted-vop-request')).toEqual([]);
+  expect(await sentBodies(page, 'PUT', '/api/v2/promoted-vop-request')).toEqual([]);
 
   // The next home read asks again while the request waits for a choice.
   await page.evaluate(() => window.__zeloHome?.post('home', 'reload-home'));
   await dialog(page).getByRole('button', { name: 'SETTLEMENT' }).tap();
   await dialog(page).getByRole('button', { name: 'YES' }).tap();
   await expect
-    .poll(() => bodies(page, 'PUT', '/api/v2/promoted-vop-request'))
+    .poll(() => sentBodies(page, 'PUT', '/api/v2/promoted-vop-request'))
     .toEqual([{ feature: 'mop_request', request_id: 77, settle: true }]);
   await page.evaluate(() => window.__zeloHome?.post('home', 'reload-home'));
   await expect(page.getByTestId('loading-widget')).toHaveCount(0);
@@ -248,22 +208,22 @@ test('a result page for a created trip stays on the back key; "Close" returns to
   await expect(page.locator('.zelo-home-tile').first()).toBeVisible();
   await page.getByRole('listitem', { name: 'TRAVEL' }).tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/travelRequest']);
-  const counts = await reads(page, countPath);
-  const homes = await reads(page, homePath);
+  const counts = await requestCount(page, 'GET', countPath);
+  const homes = await requestCount(page, 'GET', homePath);
 
   await page.evaluate(() => window.__zeloHome?.showTravelResult('REQUEST', 'CREATE'));
   await expect(page.getByText('REQUEST SUBMITTED')).toBeVisible();
   await expect(page.getByText('2. Confirm')).toBeVisible();
   await page.waitForTimeout(300);
-  await page.screenshot({ path: 'e2e/screenshots/result_travel_created.png' });
+  await shot(page, 'result_travel_created');
   await page.goBack();
   await expect(page.getByText('REQUEST SUBMITTED')).toBeVisible();
   expect(await routeNames(page)).toEqual(['/main', '/travelRequest', 'transparent']);
 
   await page.getByRole('button', { name: 'Close' }).tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main']);
-  await expect.poll(() => reads(page, countPath)).toBe(counts + 1);
-  await expect.poll(() => reads(page, homePath)).toBe(homes + 1);
+  await expect.poll(() => requestCount(page, 'GET', countPath)).toBe(counts + 1);
+  await expect.poll(() => requestCount(page, 'GET', homePath)).toBe(homes + 1);
 });
 
 test('the vehicle-programme and leave result pages show their texts', async ({ page }) => {
@@ -272,7 +232,7 @@ test('the vehicle-programme and leave result pages show their texts', async ({ p
   await expect(page.getByText('REQUEST APPROVED')).toBeVisible();
   await expect(page.getByText('3. PO & Admin')).toBeVisible();
   await page.waitForTimeout(300);
-  await page.screenshot({ path: 'e2e/screenshots/result_vop_poadmin.png' });
+  await shot(page, 'result_vop_poadmin');
   await page.getByRole('button', { name: 'Close' }).tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main']);
 
@@ -280,5 +240,5 @@ test('the vehicle-programme and leave result pages show their texts', async ({ p
   await expect(page.getByText('REQUEST EDITED')).toBeVisible();
   await expect(page.getByText('This request has been edited')).toBeVisible();
   await expect(page.getByTestId('result-timeline')).toHaveCount(0);
-  await page.screenshot({ path: 'e2e/screenshots/result_leave_edited.png' });
+  await shot(page, 'result_leave_edited');
 });

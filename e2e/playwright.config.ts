@@ -49,7 +49,11 @@ export default defineConfig({
     command: `node node_modules/vite/bin/vite.js --port ${port} --strictPort`,
     cwd: '..',
     url: `http://127.0.0.1:${port}`,
-    env: { ...(process.env as Record<string, string>), VITE_DEMO: '1', VITE_CACHE_DIR: `node_modules/.vite-e2e-${port}` },
+    env: {
+      ...(process.env as Record<string, string>),
+      VITE_DEMO: '1',
+      VITE_CACHE_DIR: `node_modules/.vite-e2e-${port}`,
+    },
     reuseExistingServer: false,
     timeout: 120_000,
   },

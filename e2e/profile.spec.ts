@@ -1,37 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-const account = { email: 'rizky.pratama@velmaro.co.id', password: 'ZeloDemo#2024' };
-
-const routeNames = (page: Page) =>
-  page.evaluate(() => window.__zeloApp?.navigatorKey.current?.routes.map((r) => r.name ?? r.kind) ?? []);
-
-const stored = (page: Page, boxName: string, key: string) =>
-  page.evaluate(
-    ([b, k]) => window.__zeloApp?.storage.getData({ boxName: b, key: k }) ?? null,
-    [boxName, key],
-  );
-
-const requests = (page: Page, method: string, path: string) =>
-  page.evaluate(([m, p]) => window.__zeloDemo?.requests({ method: m, path: p }) ?? [], [method, path]);
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/${name}.png` });
-
-/** Signs in on the login screen as a user does and goes through the onboarding slides to the main screen. */
-async function signIn(page: Page) {
-  await page.goto('/');
-  await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['/login']);
-  await page.getByPlaceholder('Company e-mail').fill(account.email);
-  await page.getByPlaceholder('Password').fill(account.password);
-  await page.locator('[data-route="/login"] ion-button').tap();
-  await expect.poll(() => routeNames(page), { timeout: 10_000 }).toEqual(['/landing']);
-  const done = page.getByRole('button', { name: 'DONE' });
-  for (let slide = 0; slide < 8 && !(await done.isVisible()); slide += 1) {
-    await page.getByRole('button', { name: 'Next slide' }).tap();
-    await page.waitForTimeout(450);
-  }
-  await done.tap();
-  await expect.poll(() => routeNames(page)).toEqual(['/main']);
-}
+import { beforeStart, requests, routeNames, shot, signIn, stored } from './support';
 
 const documents = (page: Page) => page.getByRole('region', { name: 'Identity documents' });
 
@@ -178,16 +146,14 @@ test('the profile picture may be cropped to a preset ratio and replaces the one 
 });
 
 test('after a failed upload the profile shows the picture it had before', async ({ page }) => {
-  await page.addInitScript(() => {
-    window.__zeloDemoInit = [
-      [
-        'fail',
-        'POST',
-        '/api/v2/user-update-photo-ktp',
-        { kind: 'status', status: 500, body: { message: 'Disk full' } },
-      ],
-    ];
-  });
+  await beforeStart(page, [
+    [
+      'fail',
+      'POST',
+      '/api/v2/user-update-photo-ktp',
+      { kind: 'status', status: 500, body: { message: 'Disk full' } },
+    ],
+  ]);
   await openProfile(page);
   const cropper = await pickFromGallery(page, 'Change KTP');
   await cropper.getByRole('button', { name: 'Done' }).tap();
@@ -289,9 +255,7 @@ test('editing: phone, blood type, passport expiry and an emergency contact from 
 test('a contacts permission refused for good shows its alert once and leaves the list empty', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    window.__zeloDemoInit = [['set', 'contacts', { status: 'permanentlyDenied' }]];
-  });
+  await beforeStart(page, [['set', 'contacts', { status: 'permanentlyDenied' }]]);
   await openProfile(page);
   await page.getByRole('button', { name: 'Edit profile' }).tap();
   await page

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { routeNames, settled, shot, stored } from './support';
 
 const approval = {
   notification: {
@@ -27,47 +28,15 @@ function watchConsole(page: Page): string[] {
   return lines;
 }
 
-/**
- * Opens the app and waits until the splash screen has decided (a start without a sign-in decides
- * twice, two seconds apart), then makes sure push handling is set up as the root view does.
- */
+/** Opens the app once the splash screen has decided, and sets push handling up as the root view does. */
 async function openApp(page: Page) {
   await page.goto('/');
-  await page.waitForFunction(
-    () => {
-      const routes = window.__zeloApp?.navigatorKey.current?.routes;
-      return routes !== undefined && routes.length > 0 && routes.every((r) => r.name !== '/');
-    },
-    null,
-    { timeout: 15_000 },
-  );
-  const stack = () => routeNames(page).then((names) => names.join(','));
-  let before = await stack();
-  for (;;) {
-    await page.waitForTimeout(2500);
-    const now = await stack();
-    if (now === before) break;
-    before = now;
-  }
-  await page.evaluate(async () => {
-    if (!window.__zeloPush) {
-      // Demo start-up exposes the push driver; until it does, the test loads it itself.
-      const path = '/demo/push_hooks.ts';
-      const hooks = await import(/* @vite-ignore */ path);
-      hooks.exposePushHooks();
-    }
-    window.__zeloPush?.configure();
+  await settled(page);
+  await page.evaluate(() => {
+    if (!window.__zeloPush) throw new Error('no push hooks');
+    window.__zeloPush.configure();
   });
 }
-
-/** The names of the pages on the stack (dialogs the screens may show are left out). */
-const routeNames = (page: Page) =>
-  page.evaluate(
-    () =>
-      window.__zeloApp?.navigatorKey.current?.routes
-        .filter((r) => r.kind === 'page')
-        .map((r) => r.name ?? '') ?? [],
-  );
 
 /**
  * A signed-in user on the main screen, as sign-in leaves one: a token of the sign-in server and the
@@ -109,7 +78,7 @@ test('a foreground message shows a local notification, and a tap on it opens the
   await expect(banner(page)).toContainText('Trip request approved');
   await expect(banner(page)).toContainText('Your trip to Surabaya on 12 March was approved by Budi Santoso.');
   await page.waitForTimeout(400); // the banner's slide-in
-  await page.screenshot({ path: 'e2e/screenshots/push_local_notification.png' });
+  await shot(page, 'push_local_notification');
   expect(await page.evaluate(() => window.__zeloPush?.chat().handledNotifications)).toBe(0);
 
   // A chat message goes to the chat service and is shown too, in place of the first notification.
@@ -132,7 +101,7 @@ test('a foreground message shows a local notification, and a tap on it opens the
       page.evaluate(() => window.__zeloApp?.navigatorKey.current?.routes.some((r) => r.kind === 'dialog')),
     )
     .toBe(false);
-  await page.screenshot({ path: 'e2e/screenshots/push_tap_opens_main.png' });
+  await shot(page, 'push_tap_opens_main');
 
   expect(consoleLines.filter((line) => payloadWords.some((word) => line.includes(word)))).toEqual([]);
 });
@@ -143,9 +112,7 @@ test('a tap does not open the main screen over the login screen when nobody is s
   await openApp(page);
   const before = await routeNames(page);
   expect(before).toContain('/login');
-  expect(
-    await page.evaluate(() => window.__zeloApp?.storage.getData({ boxName: 'auth', key: 'tokenNew' })),
-  ).toBeNull();
+  expect(await stored(page, 'auth', 'tokenNew')).toBeNull();
 
   await push(page, 'deliverForeground', approval);
   await expect(banner(page)).toBeVisible();

@@ -1,20 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openLogin, routeNames, sentBodies, shot } from './support';
 
 const path = '/api/v2/register-user';
 
-const routeNames = (page: Page) =>
-  page.evaluate(() => window.__zeloApp?.navigatorKey.current?.routes.map((r) => r.name ?? r.kind) ?? []);
-
-const sentBodies = (page: Page) =>
-  page.evaluate(
-    (p) => window.__zeloDemo?.requests({ method: 'POST', path: p }).map((r) => r.body) ?? [],
-    path,
-  );
-
 /** Opens the app as a user does: splash, then the login screen, whose "REGISTER" opens the form. */
 async function openRegistration(page: Page) {
-  await page.goto('/');
-  await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['/login']);
+  await openLogin(page);
   await page.getByRole('button', { name: 'REGISTER' }).tap();
   await expect(page.getByPlaceholder('Employee No')).toBeVisible();
   expect(await routeNames(page)).toEqual(['/login', '/register']);
@@ -42,15 +33,15 @@ test('registration with all fields leads back to the login screen alone', async 
   await page.getByRole('button', { name: 'Show password' }).tap();
   await expect(page.getByPlaceholder('Employee Password')).toHaveValue('Rahasia#88');
   await expect(page.getByPlaceholder('Employee Password')).toHaveAttribute('type', 'text');
-  await page.screenshot({ path: 'e2e/screenshots/register_filled.png' });
+  await shot(page, 'register_filled');
 
   await registerButton(page).tap();
   await expect.poll(() => routeNames(page)).toEqual(['/login']);
   // The login screen opened anew, without the version record, so without the registration link.
   await expect(page.getByRole('button', { name: 'RESET PASSWORD' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'REGISTER' })).toHaveCount(0);
-  await page.screenshot({ path: 'e2e/screenshots/register_done_login.png' });
-  const bodies = await sentBodies(page);
+  await shot(page, 'register_done_login');
+  const bodies = await sentBodies(page, 'POST', path);
   expect(bodies).toHaveLength(1);
   expect(JSON.stringify(bodies[0])).toBe(
     JSON.stringify({
@@ -75,8 +66,8 @@ test('an emptied field shows "required", and a form with a field empty sends not
   await expect(registerButton(page)).toHaveCSS('--background', '#E0E0E0');
   await registerButton(page).tap();
   await page.waitForTimeout(300);
-  expect(await sentBodies(page)).toEqual([]);
-  await page.screenshot({ path: 'e2e/screenshots/register_required.png' });
+  expect(await sentBodies(page, 'POST', path)).toEqual([]);
+  await shot(page, 'register_required');
 });
 
 test("the server's refusal shows in a dialog and the form keeps its texts", async ({ page }) => {
@@ -84,7 +75,7 @@ test("the server's refusal shows in a dialog and the form keeps its texts", asyn
   await fill(page, { ...newEmployee, 'Employee Email': 'rizky.pratama@velmaro.co.id' });
   await registerButton(page).tap();
   await expect(page.getByRole('dialog')).toContainText('The email has already been taken.');
-  await page.screenshot({ path: 'e2e/screenshots/register_refused.png' });
+  await shot(page, 'register_refused');
   await page.getByRole('dialog').getByText('OK').tap();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(await routeNames(page)).toEqual(['/login', '/register']);
