@@ -1,5 +1,7 @@
 import { isJsonObject, type JsonObject, type JsonValue } from '../data/models/json_reader';
-import type { Answer, TransferOutcome } from './transfer';
+import type { AxiosInstance } from 'axios';
+import { formBoundary } from './form_boundary';
+import { transfer, type Answer, type Timeouts, type TransferOutcome, type TransferRequest } from './transfer';
 
 /** Standard reason phrases, for answers whose status line carries none (HTTP/2 has no reason phrase). */
 const reasonPhrases: Record<number, string> = {
@@ -113,4 +115,28 @@ export function messageText(body: JsonObject): string {
   if (text.includes('SQLSTATE')) return 'Unknown Error';
   if (text.includes('invalid_credential')) return 'Email atau password salah';
   return text;
+}
+
+/** The headers every call of both clients carries. */
+export function jsonHeaders(form: boolean): Record<string, string> {
+  return {
+    'content-type': form ? `multipart/form-data; boundary=${formBoundary()}` : 'application/json',
+    Accept: 'application/json',
+  };
+}
+
+/**
+ * Sends one call and gives its decoded body on success; any other outcome is turned into the
+ * client's own failure text by `failureText` and thrown.
+ */
+export async function exchange(
+  connection: AxiosInstance,
+  request: TransferRequest,
+  timeouts: Timeouts,
+  failureText: (outcome: TransferOutcome) => Promise<string>,
+): Promise<JsonValue> {
+  const outcome = await transfer(connection, request, timeouts);
+  const answer = usableAnswer(outcome);
+  if (answer && isSuccess(answer)) return successBody(answer);
+  throw await failureText(outcome);
 }

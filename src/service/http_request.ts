@@ -2,11 +2,10 @@ import type { AxiosInstance, Method } from 'axios';
 import { AppConfig } from '../constant/app_config';
 import { Storage } from '../data/local/storage';
 import type { JsonObject, JsonValue } from '../data/models/json_reader';
-import { errorBody, isSuccess, messageText, statusMessage, successBody, usableAnswer } from './failure';
-import { formBoundary } from './form_boundary';
+import { errorBody, exchange, jsonHeaders, messageText, statusMessage, usableAnswer } from './failure';
 import type { TokenStore } from './http_request_new';
 import { buildRequestAddress, isSameOrigin } from './request_address';
-import { createConnection, transfer, type TransferOutcome } from './transfer';
+import { createConnection, type TransferOutcome } from './transfer';
 
 export interface HttpRequestOptions {
   baseUrl?: string;
@@ -57,20 +56,14 @@ export class HttpRequest {
       path,
       token === undefined ? undefined : { access_token: token },
     );
-    const headers: Record<string, string> = {
-      'content-type':
-        data instanceof FormData ? `multipart/form-data; boundary=${formBoundary()}` : 'application/json',
-      Accept: 'application/json',
-    };
+    const headers = jsonHeaders(data instanceof FormData);
 
-    const outcome = await transfer(
+    return exchange(
       this.connection,
       { method, url, headers, data },
       { connectMs: this.connectTimeoutMs, receiveMs: this.receiveTimeoutMs },
+      (outcome) => this._handleError(outcome, path),
     );
-    const answer = usableAnswer(outcome);
-    if (answer && isSuccess(answer)) return successBody(answer);
-    throw await this._handleError(outcome, path);
   }
 
   /** Turns a failed transfer into its text: the status is tested before the body, then the body's "code". */

@@ -2,11 +2,10 @@ import type { AxiosInstance, Method } from 'axios';
 import { AppConfig } from '../constant/app_config';
 import { Storage } from '../data/local/storage';
 import type { JsonObject, JsonValue } from '../data/models/json_reader';
-import { errorBody, isSuccess, messageText, statusMessage, successBody, usableAnswer } from './failure';
-import { formBoundary } from './form_boundary';
+import { errorBody, exchange, jsonHeaders, messageText, statusMessage, usableAnswer } from './failure';
 import { buildRequestAddress, isSameOrigin, type QueryParameters } from './request_address';
 import { trafficInspector, type TrafficInspector } from './traffic_inspector';
-import { createConnection, transfer, type TransferOutcome } from './transfer';
+import { createConnection, type TransferOutcome } from './transfer';
 
 /** A JSON body (a map or a list), or a text sent unchanged. */
 export type RequestContent = JsonObject | JsonValue[] | string;
@@ -110,21 +109,16 @@ export class HttpRequestNew {
     const token = ownServer
       ? ((await this.storage.getData({ boxName: 'auth', key: 'tokenNew' })) ?? '')
       : undefined;
-    const headers: Record<string, string> = {
-      'content-type': form ? `multipart/form-data; boundary=${formBoundary()}` : 'application/json',
-      Accept: 'application/json',
-    };
+    const headers = jsonHeaders(form === true);
     if (token !== undefined) headers.Authorization = `Bearer ${token}`;
     if (service === 'auth') headers.is_admin = 'false';
 
-    const outcome = await transfer(
+    return exchange(
       this.connection,
       { method, url, headers, data },
       { connectMs: this.connectTimeoutMs, receiveMs: this.receiveTimeoutMs },
+      (outcome) => this._handleError(outcome, path),
     );
-    const answer = usableAnswer(outcome);
-    if (answer && isSuccess(answer)) return successBody(answer);
-    throw await this._handleError(outcome, path);
   }
 
   /** Turns a failed transfer into its text; may delete the stored token first. */
