@@ -60,13 +60,14 @@ import {
 } from './arguments';
 import { checksOnly, handsOn, lazyPage, type RouteBuilder } from './page_builders';
 import { PlaceholderPage } from './placeholder_page';
+// The first screen is part of the start-up bundle: no extra round trip before it shows.
+import { SplashPage } from '../splash/splash_page';
 
 const RegisterPage = lazyPage(() => import('../register/register_page'), 'RegisterPage');
 const ForgotPasswordPage = lazyPage(
   () => import('../forgot_password/forgot_password_page'),
   'ForgotPasswordPage',
 );
-const SplashPage = lazyPage(() => import('../splash/splash_page'), 'SplashPage');
 const LandingPage = lazyPage(() => import('../landing/landing_page'), 'LandingPage');
 const LandingVersionPage = lazyPage(
   () => import('../landing_version/landing_version_page'),
