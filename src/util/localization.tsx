@@ -7,7 +7,7 @@ const assetCache = new Map<string, Promise<string>>();
 function loadAsset(path: string): Promise<string> {
   let text = assetCache.get(path);
   if (!text) {
-    text = fetch(`/${path}`).then((response) => {
+    text = fetch(`${import.meta.env.BASE_URL}${path}`).then((response) => {
       if (!response.ok) throw new Error(`asset ${path} => ${response.status}`);
       return response.text();
     });
