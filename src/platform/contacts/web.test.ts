@@ -3,11 +3,22 @@ import { demoContacts, setStandInContacts, webContacts } from './web';
 afterEach(() => setStandInContacts(undefined));
 
 describe('the browser address book stand-in', () => {
-  it('grants by default and gives the demo contacts, as copies', async () => {
-    expect(await webContacts.checkPermissions()).toBe('granted');
-    const contacts = await webContacts.getContacts();
-    expect(contacts).toEqual(demoContacts);
-    expect(contacts[0]).not.toBe(demoContacts[0]);
+  it('in a demo build grants by default and gives the demo contacts, as copies', async () => {
+    vi.stubGlobal('__zeloDemo', { get: () => undefined });
+    try {
+      expect(await webContacts.checkPermissions()).toBe('granted');
+      const contacts = await webContacts.getContacts();
+      expect(contacts).toEqual(demoContacts);
+      expect(contacts[0]).not.toBe(demoContacts[0]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('outside the demo offers no address book: refused for good, and nothing to read', async () => {
+    expect(await webContacts.checkPermissions()).toBe('permanentlyDenied');
+    expect(await webContacts.requestPermissions()).toBe('permanentlyDenied');
+    await expect(webContacts.getContacts()).rejects.toThrow();
   });
 
   it('answers the requests in turn, each answer becoming the status; then keeps the last one', async () => {

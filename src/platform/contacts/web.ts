@@ -15,7 +15,7 @@ export interface StandInContacts {
   failRead?: string;
 }
 
-/** The demo address book of browsers without a contact picker. */
+/** The demo address book of demo builds in browsers without a contact picker. */
 export const demoContacts: readonly ContactPayload[] = [
   {
     contactId: 'c1',
@@ -73,9 +73,13 @@ interface DemoScenario {
   get(name: string): unknown;
 }
 
+/** The stand-in servers' switches; present in demo builds only. */
+function demoScenario(): DemoScenario | undefined {
+  return (globalThis as { __zeloDemo?: DemoScenario }).__zeloDemo;
+}
+
 function scenarioSetup(): StandInContacts | undefined {
-  const demo = (globalThis as { __zeloDemo?: DemoScenario }).__zeloDemo;
-  const setting = demo?.get('contacts');
+  const setting = demoScenario()?.get('contacts');
   return typeof setting === 'object' && setting !== null ? (setting as StandInContacts) : undefined;
 }
 
@@ -87,8 +91,14 @@ interface Progress {
 const progress = new WeakMap<StandInContacts, Progress>();
 const defaultSetup: StandInContacts = {};
 
+/**
+ * A browser without a contact picker outside the demo has no address book to offer: like the shell, it
+ * reports the permission refused for good.
+ */
+const noAddressBook: StandInContacts = { status: 'permanentlyDenied', failRead: 'no address book' };
+
 function standIn(): [StandInContacts, Progress] {
-  const setup = testSetup ?? scenarioSetup() ?? defaultSetup;
+  const setup = testSetup ?? scenarioSetup() ?? (demoScenario() ? defaultSetup : noAddressBook);
   let state = progress.get(setup);
   if (!state) {
     state = { status: setup.status ?? 'granted', answered: 0 };
