@@ -4,7 +4,7 @@ import { Storage } from '../data/local/storage';
 import type { JsonObject, JsonValue } from '../data/models/json_reader';
 import { errorBody, exchange, jsonHeaders, messageText, statusMessage, usableAnswer } from './failure';
 import type { TokenStore } from './http_request_new';
-import { buildRequestAddress, isSameOrigin } from './request_address';
+import { buildRequestAddress, storedTokenFor } from './request_address';
 import { createConnection, type TransferOutcome } from './transfer';
 
 export interface HttpRequestOptions {
@@ -46,11 +46,12 @@ export class HttpRequest {
   }
 
   private async call(method: Method, path: string, data?: string | FormData): Promise<JsonValue> {
-    // The legacy token goes only to the legacy API, never to another absolute address a caller passes.
-    const ownServer = isSameOrigin(buildRequestAddress(this.baseUrl, path), [this.baseUrl]);
-    const token = ownServer
-      ? ((await this.storage.getData({ boxName: 'auth', key: 'token' })) ?? '')
-      : undefined;
+    const token = await storedTokenFor(
+      buildRequestAddress(this.baseUrl, path),
+      [this.baseUrl],
+      this.storage,
+      'token',
+    );
     const url = buildRequestAddress(
       this.baseUrl,
       path,

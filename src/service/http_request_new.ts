@@ -3,7 +3,7 @@ import { AppConfig } from '../constant/app_config';
 import { Storage } from '../data/local/storage';
 import type { JsonObject, JsonValue } from '../data/models/json_reader';
 import { errorBody, exchange, jsonHeaders, messageText, statusMessage, usableAnswer } from './failure';
-import { buildRequestAddress, isSameOrigin, type QueryParameters } from './request_address';
+import { buildRequestAddress, storedTokenFor, type QueryParameters } from './request_address';
 import { trafficInspector, type TrafficInspector } from './traffic_inspector';
 import { createConnection, type TransferOutcome } from './transfer';
 
@@ -104,11 +104,7 @@ export class HttpRequestNew {
 
   private async call({ method, path, service, query, data, form }: Call): Promise<JsonValue> {
     const url = buildRequestAddress(this._setUrl(service), path, query);
-    // The bearer token goes only to our own servers, never to another absolute address a caller passes.
-    const ownServer = isSameOrigin(url, [this.baseUrl, this.authBaseUrl]);
-    const token = ownServer
-      ? ((await this.storage.getData({ boxName: 'auth', key: 'tokenNew' })) ?? '')
-      : undefined;
+    const token = await storedTokenFor(url, [this.baseUrl, this.authBaseUrl], this.storage, 'tokenNew');
     const headers = jsonHeaders(form === true);
     if (token !== undefined) headers.Authorization = `Bearer ${token}`;
     if (service === 'auth') headers.is_admin = 'false';

@@ -1,3 +1,5 @@
+import type { TokenStore } from './http_request_new';
+
 export type QueryValue = string | number | boolean | null | undefined;
 /** The query of a call; a `Map` keeps any key order, a plain object puts integer-like keys first. */
 export type QueryParameters = Record<string, QueryValue> | Map<string, QueryValue>;
@@ -99,4 +101,18 @@ export function isSameOrigin(address: string, bases: readonly string[]): boolean
       return false;
     }
   });
+}
+
+/**
+ * The stored token of `key`, read only when `url` goes to one of our own servers (`bases`); another
+ * absolute address a caller passes gets no token, and the store is not even read. Absent reads as "".
+ */
+export async function storedTokenFor(
+  url: string,
+  bases: readonly string[],
+  storage: Pick<TokenStore, 'getData'>,
+  key: string,
+): Promise<string | undefined> {
+  if (!isSameOrigin(url, bases)) return undefined;
+  return (await storage.getData({ boxName: 'auth', key })) ?? '';
 }

@@ -7,7 +7,7 @@ import './image_view.css';
 /** Route "/imgPageView": the picture screen with its template controller, inside the safe area. */
 export function ImagePageView({ args }: { args: ImageViewArguments | undefined }) {
   return (
-    <div className="zelo-image-view">
+    <div className="zelo-safe-page">
       <BlocScope create={() => new ImageViewBloc()}>{() => <ImageViewScreen args={args} />}</BlocScope>
     </div>
   );

@@ -35,7 +35,7 @@ export function PdfNewReadScreen({ args }: { args: PdfReadArguments }) {
   }, [args.url]);
 
   return (
-    <div className="zelo-pdf-safe-area">
+    <div className="zelo-safe-page">
       <div className="zelo-document-screen">
         {headerGlobal(args.title, { isBackgroundColor: true, onPressed: () => navigator.pop() })}
         <div className="zelo-document-body">

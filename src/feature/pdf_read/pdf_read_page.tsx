@@ -8,7 +8,7 @@ import './pdf_read.css';
 /** Route "/pdfRead": the screen with its template controller, inside the safe area. */
 export function PdfReadPage({ args }: { args: PdfReadArguments | undefined }) {
   return (
-    <div className="zelo-pdf-safe-area">
+    <div className="zelo-safe-page">
       <BlocScope create={() => new PdfReadBloc(new PdfReadRepository())}>
         {() => <PdfReadScreen args={args} />}
       </BlocScope>

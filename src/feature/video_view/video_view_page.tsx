@@ -5,7 +5,7 @@ import './video_view.css';
 /** Route "/videoView": the video screen inside the safe area; no controller. */
 export function VideoViewPage({ args }: { args: VideoViewArguments | undefined }) {
   return (
-    <div className="zelo-video-view">
+    <div className="zelo-safe-page">
       <VideoViewScreen args={args} />
     </div>
   );

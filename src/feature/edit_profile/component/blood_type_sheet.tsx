@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/react';
 import { navigatorKey } from '../../app/navigator_key';
 import { useRoute } from '../../route/navigator';
-import { BottomSheet } from '../../profile/component/bottom_sheet';
+import { BottomSheet } from '../../../views/bottom_sheet';
 
 /** The blood types the form offers, in the order of the wheel. */
 export const bloodTypes: readonly string[] = ['A+', 'B+', 'AB+', 'O+', 'A-', 'B-', 'AB-', 'O-'];

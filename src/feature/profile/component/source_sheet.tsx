@@ -5,7 +5,7 @@ import { pickImage, type ImageSource, type PickedImage } from '../../../platform
 import { navigatorKey } from '../../app/navigator_key';
 import { useRoute } from '../../route/navigator';
 import { PickedFrom } from '../picked_from';
-import { BottomSheet } from './bottom_sheet';
+import { BottomSheet } from '../../../views/bottom_sheet';
 
 /** A picture picked through the source sheet, and where it came from. */
 export interface SourcePick {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useRoute } from '../../route/navigator';
+import { useRoute } from '../feature/route/navigator';
 import './bottom_sheet.css';
 
 /**
