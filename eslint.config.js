@@ -19,6 +19,27 @@ export default tseslint.config(
     },
   },
   {
+    // Imports point down the layers: nothing below the screens imports a screen or the route table,
+    // and no screen imports the route table.
+    files: ['src/{views,util,navigation,data,service,platform,constant,theme}/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/feature/**', '**/feature'], message: 'Lower layers never import screens.' }] },
+      ],
+    },
+  },
+  {
+    files: ['src/feature/**/*.{ts,tsx}'],
+    ignores: ['src/feature/app/app.tsx', 'src/feature/route/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/route/route_table'], message: 'Only the app imports the route table.' }] },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },

@@ -1,5 +1,5 @@
-import { navigatorKey } from '../src/feature/app/navigator_key';
-import * as routeArguments from '../src/feature/route/arguments';
+import { navigatorKey } from '../src/navigation/navigator_key';
+import * as routeArguments from '../src/navigation/arguments';
 import { Storage } from '../src/data/local/storage';
 import { AppLocalizations } from '../src/util/localization';
 

@@ -1,6 +1,6 @@
-import { navigatorKey } from '../src/feature/app/navigator_key';
+import { navigatorKey } from '../src/navigation/navigator_key';
 import { PdfNewReadScreen } from '../src/feature/pdf_new_read/pdf_new_read_screen';
-import { PdfReadArguments } from '../src/feature/route/arguments';
+import { PdfReadArguments } from '../src/navigation/arguments';
 import { documentPaths, documentUrl } from './api/documents';
 
 /** Opens what no route name reaches, for browser tests and demos. */

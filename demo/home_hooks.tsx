@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { navigatorKey } from '../src/feature/app/navigator_key';
-import { homeStreamController } from '../src/feature/home/home_stream';
-import { mainStreamController } from '../src/feature/main/main_stream';
-import { myApprovalStreamController } from '../src/feature/my_approvals/my_approval_stream';
-import { myRequestStreamController } from '../src/feature/my_request/my_request_stream';
+import { navigatorKey } from '../src/navigation/navigator_key';
+import { homeStreamController } from '../src/util/reload_streams';
+import { mainStreamController } from '../src/util/reload_streams';
+import { myApprovalStreamController } from '../src/util/reload_streams';
+import { myRequestStreamController } from '../src/util/reload_streams';
 import { RequestFullDialogLeave } from '../src/views/result/request_full_dialog_leave';
 import { RequestFullDialogTravel } from '../src/views/result/request_full_dialog_travel';
 import { RequestFullDialogVOP } from '../src/views/result/request_full_dialog_vop';

@@ -1,4 +1,4 @@
-import { env } from '../feature/app/env';
+import { env } from './env';
 import { settings } from './settings';
 
 export type HostSettings = Pick<

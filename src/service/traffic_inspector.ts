@@ -1,5 +1,5 @@
 import { AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { debug } from '../feature/app/env';
+import { debug } from '../constant/env';
 
 /** One recorded call, credentials masked. */
 export interface TrafficEntry {

@@ -4,11 +4,11 @@ import type { CustomerChat } from '../platform/chat';
 import { WebLocalNotifications } from '../platform/local_notifications/web';
 import { WebPushMessaging } from '../platform/push/web';
 import type { PlatformKind } from '../platform/runtime';
-import { renderWithNavigator } from '../views/testing/navigator_harness';
+import { renderWithNavigator } from '../navigation/testing/navigator_harness';
 import { ConfigFCM, myBackgroundMessageHandler, type TokenReader } from './config_fcm';
 
 // Debug lines on, so the test sees what push handling would print.
-vi.mock('../feature/app/env', () => ({ env: 'staging', debug: true }));
+vi.mock('../constant/env', () => ({ env: 'staging', debug: true }));
 
 const approval = {
   notification: {

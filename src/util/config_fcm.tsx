@@ -1,6 +1,6 @@
-import { debug } from '../feature/app/env';
-import { navigatorKey } from '../feature/app/navigator_key';
-import { Routes } from '../feature/route/routes';
+import { debug } from '../constant/env';
+import { navigatorKey } from '../navigation/navigator_key';
+import { Routes } from '../navigation/routes';
 import { Storage } from '../data/local/storage';
 import { customerChat, type CustomerChat } from '../platform/chat';
 import type {

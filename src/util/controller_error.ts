@@ -1,5 +1,5 @@
 import { isStoreFailure, storeFailureUserText } from '../constant/error_marker';
-import { debug } from '../feature/app/env';
+import { debug } from '../constant/env';
 
 /**
  * What a controller reports when a call fails: the error's text, or the store-failure text when

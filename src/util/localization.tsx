@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { canonicalLanguage, type AppLocale } from '../feature/app/locale_resolution';
+import { canonicalLanguage, type AppLocale } from './locale_resolution';
 
 const assetCache = new Map<string, Promise<string>>();
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useRoute } from '../feature/route/navigator';
+import { useRoute } from '../navigation/navigator';
 import './bottom_sheet.css';
 
 /**

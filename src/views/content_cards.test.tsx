@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { AppLauncher } from '@capacitor/app-launcher';
-import { PdfReadArguments } from '../feature/route/arguments';
+import { PdfReadArguments } from '../navigation/arguments';
 import { hasApproveWidget, hasRejectWidget } from './approve_marks';
 import { GeneralContainer } from './general_container';
 import { SeparatorStrip, dashCount } from './separator_strip';
 import { SupportContactArgument, SupportContainer, telUrl } from './support_container';
-import { renderWithNavigator } from './testing/navigator_harness';
+import { renderWithNavigator } from '../navigation/testing/navigator_harness';
 
 vi.mock('@capacitor/app-launcher', () => ({
   AppLauncher: { canOpenUrl: vi.fn(), openUrl: vi.fn() },

@@ -3,7 +3,7 @@ import { HiveHelper } from '../data/local/hive_helper';
 import { Storage } from '../data/local/storage';
 import { setLocalizationsForTests } from '../util/localization';
 import { errorDialog, simpleDialog } from './dialogs';
-import { renderWithNavigator } from './testing/navigator_harness';
+import { renderWithNavigator } from '../navigation/testing/navigator_harness';
 
 const storage = new Storage();
 const barrier = () => screen.getByTestId('dialog-barrier');

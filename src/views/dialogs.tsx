@@ -1,6 +1,6 @@
-import { navigatorKey } from '../feature/app/navigator_key';
-import { anyRoute, withName } from '../feature/route/navigator';
-import { Routes } from '../feature/route/routes';
+import { navigatorKey } from '../navigation/navigator_key';
+import { anyRoute, withName } from '../navigation/navigator';
+import { Routes } from '../navigation/routes';
 import { Storage } from '../data/local/storage';
 import { AppLocalizations } from '../util/localization';
 import { MessageCard } from './message_card';

@@ -1,6 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import { AppStyle } from '../constant/app_style';
-import { navigatorKey } from '../feature/app/navigator_key';
+import { navigatorKey } from '../navigation/navigator_key';
 import './views.css';
 
 function LoadingCard() {

@@ -2,9 +2,9 @@ import { IonIcon } from '@ionic/react';
 import { AppLauncher } from '@capacitor/app-launcher';
 import { call } from 'ionicons/icons';
 import { AppStyle } from '../constant/app_style';
-import { navigatorKey } from '../feature/app/navigator_key';
-import { PdfReadArguments } from '../feature/route/arguments';
-import { Routes } from '../feature/route/routes';
+import { navigatorKey } from '../navigation/navigator_key';
+import { PdfReadArguments } from '../navigation/arguments';
+import { Routes } from '../navigation/routes';
 import { AppImages, imageWidget } from './image_widget';
 import './views.css';
 

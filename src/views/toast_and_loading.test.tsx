@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { LoadingWidget, showLoadingWidget } from './loading_widget';
-import { renderWithNavigator } from './testing/navigator_harness';
+import { renderWithNavigator } from '../navigation/testing/navigator_harness';
 import { showToastWidget, toastDuration } from './toast';
 
 describe('showToastWidget', () => {

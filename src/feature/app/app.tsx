@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { IonApp } from '@ionic/react';
-import { Navigator } from '../route/navigator';
-import { attachBackKey } from '../route/back_key';
-import { Routes } from '../route/routes';
+import { Navigator } from '../../navigation/navigator';
+import { attachBackKey } from '../../navigation/back_key';
+import { Routes } from '../../navigation/routes';
+import { routeTable } from '../route/route_table';
 import { LocalizationsScope } from '../../util/localization';
-import { navigatorKey } from './navigator_key';
-import { parseLocaleTag, resolveLocale, type AppLocale } from './locale_resolution';
+import { navigatorKey } from '../../navigation/navigator_key';
+import { parseLocaleTag, resolveLocale, type AppLocale } from '../../util/locale_resolution';
 
 export const appTitle = 'ZELO';
 
@@ -16,7 +17,7 @@ function deviceLocale(): AppLocale {
 /** The application: navigator, route table, languages and the locale rule. */
 export function App() {
   const [locale, setLocale] = useState(deviceLocale);
-  const routes = new Routes();
+  const routes = routeTable();
 
   useEffect(() => {
     document.title = appTitle;
@@ -29,7 +30,7 @@ export function App() {
     <IonApp>
       <LocalizationsScope locale={locale}>
         <Navigator
-          routes={routes.table}
+          routes={routes}
           initialRoute={Routes.splash}
           navigatorRef={navigatorKey}
           attachBackKey={attachBackKey}

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { setStandInContacts } from '../../platform/contacts/web';
-import { navigatorKey } from '../app/navigator_key';
-import { Navigator, useRoute, type RouteTable } from '../route/navigator';
+import { navigatorKey } from '../../navigation/navigator_key';
+import { Navigator, useRoute, type RouteTable } from '../../navigation/navigator';
 import { ContactPhonePage } from './contact_phone_page';
 
 function Named() {

@@ -10,11 +10,11 @@ import { imageCircleWidget } from '../../views/image_circle_widget';
 import { AppImages } from '../../views/image_widget';
 import { inputFormAuth } from '../../views/input_form_auth';
 import { TextEditingController, useControllerText } from '../../views/text_editing_controller';
-import { useReloadStream } from '../main/use_reload_stream';
-import { useRoute } from '../route/navigator';
+import { useReloadStream } from '../../util/use_reload_stream';
+import { useRoute } from '../../navigation/navigator';
 import { filterContacts, sortContacts, type PickedContact } from './component/contact_list';
 import { runPermissionFlow, type AlertAnswer } from './component/permission_flow';
-import { contactPhoneStreamController } from './contact_phone_stream';
+import { contactPhoneStreamController } from '../../util/reload_streams';
 import './contact_phone.css';
 
 export const permissionTitle = 'Contact Permissions';

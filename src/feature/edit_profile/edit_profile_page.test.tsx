@@ -6,10 +6,10 @@ import { HiveHelper } from '../../data/local/hive_helper';
 import { Boxes, BoxKeys, Storage } from '../../data/local/storage';
 import { ProfileModel } from '../../data/models/profile_model';
 import { setLocalizationsForTests } from '../../util/localization';
-import { navigatorKey } from '../app/navigator_key';
-import { profileStreamController, resetProfileStreamController } from '../profile/profile_stream';
-import { EditProfileArguments } from '../route/arguments';
-import { Navigator, useRoute, type RouteTable } from '../route/navigator';
+import { navigatorKey } from '../../navigation/navigator_key';
+import { profileStreamController, resetProfileStreamController } from '../../util/reload_streams';
+import { EditProfileArguments } from '../../navigation/arguments';
+import { Navigator, useRoute, type RouteTable } from '../../navigation/navigator';
 import { EditProfilePage } from './edit_profile_page';
 
 const storage = new Storage<string>();

@@ -1,7 +1,7 @@
 import { EditProfileRepository } from '../../data/repositories/edit_profile_repository';
 import { ProfileRepository } from '../../data/repositories/profile_repository';
 import { BlocScope } from '../../platform/bloc';
-import type { EditProfileArguments } from '../route/arguments';
+import type { EditProfileArguments } from '../../navigation/arguments';
 import { EditProfileBloc } from './bloc/edit_profile_bloc';
 import { FetchEditProfileEvent } from './bloc/edit_profile_event';
 import { EditProfileScreen } from './edit_profile_screen';

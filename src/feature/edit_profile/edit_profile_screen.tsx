@@ -13,10 +13,10 @@ import { assetUrl } from '../../views/image_widget';
 import { inputFormProfile, type InputFormProfileOptions } from '../../views/input_form_profile';
 import { LoadingWidget } from '../../views/loading_widget';
 import { KeyboardType, TextEditingController } from '../../views/text_editing_controller';
-import { profileStreamController, reloadProfile } from '../profile/profile_stream';
-import type { EditProfileArguments } from '../route/arguments';
-import { useRoute, withName } from '../route/navigator';
-import { Routes } from '../route/routes';
+import { profileStreamController, reloadProfile } from '../../util/reload_streams';
+import type { EditProfileArguments } from '../../navigation/arguments';
+import { useRoute, withName } from '../../navigation/navigator';
+import { Routes } from '../../navigation/routes';
 import type { EditProfileBloc } from './bloc/edit_profile_bloc';
 import { PutEditProfileEvent } from './bloc/edit_profile_event';
 import {

@@ -4,8 +4,8 @@ import { markStoreFailure } from '../../constant/error_marker';
 import { HiveHelper } from '../../data/local/hive_helper';
 import { LoginRepository } from '../../data/repositories/login_repository';
 import { setLocalizationsForTests } from '../../util/localization';
-import { navigatorKey } from '../app/navigator_key';
-import { Navigator, type NavigatorState } from '../route/navigator';
+import { navigatorKey } from '../../navigation/navigator_key';
+import { Navigator, type NavigatorState } from '../../navigation/navigator';
 import { ForgotPasswordBloc } from './bloc/forgot_password_bloc';
 import { PostForgotPasswordEvent } from './bloc/forgot_password_event';
 import {

@@ -11,8 +11,8 @@ import { assetUrl } from '../../views/image_widget';
 import { inputFormAuth } from '../../views/input_form_auth';
 import { LoadingWidget } from '../../views/loading_widget';
 import { KeyboardType, TextEditingController } from '../../views/text_editing_controller';
-import { useRoute, withName, type NavigatorState } from '../route/navigator';
-import { Routes } from '../route/routes';
+import { useRoute, withName, type NavigatorState } from '../../navigation/navigator';
+import { Routes } from '../../navigation/routes';
 import type { ForgotPasswordBloc } from './bloc/forgot_password_bloc';
 import { PostForgotPasswordEvent } from './bloc/forgot_password_event';
 import {

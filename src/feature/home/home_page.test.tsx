@@ -7,11 +7,11 @@ import { HiveHelper } from '../../data/local/hive_helper';
 import { Boxes, Storage } from '../../data/local/storage';
 import { ProfileModel } from '../../data/models/profile_model';
 import { setLocalizationsForTests } from '../../util/localization';
-import { navigatorKey } from '../app/navigator_key';
-import { EditProfileArguments } from '../route/arguments';
-import { Navigator, useRoute, type RouteTable } from '../route/navigator';
+import { navigatorKey } from '../../navigation/navigator_key';
+import { EditProfileArguments } from '../../navigation/arguments';
+import { Navigator, useRoute, type RouteTable } from '../../navigation/navigator';
 import { HomePage } from './home_page';
-import { homeStreamController, resetHomeStreamController } from './home_stream';
+import { homeStreamController, resetHomeStreamController } from '../../util/reload_streams';
 
 const storage = new Storage<string>();
 const homePath = '/api/v2/user-home-page-menu';

@@ -8,15 +8,15 @@ import { errorDialog, simpleDialog } from '../../views/dialogs';
 import { headerHome } from '../../views/header_home';
 import { LoadingWidget } from '../../views/loading_widget';
 import { mainMenuButton } from '../../views/main_menu_button';
-import { navigatorKey } from '../app/navigator_key';
+import { navigatorKey } from '../../navigation/navigator_key';
 import { showDialogBubbleCase } from '../home_prompts/dialog_bubble_case';
 import { showDialogCopUpgrade, showDialogSureCopPromoted } from '../home_prompts/dialog_cop_upgrade';
 import { showDialogLeaveBonus } from '../home_prompts/dialog_leave_bonus';
 import { showDialogRating } from '../home_prompts/dialog_rating';
 import { parentNavigator, useMainScreenContext } from '../main/main_screen_context';
-import { useReloadStream } from '../main/use_reload_stream';
-import { EditProfileArguments } from '../route/arguments';
-import { Routes } from '../route/routes';
+import { useReloadStream } from '../../util/use_reload_stream';
+import { EditProfileArguments } from '../../navigation/arguments';
+import { Routes } from '../../navigation/routes';
 import type { HomeBloc } from './bloc/home_bloc';
 import { FetchHomeEvent, PostLeaveLongEvent } from './bloc/home_event';
 import {
@@ -29,7 +29,7 @@ import {
 } from './bloc/home_state';
 import { BannerCarousel } from './component/banner_carousel';
 import { HomeFooter } from './component/home_footer';
-import { homeStreamController } from './home_stream';
+import { homeStreamController } from '../../util/reload_streams';
 import { isProfileComplete, longLeavePrompt, promotionPrompt, ratingPrompt } from './home_prompt_rules';
 import { homeMenuTiles, shownTiles as tilesFor, tileRoute, type HomeMainMenuData } from './menu/home_menu';
 import './home.css';

@@ -2,8 +2,8 @@ import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { AppStyle } from '../../constant/app_style';
 import { AppTheme } from '../../constant/app_theme';
-import { navigatorKey } from '../app/navigator_key';
-import { usePopScope } from '../route/navigator';
+import { navigatorKey } from '../../navigation/navigator_key';
+import { usePopScope } from '../../navigation/navigator';
 import './home_prompts.css';
 
 function BubbleCase({ version }: { version: string }) {

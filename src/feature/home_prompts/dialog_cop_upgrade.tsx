@@ -1,7 +1,7 @@
 import { AppStyle } from '../../constant/app_style';
 import { AppTheme } from '../../constant/app_theme';
-import { navigatorKey } from '../app/navigator_key';
-import { usePopScope } from '../route/navigator';
+import { navigatorKey } from '../../navigation/navigator_key';
+import { usePopScope } from '../../navigation/navigator';
 import { imageWidget } from '../../views/image_widget';
 import { PromptColors } from './prompt_colors';
 import './home_prompts.css';

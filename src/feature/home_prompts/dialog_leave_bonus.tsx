@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { AppStyle } from '../../constant/app_style';
 import { AppTheme } from '../../constant/app_theme';
-import { navigatorKey } from '../app/navigator_key';
-import { usePopScope } from '../route/navigator';
+import { navigatorKey } from '../../navigation/navigator_key';
+import { usePopScope } from '../../navigation/navigator';
 import { imageWidget } from '../../views/image_widget';
 import type { LeaveBalanceArgument } from './leave_balance_argument';
 import { PromptColors } from './prompt_colors';

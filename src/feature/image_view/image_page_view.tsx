@@ -1,5 +1,5 @@
 import { BlocScope } from '../../platform/bloc';
-import type { ImageViewArguments } from '../route/arguments';
+import type { ImageViewArguments } from '../../navigation/arguments';
 import { ImageViewBloc } from './bloc/image_view_bloc';
 import { ImageViewScreen } from './image_view_screen';
 import './image_view.css';

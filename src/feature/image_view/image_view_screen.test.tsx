@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { navigatorKey } from '../app/navigator_key';
-import { ImageViewArguments } from '../route/arguments';
-import { Navigator } from '../route/navigator';
+import { navigatorKey } from '../../navigation/navigator_key';
+import { ImageViewArguments } from '../../navigation/arguments';
+import { Navigator } from '../../navigation/navigator';
 import { ImagePageView } from './image_page_view';
 
 async function openPicture(url: string) {

@@ -1,8 +1,8 @@
 import { useBloc } from '../../platform/bloc';
 import { isWebImageUrl } from '../../views/image_circle_widget';
 import { headerGlobal } from '../../views/header_global';
-import type { ImageViewArguments } from '../route/arguments';
-import { useRoute } from '../route/navigator';
+import type { ImageViewArguments } from '../../navigation/arguments';
+import { useRoute } from '../../navigation/navigator';
 import type { ImageViewBloc } from './bloc/image_view_bloc';
 import './image_view.css';
 

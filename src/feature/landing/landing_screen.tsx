@@ -8,8 +8,8 @@ import 'swiper/css';
 import 'swiper/css/pagination';
 import { customButton } from '../../views/custom_button';
 import { assetUrl } from '../../views/image_widget';
-import { useRoute } from '../route/navigator';
-import { Routes } from '../route/routes';
+import { useRoute } from '../../navigation/navigator';
+import { Routes } from '../../navigation/routes';
 import { introSlides } from './intro';
 import './landing.css';
 

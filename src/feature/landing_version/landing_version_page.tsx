@@ -1,6 +1,6 @@
 import { LandingVersionRepository } from '../../data/repositories/landing_version_repository';
 import { BlocScope } from '../../platform/bloc';
-import type { LandingVersionArguments } from '../route/arguments';
+import type { LandingVersionArguments } from '../../navigation/arguments';
 import { LandingVersionBloc } from './bloc/landing_version_bloc';
 import { LandingVersionScreen } from './landing_version_screen';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { helpIosAddress, storeDetailsAddress } from '../../constant/app_links';
 import { AppVersionModel } from '../../data/models/app_version_model';
-import { LandingVersionArguments } from '../route/arguments';
+import { LandingVersionArguments } from '../../navigation/arguments';
 import { LandingVersionScreen } from './landing_version_screen';
 
 const platform = vi.hoisted(() => ({ kind: 'android' as 'android' | 'ios' | 'web' }));

@@ -3,8 +3,8 @@ import { helpIosAddress, storeDetailsAddress } from '../../constant/app_links';
 import { AppVersionModel } from '../../data/models/app_version_model';
 import { platformKind } from '../../platform/runtime';
 import { imageWidget } from '../../views/image_widget';
-import type { LandingVersionArguments } from '../route/arguments';
-import { landingVersionStreamController } from './landing_version_stream';
+import type { LandingVersionArguments } from '../../navigation/arguments';
+import { landingVersionStreamController } from '../../util/reload_streams';
 import { openAddress } from './open_address';
 import './landing_version.css';
 

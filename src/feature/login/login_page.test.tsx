@@ -5,9 +5,9 @@ import { HiveHelper } from '../../data/local/hive_helper';
 import { Boxes, BoxKeys, Storage } from '../../data/local/storage';
 import { AppVersionModel } from '../../data/models/app_version_model';
 import { setLocalizationsForTests } from '../../util/localization';
-import { navigatorKey } from '../app/navigator_key';
-import { LoginArguments } from '../route/arguments';
-import { Navigator, useRoute, type RouteTable } from '../route/navigator';
+import { navigatorKey } from '../../navigation/navigator_key';
+import { LoginArguments } from '../../navigation/arguments';
+import { Navigator, useRoute, type RouteTable } from '../../navigation/navigator';
 import { LoginPage } from './login_page';
 
 const texts = {

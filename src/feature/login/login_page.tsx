@@ -2,7 +2,7 @@ import { LoginRepository } from '../../data/repositories/login_repository';
 import { MasterDataRepository } from '../../data/repositories/master_data_repository';
 import { ProfileRepository } from '../../data/repositories/profile_repository';
 import { BlocScope } from '../../platform/bloc';
-import type { LoginArguments } from '../route/arguments';
+import type { LoginArguments } from '../../navigation/arguments';
 import { LoginBloc } from './bloc/login_bloc';
 import { LoginScreen } from './login_screen';
 

@@ -6,11 +6,11 @@ import { issueToken } from '../../../demo/data/tokens';
 import { HiveHelper } from '../../data/local/hive_helper';
 import { Boxes, Storage } from '../../data/local/storage';
 import { setLocalizationsForTests } from '../../util/localization';
-import { navigatorKey } from '../app/navigator_key';
-import { resetHomeStreamController } from '../home/home_stream';
-import { Navigator, useRoute, type RouteTable } from '../route/navigator';
+import { navigatorKey } from '../../navigation/navigator_key';
+import { resetHomeStreamController } from '../../util/reload_streams';
+import { Navigator, useRoute, type RouteTable } from '../../navigation/navigator';
 import { MainPage } from './main_page';
-import { mainStreamController, resetMainStreamController } from './main_stream';
+import { mainStreamController, resetMainStreamController } from '../../util/reload_streams';
 
 const storage = new Storage<string>();
 const countPath = '/api/v2/user-request-approval-count';

@@ -10,9 +10,9 @@ import { FetchCountNotifEvent } from './bloc/main_event';
 import { CountNotifStateLoaded, MainStateError } from './bloc/main_state';
 import { MainBottomBar, type MainTab } from './component/main_bottom_bar';
 import { MainScreenContext, parentNavigator, type MainScreenHandle } from './main_screen_context';
-import { mainStreamController } from './main_stream';
+import { mainStreamController } from '../../util/reload_streams';
 import { PageStorage, PageStorageBucket } from './page_storage';
-import { useReloadStream } from './use_reload_stream';
+import { useReloadStream } from '../../util/use_reload_stream';
 import './main.css';
 
 const ProfilePage = lazyPage(() => import('../profile/profile_page'), 'ProfilePage');

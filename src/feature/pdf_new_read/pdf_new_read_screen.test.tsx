@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { getDocumentFiles } from '../../data/local/document_files';
-import { navigatorKey } from '../app/navigator_key';
+import { navigatorKey } from '../../navigation/navigator_key';
 import { openPdfDocument } from '../pdf_read/component/pdf_engine';
 import { fakePdfDocument } from '../pdf_read/testing/fake_pdf';
-import { PdfReadArguments } from '../route/arguments';
-import { Navigator } from '../route/navigator';
+import { PdfReadArguments } from '../../navigation/arguments';
+import { Navigator } from '../../navigation/navigator';
 import { downloadAndSavePdf } from './download_and_save_pdf';
 import { PdfNewReadScreen } from './pdf_new_read_screen';
 

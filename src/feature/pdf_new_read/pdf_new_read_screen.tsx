@@ -5,8 +5,8 @@ import { getDocumentFiles } from '../../data/local/document_files';
 import { headerGlobal } from '../../views/header_global';
 import { openPdfDocument, type PdfDocument } from '../pdf_read/component/pdf_engine';
 import { PdfScrollView } from '../pdf_read/component/pdf_views';
-import type { PdfReadArguments } from '../route/arguments';
-import { useRoute } from '../route/navigator';
+import type { PdfReadArguments } from '../../navigation/arguments';
+import { useRoute } from '../../navigation/navigator';
 import { downloadAndSavePdf } from './download_and_save_pdf';
 import '../pdf_read/pdf_read.css';
 

@@ -1,6 +1,6 @@
 import { BlocScope } from '../../platform/bloc';
 import { PdfReadRepository } from '../../data/repositories/pdf_read_repository';
-import type { PdfReadArguments } from '../route/arguments';
+import type { PdfReadArguments } from '../../navigation/arguments';
 import { PdfReadBloc } from './bloc/pdf_read_bloc';
 import { PdfReadScreen } from './pdf_read_screen';
 import './pdf_read.css';

@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { navigatorKey } from '../app/navigator_key';
-import { PdfReadArguments } from '../route/arguments';
-import { Navigator } from '../route/navigator';
+import { navigatorKey } from '../../navigation/navigator_key';
+import { PdfReadArguments } from '../../navigation/arguments';
+import { Navigator } from '../../navigation/navigator';
 import { openPdfDocument } from './component/pdf_engine';
 import { PdfReadPage } from './pdf_read_page';
-import { pdfReadStreamController, resetPdfReadStreamController } from './pdf_read_stream';
+import { pdfReadStreamController, resetPdfReadStreamController } from '../../util/reload_streams';
 import { fakePdfDocument } from './testing/fake_pdf';
 
 const cache = vi.hoisted(() => ({ getSingleFile: vi.fn<(url: string) => Promise<Uint8Array>>() }));

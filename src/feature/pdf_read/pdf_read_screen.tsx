@@ -5,12 +5,12 @@ import { AppStyle } from '../../constant/app_style';
 import { defaultCacheManager } from '../../data/local/download_cache';
 import { useBloc } from '../../platform/bloc';
 import { headerGlobal } from '../../views/header_global';
-import type { PdfReadArguments } from '../route/arguments';
-import { useRoute } from '../route/navigator';
+import type { PdfReadArguments } from '../../navigation/arguments';
+import { useRoute } from '../../navigation/navigator';
 import type { PdfReadBloc } from './bloc/pdf_read_bloc';
 import { openPdfDocument, type PdfDocument } from './component/pdf_engine';
 import { PdfPager } from './component/pdf_views';
-import { pdfReadStreamController } from './pdf_read_stream';
+import { pdfReadStreamController } from '../../util/reload_streams';
 import './pdf_read.css';
 
 /** A PDF from its address, through the download cache, one page at a time with a counter and arrows. */

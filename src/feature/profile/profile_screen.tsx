@@ -14,11 +14,11 @@ import { headerGlobal } from '../../views/header_global';
 import { bytesToDataUrl, imageCircleWidget, isWebImageUrl } from '../../views/image_circle_widget';
 import { AppImages, assetUrl } from '../../views/image_widget';
 import { LoadingWidget } from '../../views/loading_widget';
-import { homeStreamController } from '../home/home_stream';
-import { useReloadStream } from '../main/use_reload_stream';
-import { EditProfileArguments } from '../route/arguments';
-import { useRoute } from '../route/navigator';
-import { Routes } from '../route/routes';
+import { homeStreamController } from '../../util/reload_streams';
+import { useReloadStream } from '../../util/use_reload_stream';
+import { EditProfileArguments } from '../../navigation/arguments';
+import { useRoute } from '../../navigation/navigator';
+import { Routes } from '../../navigation/routes';
 import type { ProfileBloc } from './bloc/profile_bloc';
 import {
   FetchProfileEvent,
@@ -38,7 +38,7 @@ import { documentAspects, profileAspects } from './component/crop_geometry';
 import { cropImage } from './component/image_cropper';
 import { showSourceSheet } from './component/source_sheet';
 import { uploadFileName } from './picked_from';
-import { profileStreamController, reloadProfile } from './profile_stream';
+import { profileStreamController, reloadProfile } from '../../util/reload_streams';
 import './profile.css';
 
 export const backgroundImage = 'assets/images/im_background.png';

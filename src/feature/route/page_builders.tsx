@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { IonSpinner } from '@ionic/react';
-import type { PageBuilder } from './navigator';
+import type { PageBuilder } from '../../navigation/navigator';
 
 /** An arguments record class; constructors of any shape qualify. */
 export type ArgumentsType<T extends object = object> = new (...args: never[]) => T;

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { useRoute } from './navigator';
+import { useRoute } from '../../navigation/navigator';
 
 const toolbarStyle = {
   '--background': '#0461B9',

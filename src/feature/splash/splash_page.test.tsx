@@ -7,9 +7,9 @@ import { HiveHelper } from '../../data/local/hive_helper';
 import { Boxes, BoxKeys, Storage } from '../../data/local/storage';
 import { customerChat } from '../../platform/chat';
 import { webPackageName } from '../../platform/app_info/web';
-import { navigatorKey } from '../app/navigator_key';
-import { LandingVersionArguments, LoginArguments } from '../route/arguments';
-import { Navigator, useRoute, type RouteTable } from '../route/navigator';
+import { navigatorKey } from '../../navigation/navigator_key';
+import { LandingVersionArguments, LoginArguments } from '../../navigation/arguments';
+import { Navigator, useRoute, type RouteTable } from '../../navigation/navigator';
 import { SplashPage } from './splash_page';
 
 const storage = new Storage<string>();

@@ -1,4 +1,4 @@
-import type { VideoViewArguments } from '../route/arguments';
+import type { VideoViewArguments } from '../../navigation/arguments';
 import { VideoViewScreen } from './video_view_screen';
 import './video_view.css';
 

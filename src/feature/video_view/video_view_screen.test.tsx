@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { navigatorKey } from '../app/navigator_key';
-import { VideoViewArguments } from '../route/arguments';
-import { Navigator } from '../route/navigator';
+import { navigatorKey } from '../../navigation/navigator_key';
+import { VideoViewArguments } from '../../navigation/arguments';
+import { Navigator } from '../../navigation/navigator';
 import { VideoViewPage } from './video_view_page';
 
 const url = 'https://api.zelo.example/uploads/videos/safety-briefing.webm';

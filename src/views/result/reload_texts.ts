@@ -1,8 +1,8 @@
 import type { ReplaySubject } from 'rxjs';
-import { homeStreamController } from '../../feature/home/home_stream';
-import { mainStreamController } from '../../feature/main/main_stream';
-import { myApprovalStreamController } from '../../feature/my_approvals/my_approval_stream';
-import { myRequestStreamController } from '../../feature/my_request/my_request_stream';
+import { homeStreamController } from '../../util/reload_streams';
+import { mainStreamController } from '../../util/reload_streams';
+import { myApprovalStreamController } from '../../util/reload_streams';
+import { myRequestStreamController } from '../../util/reload_streams';
 import { LeaveEnum, StateTravelEnum, StateVOPEnum } from './result_enums';
 
 export type ReloadText = 'reload-main' | 'reload-home' | 'reload-my-request' | 'reload-my-approval';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { AppStyle } from '../../constant/app_style';
 import { AppTheme } from '../../constant/app_theme';
-import { usePopScope, useRoute, withName } from '../../feature/route/navigator';
-import { Routes } from '../../feature/route/routes';
+import { usePopScope, useRoute, withName } from '../../navigation/navigator';
+import { Routes } from '../../navigation/routes';
 import { assetUrl, imageWidget } from '../image_widget';
 import { postReloadTexts, type ReloadText } from './reload_texts';
 import './result.css';

@@ -1,18 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
-import { navigatorKey } from '../../feature/app/navigator_key';
-import { homeStreamController, resetHomeStreamController } from '../../feature/home/home_stream';
-import { mainStreamController, resetMainStreamController } from '../../feature/main/main_stream';
-import {
-  myApprovalStreamController,
-  resetMyApprovalStreamController,
-} from '../../feature/my_approvals/my_approval_stream';
-import {
-  myRequestStreamController,
-  resetMyRequestStreamController,
-} from '../../feature/my_request/my_request_stream';
-import { Navigator, useRoute, type RouteTable } from '../../feature/route/navigator';
+import { navigatorKey } from '../../navigation/navigator_key';
+import { homeStreamController, resetHomeStreamController } from '../../util/reload_streams';
+import { mainStreamController, resetMainStreamController } from '../../util/reload_streams';
+import { myApprovalStreamController, resetMyApprovalStreamController } from '../../util/reload_streams';
+import { myRequestStreamController, resetMyRequestStreamController } from '../../util/reload_streams';
+import { Navigator, useRoute, type RouteTable } from '../../navigation/navigator';
 import { RequestFullDialogLeave } from './request_full_dialog_leave';
 import { RequestFullDialogTravel } from './request_full_dialog_travel';
 import { RequestFullDialogVOP } from './request_full_dialog_vop';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/react';
-import { navigatorKey } from '../../app/navigator_key';
-import { useRoute } from '../../route/navigator';
+import { navigatorKey } from '../../../navigation/navigator_key';
+import { useRoute } from '../../../navigation/navigator';
 import { BottomSheet } from '../../../views/bottom_sheet';
 
 /** The blood types the form offers, in the order of the wheel. */

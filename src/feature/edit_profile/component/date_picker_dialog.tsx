@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonDatetime } from '@ionic/react';
 import { format, parse } from 'date-fns';
-import { navigatorKey } from '../../app/navigator_key';
-import { useRoute } from '../../route/navigator';
+import { navigatorKey } from '../../../navigation/navigator_key';
+import { useRoute } from '../../../navigation/navigator';
 
 export const firstPickableDate = '1950-01-01';
 export const lastPickableDate = '2100-01-01';

@@ -1,5 +1,5 @@
 import type { HomeModel } from '../../../data/models/home_model';
-import { Routes } from '../../route/routes';
+import { Routes } from '../../../navigation/routes';
 
 /** One menu tile: its icon, the label shown and its menu id. */
 export class HomeMainMenuData {

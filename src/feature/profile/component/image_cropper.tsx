@@ -3,8 +3,8 @@ import Cropper, { type Area } from 'react-easy-crop';
 import { IonIcon, IonRange } from '@ionic/react';
 import { checkmark, close, removeOutline, addOutline } from 'ionicons/icons';
 import type { PickedImage } from '../../../platform/camera';
-import { navigatorKey } from '../../app/navigator_key';
-import { useRoute } from '../../route/navigator';
+import { navigatorKey } from '../../../navigation/navigator_key';
+import { useRoute } from '../../../navigation/navigator';
 import { aspectRatio, cropQuality, croppedPath, outputSize, type AspectChoice } from './crop_geometry';
 import './image_cropper.css';
 

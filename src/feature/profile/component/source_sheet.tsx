@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { cameraOutline, imageOutline } from 'ionicons/icons';
 import { pickImage, type ImageSource, type PickedImage } from '../../../platform/camera';
-import { navigatorKey } from '../../app/navigator_key';
-import { useRoute } from '../../route/navigator';
+import { navigatorKey } from '../../../navigation/navigator_key';
+import { useRoute } from '../../../navigation/navigator';
 import { PickedFrom } from '../picked_from';
 import { BottomSheet } from '../../../views/bottom_sheet';
 

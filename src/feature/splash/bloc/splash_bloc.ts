@@ -3,7 +3,7 @@ import type { AppVersionModel } from '../../../data/models/app_version_model';
 import { brandCacheText, type MasterDataRepository } from '../../../data/repositories/master_data_repository';
 import type { SplashRepository } from '../../../data/repositories/splash_repository';
 import { Bloc } from '../../../platform/bloc';
-import { debug } from '../../app/env';
+import { debug } from '../../../constant/env';
 import { PostRefreshTokenEvent, type SplashEvent } from './splash_event';
 import { SplashStateError, SplashStateLoaded, SplashStateLoading, type SplashState } from './splash_state';
 

@@ -4,8 +4,8 @@
  * and are never created.
  */
 
-import type { AppVersionModel } from '../../data/models/app_version_model';
-import type { ProfileModel } from '../../data/models/profile_model';
+import type { AppVersionModel } from '../data/models/app_version_model';
+import type { ProfileModel } from '../data/models/profile_model';
 
 // ---- Routes that only check their argument ----
 

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
-import { navigatorKey } from '../../feature/app/navigator_key';
-import { Navigator, useRoute, type NavigatorState, type RouteTable } from '../../feature/route/navigator';
+import { navigatorKey } from '../navigator_key';
+import { Navigator, useRoute, type NavigatorState, type RouteTable } from '../navigator';
 
 function NamedPage() {
   const { route } = useRoute();

@@ -1,4 +1,4 @@
-import { settings } from '../../constant/settings';
+import { settings } from './settings';
 
 /** The environment this build talks to: "production", "development", "testProduction"; anything else is staging. */
 export const env: string = settings.env;

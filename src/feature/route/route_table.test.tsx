@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Navigator, type NavigatorState } from './navigator';
+import { Navigator, type NavigatorState } from '../../navigation/navigator';
 import {
   CalendarArguments,
   CalendarDetailArguments,
@@ -59,9 +59,10 @@ import {
   TravelSummaryArguments,
   TripTicketRequestArguments,
   VideoViewArguments,
-} from './arguments';
+} from '../../navigation/arguments';
 import { type ArgumentsType, type BuilderKind } from './page_builders';
-import { Routes, type RouteName } from './routes';
+import { Routes, type RouteName } from '../../navigation/routes';
+import { routeTable } from './route_table';
 
 const table: [RouteName, keyof typeof Routes, ArgumentsType, BuilderKind][] = [
   ['/', 'splash', SplashArguments, 'checksOnly'],
@@ -125,7 +126,7 @@ const table: [RouteName, keyof typeof Routes, ArgumentsType, BuilderKind][] = [
 
 function renderApp(initialRoute: string) {
   const navigatorRef: { current: NavigatorState | null } = { current: null };
-  render(<Navigator routes={new Routes().table} initialRoute={initialRoute} navigatorRef={navigatorRef} />);
+  render(<Navigator routes={routeTable()} initialRoute={initialRoute} navigatorRef={navigatorRef} />);
   const navigator = () => {
     if (!navigatorRef.current) throw new Error('navigator not mounted');
     return navigatorRef.current;
@@ -142,14 +143,14 @@ function topPage() {
 
 describe('Routes', () => {
   it('names exactly the routes of the table, 31 handing their record on and 26 checking only', () => {
-    const routes = new Routes();
+    const routes = { table: routeTable() };
     expect(Object.keys(routes.table).sort()).toEqual(table.map(([route]) => route).sort());
     expect(table.filter(([, , , kind]) => kind === 'handsOn')).toHaveLength(31);
     expect(table.filter(([, , , kind]) => kind === 'checksOnly')).toHaveLength(26);
   });
 
   it.each(table)('%s is Routes.%s, checks for %o and %s', (route, member, type, kind) => {
-    const builder = new Routes().table[route];
+    const builder = routeTable()[route];
     expect(Routes[member]).toBe(route);
     expect(builder.argumentsType).toBe(type);
     expect(builder.kind).toBe(kind);
@@ -158,7 +159,7 @@ describe('Routes', () => {
   });
 
   it('builds a new table for each instance', () => {
-    expect(new Routes().table).not.toBe(new Routes().table);
+    expect(routeTable()).not.toBe(routeTable());
   });
 });
 
@@ -171,7 +172,7 @@ describe('route building', () => {
   });
 
   it('builds "/home" alike with no argument and with an absent one, and fails with a LoginArguments', () => {
-    const build = new Routes().table[Routes.home];
+    const build = routeTable()[Routes.home];
     const withNone = build(undefined);
     expect(build(null)).toEqual(withNone);
     expect(() => build(new LoginArguments())).toThrow(
@@ -231,7 +232,7 @@ describe('route building', () => {
 describe('hands-on routes', () => {
   it('hand the page the very record object that the opening screen created', () => {
     const record = new PdfReadArguments({ url: 'https://example.com/a.pdf', title: 'Policy' });
-    const element = new Routes().table[Routes.pdfRead](record) as { props: Record<string, unknown> };
+    const element = routeTable()[Routes.pdfRead](record) as { props: Record<string, unknown> };
     expect(Object.values(element.props)).toContain(record);
   });
 });

@@ -1,5 +1,5 @@
 import { App as CapacitorApp } from '@capacitor/app';
-import { isNativePlatform } from '../../platform/runtime';
+import { isNativePlatform } from '../platform/runtime';
 import type { NavigatorController } from './navigator';
 
 /**

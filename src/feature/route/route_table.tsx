@@ -1,0 +1,203 @@
+import type { RouteTable } from '../../navigation/navigator';
+import { Routes, type RouteName } from '../../navigation/routes';
+import {
+  CalendarArguments,
+  CalendarDetailArguments,
+  CalendarTravelArguments,
+  ContactPhoneArguments,
+  CopArguments,
+  CopRequestArguments,
+  CopSummaryArguments,
+  CovidArguments,
+  DetailTripRequestArguments,
+  EditProfileArguments,
+  FlightArguments,
+  ForgotPasswordArguments,
+  HealthSafetyArguments,
+  HomeArguments,
+  HrpolicyDetailArguments,
+  HrsupportArguments,
+  HrsupportListArguments,
+  ImageViewArguments,
+  LandingArguments,
+  LandingVersionArguments,
+  LeaveArguments,
+  LeaveDetailArguments,
+  LeaveFormArguments,
+  LeaveFormDetailArguments,
+  LeaveHistoryArguments,
+  LeaveStatisticArguments,
+  LeaveTypeArguments,
+  LoginArguments,
+  MainArguments,
+  MopArguments,
+  MopRequestArguments,
+  MopSummaryArguments,
+  MultipleTripArguments,
+  MyApprovalsArguments,
+  MyRequestArguments,
+  MyapprovalLeaveArguments,
+  MyapprovalSharingArguments,
+  MyapprovalTripArguments,
+  MyapprovalVopArguments,
+  MyrequestMultitravelArguments,
+  MyrequestTravelArguments,
+  MyrequestVopArguments,
+  ObjectivesArguments,
+  PdfReadArguments,
+  PolicyArguments,
+  ProfileArguments,
+  RegisterArguments,
+  SamplefeatureArguments,
+  ShvaroArguments,
+  SmartSpendingsArguments,
+  SplashArguments,
+  SupportArguments,
+  TravelRequestArguments,
+  TravelRoomSharingArguments,
+  TravelSummaryArguments,
+  TripTicketRequestArguments,
+  VideoViewArguments,
+} from '../../navigation/arguments';
+import { checksOnly, handsOn, lazyPage, type RouteBuilder } from './page_builders';
+import { PlaceholderPage } from './placeholder_page';
+// The first screen is part of the start-up bundle: no extra round trip before it shows.
+import { SplashPage } from '../splash/splash_page';
+
+const RegisterPage = lazyPage(() => import('../register/register_page'), 'RegisterPage');
+const ForgotPasswordPage = lazyPage(
+  () => import('../forgot_password/forgot_password_page'),
+  'ForgotPasswordPage',
+);
+const LandingPage = lazyPage(() => import('../landing/landing_page'), 'LandingPage');
+const LandingVersionPage = lazyPage(
+  () => import('../landing_version/landing_version_page'),
+  'LandingVersionPage',
+);
+const LoginPage = lazyPage(() => import('../login/login_page'), 'LoginPage');
+const ProfilePage = lazyPage(() => import('../profile/profile_page'), 'ProfilePage');
+const EditProfilePage = lazyPage(() => import('../edit_profile/edit_profile_page'), 'EditProfilePage');
+const ContactPhonePage = lazyPage(() => import('../contact_phone/contact_phone_page'), 'ContactPhonePage');
+const MainPage = lazyPage(() => import('../main/main_page'), 'MainPage');
+const HomePage = lazyPage(() => import('../home/home_page'), 'HomePage');
+const PdfReadPage = lazyPage(() => import('../pdf_read/pdf_read_page'), 'PdfReadPage');
+const ImagePageView = lazyPage(() => import('../image_view/image_page_view'), 'ImagePageView');
+const VideoViewPage = lazyPage(() => import('../video_view/video_view_page'), 'VideoViewPage');
+/** The table from route name to page builder that the navigator is given; a fresh table each call. */
+export function routeTable(): Readonly<Record<RouteName, RouteBuilder>> & RouteTable {
+  return {
+    [Routes.splash]: checksOnly(SplashArguments, () => <SplashPage />),
+    [Routes.landing]: checksOnly(LandingArguments, () => <LandingPage />),
+    [Routes.landingVersion]: handsOn(LandingVersionArguments, (args) => <LandingVersionPage args={args} />),
+    [Routes.login]: handsOn(LoginArguments, (args) => <LoginPage args={args} />),
+    [Routes.register]: checksOnly(RegisterArguments, () => <RegisterPage />),
+    [Routes.forgotPassword]: checksOnly(ForgotPasswordArguments, () => <ForgotPasswordPage />),
+    [Routes.main]: checksOnly(MainArguments, () => <MainPage />),
+    [Routes.home]: checksOnly(HomeArguments, () => <HomePage />),
+    [Routes.profile]: checksOnly(ProfileArguments, () => <ProfilePage />),
+    [Routes.editProfile]: handsOn(EditProfileArguments, (args) => <EditProfilePage args={args} />),
+    [Routes.contactPhone]: checksOnly(ContactPhoneArguments, () => <ContactPhonePage />),
+    [Routes.pdfRead]: handsOn(PdfReadArguments, (args) => <PdfReadPage args={args} />),
+    [Routes.imgPageView]: handsOn(ImageViewArguments, (args) => <ImagePageView args={args} />),
+    [Routes.videoView]: handsOn(VideoViewArguments, (args) => <VideoViewPage args={args} />),
+    [Routes.travelRequest]: handsOn(TravelRequestArguments, (args) => (
+      <PlaceholderPage page="TravelRequestPage" record={args} />
+    )),
+    [Routes.calendarTravel]: handsOn(CalendarTravelArguments, (args) => (
+      <PlaceholderPage page="CalendarTravelPage" record={args} />
+    )),
+    [Routes.flightTrip]: handsOn(FlightArguments, (args) => (
+      <PlaceholderPage page="FlightPage" record={args} />
+    )),
+    [Routes.multipleTrip]: handsOn(MultipleTripArguments, (args) => (
+      <PlaceholderPage page="MultipleTripPage" record={args} />
+    )),
+    [Routes.travelSummary]: handsOn(TravelSummaryArguments, (args) => (
+      <PlaceholderPage page="TravelSummaryPage" record={args} />
+    )),
+    [Routes.travelRoomSharing]: handsOn(TravelRoomSharingArguments, (args) => (
+      <PlaceholderPage page="TravelRoomSharingPage" record={args} />
+    )),
+    [Routes.detailTripRequest]: handsOn(DetailTripRequestArguments, (args) => (
+      <PlaceholderPage page="DetailTripRequestPage" record={args} />
+    )),
+    [Routes.tripTicketRequest]: handsOn(TripTicketRequestArguments, (args) => (
+      <PlaceholderPage page="TripTicketRequestPage" record={args} />
+    )),
+    [Routes.myRequest]: checksOnly(MyRequestArguments, () => <PlaceholderPage page="MyRequestPage" />),
+    [Routes.myrequestTravel]: checksOnly(MyrequestTravelArguments, () => (
+      <PlaceholderPage page="MyrequestTravelPage" />
+    )),
+    [Routes.myrequestmultiTravel]: handsOn(MyrequestMultitravelArguments, (args) => (
+      <PlaceholderPage page="MyrequestMultitravelPage" record={args} />
+    )),
+    [Routes.myrequestVop]: handsOn(MyrequestVopArguments, (args) => (
+      <PlaceholderPage page="MyrequestVopPage" record={args} />
+    )),
+    [Routes.myApprovals]: checksOnly(MyApprovalsArguments, () => <PlaceholderPage page="MyApprovalsPage" />),
+    [Routes.myapprovalTrip]: handsOn(MyapprovalTripArguments, (args) => (
+      <PlaceholderPage page="MyapprovalTripPage" record={args} />
+    )),
+    [Routes.myapprovalVop]: handsOn(MyapprovalVopArguments, (args) => (
+      <PlaceholderPage page="MyapprovalVopPage" record={args} />
+    )),
+    [Routes.myapprovalLeave]: handsOn(MyapprovalLeaveArguments, (args) => (
+      <PlaceholderPage page="MyapprovalLeavePage" record={args} />
+    )),
+    [Routes.myapprovalSharing]: handsOn(MyapprovalSharingArguments, (args) => (
+      <PlaceholderPage page="MyapprovalSharingPage" record={args} />
+    )),
+    [Routes.leave]: checksOnly(LeaveArguments, () => <PlaceholderPage page="LeavePage" />),
+    [Routes.leaveDetail]: handsOn(LeaveDetailArguments, (args) => (
+      <PlaceholderPage page="LeaveDetailPage" record={args} />
+    )),
+    [Routes.leaveHistory]: checksOnly(LeaveHistoryArguments, () => (
+      <PlaceholderPage page="LeaveHistoryPage" />
+    )),
+    [Routes.leaveStatistic]: checksOnly(LeaveStatisticArguments, () => (
+      <PlaceholderPage page="LeaveStatisticPage" />
+    )),
+    [Routes.leaveType]: handsOn(LeaveTypeArguments, (args) => (
+      <PlaceholderPage page="LeaveTypePage" record={args} />
+    )),
+    [Routes.leaveForm]: handsOn(LeaveFormArguments, (args) => (
+      <PlaceholderPage page="LeaveFormPage" record={args} />
+    )),
+    [Routes.leaveFormDetail]: handsOn(LeaveFormDetailArguments, (args) => (
+      <PlaceholderPage page="LeaveFormDetailPage" record={args} />
+    )),
+    [Routes.cop]: handsOn(CopArguments, (args) => <PlaceholderPage page="CopPage" record={args} />),
+    [Routes.copRequest]: checksOnly(CopRequestArguments, () => <PlaceholderPage page="CopRequestPage" />),
+    [Routes.copSummary]: handsOn(CopSummaryArguments, (args) => (
+      <PlaceholderPage page="CopSummaryPage" record={args} />
+    )),
+    [Routes.mop]: handsOn(MopArguments, (args) => <PlaceholderPage page="MopPage" record={args} />),
+    [Routes.mopRequest]: checksOnly(MopRequestArguments, () => <PlaceholderPage page="MopRequestPage" />),
+    [Routes.mopSummary]: handsOn(MopSummaryArguments, (args) => (
+      <PlaceholderPage page="MopSummaryPage" record={args} />
+    )),
+    [Routes.hrsupport]: checksOnly(HrsupportArguments, () => <PlaceholderPage page="HrsupportPage" />),
+    [Routes.hrsupportList]: handsOn(HrsupportListArguments, (args) => (
+      <PlaceholderPage page="HrsupportListPage" record={args} />
+    )),
+    [Routes.hrpolicyDetail]: handsOn(HrpolicyDetailArguments, (args) => (
+      <PlaceholderPage page="HrpolicyDetailPage" record={args} />
+    )),
+    [Routes.policy]: checksOnly(PolicyArguments, () => <PlaceholderPage page="PolicyPage" />),
+    [Routes.supportTravel]: checksOnly(SupportArguments, () => <PlaceholderPage page="SupportPage" />),
+    [Routes.calendar]: checksOnly(CalendarArguments, () => <PlaceholderPage page="CalendarPage" />),
+    [Routes.calendarDetail]: handsOn(CalendarDetailArguments, (args) => (
+      <PlaceholderPage page="CalendarDetailPage" record={args} />
+    )),
+    [Routes.covid]: checksOnly(CovidArguments, () => <PlaceholderPage page="CovidPage" />),
+    [Routes.healthSafety]: checksOnly(HealthSafetyArguments, () => (
+      <PlaceholderPage page="HealthSafetyPage" />
+    )),
+    [Routes.objectives]: checksOnly(ObjectivesArguments, () => <PlaceholderPage page="ObjectivesPage" />),
+    [Routes.shvaro]: checksOnly(ShvaroArguments, () => <PlaceholderPage page="ShvaroPage" />),
+    [Routes.smartSpendings]: checksOnly(SmartSpendingsArguments, () => (
+      <PlaceholderPage page="SmartSpendingsPage" />
+    )),
+    [Routes.sample]: checksOnly(SamplefeatureArguments, () => <PlaceholderPage page="SamplefeaturePage" />),
+  };
+}

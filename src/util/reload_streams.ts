@@ -1,0 +1,47 @@
+import { ReplaySubject } from 'rxjs';
+
+/**
+ * An app-wide reload stream, created on first use: a new listener first gets the latest text.
+ * `reset` drops it, so the next use starts a fresh one (tests).
+ */
+export function reloadStream(): { controller: () => ReplaySubject<string>; reset: () => void } {
+  let stream: ReplaySubject<string> | undefined;
+  return {
+    controller: () => (stream ??= new ReplaySubject<string>(1)),
+    reset: () => {
+      stream?.complete();
+      stream = undefined;
+    },
+  };
+}
+
+/** The home screen's reload stream: "reload-home" makes a living home screen read the home answer again. */
+export const { controller: homeStreamController, reset: resetHomeStreamController } = reloadStream();
+
+/** The main screen's reload stream: "reload-main" makes a living main screen read the tab counts again. */
+export const { controller: mainStreamController, reset: resetMainStreamController } = reloadStream();
+
+/** The my-requests screen's reload stream: "reload-my-request" makes it read the selected list again. */
+export const { controller: myRequestStreamController, reset: resetMyRequestStreamController } =
+  reloadStream();
+
+/** The approvals screen's reload stream: "reload-my-approval" makes it read the selected list again. */
+export const { controller: myApprovalStreamController, reset: resetMyApprovalStreamController } =
+  reloadStream();
+
+/** The text that makes a living profile screen read the profile again. */
+export const reloadProfile = 'reload-profile';
+
+/** The profile screen's reload stream. */
+export const { controller: profileStreamController, reset: resetProfileStreamController } = reloadStream();
+
+/** The contacts picker's reload stream; it reacts to no text ("reload-contact_phone" is posted by no screen). */
+export const { controller: contactPhoneStreamController, reset: resetContactPhoneStreamController } =
+  reloadStream();
+
+/** The forced-update screen's reload stream ("reload-landing_version"); nothing posts to it. */
+export const { controller: landingVersionStreamController, reset: resetLandingVersionStreamController } =
+  reloadStream();
+
+/** The PDF screen's reload stream; it reacts to no text ("reload-pdf_read" is posted by no screen). */
+export const { controller: pdfReadStreamController, reset: resetPdfReadStreamController } = reloadStream();
