@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { CityAirport, PurposeTravel } from '../../data/models/travel_reference_model';
 import type { TravelRequestArguments } from '../../navigation/arguments';
 import { usePopScope } from '../../navigation/navigator';
 import { useBloc, useBlocListener } from '../../platform/bloc';
@@ -28,6 +29,7 @@ import {
   handlePurposeValue,
   leaveToMain,
   onWillPop,
+  travelTypes,
   type TravelRequestFormState,
 } from './travel_request_form_state';
 import {
@@ -40,6 +42,53 @@ import {
 } from './travel_request_handlers';
 
 export const backgroundImage = 'assets/images/im_background.png';
+
+interface BlockHandlers {
+  origin: (city: CityAirport) => void;
+  destination: (city: CityAirport) => void;
+  purpose: (purpose: PurposeTravel) => void;
+  plane: () => void;
+  train: () => void;
+  shuttle: () => void;
+  personal: () => void;
+  departureTime: () => void;
+  returnTime: () => void;
+}
+
+/** The callbacks of one block's form: each changes the form state, then rebuilds once. */
+function blockHandlers(form: TravelRequestFormState, type: TravelType, rebuild: () => void): BlockHandlers {
+  const tapMode = (mode: ModeIndex) => () => {
+    const refusal = onTapMode(form, type, mode);
+    if (refusal) errorDialog(refusal);
+    rebuild();
+  };
+  const pickTime = (which: 'departure' | 'return') => async () => {
+    const time = await showTimePicker();
+    if (time === undefined) return;
+    onPreferredTime(form, type, which, time);
+    rebuild();
+  };
+  return {
+    origin: (city) => {
+      onOriginChosen(form, type, city);
+      rebuild();
+    },
+    destination: (city) => {
+      onDestinationChosen(form, type, city);
+      rebuild();
+    },
+    purpose: (purpose) => {
+      onPurposeChosen(form, type, purpose);
+      rebuild();
+    },
+    plane: tapMode(1),
+    train: tapMode(2),
+    shuttle: tapMode(3),
+    personal: tapMode(4),
+    departureTime: pickTime('departure'),
+    returnTime: pickTime('return'),
+  };
+}
 
 /** The reactions to the controller's states; the caller rebuilds afterwards. */
 export function reactToState(form: TravelRequestFormState, state: TravelRequestState | null): void {
@@ -91,23 +140,18 @@ export function TravelRequestScreen(_props: { args?: TravelRequestArguments }) {
     };
   }, [form]);
 
+  // Each block's callbacks are made once, so that a change redraws only the cards it touches.
+  const [handlers] = useState(
+    () =>
+      Object.fromEntries(travelTypes.map((t) => [t, blockHandlers(form, t, rebuild)])) as Record<
+        TravelType,
+        BlockHandlers
+      >,
+  );
+
   const blockForm = (type: TravelType) => {
     const block = form.blocks[type];
-    const change = (apply: () => void) => () => {
-      apply();
-      rebuild();
-    };
-    const tapMode = (mode: ModeIndex) => () => {
-      const refusal = onTapMode(form, type, mode);
-      if (refusal) errorDialog(refusal);
-      rebuild();
-    };
-    const pickTime = (which: 'departure' | 'return') => async () => {
-      const time = await showTimePicker();
-      if (time === undefined) return;
-      onPreferredTime(form, type, which, time);
-      rebuild();
-    };
+    const on = handlers[type];
     const multiple = type === TravelType.TRIP1 || type === TravelType.TRIP2 || type === TravelType.TRIP3;
     return (
       <TravelRequestFormComponent
@@ -115,8 +159,8 @@ export function TravelRequestScreen(_props: { args?: TravelRequestArguments }) {
         scrollController={block.scrollController}
         originController={block.originController}
         destinationController={block.destinationController}
-        onOriginCallback={(city) => change(() => onOriginChosen(form, type, city))()}
-        onDestinationCallback={(city) => change(() => onDestinationChosen(form, type, city))()}
+        onOriginCallback={on.origin}
+        onDestinationCallback={on.destination}
         dateFrom={block.dateFrom.date}
         monthFrom={block.dateFrom.month}
         dayFrom={block.dateFrom.day}
@@ -125,13 +169,13 @@ export function TravelRequestScreen(_props: { args?: TravelRequestArguments }) {
         dayTo={block.dateTo.day}
         purposeList={form.purposeList}
         purposeTypeValue={block.purposeTypeValue}
-        onChangedValue={(purpose) => change(() => onPurposeChosen(form, type, purpose))()}
+        onChangedValue={on.purpose}
         purposeController={block.purposeController}
         focusNodePurpose={block.focusNodePurpose}
-        onTapPlane={tapMode(1)}
-        onTapTrain={tapMode(2)}
-        onTapShuttle={tapMode(3)}
-        onTapPersonal={tapMode(4)}
+        onTapPlane={on.plane}
+        onTapTrain={on.train}
+        onTapShuttle={on.shuttle}
+        onTapPersonal={on.personal}
         statePlane={block.statePlane}
         stateTrain={block.stateTrain}
         stateShuttle={block.stateShuttle}
@@ -152,8 +196,8 @@ export function TravelRequestScreen(_props: { args?: TravelRequestArguments }) {
         focusNodeNotesPersonal={block.focusNodeNotesPersonal}
         preferredDepartureTime={block.preferredDepartureTime}
         preferredReturnTime={block.preferredReturnTime}
-        onPressedDepartureTime={pickTime('departure')}
-        onPressedReturnTime={pickTime('return')}
+        onPressedDepartureTime={on.departureTime}
+        onPressedReturnTime={on.returnTime}
         isInternational={block.isInternational}
         hotelRoom={block.hotelRoom}
         removeSharing={block.removeSharing}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { AppStyle } from '../../../constant/app_style';
 import { AppTheme } from '../../../constant/app_theme';
 import { imageWidget } from '../../../views/image_widget';
@@ -40,7 +41,7 @@ function DateHalf({
 }
 
 /** The dates card: departure on the left, return on the right, the flight mark between them. */
-export function DateFromandToComponent({
+export const DateFromandToComponent = memo(function DateFromandToComponent({
   onPressedFrom,
   onPressedTo,
   dateFrom,
@@ -70,4 +71,4 @@ export function DateFromandToComponent({
       <DateHalf label="To" date={dateTo} month={monthTo} day={dayTo} onPressed={onPressedTo} />
     </section>
   );
-}
+});

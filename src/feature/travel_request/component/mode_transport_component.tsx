@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { AppStyle } from '../../../constant/app_style';
 import { AppTheme } from '../../../constant/app_theme';
 import { assetUrl, imageWidget } from '../../../views/image_widget';
@@ -182,7 +183,7 @@ function PlanePanel({
 }
 
 /** The mode of transport card of a trip block: four icons, the current mode's marker and its panel. */
-export function ModeTransportComponent(props: ModeTransportProps) {
+export const ModeTransportComponent = memo(function ModeTransportComponent(props: ModeTransportProps) {
   const { selectedModeIndex: current, isInternational } = props;
   const states = { 1: props.statePlane, 2: props.stateTrain, 3: props.stateShuttle, 4: props.statePersonal };
   const taps = { 1: props.onTapPlane, 2: props.onTapTrain, 3: props.onTapShuttle, 4: props.onTapPersonal };
@@ -274,4 +275,4 @@ export function ModeTransportComponent(props: ModeTransportProps) {
       )}
     </section>
   );
-}
+});

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronForward, search } from 'ionicons/icons';
 import { AppStyle } from '../../../constant/app_style';
@@ -94,7 +94,7 @@ export function TypeAheadSearchComponent<T>({
 const cityRow = (city: CityAirport) => <span style={AppStyle.mediumText}>{city.name ?? ''}</span>;
 
 /** The origin and destination card of a trip block. */
-export function OriginDestinationComponent({
+export const OriginDestinationComponent = memo(function OriginDestinationComponent({
   originController,
   destinationController,
   onOriginCallback,
@@ -145,4 +145,4 @@ export function OriginDestinationComponent({
       )}
     </section>
   );
-}
+});

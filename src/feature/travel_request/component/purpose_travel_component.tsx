@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { AppStyle } from '../../../constant/app_style';
 import type { PurposeTravel } from '../../../data/models/travel_reference_model';
 import { assetUrl, imageWidget } from '../../../views/image_widget';
@@ -48,7 +49,7 @@ export function DropdownComponent({
 }
 
 /** The purpose card: the drop-down and the required remark. */
-export function PurposeTravelComponent({
+export const PurposeTravelComponent = memo(function PurposeTravelComponent({
   purposeList,
   purposeTypeValue,
   onChangedValue,
@@ -84,4 +85,4 @@ export function PurposeTravelComponent({
       </div>
     </section>
   );
-}
+});
