@@ -93,14 +93,13 @@ function transportParts(items: Json[]) {
     taxi: { exist: item(5) !== undefined, destination: (item(5)?.destinations as unknown[] | undefined) ?? [] },
     reimbursement: { exist: item(6) !== undefined, reimbursement_value: cost(item(6)), remarks: text(item(6)?.remarks) },
   };
-  const flight = plane
-    ? {
-        departure_time: text(plane.departure_hour),
-        departure_remarks: '',
-        return_time: text(plane.return_hour),
-        return_remarks: '',
-      }
-    : '';
+  // The preferred hours of the plane; without a plane the times are empty.
+  const flight = {
+    departure_time: text(plane?.departure_hour),
+    departure_remarks: '',
+    return_time: text(plane?.return_hour),
+    return_remarks: '',
+  };
   return { mode, flight };
 }
 

@@ -17,6 +17,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from './json_reader';
+import { MediaModel } from './media_model';
 
 /** An amount as the server sent it: kept without a type test (the server sends numbers). */
 export type Amount = JsonValue;
@@ -384,21 +385,9 @@ export class HotelTrip {
   }
 }
 
-export class ProfilePicture {
-  mimeType?: string;
-  url?: string;
-
-  static fromJson(json: JsonObject): ProfilePicture {
-    const record = new ProfilePicture();
-    record.mimeType = readString(json, 'mime_type');
-    record.url = readString(json, 'url');
-    return record;
-  }
-
-  toJson(): JsonObject {
-    return writeJson({ mime_type: this.mimeType ?? null, url: this.url ?? null });
-  }
-}
+/** An approver's picture: the shared media record {"mime_type", "url"}. */
+export const ProfilePicture = MediaModel;
+export type ProfilePicture = MediaModel;
 
 /** One approver of a request. */
 export class Approvers {

@@ -102,6 +102,25 @@ describe('TravelRequestRepository', () => {
     expect(updated.parsedData?.originAirportId).toBe(2);
   });
 
+  it('leaves the preferred times empty for a trip without a plane', async () => {
+    const body = oneWay(1, 3);
+    body.transportations = [
+      Object.assign(new Transportations(), {
+        modeOfTransportationId: 2,
+        departureHour: '',
+        returnHour: '',
+        remarks: 'Argo Bromo Anggrek',
+        estimatedCost: 450_000,
+        totalKm: 0,
+        destinations: [],
+      }),
+    ];
+    const leg = (await repository.postTripRequest(body)).parsedData?.tripRequestDetail?.[0];
+    expect(leg?.flightTransportation?.departureTime).toBe('');
+    expect(leg?.modeOfTransportation?.train).toMatchObject({ exist: true, estimatedCost: 450_000 });
+    expect(leg?.costSummary?.trainFare).toBe(450_000);
+  });
+
   it.each([
     ['an unknown airport', () => repository.postTripRequest(oneWay(1, 999)), 'The destination airport is unknown.'],
     [
