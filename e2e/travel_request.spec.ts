@@ -46,9 +46,13 @@ async function pick(page: Page, field: ReturnType<typeof origin>, typed: string,
   await expect(field).toHaveValue(name);
 }
 
-test('TRAVEL opens the form on "One Way" with a departure ten days ahead; leaving asks first', async ({ page }) => {
+test('TRAVEL opens the form on "One Way" with a departure ten days ahead; leaving asks first', async ({
+  page,
+}) => {
   // A slow purposes read, so that the loading card can be seen.
-  await beforeStart(page, [['fail', 'GET', '/api/v2/trip-request-purpose/get', { kind: 'delay', ms: 1500 }, 1]]);
+  await beforeStart(page, [
+    ['fail', 'GET', '/api/v2/trip-request-purpose/get', { kind: 'delay', ms: 1500 }, 1],
+  ]);
   await signIn(page);
   await page.getByRole('listitem', { name: 'TRAVEL' }).tap();
   await expect(page.getByTestId('loading-widget')).toBeVisible();
@@ -57,7 +61,9 @@ test('TRAVEL opens the form on "One Way" with a departure ten days ahead; leavin
   await expect(form(page).getByText('1. Request')).toBeVisible();
   await expect(tab(page, 'One Way')).toHaveAttribute('aria-selected', 'true');
   const ahead = await tenDaysAhead(page);
-  await expect(form(page).getByRole('button', { name: `From: ${ahead.day} ${ahead.date} ${ahead.month}` })).toBeVisible();
+  await expect(
+    form(page).getByRole('button', { name: `From: ${ahead.day} ${ahead.date} ${ahead.month}` }),
+  ).toBeVisible();
   await expect(form(page).getByRole('button', { name: 'To: not chosen' })).toBeVisible();
   await expect(form(page).getByLabel('Purpose of travel')).toHaveValue('0');
   await picture(page, 'travel_one_way');
@@ -83,7 +89,9 @@ test('TRAVEL opens the form on "One Way" with a departure ten days ahead; leavin
   await expect.poll(() => routeNames(page)).toEqual(['/main']);
 });
 
-test('"Multiple" shows its trip tabs over Trip 1; swiping the tabs back selects "One Way"', async ({ page }) => {
+test('"Multiple" shows its trip tabs over Trip 1; swiping the tabs back selects "One Way"', async ({
+  page,
+}) => {
   await openForm(page);
   await tab(page, 'Multiple').tap();
   await expect(tab(page, 'Trip 1')).toHaveAttribute('aria-selected', 'true');
@@ -109,7 +117,9 @@ test('"Multiple" shows its trip tabs over Trip 1; swiping the tabs back selects 
   await expect(form(page).getByRole('tab', { name: 'Trip 1' })).toHaveCount(0);
 });
 
-test('origin search: nothing under three characters, one search after a pause, names only', async ({ page }) => {
+test('origin search: nothing under three characters, one search after a pause, names only', async ({
+  page,
+}) => {
   await openForm(page);
   const before = await requestCount(page, 'GET', cityPath);
   await origin(page).tap();
@@ -139,7 +149,7 @@ test('origin search: nothing under three characters, one search after a pause, n
   await expect(form(page).getByText('Data not found')).toBeVisible();
 });
 
-test('a failing search shows the error row with the client\'s text', async ({ page }) => {
+test("a failing search shows the error row with the client's text", async ({ page }) => {
   await beforeStart(page, [['fail', 'GET', cityPath, { kind: 'status', status: 404, body: 'null' }]]);
   await openForm(page);
   await origin(page).tap();
@@ -147,7 +157,9 @@ test('a failing search shows the error row with the client\'s text', async ({ pa
   await expect(form(page).getByText('Error: not_found')).toBeVisible();
 });
 
-test('an international destination greys train, shuttle and personal vehicle, which ignore taps', async ({ page }) => {
+test('an international destination greys train, shuttle and personal vehicle, which ignore taps', async ({
+  page,
+}) => {
   await openForm(page);
   await pick(page, origin(page), 'Jak', 'Jakarta (CGK)');
   await pick(page, destination(page), 'Singap', 'Singapore (SIN)');
@@ -174,7 +186,9 @@ test('a domestic trip: the plane, train and personal vehicle panels', async ({ p
   await expect(form(page).getByTestId('mode-line')).toHaveAttribute('data-mode', '1');
   const planePanel = form(page).getByTestId('mode-panel-Plane');
   await expect(planePanel).toContainText('Flight will be booked by PT Deza Globe Indonesia');
-  await expect(planePanel).toContainText('Recommendation booking time : D-14 departure day (Domestic & International)');
+  await expect(planePanel).toContainText(
+    'Recommendation booking time : D-14 departure day (Domestic & International)',
+  );
   await expect(planePanel).toContainText('Preferred Departure Time');
   await expect(planePanel).not.toContainText('Preferred Return Time');
   await planePanel.scrollIntoViewIfNeeded();

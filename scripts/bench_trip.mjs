@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-/* global window, document, performance, PerformanceObserver, requestAnimationFrame */
+/* global window, document, requestAnimationFrame, Element */
 // The business trip request form's figures, on the production build with the stand-in servers, in
 // Chromium with Lighthouse's mobile throttling (4× CPU, 150 ms, 1.6 Mbps), applied once signed in:
 //   - the time from the TRAVEL tap to the interactive form (the purposes read, the form's chunk loaded);
@@ -235,7 +235,16 @@ async function measure(browser, url) {
       await page.waitForTimeout(120);
     }
     const keystrokes = 'Audit di pabrik Surabaya'.length;
-    const modes = ['Plane', 'Train', 'Shuttle Car', 'Personal Vehicle', 'Train', 'Plane', 'Shuttle Car', 'Plane'];
+    const modes = [
+      'Plane',
+      'Train',
+      'Shuttle Car',
+      'Personal Vehicle',
+      'Train',
+      'Plane',
+      'Shuttle Car',
+      'Plane',
+    ];
     for (const name of modes) {
       await form.getByRole('button', { name, exact: true }).tap();
       await page.waitForTimeout(250);
@@ -297,7 +306,9 @@ async function main() {
       `ZELO trip request form, median of ${runs} runs — Chromium, ${cpuSlowdown}× CPU slowdown, ${network.latency} ms round trip, 1.6 Mbps down, gzip`,
     );
     console.log('');
-    console.log(`  TRAVEL tap to interactive form         ${ms(median(samples.map((s) => s.ms))).padStart(10)}`);
+    console.log(
+      `  TRAVEL tap to interactive form         ${ms(median(samples.map((s) => s.ms))).padStart(10)}`,
+    );
     console.log(
       `  keystroke in the purpose remark to next frame  ${ms(median(keys.flatMap((k) => k.values))).padStart(6)}` +
         `   (${keys.reduce((n, k) => n + k.quick, 0)} of ${samples.length * samples[0].keystrokes} under 16 ms)`,

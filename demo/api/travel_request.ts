@@ -85,13 +85,28 @@ function transportParts(items: Json[]) {
   const item = (id: number) => items.find((t) => t.mode_of_transportation_id === id);
   const plane = item(1);
   const cost = (t: Json | undefined) => (t ? (t.estimated_cost ?? 0) : 0);
-  const part = (t: Json | undefined) => ({ exist: t !== undefined, estimated_cost: cost(t), remarks: text(t?.remarks) });
+  const part = (t: Json | undefined) => ({
+    exist: t !== undefined,
+    estimated_cost: cost(t),
+    remarks: text(t?.remarks),
+  });
   const mode = {
     train: part(item(2)),
     shuttle_car: part(item(3)),
-    personal_vehicle: { exist: item(4) !== undefined, total_km: item(4)?.total_km ?? 0, remarks: text(item(4)?.remarks) },
-    taxi: { exist: item(5) !== undefined, destination: (item(5)?.destinations as unknown[] | undefined) ?? [] },
-    reimbursement: { exist: item(6) !== undefined, reimbursement_value: cost(item(6)), remarks: text(item(6)?.remarks) },
+    personal_vehicle: {
+      exist: item(4) !== undefined,
+      total_km: item(4)?.total_km ?? 0,
+      remarks: text(item(4)?.remarks),
+    },
+    taxi: {
+      exist: item(5) !== undefined,
+      destination: (item(5)?.destinations as unknown[] | undefined) ?? [],
+    },
+    reimbursement: {
+      exist: item(6) !== undefined,
+      reimbursement_value: cost(item(6)),
+      remarks: text(item(6)?.remarks),
+    },
   };
   // The preferred hours of the plane; without a plane the times are empty.
   const flight = {
@@ -111,8 +126,14 @@ function buildLeg(body: Json, id: number, hotelRemarks: unknown): Json | string 
   const items = Array.isArray(body.transportations) ? (body.transportations as Json[]) : [];
   const { mode, flight } = transportParts(items);
   const num = (t: Json | undefined, key: string) => (typeof t?.[key] === 'number' ? (t[key] as number) : 0);
-  const train = num(items.find((t) => t.mode_of_transportation_id === 2), 'estimated_cost');
-  const shuttle = num(items.find((t) => t.mode_of_transportation_id === 3), 'estimated_cost');
+  const train = num(
+    items.find((t) => t.mode_of_transportation_id === 2),
+    'estimated_cost',
+  );
+  const shuttle = num(
+    items.find((t) => t.mode_of_transportation_id === 3),
+    'estimated_cost',
+  );
   return {
     id,
     origin: city(from),
@@ -197,7 +218,8 @@ export const travelRequestHandlers = [
       legs.push(leg);
     }
     ids.leg += legs.length;
-    const tripType = typeof body.trip_type === 'string' && body.trip_type !== '' ? body.trip_type : 'single_trip';
+    const tripType =
+      typeof body.trip_type === 'string' && body.trip_type !== '' ? body.trip_type : 'single_trip';
     const trip = {
       id: ids.trip++,
       trip_request_type: tripType,

@@ -146,7 +146,7 @@ describe('Navigator', () => {
     expect(names()).toEqual(['/', '/guarded']);
   });
 
-  it('runs the refusing screen\'s callback on the back key, with its latest values', () => {
+  it("runs the refusing screen's callback on the back key, with its latest values", () => {
     const { nav, names } = setup();
     refusals.length = 0;
     act(() => void nav.pushNamed('/asking'));

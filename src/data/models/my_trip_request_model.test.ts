@@ -212,7 +212,7 @@ describe('the parts of a leg', () => {
     );
   });
 
-  it('never writes the leg\'s domestic flag', () => {
+  it("never writes the leg's domestic flag", () => {
     const leg = TripRequestDetail.fromJson({ id: 1, is_domestic: true });
     expect(leg.isDomestic).toBe(true);
     expect(leg.toJson()).not.toHaveProperty('is_domestic');
@@ -237,7 +237,13 @@ describe('the parts of a leg', () => {
 
 describe('MyTripRequest', () => {
   it('round-trips a page with its keys in order', () => {
-    const page = (trip: JsonObject) => ({ data: [trip], page: 1, per_page: 10, total_page: 3, total_data: 21 });
+    const page = (trip: JsonObject) => ({
+      data: [trip],
+      page: 1,
+      per_page: 10,
+      total_page: 3,
+      total_data: 21,
+    });
     const read = MyTripRequest.fromJson(page(asServerSends(savedTrip())));
     expect(JSON.stringify(read.toJson())).toBe(JSON.stringify(page(savedTrip())));
   });

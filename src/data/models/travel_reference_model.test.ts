@@ -10,7 +10,11 @@ import {
 
 describe('form reference records', () => {
   it.each([
-    ['PurposeTravel', PurposeTravel.fromJson, { id: 1, name: 'Client Meeting', allow_multiple_passengers: true }],
+    [
+      'PurposeTravel',
+      PurposeTravel.fromJson,
+      { id: 1, name: 'Client Meeting', allow_multiple_passengers: true },
+    ],
     [
       'CityAirport',
       CityAirport.fromJson,
@@ -73,7 +77,7 @@ describe('trip dates', () => {
     expect(isEmptyTripDate(new TripDateTime(new Date(1900, 0, 1)))).toBe(false);
   });
 
-  it('shows a UTC noon as 12:00 whatever the phone\'s zone', () => {
+  it("shows a UTC noon as 12:00 whatever the phone's zone", () => {
     const noon = new TripDateTime(new Date(Date.UTC(2027, 0, 5, 12)), true);
     expect(noon.wall().getHours()).toBe(12);
     expect(noon.wall().getDate()).toBe(5);

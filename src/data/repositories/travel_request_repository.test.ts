@@ -122,13 +122,17 @@ describe('TravelRequestRepository', () => {
   });
 
   it.each([
-    ['an unknown airport', () => repository.postTripRequest(oneWay(1, 999)), 'The destination airport is unknown.'],
+    [
+      'an unknown airport',
+      () => repository.postTripRequest(oneWay(1, 999)),
+      'The destination airport is unknown.',
+    ],
     [
       'an unknown leg',
       () => repository.putEditTrip(Object.assign(new EditRequestTrip(), { id: 424242 })),
       'The trip to update was not found.',
     ],
-  ])('passes the server\'s message on for %s', async (_, call, message) => {
+  ])("passes the server's message on for %s", async (_, call, message) => {
     await expect(call()).rejects.toBe(message);
   });
 });

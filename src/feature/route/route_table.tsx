@@ -83,7 +83,10 @@ const HomePage = lazyPage(() => import('../home/home_page'), 'HomePage');
 const PdfReadPage = lazyPage(() => import('../pdf_read/pdf_read_page'), 'PdfReadPage');
 const ImagePageView = lazyPage(() => import('../image_view/image_page_view'), 'ImagePageView');
 const VideoViewPage = lazyPage(() => import('../video_view/video_view_page'), 'VideoViewPage');
-const TravelRequestPage = lazyPage(() => import('../travel_request/travel_request_page'), 'TravelRequestPage');
+const TravelRequestPage = lazyPage(
+  () => import('../travel_request/travel_request_page'),
+  'TravelRequestPage',
+);
 /** The table from route name to page builder that the navigator is given; a fresh table each call. */
 export function routeTable(): Readonly<Record<RouteName, RouteBuilder>> & RouteTable {
   return {

@@ -1,4 +1,9 @@
-import { CityAirport, PurposeTravel, RoomUserSharing, isEmptyTripDate } from '../../data/models/travel_reference_model';
+import {
+  CityAirport,
+  PurposeTravel,
+  RoomUserSharing,
+  isEmptyTripDate,
+} from '../../data/models/travel_reference_model';
 import { TextEditingController } from '../../views/text_editing_controller';
 import type { TravelRequestBloc } from './bloc/travel_request_bloc';
 import {
@@ -11,7 +16,13 @@ import {
   updateDataHotelRoom,
   validateIsInternational,
 } from './travel_request_form_state';
-import { blueBirdOrPersonal, onDestinationChosen, onOriginChosen, onPreferredTime, onTapMode } from './travel_request_handlers';
+import {
+  blueBirdOrPersonal,
+  onDestinationChosen,
+  onOriginChosen,
+  onPreferredTime,
+  onTapMode,
+} from './travel_request_handlers';
 
 const bloc = { close: async () => undefined } as unknown as TravelRequestBloc;
 // Friday 25 December 2026, 09:41:07 in Jakarta.
@@ -82,7 +93,12 @@ describe('validateIsInternational', () => {
   ])('switches ground modes off abroad; current mode %i becomes %i', (current, after) => {
     const state = fresh();
     const block = state.blocks.ONE_WAY;
-    Object.assign(block, { statePlane: true, stateTrain: true, statePersonal: true, selectedModeIndex: current });
+    Object.assign(block, {
+      statePlane: true,
+      stateTrain: true,
+      statePersonal: true,
+      selectedModeIndex: current,
+    });
     onOriginChosen(state, TravelType.ONE_WAY, city('Jakarta (CGK)', 'Indonesia'));
     onDestinationChosen(state, TravelType.ONE_WAY, city('Kuala Lumpur (KUL)', 'Malaysia'));
     expect(block.isInternational).toBe(true);

@@ -228,7 +228,10 @@ export class TravelRequestFormState {
 }
 
 /** A new request's form state, with its dates set up. */
-export function createTravelRequestFormState(bloc: TravelRequestBloc, now: Date = new Date()): TravelRequestFormState {
+export function createTravelRequestFormState(
+  bloc: TravelRequestBloc,
+  now: Date = new Date(),
+): TravelRequestFormState {
   const state = new TravelRequestFormState(bloc, now);
   setupDateFromAndTo(state, now);
   return state;
@@ -298,7 +301,11 @@ export function validateIsInternational(state: TravelRequestFormState): void {
 }
 
 /** Stores the colleague chosen in the room-sharing dialog; an empty record clears the choice. */
-export function updateDataHotelRoom(state: TravelRequestFormState, colleague: RoomUserSharing, type: TravelType): void {
+export function updateDataHotelRoom(
+  state: TravelRequestFormState,
+  colleague: RoomUserSharing,
+  type: TravelType,
+): void {
   const block = state.blocks[type];
   block.hotelRoom = colleague;
   block.removeSharing = colleague.employeeName !== undefined && colleague.employeeName !== null;

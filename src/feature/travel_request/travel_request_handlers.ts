@@ -5,7 +5,11 @@
 
 import type { CityAirport, PurposeTravel } from '../../data/models/travel_reference_model';
 import { debug } from '../../constant/env';
-import { validateIsInternational, type TravelRequestFormState, type TravelType } from './travel_request_form_state';
+import {
+  validateIsInternational,
+  type TravelRequestFormState,
+  type TravelType,
+} from './travel_request_form_state';
 
 /** The text of the refusal when the personal vehicle and the taxi e-vouchers meet. */
 export const blueBirdOrPersonal = 'Please choose one between Blue Bird and Personal Vehicle';
@@ -19,7 +23,11 @@ export function onOriginChosen(state: TravelRequestFormState, type: TravelType, 
 }
 
 /** The chosen destination and its country; then the international test. */
-export function onDestinationChosen(state: TravelRequestFormState, type: TravelType, city: CityAirport): void {
+export function onDestinationChosen(
+  state: TravelRequestFormState,
+  type: TravelType,
+  city: CityAirport,
+): void {
   const block = state.blocks[type];
   block.destinationCityAirport = city;
   block.destinationCountry = city.countryName;
@@ -27,7 +35,11 @@ export function onDestinationChosen(state: TravelRequestFormState, type: TravelT
 }
 
 /** A picked purpose replaces the block's; none changes nothing. */
-export function onPurposeChosen(state: TravelRequestFormState, type: TravelType, purpose?: PurposeTravel): void {
+export function onPurposeChosen(
+  state: TravelRequestFormState,
+  type: TravelType,
+  purpose?: PurposeTravel,
+): void {
   if (purpose) state.blocks[type].purposeTypeValue = purpose;
 }
 
@@ -39,7 +51,11 @@ export type ModeIndex = 1 | 2 | 3 | 4;
  * chooses it; either way it becomes the mode shown. The personal vehicle is refused while the taxi
  * e-vouchers are ticked: then nothing changes and the refusal text comes back.
  */
-export function onTapMode(state: TravelRequestFormState, type: TravelType, mode: ModeIndex): string | undefined {
+export function onTapMode(
+  state: TravelRequestFormState,
+  type: TravelType,
+  mode: ModeIndex,
+): string | undefined {
   const block = state.blocks[type];
   if (mode === 4 && block.isBlueBird) return blueBirdOrPersonal;
   const key = ({ 1: 'statePlane', 2: 'stateTrain', 3: 'stateShuttle', 4: 'statePersonal' } as const)[mode];

@@ -44,7 +44,10 @@ beforeAll(async () => {
   demoServer.listen({ onUnhandledRequest: 'error' });
 });
 beforeEach(async () => {
-  setLocalizationsForTests({ languageCode: 'en', countryCode: 'US' }, { bad_request: 'The server could not process the request.' });
+  setLocalizationsForTests(
+    { languageCode: 'en', countryCode: 'US' },
+    { bad_request: 'The server could not process the request.' },
+  );
   for (const box of Object.values(Boxes)) await storage.deleteDatabyBox(box);
   await storage.putData('auth', 'tokenNew', issueToken(demoEmployee.id));
 });
@@ -65,15 +68,17 @@ describe('TravelRequestPage', () => {
       '/api/v2/trip-request-purpose/get',
       '/api/v2/trip-daily-allowance/get',
     ]);
-    expect((screen.getByLabelText('Purpose of travel') as HTMLSelectElement).selectedOptions[0].textContent).toBe(
-      'Client Meeting',
-    );
+    expect(
+      (screen.getByLabelText('Purpose of travel') as HTMLSelectElement).selectedOptions[0].textContent,
+    ).toBe('Client Meeting');
   });
 
   it('shows a failed purposes read translated, and keeps the form usable', async () => {
     scenario.fail('GET', '/api/v2/trip-request-purpose/get', { kind: 'status', status: 500, body: 'null' });
     open();
-    await waitFor(() => expect(screen.getByText('The server could not process the request.')).toBeInTheDocument());
+    await waitFor(() =>
+      expect(screen.getByText('The server could not process the request.')).toBeInTheDocument(),
+    );
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     await idle();
     expect(screen.getByLabelText('Purpose of travel')).toHaveValue('');
@@ -99,7 +104,7 @@ describe('TravelRequestPage', () => {
     expect(screen.queryByRole('listbox')).toBeNull();
   });
 
-  it('shows only the latest search\'s answer', async () => {
+  it("shows only the latest search's answer", async () => {
     open();
     await ready();
     scenario.fail('GET', cityPath, { kind: 'delay', ms: 700 }, 1);

@@ -222,7 +222,8 @@ export function TravelRequestScreen(_props: { args?: TravelRequestArguments }) {
   const setTab = (index: number) => () => {
     form.selectedTabIndex = index;
     rebuild();
-    if (index === 2) afterRebuild.current.push(() => form.tabPageController.animateToPage(1, { durationMs: 500 }));
+    if (index === 2)
+      afterRebuild.current.push(() => form.tabPageController.animateToPage(1, { durationMs: 500 }));
   };
   const setTrip = (index: number) => () => {
     form.selectedTripTab = index;
@@ -244,7 +245,11 @@ export function TravelRequestScreen(_props: { args?: TravelRequestArguments }) {
           <TabbarTravelComponent
             isFromEdit={form.isFromEdit}
             listContent={[blockForm(TravelType.ONE_WAY), blockForm(TravelType.ROUND_TRIP), null]}
-            listContentTrip={[blockForm(TravelType.TRIP1), blockForm(TravelType.TRIP2), blockForm(TravelType.TRIP3)]}
+            listContentTrip={[
+              blockForm(TravelType.TRIP1),
+              blockForm(TravelType.TRIP2),
+              blockForm(TravelType.TRIP3),
+            ]}
             listTab={form.listTab}
             listTrip={form.listTrip}
             selectedTabIndex={form.selectedTabIndex}

@@ -30,7 +30,8 @@ function repositoryAnswering(bodies: Partial<Record<string, unknown>>, failure?:
   };
   return {
     getPurposeTravel: async () => ResponseListModel.parse(await answer('purposes'), PurposeTravel.fromJson),
-    getDailyAllowance: async () => ResponseModel.parse(await answer('allowance'), DailyAllowanceModel.fromJson),
+    getDailyAllowance: async () =>
+      ResponseModel.parse(await answer('allowance'), DailyAllowanceModel.fromJson),
     postTripRequest: async () => ResponseModel.parse(await answer('create'), DataMyTripRequest.fromJson),
     putEditTrip: async () => ResponseModel.parse(await answer('update'), EditRequestTrip.fromJson),
   } as unknown as TravelRequestRepository;
@@ -88,7 +89,11 @@ describe('TravelRequestBloc', () => {
 
   it.each([
     ['a creation without "data"', new PostTravelRequestEvent(new TripRequest()), { create: { code: 200 } }],
-    ['an update without "data"', new EditTravelRequestEvent(new EditRequestTrip()), { update: { code: 200 } }],
+    [
+      'an update without "data"',
+      new EditTravelRequestEvent(new EditRequestTrip()),
+      { update: { code: 200 } },
+    ],
     ['a purpose list with a text id', new FetchPurposeTravelEvent(), { purposes: { data: [{ id: '1' }] } }],
   ])('reports %s as an error', async (_, event, bodies) => {
     const bloc = new TravelRequestBloc(repositoryAnswering(bodies));

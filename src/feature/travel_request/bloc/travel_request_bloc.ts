@@ -64,7 +64,11 @@ export class TravelRequestBloc extends Bloc<TravelRequestEvent, TravelRequestSta
     );
   }
 
-  private async perform(emit: Emit, operation: string, call: () => Promise<TravelRequestState>): Promise<void> {
+  private async perform(
+    emit: Emit,
+    operation: string,
+    call: () => Promise<TravelRequestState>,
+  ): Promise<void> {
     emit(new TravelRequestStateLoading());
     try {
       emit(await call());

@@ -39,7 +39,11 @@ describe('TabbarTravelComponent', () => {
       { tabChanged: [() => undefined, () => undefined] },
       'list tabChanged(2) should be same length with listTab(3) ',
     ],
-    ['two pages for three labels', { listContent: [null, null] }, 'listContent(2) should be same with length listTab(3)'],
+    [
+      'two pages for three labels',
+      { listContent: [null, null] },
+      'listContent(2) should be same with length listTab(3)',
+    ],
   ])('shows only the length message for %s', (_, over, message) => {
     const { container } = render(<TabbarTravelComponent {...props(over)} />);
     expect(container.textContent).toBe(message);
@@ -60,28 +64,32 @@ describe('TabbarTravelComponent', () => {
   it('under Multiple adds the trip row and shows the chosen trip, never the placeholder page', () => {
     render(<TabbarTravelComponent {...props({ selectedTabIndex: 2, listTrip: [2], selectedTripTab: 1 })} />);
     const [kinds, trips] = screen.getAllByRole('tablist')[0].children;
-    expect(within(kinds as HTMLElement).getAllByRole('tab').map((t) => t.textContent)).toEqual([
-      'One Way',
-      'Round Trip',
-      'Multiple',
-    ]);
-    expect(within(trips as HTMLElement).getAllByRole('tab').map((t) => t.textContent)).toEqual([
-      'Multiple',
-      'Trip 1',
-      'Trip 2',
-    ]);
+    expect(
+      within(kinds as HTMLElement)
+        .getAllByRole('tab')
+        .map((t) => t.textContent),
+    ).toEqual(['One Way', 'Round Trip', 'Multiple']);
+    expect(
+      within(trips as HTMLElement)
+        .getAllByRole('tab')
+        .map((t) => t.textContent),
+    ).toEqual(['Multiple', 'Trip 1', 'Trip 2']);
     expect(screen.getByText('trip 2 form')).toBeInTheDocument();
     expect(screen.queryByText('never shown')).toBeNull();
     const trip1 = within(trips as HTMLElement).getByRole('tab', { name: 'Trip 1' });
     expect(trip1).toHaveAttribute('aria-selected', 'false');
     expect(trip1.style.borderRadius).toBe('0px 0px 0px 0px');
-    expect(within(trips as HTMLElement).getByRole('tab', { name: 'Trip 2' }).style.borderRadius).toBe('0px 5px 5px 0px');
+    expect(within(trips as HTMLElement).getByRole('tab', { name: 'Trip 2' }).style.borderRadius).toBe(
+      '0px 5px 5px 0px',
+    );
     fireEvent.click(trip1);
     expect(calls).toEqual(['trip 0']);
   });
 
   it('rounds only the last of three trips', () => {
-    render(<TabbarTravelComponent {...props({ selectedTabIndex: 2, listTrip: [2, 3], selectedTripTab: 2 })} />);
+    render(
+      <TabbarTravelComponent {...props({ selectedTabIndex: 2, listTrip: [2, 3], selectedTripTab: 2 })} />,
+    );
     expect(radius('Trip 2')).toBe('0px 0px 0px 0px');
     expect(radius('Trip 3')).toBe('0px 5px 5px 0px');
     expect(tab('Trip 3')).toHaveAttribute('aria-selected', 'true');
@@ -163,15 +171,21 @@ describe('ModeTransportComponent', () => {
 
   it('keeps the purple marker under a plane switched off while current, with no panel', () => {
     render(<ModeTransportComponent {...props({ selectedModeIndex: 1, statePlane: false })} />);
-    expect(screen.getByTestId('mode-line').querySelector('img')?.getAttribute('src')).toMatch(/mode_selected_purple/);
+    expect(screen.getByTestId('mode-line').querySelector('img')?.getAttribute('src')).toMatch(
+      /mode_selected_purple/,
+    );
     expect(panels()).toEqual([]);
   });
 
   it('shows the train panel in blue with "Estimated Cost" beside a plane still on', () => {
-    render(<ModeTransportComponent {...props({ selectedModeIndex: 2, statePlane: true, stateTrain: true })} />);
+    render(
+      <ModeTransportComponent {...props({ selectedModeIndex: 2, statePlane: true, stateTrain: true })} />,
+    );
     expect(image('Plane')).toMatch(/btn_plane_selected/);
     expect(image('Train')).toMatch(/btn_train_selected/);
-    expect(screen.getByTestId('mode-line').querySelector('img')?.getAttribute('src')).toMatch(/mode_selected_blue/);
+    expect(screen.getByTestId('mode-line').querySelector('img')?.getAttribute('src')).toMatch(
+      /mode_selected_blue/,
+    );
     expect(panels()).toEqual(['mode-panel-Train']);
     expect(screen.getByLabelText('Train Estimated Cost')).toHaveAttribute('inputmode', 'numeric');
     expect(screen.getByLabelText('Train Additional Notes')).toHaveAttribute('inputmode', 'text');
@@ -186,18 +200,25 @@ describe('ModeTransportComponent', () => {
   it.each([
     [1, true],
     [3, false],
-  ])('on an international trip greys the ground modes, ignores their taps; marker at mode %i: %s', (current, line) => {
-    render(<ModeTransportComponent {...props({ isInternational: true, selectedModeIndex: current, stateShuttle: true })} />);
-    for (const name of ['Train', 'Shuttle Car', 'Personal Vehicle']) {
-      expect(image(name)).toMatch(/_grey\.svg$/);
-      fireEvent.click(icon(name));
-    }
-    expect(image('Plane')).toMatch(/btn_plane\.svg$/);
-    expect(tapped).toEqual([]);
-    expect(screen.queryByTestId('mode-line') !== null).toBe(line);
-    fireEvent.click(icon('Plane'));
-    expect(tapped).toEqual(['plane']);
-  });
+  ])(
+    'on an international trip greys the ground modes, ignores their taps; marker at mode %i: %s',
+    (current, line) => {
+      render(
+        <ModeTransportComponent
+          {...props({ isInternational: true, selectedModeIndex: current, stateShuttle: true })}
+        />,
+      );
+      for (const name of ['Train', 'Shuttle Car', 'Personal Vehicle']) {
+        expect(image(name)).toMatch(/_grey\.svg$/);
+        fireEvent.click(icon(name));
+      }
+      expect(image('Plane')).toMatch(/btn_plane\.svg$/);
+      expect(tapped).toEqual([]);
+      expect(screen.queryByTestId('mode-line') !== null).toBe(line);
+      fireEvent.click(icon('Plane'));
+      expect(tapped).toEqual(['plane']);
+    },
+  );
 
   it('offers the preferred return time on "Round Trip" only', () => {
     const { rerender } = render(<ModeTransportComponent {...props({ selectedTabIndex: 1 })} />);
@@ -226,7 +247,9 @@ describe('DropdownComponent and TextMandatoryComponent', () => {
 
   it('shows the chosen purpose and reports a pick', () => {
     const picked: PurposeTravel[] = [];
-    render(<DropdownComponent itemList={purposes} valueItem={purposes[0]} onChangeValue={(p) => picked.push(p)} />);
+    render(
+      <DropdownComponent itemList={purposes} valueItem={purposes[0]} onChangeValue={(p) => picked.push(p)} />,
+    );
     const select = screen.getByLabelText('Purpose of travel');
     expect(select).toHaveValue('0');
     fireEvent.change(select, { target: { value: '1' } });
@@ -242,7 +265,13 @@ describe('DropdownComponent and TextMandatoryComponent', () => {
 describe('the leave and continue-edit dialogs', () => {
   let nav: NavigatorState;
   beforeEach(() => {
-    render(<Navigator routes={{ '/main': () => <p>main</p>, '/form': () => <p>form</p> }} initialRoute="/main" navigatorRef={navigatorKey} />);
+    render(
+      <Navigator
+        routes={{ '/main': () => <p>main</p>, '/form': () => <p>form</p> }}
+        initialRoute="/main"
+        navigatorRef={navigatorKey}
+      />,
+    );
     const current = navigatorKey.current;
     if (!current) throw new Error('no navigator');
     nav = current;

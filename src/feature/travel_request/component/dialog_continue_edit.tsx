@@ -11,7 +11,11 @@ function ContinueEditCard({ onDone }: { onDone: () => void }) {
     <div className="zelo-continue-edit" data-testid="continue-edit-dialog">
       <p style={{ ...AppStyle.largeText, color: 'rgba(0, 0, 0, 0.54)' }}>Success Edit Trip</p>
       <div className="zelo-continue-edit-actions">
-        <button type="button" style={{ ...AppStyle.extraMediumText, color: AppTheme.colorGrayText }} onClick={() => navigator?.pop()}>
+        <button
+          type="button"
+          style={{ ...AppStyle.extraMediumText, color: AppTheme.colorGrayText }}
+          onClick={() => navigator?.pop()}
+        >
           Back
         </button>
         <button
@@ -31,5 +35,7 @@ function ContinueEditCard({ onDone }: { onDone: () => void }) {
  * "DONE" runs `onDone`, which closes it and goes on. The back key and a tap outside do nothing.
  */
 export function showDialogContinueEdit(onDone: () => void): void {
-  void navigatorKey.current?.showDialog(() => <ContinueEditCard onDone={onDone} />, { barrierDismissible: false });
+  void navigatorKey.current?.showDialog(() => <ContinueEditCard onDone={onDone} />, {
+    barrierDismissible: false,
+  });
 }

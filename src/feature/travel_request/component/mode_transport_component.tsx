@@ -137,7 +137,12 @@ function GroundPanel({
       <label className="zelo-mode-label" style={AppStyle.smallText}>
         Additional Notes
       </label>
-      <FormFieldMode controller={notes} isNumber={false} focusNode={notesFocus} label={`${name} Additional Notes`} />
+      <FormFieldMode
+        controller={notes}
+        isNumber={false}
+        focusNode={notesFocus}
+        label={`${name} Additional Notes`}
+      />
     </div>
   );
 }
@@ -160,7 +165,13 @@ function PlanePanel({
       <span className="zelo-mode-time-label">
         <TextMandatoryComponent text={label} isBold={false} />
       </span>
-      <button type="button" className="zelo-mode-time" style={AppStyle.extraMediumText} onClick={onPressed} aria-label={`${label} ${time}`}>
+      <button
+        type="button"
+        className="zelo-mode-time"
+        style={AppStyle.extraMediumText}
+        onClick={onPressed}
+        aria-label={`${label} ${time}`}
+      >
         {time}
       </button>
     </div>
@@ -168,8 +179,8 @@ function PlanePanel({
   return (
     <div className="zelo-mode-panel" data-testid="mode-panel-Plane">
       <p style={AppStyle.extraSmallTextGray}>
-        Flight will be booked by PT Deza Globe Indonesia, e-ticket will be available in ZELO app after approval is
-        complete.
+        Flight will be booked by PT Deza Globe Indonesia, e-ticket will be available in ZELO app after
+        approval is complete.
       </p>
       <hr className="zelo-mode-divider" />
       <p style={AppStyle.extraSmallTextGray}>

@@ -133,7 +133,14 @@ export const OriginDestinationComponent = memo(function OriginDestinationCompone
   );
   return (
     <section className="zelo-travel-card zelo-od-card">
-      {row('assets/images/ic_origin.png', 'Origin', 'Select place of origin', originController, onOriginCallback, true)}
+      {row(
+        'assets/images/ic_origin.png',
+        'Origin',
+        'Select place of origin',
+        originController,
+        onOriginCallback,
+        true,
+      )}
       <div className="zelo-travel-divider" />
       {row(
         'assets/images/ic_destination.png',

@@ -27,7 +27,12 @@ const r = 5;
 /** Where the browser reports the end of a scroll, the pager settles on it; elsewhere after a pause. */
 const hasScrollEnd = typeof window !== 'undefined' && 'onscrollend' in window;
 
-function segment(label: string, selected: boolean, onTap: (() => void) | undefined, corners: Partial<TabbarContainerProps>) {
+function segment(
+  label: string,
+  selected: boolean,
+  onTap: (() => void) | undefined,
+  corners: Partial<TabbarContainerProps>,
+) {
   return (
     <TabbarContainer
       key={label}
@@ -101,7 +106,12 @@ export function TabbarTravelComponent(props: TabbarTravelComponentProps) {
 
   const tripCount = 1 + listTrip.length;
   const tripSegment = (label: string, position: number) =>
-    segment(label, selectedTripTab === position, tabTripChanged?.[position], position === tripCount - 1 ? { radiusTopRight: r, radiusBottomRight: r } : {});
+    segment(
+      label,
+      selectedTripTab === position,
+      tabTripChanged?.[position],
+      position === tripCount - 1 ? { radiusTopRight: r, radiusBottomRight: r } : {},
+    );
 
   const renderTripTab = () => listTrip.map((trip, i) => tripSegment(`Trip ${trip}`, i + 1));
 
@@ -140,7 +150,8 @@ export function TabbarTravelComponent(props: TabbarTravelComponentProps) {
     onPage.current?.(page);
   };
 
-  const content = selectedTabIndex === 2 ? listContentTrip[selectedTripTab ?? 0] : listContent[selectedTabIndex];
+  const content =
+    selectedTabIndex === 2 ? listContentTrip[selectedTripTab ?? 0] : listContent[selectedTabIndex];
 
   return (
     <div className="zelo-tabbar-travel">

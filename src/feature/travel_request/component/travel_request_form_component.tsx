@@ -1,5 +1,14 @@
-import type { CityAirport, PurposeTravel, RoomUserSharing, VoucherBluebird } from '../../../data/models/travel_reference_model';
-import type { FocusNode, ScrollController, TextEditingController } from '../../../views/text_editing_controller';
+import type {
+  CityAirport,
+  PurposeTravel,
+  RoomUserSharing,
+  VoucherBluebird,
+} from '../../../data/models/travel_reference_model';
+import type {
+  FocusNode,
+  ScrollController,
+  TextEditingController,
+} from '../../../views/text_editing_controller';
 import { DateFromandToComponent } from './date_from_and_to_component';
 import { ModeTransportComponent, type ModeTransportProps } from './mode_transport_component';
 import { OriginDestinationComponent } from './origin_destination_component';

@@ -2,19 +2,13 @@ import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { AppStyle } from '../../../constant/app_style';
 import { AppTheme } from '../../../constant/app_theme';
-import {
-  useControllerText,
-  type TextEditingController,
-} from '../../../views/text_editing_controller';
+import { useControllerText, type TextEditingController } from '../../../views/text_editing_controller';
 
 /** The pause after the last keystroke before a search starts. */
 export const typeAheadPauseMs = 300;
 
 type Box<T> =
-  | { kind: 'closed' }
-  | { kind: 'loading' }
-  | { kind: 'items'; items: T[] }
-  | { kind: 'error'; text: string };
+  { kind: 'closed' } | { kind: 'loading' } | { kind: 'items'; items: T[] } | { kind: 'error'; text: string };
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -132,11 +126,17 @@ export function TypeAheadField<T>({
         <div className="zelo-type-ahead-box" id={listId} role="listbox" aria-label={`${label} suggestions`}>
           {box.kind === 'loading' && (
             <div className="zelo-type-ahead-status" data-testid="type-ahead-loading">
-              <IonSpinner name="circular" style={{ width: 22, height: 22, color: AppTheme.primaryColorDark }} />
+              <IonSpinner
+                name="circular"
+                style={{ width: 22, height: 22, color: AppTheme.primaryColorDark }}
+              />
             </div>
           )}
           {box.kind === 'error' && (
-            <div className="zelo-type-ahead-status" style={{ ...AppStyle.mediumText, color: AppTheme.colorRed }}>
+            <div
+              className="zelo-type-ahead-status"
+              style={{ ...AppStyle.mediumText, color: AppTheme.colorRed }}
+            >
               {`Error: ${box.text}`}
             </div>
           )}
