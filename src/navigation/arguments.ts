@@ -5,6 +5,7 @@
  */
 
 import type { AppVersionModel } from '../data/models/app_version_model';
+import type { DataMyTripRequest } from '../data/models/my_trip_request_model';
 import type { ProfileModel } from '../data/models/profile_model';
 
 // ---- Routes that only check their argument ----
@@ -101,19 +102,54 @@ export class VideoViewArguments {
   }
 }
 
-export class TravelRequestArguments {}
+export class TravelRequestArguments {
+  /** The saved trip to edit; absent for a new trip. Held by reference: the screens write into this very record. */
+  dataMyTripRequest?: DataMyTripRequest;
+
+  constructor(init: { dataMyTripRequest?: DataMyTripRequest } = {}) {
+    this.dataMyTripRequest = init.dataMyTripRequest;
+  }
+}
 
 export class CalendarTravelArguments {}
 
-export class FlightArguments {}
+export class FlightArguments {
+  /** The saved single or round trip whose flights are chosen. Held by reference: the screens write into this very record. */
+  dataMyTripRequest?: DataMyTripRequest;
 
-export class MultipleTripArguments {}
+  constructor(init: { dataMyTripRequest?: DataMyTripRequest } = {}) {
+    this.dataMyTripRequest = init.dataMyTripRequest;
+  }
+}
 
-export class TravelSummaryArguments {}
+export class MultipleTripArguments {
+  /** The saved multiple trip whose flights are chosen. Held by reference: the screens write into this very record. */
+  dataMyTripRequest?: DataMyTripRequest;
+
+  constructor(init: { dataMyTripRequest?: DataMyTripRequest } = {}) {
+    this.dataMyTripRequest = init.dataMyTripRequest;
+  }
+}
+
+export class TravelSummaryArguments {
+  /** The trip to summarise and submit. Held by reference: the screens write into this very record. */
+  dataMyTripRequest?: DataMyTripRequest;
+
+  constructor(init: { dataMyTripRequest?: DataMyTripRequest } = {}) {
+    this.dataMyTripRequest = init.dataMyTripRequest;
+  }
+}
 
 export class TravelRoomSharingArguments {}
 
-export class DetailTripRequestArguments {}
+export class DetailTripRequestArguments {
+  /** The submitted trip to show. Held by reference: the screens write into this very record. */
+  dataMyTripRequest?: DataMyTripRequest;
+
+  constructor(init: { dataMyTripRequest?: DataMyTripRequest } = {}) {
+    this.dataMyTripRequest = init.dataMyTripRequest;
+  }
+}
 
 export class TripTicketRequestArguments {
   /** The trip leg whose tickets are shown. */

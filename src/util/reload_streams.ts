@@ -45,3 +45,6 @@ export const { controller: landingVersionStreamController, reset: resetLandingVe
 
 /** The PDF screen's reload stream; it reacts to no text ("reload-pdf_read" is posted by no screen). */
 export const { controller: pdfReadStreamController, reset: resetPdfReadStreamController } = reloadStream();
+
+/** The travel request form's reload stream; nothing posts to it and the form ignores what arrives. */
+export const { controller: travelStreamController, reset: resetTravelStreamController } = reloadStream();

@@ -83,6 +83,10 @@ const HomePage = lazyPage(() => import('../home/home_page'), 'HomePage');
 const PdfReadPage = lazyPage(() => import('../pdf_read/pdf_read_page'), 'PdfReadPage');
 const ImagePageView = lazyPage(() => import('../image_view/image_page_view'), 'ImagePageView');
 const VideoViewPage = lazyPage(() => import('../video_view/video_view_page'), 'VideoViewPage');
+const TravelRequestPage = lazyPage(
+  () => import('../travel_request/travel_request_page'),
+  'TravelRequestPage',
+);
 /** The table from route name to page builder that the navigator is given; a fresh table each call. */
 export function routeTable(): Readonly<Record<RouteName, RouteBuilder>> & RouteTable {
   return {
@@ -100,9 +104,7 @@ export function routeTable(): Readonly<Record<RouteName, RouteBuilder>> & RouteT
     [Routes.pdfRead]: handsOn(PdfReadArguments, (args) => <PdfReadPage args={args} />),
     [Routes.imgPageView]: handsOn(ImageViewArguments, (args) => <ImagePageView args={args} />),
     [Routes.videoView]: handsOn(VideoViewArguments, (args) => <VideoViewPage args={args} />),
-    [Routes.travelRequest]: handsOn(TravelRequestArguments, (args) => (
-      <PlaceholderPage page="TravelRequestPage" record={args} />
-    )),
+    [Routes.travelRequest]: handsOn(TravelRequestArguments, (args) => <TravelRequestPage args={args} />),
     [Routes.calendarTravel]: handsOn(CalendarTravelArguments, (args) => (
       <PlaceholderPage page="CalendarTravelPage" record={args} />
     )),
