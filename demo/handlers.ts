@@ -7,6 +7,8 @@ import { apiReadHandlers } from './api/api_reads';
 import { accountHandlers } from './api/account';
 import { profileHandlers } from './api/profile';
 import { homeHandlers } from './api/home';
+import { policyHandlers } from './api/policy';
+import { zeloSupportHandlers } from './api/zelo_support';
 
 /** The origins the stand-in servers answer under: the API, the sign-in server and the legacy API. */
 export function serverOrigins(): string[] {
@@ -25,5 +27,7 @@ export function demoHandlers(): RequestHandler[] {
     ...profileHandlers,
     ...homeHandlers,
     ...documentHandlers,
+    ...policyHandlers,
+    ...zeloSupportHandlers,
   ];
 }

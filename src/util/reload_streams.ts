@@ -45,3 +45,6 @@ export const { controller: landingVersionStreamController, reset: resetLandingVe
 
 /** The PDF screen's reload stream; it reacts to no text ("reload-pdf_read" is posted by no screen). */
 export const { controller: pdfReadStreamController, reset: resetPdfReadStreamController } = reloadStream();
+
+/** The policy library's reload stream: "reload-policy" reads page 1 of the selected category again. */
+export const { controller: policyStreamController, reset: resetPolicyStreamController } = reloadStream();

@@ -83,6 +83,8 @@ const HomePage = lazyPage(() => import('../home/home_page'), 'HomePage');
 const PdfReadPage = lazyPage(() => import('../pdf_read/pdf_read_page'), 'PdfReadPage');
 const ImagePageView = lazyPage(() => import('../image_view/image_page_view'), 'ImagePageView');
 const VideoViewPage = lazyPage(() => import('../video_view/video_view_page'), 'VideoViewPage');
+const PolicyPage = lazyPage(() => import('../policy/policy_page'), 'PolicyPage');
+const SupportPage = lazyPage(() => import('../support/support_page'), 'SupportPage');
 /** The table from route name to page builder that the navigator is given; a fresh table each call. */
 export function routeTable(): Readonly<Record<RouteName, RouteBuilder>> & RouteTable {
   return {
@@ -183,8 +185,8 @@ export function routeTable(): Readonly<Record<RouteName, RouteBuilder>> & RouteT
     [Routes.hrpolicyDetail]: handsOn(HrpolicyDetailArguments, (args) => (
       <PlaceholderPage page="HrpolicyDetailPage" record={args} />
     )),
-    [Routes.policy]: checksOnly(PolicyArguments, () => <PlaceholderPage page="PolicyPage" />),
-    [Routes.supportTravel]: checksOnly(SupportArguments, () => <PlaceholderPage page="SupportPage" />),
+    [Routes.policy]: checksOnly(PolicyArguments, () => <PolicyPage />),
+    [Routes.supportTravel]: checksOnly(SupportArguments, () => <SupportPage />),
     [Routes.calendar]: checksOnly(CalendarArguments, () => <PlaceholderPage page="CalendarPage" />),
     [Routes.calendarDetail]: handsOn(CalendarDetailArguments, (args) => (
       <PlaceholderPage page="CalendarDetailPage" record={args} />
