@@ -9,6 +9,7 @@ import { profileHandlers } from './api/profile';
 import { homeHandlers } from './api/home';
 import { policyHandlers } from './api/policy';
 import { zeloSupportHandlers } from './api/zelo_support';
+import { hrSupportHandlers } from './api/hr_support';
 
 /** The origins the stand-in servers answer under: the API, the sign-in server and the legacy API. */
 export function serverOrigins(): string[] {
@@ -29,5 +30,6 @@ export function demoHandlers(): RequestHandler[] {
     ...documentHandlers,
     ...policyHandlers,
     ...zeloSupportHandlers,
+    ...hrSupportHandlers,
   ];
 }

@@ -77,22 +77,7 @@ export function TypeAheadField<T>({
   const items = box.kind === 'shown' ? box.items : box.kind === 'loading' ? box.previous : undefined;
   return (
     <div className="zelo-type-ahead">
-      <div className="zelo-type-ahead-field">
-        <input
-          className="zelo-type-ahead-input"
-          type="search"
-          enterKeyHint="search"
-          aria-label={label ?? hintText}
-          placeholder={hintText}
-          value={text}
-          autoComplete="off"
-          autoCorrect="off"
-          spellCheck={false}
-          style={{ ...AppStyle.extraMediumText, fontStyle: 'italic' }}
-          onChange={(e) => (controller.text = e.target.value)}
-        />
-        <IonIcon icon={search} aria-hidden="true" className="zelo-type-ahead-icon" />
-      </div>
+      <SearchInput controller={controller} hintText={hintText} label={label} />
       {box.kind === 'loading' && !items?.length && (
         <div className="zelo-type-ahead-box zelo-type-ahead-status" role="progressbar" aria-label="Searching">
           <IonSpinner name="crescent" />
@@ -122,6 +107,40 @@ export function TypeAheadField<T>({
           ))}
         </ul>
       )}
+    </div>
+  );
+}
+
+/** The white rounded one-line search field: hint, italic text and a search icon at its end. */
+export function SearchInput({
+  controller,
+  hintText = 'Search',
+  label,
+}: {
+  controller: TextEditingController;
+  hintText?: string;
+  label?: string;
+}) {
+  const text = useControllerText(controller);
+  return (
+    <div className="zelo-type-ahead-field">
+      <input
+        className="zelo-type-ahead-input"
+        type="search"
+        enterKeyHint="search"
+        aria-label={label ?? hintText}
+        placeholder={hintText}
+        value={text}
+        autoComplete="off"
+        autoCorrect="off"
+        spellCheck={false}
+        style={{ ...AppStyle.extraMediumText, fontStyle: 'italic' }}
+        onChange={(e) => (controller.text = e.target.value)}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') e.currentTarget.blur();
+        }}
+      />
+      <IonIcon icon={search} aria-hidden="true" className="zelo-type-ahead-icon" />
     </div>
   );
 }

@@ -13,7 +13,7 @@ import { headerGlobal } from '../../views/header_global';
 import { isWebImageUrl } from '../../views/image_circle_widget';
 import { assetUrl } from '../../views/image_widget';
 import { LoadingWidget } from '../../views/loading_widget';
-import { TabBarIOSPolicy } from '../../views/tabbar_container';
+import { SegmentedTabs } from '../../views/segmented_tabs';
 import { TextEditingController } from '../../views/text_editing_controller';
 import { showToastWidget } from '../../views/toast';
 import { TypeAheadField } from '../../views/type_ahead_field';
@@ -226,29 +226,12 @@ export function PolicyScreen() {
 }
 
 function renderTabContainer(s: ScreenState, choose: (index: number) => void) {
-  if (s.categories.length === 0) return null;
-  const last = s.categories.length - 1;
   return (
-    <div className="zelo-policy-tabs" role="tablist">
-      {s.categories.map((category, i) => {
-        const selected = i === s.selectedIndex;
-        const left = i === 0 ? 5 : 0;
-        const right = i === last ? 5 : 0;
-        return (
-          <TabBarIOSPolicy
-            key={i}
-            labelTitle={category.name ?? ''}
-            colorsContainer={selected ? '#FFFFFF' : 'transparent'}
-            colorLabel={selected ? '#0461B9' : '#FFFFFF'}
-            onTap={selected ? undefined : () => choose(i)}
-            radiusTopLeft={left}
-            radiusBottomLeft={left}
-            radiusTopRight={right}
-            radiusBottomRight={right}
-          />
-        );
-      })}
-    </div>
+    <SegmentedTabs
+      labels={s.categories.map((c) => c.name ?? '')}
+      selectedIndex={s.selectedIndex}
+      onSelect={choose}
+    />
   );
 }
 
