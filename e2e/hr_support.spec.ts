@@ -112,6 +112,11 @@ test('a topic pages its policies, searches the loaded ones across pages, and ope
   for (const title of await policyCards(page).allTextContents())
     expect(title.toLowerCase()).toContain('cuti');
   await scrollToEnd(page);
+  // The controller answers in order: once a later form mail is answered, a page asked before it would show.
+  await page.getByRole('tab', { name: 'Unduh Formulir' }).tap();
+  await page.getByRole('button', { name: 'Formulir Cuti Tahunan' }).tap();
+  await topDialog(page).getByRole('button', { name: 'OK' }).tap();
+  await page.getByRole('tab', { name: 'Baca Kebijakan' }).tap();
   expect((await requests(page, 'GET', policyPath)).map((r) => r.query.page)).toEqual(['1', '2', '3']);
   await page.getByRole('searchbox', { name: 'Cari kebijakan' }).fill('');
   await expect(policyCards(page)).toHaveCount(25);
@@ -240,7 +245,10 @@ test('a chat topic dials HR and hands over to the chat, keeping the restore id',
   await panel.getByRole('button', { name: 'Close' }).tap();
   await page.getByRole('button', { name: 'Chat dengan HR' }).tap();
   await expect(page.getByRole('dialog', { name: 'Cuti Support' })).toBeVisible();
-  await idle(page);
+  const later = await page.evaluate(() => window.__zeloPush?.chat().calls.map((c) => c.name) ?? []);
+  expect(later.filter((name) => name === 'showConversations')).toHaveLength(2);
+  // The profile now carries a restore id: the second chat waits for none, so nothing more is stored.
+  expect(later.filter((name) => name === 'onRestoreId')).toHaveLength(1);
   expect(await requests(page, 'PUT', '/api/v2/user-update-restore-id')).toHaveLength(1);
 });
 
@@ -269,13 +277,16 @@ test('a failing category read or rating shows the error and keeps the screen', a
   await expect(topDialog(page)).toContainText('The server could not process the request');
   await topDialog(page).getByRole('button', { name: 'OK' }).tap();
   await page.evaluate(() =>
-    window.__zeloDemo?.fail('POST', '/api/v2/hr-support-rating/opinion', { kind: 'network' }),
+    window.__zeloDemo?.fail('POST', '/api/v2/hr-support-rating/opinion', { kind: 'status', status: 500 }),
   );
   await page.getByPlaceholder('Search').fill('relokasi');
   const hit = page.getByRole('list', { name: 'Suggestions' }).getByRole('listitem').first();
   await hit.getByRole('button', { name: 'Berapa tunjangan relokasi?' }).tap();
   await topDialog(page).getByRole('button', { name: 'Terbantu', exact: true }).tap();
-  await expect(topDialog(page)).toBeVisible();
-  await expect(topDialog(page)).not.toContainText('Terimakasih');
+  await expect(topDialog(page)).toContainText('The server could not process the request');
   expect(await routeNames(page)).toEqual(['/main', '/hrsupport', 'dialog']);
+  await topDialog(page).getByRole('button', { name: 'OK' }).tap();
+  // The categories never arrived; the search is cleared and the (empty) grid is back.
+  await expect(page.getByPlaceholder('Search')).toHaveValue('');
+  await expect(page.getByRole('list', { name: 'Pilihan Topik' })).toBeVisible();
 });
