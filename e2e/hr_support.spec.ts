@@ -51,6 +51,7 @@ test('the topics home searches all HR content; a policy opens safely; a rated an
     'src',
     /ic_hr_support\.svg$/,
   );
+  await shot(page, 'hr_home');
 
   await page.getByPlaceholder('Search').fill(' Cuti');
   await expect(page.getByRole('list', { name: 'Pilihan Topik' })).toHaveCount(0);

@@ -176,7 +176,7 @@ export function HrsupportScreen() {
                   className="zelo-hrs-tile"
                   onClick={() => openTopic(category)}
                 >
-                  {imageCircleWidget(AppImages.hrSupport, { imageUrl: category.categoryLogo?.url, size: 50 })}
+                  {imageCircleWidget(AppImages.hrSupport, { imageUrl: category.categoryLogo?.url, size: 25 })}
                   <span style={{ ...AppStyle.smallText, textAlign: 'center' }}>{category.name ?? ''}</span>
                 </button>
               ))}
