@@ -22,6 +22,7 @@ import { assetUrl } from '../../views/image_widget';
 import { LoadingWidget } from '../../views/loading_widget';
 import { SegmentedTabs } from '../../views/segmented_tabs';
 import { TextEditingController } from '../../views/text_editing_controller';
+import { atEnd } from '../../views/scroll_end';
 import { showToastWidget } from '../../views/toast';
 import type { HrsupportListBloc } from './bloc/hrsupport_list_bloc';
 import {
@@ -316,10 +317,8 @@ export function HrsupportListScreen({ args }: { args: HrsupportListArguments | u
     bloc.add(new FetchHrPolicyEvent(topicId, s.nextPage));
   };
 
-  // The end of the list, with 1 px for rounding.
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
-    const el = e.currentTarget;
-    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) askNextPage();
+    if (atEnd(e.currentTarget)) askNextPage();
   };
 
   const openPolicy = (policy: HrSupportPolicyData) => {

@@ -17,6 +17,7 @@ import { SegmentedTabs } from '../../views/segmented_tabs';
 import { TextEditingController } from '../../views/text_editing_controller';
 import { showToastWidget } from '../../views/toast';
 import { TypeAheadField } from '../../views/type_ahead_field';
+import { atEnd } from '../../views/scroll_end';
 import type { PolicyBloc } from './bloc/policy_bloc';
 import { FetchPolicyByIdEvent, ReadPolicyEvent } from './bloc/policy_event';
 import {
@@ -70,11 +71,6 @@ interface ScreenState {
   /** The page asked for by the end of the list and not answered yet. */
   pendingPage?: number;
   loading: boolean;
-}
-
-/** The list stands at its very end (1 px of rounding allowed). */
-export function atEnd(el: Pick<HTMLElement, 'scrollTop' | 'scrollHeight' | 'clientHeight'>): boolean {
-  return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
 }
 
 /** The company policies: a tab per category, a paged card list, and a name search. */
