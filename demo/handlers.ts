@@ -8,6 +8,9 @@ import { accountHandlers } from './api/account';
 import { profileHandlers } from './api/profile';
 import { homeHandlers } from './api/home';
 import { travelRequestHandlers } from './api/travel_request';
+import { policyHandlers } from './api/policy';
+import { zeloSupportHandlers } from './api/zelo_support';
+import { hrSupportHandlers } from './api/hr_support';
 
 /** The origins the stand-in servers answer under: the API, the sign-in server and the legacy API. */
 export function serverOrigins(): string[] {
@@ -27,5 +30,8 @@ export function demoHandlers(): RequestHandler[] {
     ...homeHandlers,
     ...travelRequestHandlers,
     ...documentHandlers,
+    ...policyHandlers,
+    ...zeloSupportHandlers,
+    ...hrSupportHandlers,
   ];
 }

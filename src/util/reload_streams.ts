@@ -48,3 +48,13 @@ export const { controller: pdfReadStreamController, reset: resetPdfReadStreamCon
 
 /** The travel request form's reload stream; nothing posts to it and the form ignores what arrives. */
 export const { controller: travelStreamController, reset: resetTravelStreamController } = reloadStream();
+/** The policy library's reload stream: "reload-policy" reads page 1 of the selected category again. */
+export const { controller: policyStreamController, reset: resetPolicyStreamController } = reloadStream();
+
+/** The HR topics home's reload stream: "reload-hrsupport" reads the categories again (no screen posts it). */
+export const { controller: hrsupportStreamController, reset: resetHrsupportStreamController } =
+  reloadStream();
+
+/** The HR topic screen's reload stream: "reload-hrsupport_list" reads the first policy page again (no screen posts it). */
+export const { controller: hrsupportListStreamController, reset: resetHrsupportListStreamController } =
+  reloadStream();

@@ -95,6 +95,19 @@ describe('SupportContainer', () => {
     expect(nav.routes.map((r) => r.name)).toEqual(['/supportTravel']);
   });
 
+  it.each([[undefined], ['']])(
+    'a "pdf" entry with the address %j shows no icon and opens nothing',
+    (pdfUrl) => {
+      const { nav } = renderWithNavigator(['/supportTravel', '/pdfRead']);
+      const { container } = render(
+        <SupportContainer title="Hotel List" pdfUrl={pdfUrl} contentType="pdf" contacts={[]} />,
+      );
+      expect(container.querySelector('img')).toBeNull();
+      fireEvent.click(screen.getByText('Hotel List'));
+      expect(nav.routes.map((r) => r.name)).toEqual(['/supportTravel']);
+    },
+  );
+
   it('lists the contacts: no name line for "", an empty box without a phone', () => {
     render(
       <SupportContainer

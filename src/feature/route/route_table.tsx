@@ -87,6 +87,17 @@ const TravelRequestPage = lazyPage(
   () => import('../travel_request/travel_request_page'),
   'TravelRequestPage',
 );
+const PolicyPage = lazyPage(() => import('../policy/policy_page'), 'PolicyPage');
+const SupportPage = lazyPage(() => import('../support/support_page'), 'SupportPage');
+const HrsupportPage = lazyPage(() => import('../hrsupport/hrsupport_page'), 'HrsupportPage');
+const HrsupportListPage = lazyPage(
+  () => import('../hrsupport_list/hrsupport_list_page'),
+  'HrsupportListPage',
+);
+const HrpolicyDetailPage = lazyPage(
+  () => import('../hrpolicy_detail/hrpolicy_detail_page'),
+  'HrpolicyDetailPage',
+);
 /** The table from route name to page builder that the navigator is given; a fresh table each call. */
 export function routeTable(): Readonly<Record<RouteName, RouteBuilder>> & RouteTable {
   return {
@@ -178,15 +189,11 @@ export function routeTable(): Readonly<Record<RouteName, RouteBuilder>> & RouteT
     [Routes.mopSummary]: handsOn(MopSummaryArguments, (args) => (
       <PlaceholderPage page="MopSummaryPage" record={args} />
     )),
-    [Routes.hrsupport]: checksOnly(HrsupportArguments, () => <PlaceholderPage page="HrsupportPage" />),
-    [Routes.hrsupportList]: handsOn(HrsupportListArguments, (args) => (
-      <PlaceholderPage page="HrsupportListPage" record={args} />
-    )),
-    [Routes.hrpolicyDetail]: handsOn(HrpolicyDetailArguments, (args) => (
-      <PlaceholderPage page="HrpolicyDetailPage" record={args} />
-    )),
-    [Routes.policy]: checksOnly(PolicyArguments, () => <PlaceholderPage page="PolicyPage" />),
-    [Routes.supportTravel]: checksOnly(SupportArguments, () => <PlaceholderPage page="SupportPage" />),
+    [Routes.hrsupport]: checksOnly(HrsupportArguments, () => <HrsupportPage />),
+    [Routes.hrsupportList]: handsOn(HrsupportListArguments, (args) => <HrsupportListPage args={args} />),
+    [Routes.hrpolicyDetail]: handsOn(HrpolicyDetailArguments, (args) => <HrpolicyDetailPage args={args} />),
+    [Routes.policy]: checksOnly(PolicyArguments, () => <PolicyPage />),
+    [Routes.supportTravel]: checksOnly(SupportArguments, () => <SupportPage />),
     [Routes.calendar]: checksOnly(CalendarArguments, () => <PlaceholderPage page="CalendarPage" />),
     [Routes.calendarDetail]: handsOn(CalendarDetailArguments, (args) => (
       <PlaceholderPage page="CalendarDetailPage" record={args} />
