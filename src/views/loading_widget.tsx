@@ -39,6 +39,7 @@ export function showLoadingWidget(): () => void {
   void navigator.showDialog(() => <LoadingCard />, {
     barrierDismissible: false,
     barrierColor: 'rgba(0, 0, 0, 0.5)',
+    label: 'Please wait ...',
   });
   const id = navigator.routes.at(-1)?.id;
   return () => {

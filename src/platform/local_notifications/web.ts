@@ -83,10 +83,10 @@ export class WebLocalNotifications implements LocalNotifications {
     element.type = 'button';
     element.className = 'zelo-heads-up';
     element.dataset.testid = 'local-notification';
-    element.setAttribute('aria-label', [title, body].filter(Boolean).join(': ') || 'Notification');
 
     const head = document.createElement('span');
     head.className = 'zelo-heads-up-app';
+    head.setAttribute('aria-hidden', 'true');
     const icon = document.createElement('span');
     icon.className = 'zelo-heads-up-icon';
     icon.innerHTML = bellIcon;
@@ -98,15 +98,25 @@ export class WebLocalNotifications implements LocalNotifications {
     if (title !== undefined) {
       const line = document.createElement('span');
       line.className = 'zelo-heads-up-title';
+      line.id = 'zelo-heads-up-title';
       line.textContent = title;
       element.append(line);
     }
     if (body !== undefined) {
       const line = document.createElement('span');
       line.className = 'zelo-heads-up-body';
+      line.id = 'zelo-heads-up-body';
       line.textContent = body;
       element.append(line);
     }
+
+    // Named by the words it shows (one banner at a time, so the ids are unique).
+    const lines = [
+      title !== undefined ? 'zelo-heads-up-title' : '',
+      body !== undefined ? 'zelo-heads-up-body' : '',
+    ];
+    if (lines.some(Boolean)) element.setAttribute('aria-labelledby', lines.filter(Boolean).join(' '));
+    else element.setAttribute('aria-label', 'Notification');
 
     element.addEventListener('click', () => {
       this.remove();
