@@ -16,13 +16,13 @@ export const axeExceptions: Readonly<Record<string, string>> = {
   'meta-viewport': 'the phone shell keeps its fixed scale, as Ionic apps do',
 };
 
-/** Runs axe on what is on the screen and fails on any critical or serious finding not excepted above. */
-export async function expectAccessible(page: Page, label = '') {
+/** The critical and serious axe findings on what is on the screen, less the exceptions above. */
+export async function axeFindings(page: Page) {
   const results = await new AxeBuilder({ page })
     // Experimental in axe, asked for here: a control's name must include the words it shows.
     .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
     .analyze();
-  const findings = results.violations
+  return results.violations
     .filter((v) => (v.impact === 'critical' || v.impact === 'serious') && !(v.id in axeExceptions))
     .map((v) => ({
       rule: v.id,
@@ -32,7 +32,11 @@ export async function expectAccessible(page: Page, label = '') {
         (n) => `${n.target.join(' ')}: ${n.failureSummary?.split('\n').slice(1).join('; ')}`,
       ),
     }));
-  expect.soft(findings, `axe findings${label ? ` on ${label}` : ''}`).toEqual([]);
+}
+
+/** Runs axe on what is on the screen and fails on any critical or serious finding not excepted above. */
+export async function expectAccessible(page: Page, label = '') {
+  expect.soft(await axeFindings(page), `axe findings${label ? ` on ${label}` : ''}`).toEqual([]);
 }
 
 /** The smallest hit area a tap target may have, in CSS pixels: what both phone platforms ask for. */
@@ -191,9 +195,13 @@ export const tapTargets = (page: Page) =>
     { allow: Object.keys(tapTargetAllowList) },
   );
 
+/** The tap targets on the screen whose hit area is under 44×44. */
+export const smallTapTargets = async (page: Page) =>
+  (await tapTargets(page)).filter((t) => t.width < minTapTarget || t.height < minTapTarget);
+
 /** Fails on any tap target on the screen whose hit area is under 44×44. */
 export async function expectTapTargets(page: Page, label = '') {
-  const small = (await tapTargets(page)).filter((t) => t.width < minTapTarget || t.height < minTapTarget);
+  const small = await smallTapTargets(page);
   expect
     .soft(small, `tap targets under ${minTapTarget}×${minTapTarget}${label ? ` on ${label}` : ''}`)
     .toEqual([]);

@@ -6,7 +6,7 @@ import './views.css';
 function LoadingCard() {
   return (
     <div className="zelo-loading-card" role="progressbar" aria-label="Please wait ...">
-      <IonSpinner name="circular" style={{ color: '#0461B9', width: 32, height: 32 }} />
+      <IonSpinner name="circular" aria-hidden="true" style={{ color: '#0461B9', width: 32, height: 32 }} />
       <span style={AppStyle.largeText}>Please wait ...</span>
     </div>
   );

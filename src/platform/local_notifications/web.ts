@@ -86,7 +86,7 @@ export class WebLocalNotifications implements LocalNotifications {
 
     const head = document.createElement('span');
     head.className = 'zelo-heads-up-app';
-    head.setAttribute('aria-hidden', 'true');
+    head.id = 'zelo-heads-up-app';
     const icon = document.createElement('span');
     icon.className = 'zelo-heads-up-icon';
     icon.innerHTML = bellIcon;
@@ -111,12 +111,10 @@ export class WebLocalNotifications implements LocalNotifications {
     }
 
     // Named by the words it shows (one banner at a time, so the ids are unique).
-    const lines = [
-      title !== undefined ? 'zelo-heads-up-title' : '',
-      body !== undefined ? 'zelo-heads-up-body' : '',
-    ];
-    if (lines.some(Boolean)) element.setAttribute('aria-labelledby', lines.filter(Boolean).join(' '));
-    else element.setAttribute('aria-label', 'Notification');
+    const lines = ['zelo-heads-up-app'];
+    if (title !== undefined) lines.push('zelo-heads-up-title');
+    if (body !== undefined) lines.push('zelo-heads-up-body');
+    element.setAttribute('aria-labelledby', lines.join(' '));
 
     element.addEventListener('click', () => {
       this.remove();
