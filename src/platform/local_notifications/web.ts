@@ -86,7 +86,6 @@ export class WebLocalNotifications implements LocalNotifications {
 
     const head = document.createElement('span');
     head.className = 'zelo-heads-up-app';
-    head.id = 'zelo-heads-up-app';
     const icon = document.createElement('span');
     icon.className = 'zelo-heads-up-icon';
     icon.innerHTML = bellIcon;
@@ -98,24 +97,17 @@ export class WebLocalNotifications implements LocalNotifications {
     if (title !== undefined) {
       const line = document.createElement('span');
       line.className = 'zelo-heads-up-title';
-      line.id = 'zelo-heads-up-title';
       line.textContent = title;
       element.append(line);
     }
     if (body !== undefined) {
       const line = document.createElement('span');
       line.className = 'zelo-heads-up-body';
-      line.id = 'zelo-heads-up-body';
       line.textContent = body;
       element.append(line);
     }
 
-    // Named by the words it shows (one banner at a time, so the ids are unique).
-    const lines = ['zelo-heads-up-app'];
-    if (title !== undefined) lines.push('zelo-heads-up-title');
-    if (body !== undefined) lines.push('zelo-heads-up-body');
-    element.setAttribute('aria-labelledby', lines.join(' '));
-
+    // Named by the words it shows, as a screen reader reads them.
     element.addEventListener('click', () => {
       this.remove();
       void this.settings?.onSelectNotification(payload).catch(() => undefined);
