@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { rawStorage, routeNames, shot, stored } from './support';
+import { checkScreen } from './a11y';
 
 async function openApp(page: Page) {
   await page.goto('/');
@@ -35,6 +36,7 @@ test('a pushed screen gets its record by reference; back pops it; remove-until l
   expect(same).toBe(true);
   await expect(page.getByRole('heading', { name: 'Travel Policy' })).toBeVisible();
   await shot(page, 'pushed_route');
+  await checkScreen(page, 'pushed_route');
 
   await page.goBack();
   await expect.poll(() => routeNames(page)).toEqual(['/']);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { routeNames, settled, shot, stored } from './support';
+import { checkScreen } from './a11y';
 
 const approval = {
   notification: {
@@ -79,6 +80,7 @@ test('a foreground message shows a local notification, and a tap on it opens the
   await expect(banner(page)).toContainText('Your trip to Surabaya on 12 March was approved by Budi Santoso.');
   await page.waitForTimeout(400); // the banner's slide-in
   await shot(page, 'push_local_notification');
+  await checkScreen(page, 'push_local_notification');
   expect(await page.evaluate(() => window.__zeloPush?.chat().handledNotifications)).toBe(0);
 
   // A chat message goes to the chat service and is shown too, in place of the first notification.
@@ -102,6 +104,7 @@ test('a foreground message shows a local notification, and a tap on it opens the
     )
     .toBe(false);
   await shot(page, 'push_tap_opens_main');
+  await checkScreen(page, 'push_tap_opens_main');
 
   expect(consoleLines.filter((line) => payloadWords.some((word) => line.includes(word)))).toEqual([]);
 });

@@ -157,11 +157,20 @@ describe('Navigator', () => {
     expect(screen.getByText('asking 2')).toBeInTheDocument();
   });
 
-  it('closes a dialog with Escape', () => {
+  it.each([
+    [true, 'closes'],
+    [false, 'keeps'],
+  ])('Escape on a dialog whose barrier dismisses: %s, %s it', (barrierDismissible) => {
     const { nav } = setup();
-    act(() => void nav.showDialog(() => <p>esc</p>, { barrierDismissible: false }));
+    act(() => void nav.showDialog(() => <p>esc</p>, { barrierDismissible }));
     fireEvent.keyDown(window, { key: 'Escape' });
-    expect(screen.queryByText('esc')).toBeNull();
+    expect(screen.queryByText('esc') === null).toBe(barrierDismissible);
+  });
+
+  it('names a dialog by its label', () => {
+    const { nav } = setup();
+    act(() => void nav.showDialog(() => <p>text</p>, { label: 'Rate Our Travel Features' }));
+    expect(screen.getByRole('dialog', { name: 'Rate Our Travel Features' })).toHaveTextContent('text');
   });
 
   it('shows a failed page build inside its route, not over the whole app', () => {

@@ -42,6 +42,8 @@ export interface DialogOptions {
   barrierDismissible?: boolean;
   barrierColor?: string;
   name?: string;
+  /** What a screen reader calls the dialog: its title, or its first text when it has none. */
+  label?: string;
 }
 
 export interface TransparentOptions {
@@ -71,6 +73,7 @@ interface StackEntry extends RouteEntry {
   readonly render?: () => ReactNode;
   readonly barrierDismissible: boolean;
   readonly barrierColor: string;
+  readonly label?: string;
   readonly resolve: (value: unknown) => void;
   /** Set by `usePopScope` while a screen refuses the back key. */
   blocksBack: boolean;
@@ -198,6 +201,7 @@ export class NavigatorController implements NavigatorState {
       render,
       barrierDismissible: options.barrierDismissible ?? true,
       barrierColor: options.barrierColor ?? 'rgba(0, 0, 0, 0.54)',
+      label: options.label,
       resolve,
       blocksBack: false,
     };
@@ -267,7 +271,8 @@ export function Navigator({ routes, initialRoute, navigatorRef, attachBackKey }:
   useEffect(() => {
     const onKey = (e: KeyboardEvent) => {
       const top = navigator.getSnapshot().at(-1);
-      if (e.key === 'Escape' && top?.kind === 'dialog') navigator.maybePop();
+      // Escape closes a dialog as a tap outside it does; a dialog that stays on such a tap stays.
+      if (e.key === 'Escape' && top?.kind === 'dialog') navigator.dismissBarrier(top.id);
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
@@ -311,7 +316,7 @@ function RouteView({
           if (e.target === e.currentTarget) navigator.dismissBarrier(entry.id);
         }}
       >
-        <div className="zelo-dialog-content" role="dialog" aria-modal="true">
+        <div className="zelo-dialog-content" role="dialog" aria-modal="true" aria-label={entry.label}>
           {entry.render?.()}
         </div>
       </div>

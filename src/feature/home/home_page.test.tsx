@@ -32,7 +32,8 @@ function open() {
   return { nav, names: () => nav.routes.map((r) => r.name ?? r.kind) };
 }
 
-const tiles = () => screen.queryAllByRole('listitem').map((t) => t.getAttribute('aria-label'));
+const tiles = () =>
+  screen.queryAllByRole('listitem').map((t) => t.querySelector('button')?.getAttribute('aria-label'));
 const topDialog = () => {
   const all = screen.getAllByRole('dialog');
   return within(all[all.length - 1]);
@@ -87,7 +88,7 @@ describe('HomeScreen', () => {
     await storeProfile(demoEmployee);
     scenario.set('homeOngoing', ongoing);
     const { names } = open();
-    fireEvent.click(await screen.findByRole('listitem', { name: 'COP' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'COP' }));
     expect(names()).toEqual(['/home', route]);
   });
 

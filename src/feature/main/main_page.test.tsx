@@ -27,7 +27,9 @@ function open({ strict = false } = {}) {
 }
 
 const reads = (path: string) => scenario.requests({ method: 'GET', path }).length;
-const tab = (label: string) => screen.getByRole('tab', { name: label });
+/** A tab by its label; its name starts with its badge's count when it shows one. */
+const tab = (label: string) =>
+  screen.getByRole('tab', { name: (name) => name.replace(/^\d+\s*/, '') === label });
 const settle = () => act(() => new Promise((r) => setTimeout(r, 60)));
 
 beforeAll(async () => {
@@ -59,6 +61,7 @@ describe('MainScreen', () => {
     expect(await screen.findByRole('tab', { name: 'HOME' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.queryByTestId('badge-1')).not.toBeInTheDocument();
     expect(await screen.findByTestId('badge-1')).toHaveTextContent('150');
+    expect(tab('MY REQUESTS')).toHaveAccessibleName(/^150\s*MY REQUESTS$/);
     expect(screen.queryByTestId('badge-2')).not.toBeInTheDocument();
     expect(tab('HOME').querySelector('img')).toHaveAttribute(
       'src',

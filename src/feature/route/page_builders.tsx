@@ -75,7 +75,7 @@ export function PageSpinner() {
       role="progressbar"
       aria-label="Loading"
     >
-      <IonSpinner name="crescent" color="primary" />
+      <IonSpinner name="crescent" color="primary" aria-hidden="true" />
     </div>
   );
 }

@@ -83,7 +83,6 @@ export class WebLocalNotifications implements LocalNotifications {
     element.type = 'button';
     element.className = 'zelo-heads-up';
     element.dataset.testid = 'local-notification';
-    element.setAttribute('aria-label', [title, body].filter(Boolean).join(': ') || 'Notification');
 
     const head = document.createElement('span');
     head.className = 'zelo-heads-up-app';
@@ -108,6 +107,7 @@ export class WebLocalNotifications implements LocalNotifications {
       element.append(line);
     }
 
+    // Named by the words it shows, as a screen reader reads them.
     element.addEventListener('click', () => {
       this.remove();
       void this.settings?.onSelectNotification(payload).catch(() => undefined);
