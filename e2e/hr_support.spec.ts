@@ -26,7 +26,7 @@ const launched = (page: Page) =>
 
 async function openHome(page: Page) {
   await signIn(page);
-  await page.getByRole('listitem', { name: 'HR SUPPORT' }).tap();
+  await page.getByRole('button', { name: 'HR SUPPORT', exact: true }).tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/hrsupport']);
   await expect(page.getByRole('listitem', { name: 'Laptop' })).toBeVisible();
   await idle(page);
@@ -274,7 +274,7 @@ test('a failing category read or rating shows the error and keeps the screen', a
     ['fail', 'GET', '/api/v2/hr-support-category/get', { kind: 'status', status: 500 }, 1],
   ]);
   await signIn(page);
-  await page.getByRole('listitem', { name: 'HR SUPPORT' }).tap();
+  await page.getByRole('button', { name: 'HR SUPPORT', exact: true }).tap();
   await expect(topDialog(page)).toContainText('The server could not process the request');
   await topDialog(page).getByRole('button', { name: 'OK' }).tap();
   await page.evaluate(() =>

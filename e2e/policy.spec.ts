@@ -12,7 +12,7 @@ const scrollToEnd = (page: Page) => list(page).evaluate((el) => el.scrollTo({ to
 
 async function openPolicies(page: Page) {
   await signIn(page);
-  await page.getByRole('listitem', { name: 'POLICY' }).tap();
+  await page.getByRole('button', { name: 'POLICY', exact: true }).tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/policy']);
   await expect(cards(page)).toHaveCount(10);
   await expect(page.getByTestId('loading-widget')).toHaveCount(0);
@@ -125,7 +125,7 @@ test('the search suggests policies by name from two characters, with their own d
   // A later visit gets the replayed reload before its categories: it asks for no category 0.
   await page.getByRole('button', { name: 'Back' }).tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main']);
-  await page.getByRole('listitem', { name: 'POLICY' }).tap();
+  await page.getByRole('button', { name: 'POLICY', exact: true }).tap();
   await expect(cards(page)).toHaveCount(10);
   await expect(page.getByTestId('loading-widget')).toHaveCount(0);
   expect((await pageReads(page)).filter(([id]) => id === '0')).toEqual([]);
@@ -151,7 +151,7 @@ test('a failing category read shows the error dialog', async ({ page }) => {
     ['fail', 'GET', '/api/v2/policy-category/get-list', { kind: 'status', status: 404 }],
   ]);
   await signIn(page);
-  await page.getByRole('listitem', { name: 'POLICY' }).tap();
+  await page.getByRole('button', { name: 'POLICY', exact: true }).tap();
   await expect(page.getByRole('dialog')).toContainText('The requested data was not found');
   await expect(page.getByRole('tab')).toHaveCount(0);
   expect(await pageReads(page)).toEqual([]);

@@ -18,7 +18,7 @@ const entries = (page: Page) => page.getByTestId('support-list').locator('.zelo-
 
 async function openSupport(page: Page) {
   await signIn(page);
-  await page.getByRole('listitem', { name: 'ZELO SUPPORT' }).tap();
+  await page.getByRole('button', { name: 'ZELO SUPPORT', exact: true }).tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/supportTravel']);
 }
 
