@@ -7,11 +7,14 @@ import { SimpleBlocDelegate } from './simple_bloc_delegate';
 import { HiveHelper } from './data/local/hive_helper';
 import { setupFreshchat } from './platform/chat/setup_freshchat';
 import { lockPortrait } from './platform/orientation';
+import { hideNativeSplash } from './platform/native_splash';
 import { RestartWidget } from './feature/app/restart_widget';
 import { App } from './feature/app/app';
 
 /** Start-up: observer, store location, chat service, portrait lock, then the root view. */
 export async function main(): Promise<void> {
+  // The page already shows its static splash, which looks like the shell's launch screen.
+  void hideNativeSplash();
   setupIonicReact({ mode: 'md', innerHTMLTemplatesEnabled: false });
   blocObserver.current = new SimpleBlocDelegate();
   const storeReady = HiveHelper.init().catch(() => undefined);

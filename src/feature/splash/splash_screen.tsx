@@ -15,6 +15,7 @@ import type { SplashBloc } from './bloc/splash_bloc';
 import { SplashStateError, SplashStateLoaded } from './bloc/splash_state';
 import { placeholderPackageInfo, startDestination, type PackageInfo } from './splash_decision';
 import { splashLogo } from './splash_logo';
+import { takeOverBootSplash } from './boot_splash';
 import './splash.css';
 
 /** How long the splash screen waits after a deciding state. */
@@ -45,6 +46,9 @@ export function SplashScreen({
   const versionRecord = useRef(new AppVersionModel());
   const packageInfo = useRef<PackageInfo>(placeholderPackageInfo);
   const started = useRef(false);
+  const logo = useRef<HTMLImageElement>(null);
+
+  useEffect(() => (logo.current ? takeOverBootSplash(logo.current) : undefined), []);
 
   useEffect(() => {
     if (started.current) return;
@@ -116,7 +120,7 @@ export function SplashScreen({
 
   return (
     <div className="zelo-splash" data-testid="splash">
-      <img className="zelo-splash-logo" src={assetUrl(splashLogo)} alt="ZELO" />
+      <img ref={logo} className="zelo-splash-logo" src={assetUrl(splashLogo)} alt="ZELO" />
     </div>
   );
 }
