@@ -38,7 +38,11 @@ test('the app takes over the same pixels: one splash, in the same place, removed
         observer.disconnect();
         const img = document.querySelector<HTMLImageElement>('[data-testid="splash"] img');
         w.__takeOver = img
-          ? { complete: img.complete, naturalWidth: img.naturalWidth, box: img.getBoundingClientRect().toJSON() }
+          ? {
+              complete: img.complete,
+              naturalWidth: img.naturalWidth,
+              box: img.getBoundingClientRect().toJSON(),
+            }
           : null;
       }).observe(document.body, { childList: true });
     });
