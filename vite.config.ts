@@ -9,17 +9,19 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 };
 const root = new URL('.', import.meta.url).pathname;
 
-/** Builds without the stand-in servers ship no service worker of theirs either. */
-function dropDemoWorker(): Plugin {
+/** Builds without the stand-in servers ship neither their service worker nor their pictures. */
+function dropDemoFiles(): Plugin {
   let outDir = 'dist';
   return {
-    name: 'zelo-drop-demo-worker',
+    name: 'zelo-drop-demo-files',
     apply: 'build',
     configResolved(config) {
       outDir = config.build.outDir;
     },
     closeBundle() {
-      if (process.env.VITE_DEMO !== '1') rmSync(`${outDir}/mockServiceWorker.js`, { force: true });
+      if (process.env.VITE_DEMO === '1') return;
+      rmSync(`${outDir}/mockServiceWorker.js`, { force: true });
+      rmSync(`${outDir}/assets/images/demo`, { recursive: true, force: true });
     },
   };
 }
@@ -156,7 +158,7 @@ function productionIndexHtml(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), dropDemoWorker(), inlineSplashPicture(), productionIndexHtml()],
+  plugins: [react(), dropDemoFiles(), inlineSplashPicture(), productionIndexHtml()],
   define: {
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(process.env.VITE_APP_VERSION || pkg.version),
   },

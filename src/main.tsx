@@ -29,13 +29,18 @@ export async function main(): Promise<void> {
       { exposePushHooks },
       { exposeDocumentHooks },
       { exposeHomeHooks },
+      { demoContacts },
+      { setDemoAddressBook },
     ] = await Promise.all([
       import('../demo/browser'),
       import('../demo/app_hooks'),
       import('../demo/push_hooks'),
       import('../demo/document_hooks'),
       import('../demo/home_hooks'),
+      import('../demo/data/contacts'),
+      import('./platform/contacts/web'),
     ]);
+    setDemoAddressBook(demoContacts);
     await startDemoServers();
     exposeAppHooks();
     exposePushHooks();
