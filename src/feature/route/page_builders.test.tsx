@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { render, screen } from '@testing-library/react';
 import { checkArgument, checksOnly, handsOn, lazyPage } from './page_builders';
 
@@ -81,5 +82,27 @@ describe('lazyPage', () => {
     finish();
     expect(await screen.findByText('trip 42')).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+
+  it('renders a preloaded page in its first frame, and loads the chunk once', async () => {
+    const load = vi.fn(async () => ({ TripPage: () => <p>trip ready</p> }));
+    const LazyTripPage = lazyPage(load, 'TripPage');
+    await Promise.all([LazyTripPage.preload(), LazyTripPage.preload()]);
+    render(<LazyTripPage />);
+    expect(screen.getByText('trip ready')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries again after a failed load', async () => {
+    const load = vi
+      .fn<() => Promise<{ TripPage: () => ReactNode }>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ TripPage: () => <p>trip ready</p> });
+    const LazyTripPage = lazyPage(load, 'TripPage');
+    await expect(LazyTripPage.preload()).rejects.toThrow('offline');
+    await LazyTripPage.preload();
+    render(<LazyTripPage />);
+    expect(screen.getByText('trip ready')).toBeInTheDocument();
   });
 });

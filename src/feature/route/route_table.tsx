@@ -83,10 +83,17 @@ const HomePage = lazyPage(() => import('../home/home_page'), 'HomePage');
 const PdfReadPage = lazyPage(() => import('../pdf_read/pdf_read_page'), 'PdfReadPage');
 const ImagePageView = lazyPage(() => import('../image_view/image_page_view'), 'ImagePageView');
 const VideoViewPage = lazyPage(() => import('../video_view/video_view_page'), 'VideoViewPage');
+/** The screens the splash screen leads to, fetched while it waits, so that its redirect never waits for them. */
+function prefetchSplashDestinations(): void {
+  for (const page of [LoginPage, MainPage, LandingVersionPage]) void page.preload().catch(() => undefined);
+}
+
 /** The table from route name to page builder that the navigator is given; a fresh table each call. */
 export function routeTable(): Readonly<Record<RouteName, RouteBuilder>> & RouteTable {
   return {
-    [Routes.splash]: checksOnly(SplashArguments, () => <SplashPage />),
+    [Routes.splash]: checksOnly(SplashArguments, () => (
+      <SplashPage whileWaiting={prefetchSplashDestinations} />
+    )),
     [Routes.landing]: checksOnly(LandingArguments, () => <LandingPage />),
     [Routes.landingVersion]: handsOn(LandingVersionArguments, (args) => <LandingVersionPage args={args} />),
     [Routes.login]: handsOn(LoginArguments, (args) => <LoginPage args={args} />),

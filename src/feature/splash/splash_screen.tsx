@@ -36,8 +36,11 @@ async function getTokenFCM(storage: Storage<string>): Promise<void> {
 /** The app logo while the controller runs; then the decision where the user goes. */
 export function SplashScreen({
   profileRepository = new ProfileRepository(),
+  whileWaiting,
 }: {
   profileRepository?: Pick<ProfileRepository, 'getData'>;
+  /** Runs as each redirect starts its wait. */
+  whileWaiting?: () => void;
 }) {
   const bloc = useBloc<SplashBloc>();
   const { navigator, route } = useRoute();
@@ -66,6 +69,7 @@ export function SplashScreen({
   const splashShown = () => navigator.routes.at(-1)?.id === route.id;
 
   const redirect = async () => {
+    whileWaiting?.();
     await new Promise((resolve) => setTimeout(resolve, redirectDelayMs));
     if (!splashShown()) return;
     const token = await storage.getData({ boxName: Boxes.auth, key: BoxKeys.tokenNew }).catch(() => null);
