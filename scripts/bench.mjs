@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-/* global window, document, requestAnimationFrame, MutationObserver */
+/* global window, document, location, requestAnimationFrame, MutationObserver */
 // Start-up benchmark: the production build (VITE_DEMO=0) against a minimal Ionic React page built by
 // the same toolchain, in Chromium with Lighthouse's mobile throttling. Needs no network beyond
 // localhost: the employer's servers are played by request interception in the bench itself.
