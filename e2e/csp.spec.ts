@@ -27,7 +27,7 @@ test.beforeAll(async () => {
   const env = { ...process.env, VITE_DEMO: '0', VITE_ENV: 'production', VITE_DEBUG: 'false' };
   const built = spawnSync(
     process.execPath,
-    [vite, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
+    [vite, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error', '--bypass-lock'],
     {
       cwd: root,
       env,

@@ -59,6 +59,8 @@ function main() {
         '--emptyOutDir',
         '--logLevel',
         'error',
+        // Each check builds into a folder of its own, so another build of this project may run meanwhile.
+        '--bypass-lock',
       ],
       { cwd: root, stdio: 'inherit', env: { ...process.env, VITE_DEMO: '0', VITE_ENV: 'production' } },
     );

@@ -11,7 +11,12 @@ function Splash() {
     <IonApp>
       <IonContent>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-          <img src="/assets/images/im_splashscreen.svg" alt="" elementtiming="splash" style={{ width: '30vw' }} />
+          <img
+            src="/assets/images/im_splashscreen.svg"
+            alt=""
+            elementtiming="splash"
+            style={{ width: '30vw' }}
+          />
         </div>
       </IonContent>
     </IonApp>
