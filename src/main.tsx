@@ -1,3 +1,5 @@
+// First: the language file is asked for before the rest of the start-up script runs.
+import './prefetch_language';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { render, screen } from '@testing-library/react';
+import { useState, type ReactNode } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { checkArgument, checksOnly, handsOn, lazyPage } from './page_builders';
 
 class TripArguments {
@@ -92,6 +92,19 @@ describe('lazyPage', () => {
     expect(screen.getByText('trip ready')).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a page that loaded while shown, with its state, through later renders', async () => {
+    function Counter() {
+      const [count, setCount] = useState(0);
+      return <button onClick={() => setCount(count + 1)}>{`taps ${count}`}</button>;
+    }
+    const LazyCounter = lazyPage(async () => ({ Counter }), 'Counter');
+    const { rerender } = render(<LazyCounter />);
+    fireEvent.click(await screen.findByText('taps 0'));
+    expect(screen.getByText('taps 1')).toBeInTheDocument();
+    rerender(<LazyCounter />);
+    expect(screen.getByText('taps 1')).toBeInTheDocument();
   });
 
   it('tries again after a failed load', async () => {

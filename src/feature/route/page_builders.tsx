@@ -71,10 +71,17 @@ export function lazyPage<P extends object, K extends string>(
     );
     return loading;
   };
-  const Loaded: ComponentType<P> = lazy<ComponentType<P>>(async () => ({ default: await loadOnce() }));
+  const Loaded: ComponentType<P> = lazy<ComponentType<P>>(() => {
+    // A chunk that is already there is handed over at once: React takes a thenable that answers
+    // while `then` is called, and renders the page without a suspended frame.
+    const ready = page;
+    if (ready)
+      return {
+        then: (take: (m: { default: ComponentType<P> }) => void) => take({ default: ready }),
+      } as never;
+    return loadOnce().then((loaded) => ({ default: loaded }));
+  });
   function LazyPage(props: P) {
-    const Page = page;
-    if (Page) return <Page {...props} />;
     return (
       <Suspense fallback={<PageSpinner />}>
         <Loaded {...props} />
