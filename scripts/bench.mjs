@@ -439,7 +439,7 @@ async function main() {
     console.log('');
     const row = (label, a, b, r, goal, met) =>
       console.log(
-        `  ${label.padEnd(38)}${a.padStart(11)}${b.padStart(11)}${r.padStart(8)}   ${goal.padEnd(34)}${met}`,
+        `  ${label.padEnd(38)}${a.padStart(11)}${b.padStart(11)}${r.padStart(8)}   ${goal.padEnd(42)}${met}`,
       );
     row('', 'app', 'baseline', 'ratio', 'goal', '');
     row(
