@@ -19,6 +19,8 @@ export async function startDemoServers(): Promise<void> {
     (scenario[method] as (...a: unknown[]) => void)(...args);
   }
   window.__zeloDemo = scenario;
+  // Marks demo builds; production builds are checked not to contain it (demo/data/stand_in_markers.json).
+  document.documentElement.setAttribute('data-zelo-demo', 'zelo:stand-in-servers');
   await setupWorker(...demoHandlers()).start({
     onUnhandledRequest: 'bypass',
     quiet: true,

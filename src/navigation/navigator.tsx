@@ -10,6 +10,7 @@ import {
   type ErrorInfo,
   type ReactNode,
 } from 'react';
+import { attachSwipeBack, isIosDevice } from './swipe_back';
 import './navigator.css';
 
 /** What a page builder gets: the arguments record the route was opened with (undefined when none). */
@@ -253,11 +254,20 @@ interface NavigatorProps {
   navigatorRef: { current: NavigatorState | null };
   /** Hooks the platform's back key (browser history, Android back button) to `maybePop`. */
   attachBackKey?: (navigator: NavigatorController) => () => void;
+  /** The edge swipe back, for devices without a back key (default: on iOS). */
+  swipeBack?: boolean;
 }
 
-export function Navigator({ routes, initialRoute, navigatorRef, attachBackKey }: NavigatorProps) {
+export function Navigator({
+  routes,
+  initialRoute,
+  navigatorRef,
+  attachBackKey,
+  swipeBack = isIosDevice(),
+}: NavigatorProps) {
   const [navigator] = useState(() => new NavigatorController(initialRoute));
   const stack = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const rootRef = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
     navigatorRef.current = navigator;
@@ -267,6 +277,11 @@ export function Navigator({ routes, initialRoute, navigatorRef, attachBackKey }:
   }, [navigator, navigatorRef]);
 
   useEffect(() => attachBackKey?.(navigator), [navigator, attachBackKey]);
+
+  useEffect(() => {
+    const root = rootRef.current;
+    return swipeBack && root ? attachSwipeBack(root, navigator) : undefined;
+  }, [navigator, swipeBack]);
 
   useEffect(() => {
     const onKey = (e: KeyboardEvent) => {
@@ -282,7 +297,7 @@ export function Navigator({ routes, initialRoute, navigatorRef, attachBackKey }:
   while (firstVisible > 0 && stack[firstVisible].kind !== 'page') firstVisible--;
 
   return (
-    <div className="zelo-navigator">
+    <div className="zelo-navigator" ref={rootRef}>
       {stack.map((entry, index) => (
         <RouteContext.Provider
           key={entry.id}
@@ -327,6 +342,7 @@ function RouteView({
     <div
       className={`zelo-route ion-page ${entry.kind === 'transparent' ? 'zelo-route-transparent' : ''}`}
       data-route={entry.name ?? ''}
+      data-route-id={entry.id}
       style={hidden ? { display: 'none' } : undefined}
       aria-hidden={hidden || undefined}
     >

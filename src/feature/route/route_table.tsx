@@ -98,10 +98,17 @@ const HrpolicyDetailPage = lazyPage(
   () => import('../hrpolicy_detail/hrpolicy_detail_page'),
   'HrpolicyDetailPage',
 );
+/** The screens the splash screen leads to, fetched while it waits, so that its redirect never waits for them. */
+function prefetchSplashDestinations(): void {
+  for (const page of [LoginPage, MainPage, LandingVersionPage]) void page.preload().catch(() => undefined);
+}
+
 /** The table from route name to page builder that the navigator is given; a fresh table each call. */
 export function routeTable(): Readonly<Record<RouteName, RouteBuilder>> & RouteTable {
   return {
-    [Routes.splash]: checksOnly(SplashArguments, () => <SplashPage />),
+    [Routes.splash]: checksOnly(SplashArguments, () => (
+      <SplashPage whileWaiting={prefetchSplashDestinations} />
+    )),
     [Routes.landing]: checksOnly(LandingArguments, () => <LandingPage />),
     [Routes.landingVersion]: handsOn(LandingVersionArguments, (args) => <LandingVersionPage args={args} />),
     [Routes.login]: handsOn(LoginArguments, (args) => <LoginPage args={args} />),

@@ -5,14 +5,17 @@ import { SplashBloc } from './bloc/splash_bloc';
 import { PostRefreshTokenEvent } from './bloc/splash_event';
 import { SplashScreen } from './splash_screen';
 
-/** The first route "/": starts the controller at once and shows the splash screen. */
-export function SplashPage() {
+/**
+ * The first route "/": starts the controller at once and shows the splash screen. `whileWaiting` runs
+ * when a redirect is scheduled, e.g. to fetch the screens it may lead to.
+ */
+export function SplashPage({ whileWaiting }: { whileWaiting?: () => void } = {}) {
   return (
     <BlocScope
       create={() => new SplashBloc(new SplashRepository(), new MasterDataRepository())}
       start={(bloc) => bloc.add(new PostRefreshTokenEvent())}
     >
-      {() => <SplashScreen />}
+      {() => <SplashScreen whileWaiting={whileWaiting} />}
     </BlocScope>
   );
 }

@@ -16,6 +16,7 @@ import type { SplashBloc } from './bloc/splash_bloc';
 import { SplashStateError, SplashStateLoaded } from './bloc/splash_state';
 import { placeholderPackageInfo, startDestination, type PackageInfo } from './splash_decision';
 import { splashLogo } from './splash_logo';
+import { takeOverBootSplash } from './boot_splash';
 import './splash.css';
 
 /** How long the splash screen waits after a deciding state. */
@@ -36,8 +37,11 @@ async function getTokenFCM(storage: Storage<string>): Promise<void> {
 /** The app logo while the controller runs; then the decision where the user goes. */
 export function SplashScreen({
   profileRepository = new ProfileRepository(),
+  whileWaiting,
 }: {
   profileRepository?: Pick<ProfileRepository, 'getData'>;
+  /** Runs as each redirect starts its wait. */
+  whileWaiting?: () => void;
 }) {
   const bloc = useBloc<SplashBloc>();
   const { navigator, route } = useRoute();
@@ -46,6 +50,9 @@ export function SplashScreen({
   const versionRecord = useRef(new AppVersionModel());
   const packageInfo = useRef<PackageInfo>(placeholderPackageInfo);
   const started = useRef(false);
+  const logo = useRef<HTMLImageElement>(null);
+
+  useEffect(() => (logo.current ? takeOverBootSplash(logo.current) : undefined), []);
 
   useEffect(() => {
     if (started.current) return;
@@ -68,6 +75,7 @@ export function SplashScreen({
   };
 
   const redirect = async () => {
+    whileWaiting?.();
     await new Promise((resolve) => setTimeout(resolve, redirectDelayMs));
     if (!splashShown()) return;
     const token = await storage.getData({ boxName: Boxes.auth, key: BoxKeys.tokenNew }).catch(() => null);
@@ -121,7 +129,7 @@ export function SplashScreen({
 
   return (
     <div className="zelo-splash" data-testid="splash">
-      <img className="zelo-splash-logo" src={assetUrl(splashLogo)} alt="ZELO" />
+      <img ref={logo} className="zelo-splash-logo" src={assetUrl(splashLogo)} alt="ZELO" />
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import { Boxes, BoxKeys, Storage } from '../../../data/local/storage';
-import { asObject } from '../../../data/models/json_reader';
+import { asObject, unreadable } from '../../../data/models/json_reader';
 import { ProfileModel } from '../../../data/models/profile_model';
 import type { HomeRepository } from '../../../data/repositories/home_repository';
 import { controllerErrorText } from '../../../util/controller_error';
@@ -54,7 +54,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState | null> {
         );
         const answer = await this.repository.getMenu();
         const home = answer.parsedData;
-        if (!home) throw new TypeError('"data" must be an object, got nothing');
+        if (!home) throw unreadable('data', 'an object', undefined);
         await this.storage.putData(Boxes.home, BoxKeys.agentFlight, home.flightAgent ?? null);
         emit(new HomeStateLoaded(profile, home.banners, home));
       } catch (error) {
