@@ -21,4 +21,6 @@ export const settings = {
   chatAppId: e.VITE_CHAT_APP_ID,
   chatAppKey: e.VITE_CHAT_APP_KEY,
   chatDomain: e.VITE_CHAT_DOMAIN,
+  /** The employer's office building that both vehicle-programme terms name. */
+  officeBuildingName: e.VITE_OFFICE_BUILDING_NAME?.trim() || 'Graha Velmaro',
 } as const;

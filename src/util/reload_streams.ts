@@ -45,3 +45,14 @@ export const { controller: landingVersionStreamController, reset: resetLandingVe
 
 /** The PDF screen's reload stream; it reacts to no text ("reload-pdf_read" is posted by no screen). */
 export const { controller: pdfReadStreamController, reset: resetPdfReadStreamController } = reloadStream();
+
+/** The car programme form's reload stream; it reacts to no text ("reload-cop" is posted by no screen). */
+export const { controller: copStreamController, reset: resetCopStreamController } = reloadStream();
+
+/** The car summary's reload stream; it reacts to no text ("reload-cop_summary" is posted by no screen). */
+export const { controller: cop_summaryStreamController, reset: resetCopSummaryStreamController } =
+  reloadStream();
+
+/** The motorcycle summary's reload stream; it reacts to no text ("reload-mop_summary" is posted by no screen). */
+export const { controller: mopSummaryStreamController, reset: resetMopSummaryStreamController } =
+  reloadStream();
