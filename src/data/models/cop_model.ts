@@ -17,8 +17,9 @@ import { MediaModel } from './media_model';
  * only when it is set.
  */
 
-const listJson = <T extends { toJson(): JsonObject }>(list: readonly T[] | undefined): JsonValue | undefined =>
-  list?.map((item) => item.toJson());
+const listJson = <T extends { toJson(): JsonObject }>(
+  list: readonly T[] | undefined,
+): JsonValue | undefined => list?.map((item) => item.toJson());
 
 /** The brand inside a model or a request; its picture comes under "Image" (capital I). */
 export class VehicleBrand {

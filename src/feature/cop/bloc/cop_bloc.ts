@@ -31,7 +31,12 @@ export class CopBloc extends Bloc<CopEvent, CopState | null> {
       try {
         const data = await this.read();
         emit(
-          new CopRequestStateLoaded(data.copRequestData, data.orixWhatsapp, data.monthlyAllowance, data.orixPhone),
+          new CopRequestStateLoaded(
+            data.copRequestData,
+            data.orixWhatsapp,
+            data.monthlyAllowance,
+            data.orixPhone,
+          ),
         );
       } catch (error) {
         emit(new CopStateError(controllerErrorText('fetch COP request', error)));
