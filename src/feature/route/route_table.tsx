@@ -83,6 +83,9 @@ const HomePage = lazyPage(() => import('../home/home_page'), 'HomePage');
 const PdfReadPage = lazyPage(() => import('../pdf_read/pdf_read_page'), 'PdfReadPage');
 const ImagePageView = lazyPage(() => import('../image_view/image_page_view'), 'ImagePageView');
 const VideoViewPage = lazyPage(() => import('../video_view/video_view_page'), 'VideoViewPage');
+const CopPage = lazyPage(() => import('../cop/cop_page'), 'CopPage');
+const CopSummaryPage = lazyPage(() => import('../cop_summary/cop_summary_page'), 'CopSummaryPage');
+const MopSummaryPage = lazyPage(() => import('../mop_summary/mop_summary_page'), 'MopSummaryPage');
 /** The table from route name to page builder that the navigator is given; a fresh table each call. */
 export function routeTable(): Readonly<Record<RouteName, RouteBuilder>> & RouteTable {
   return {
@@ -166,16 +169,12 @@ export function routeTable(): Readonly<Record<RouteName, RouteBuilder>> & RouteT
     [Routes.leaveFormDetail]: handsOn(LeaveFormDetailArguments, (args) => (
       <PlaceholderPage page="LeaveFormDetailPage" record={args} />
     )),
-    [Routes.cop]: handsOn(CopArguments, (args) => <PlaceholderPage page="CopPage" record={args} />),
+    [Routes.cop]: handsOn(CopArguments, (args) => <CopPage args={args} />),
     [Routes.copRequest]: checksOnly(CopRequestArguments, () => <PlaceholderPage page="CopRequestPage" />),
-    [Routes.copSummary]: handsOn(CopSummaryArguments, (args) => (
-      <PlaceholderPage page="CopSummaryPage" record={args} />
-    )),
+    [Routes.copSummary]: handsOn(CopSummaryArguments, (args) => <CopSummaryPage args={args} />),
     [Routes.mop]: handsOn(MopArguments, (args) => <PlaceholderPage page="MopPage" record={args} />),
     [Routes.mopRequest]: checksOnly(MopRequestArguments, () => <PlaceholderPage page="MopRequestPage" />),
-    [Routes.mopSummary]: handsOn(MopSummaryArguments, (args) => (
-      <PlaceholderPage page="MopSummaryPage" record={args} />
-    )),
+    [Routes.mopSummary]: handsOn(MopSummaryArguments, (args) => <MopSummaryPage args={args} />),
     [Routes.hrsupport]: checksOnly(HrsupportArguments, () => <PlaceholderPage page="HrsupportPage" />),
     [Routes.hrsupportList]: handsOn(HrsupportListArguments, (args) => (
       <PlaceholderPage page="HrsupportListPage" record={args} />
