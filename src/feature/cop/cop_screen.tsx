@@ -67,10 +67,12 @@ function RemotePicture({ url, className, alt = '' }: { url?: string; className?:
 function Tick({ checked, label, onTap }: { checked: boolean; label: string; onTap: () => void }) {
   return (
     <button type="button" role="radio" aria-checked={checked} className="zelo-cop-tick" onClick={onTap}>
-      {imageWidget(checked ? 'assets/images/ic_checklist.png' : 'assets/images/circle_uncheck.png', {
-        width: 24,
-        height: 24,
-      })}
+      <span className={checked ? undefined : 'zelo-cop-unchecked'}>
+        {imageWidget(checked ? 'assets/images/ic_checklist.png' : 'assets/images/circle_uncheck.png', {
+          width: 24,
+          height: 24,
+        })}
+      </span>
       <span style={AppStyle.mediumTextBold}>{label}</span>
     </button>
   );
