@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { navigatorKey } from '../../../navigation/navigator_key';
 import { showToastWidget } from '../../../views/toast';
 import { TermsConditions, type VOPType } from './terms_conditions';
@@ -11,6 +11,9 @@ export interface TermsDialogOptions {
   /** The clock, for tests. */
   now?: () => number;
 }
+
+/** Taps on the dimmed backdrop this soon after the opening are the tail of a double tap, not a dismissal. */
+const settleMs = 400;
 
 /** The reading time from the opening to the tick: whole seconds, at least one. */
 export function readingSeconds(elapsedMs: number): number {
@@ -37,6 +40,17 @@ export function showTermsDialog({
   function Content() {
     start ??= now();
     const [isAgree, setIsAgree] = useState(false);
+    const ref = useRef<HTMLDivElement>(null);
+    useEffect(() => {
+      const barrier = ref.current?.closest('.zelo-dialog-barrier');
+      if (!barrier) return;
+      const opened = performance.now();
+      const guard = (e: Event) => {
+        if (e.target === barrier && performance.now() - opened < settleMs) e.stopPropagation();
+      };
+      barrier.addEventListener('click', guard);
+      return () => barrier.removeEventListener('click', guard);
+    }, []);
     const tick = () => {
       if (isAgree) return;
       tncMs = now() - (start ?? now());
@@ -50,13 +64,15 @@ export function showTermsDialog({
       else showToastWidget('Please Agree Term & Condition');
     };
     return (
-      <TermsConditions
-        entityNameExpansion={entityNameExpansion}
-        isAgree={isAgree}
-        onAgreeChanged={tick}
-        onAgree={agree}
-        type={type}
-      />
+      <div ref={ref}>
+        <TermsConditions
+          entityNameExpansion={entityNameExpansion}
+          isAgree={isAgree}
+          onAgreeChanged={tick}
+          onAgree={agree}
+          type={type}
+        />
+      </div>
     );
   }
 
