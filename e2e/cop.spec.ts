@@ -47,7 +47,8 @@ async function chooseAndSubmit(page: Page) {
   await dialog(page).getByRole('button', { name: 'OK' }).tap();
   await radio(page, 'Bronze Mica').tap();
   await radio(page, 'AT').tap();
-  await page.getByText('SUBMIT COP REQUEST').tap();
+  // A double tap opens one summary.
+  await page.getByText('SUBMIT COP REQUEST').dblclick();
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/cop', '/copSummary']);
   await expect(page.getByTestId('loading-widget')).toHaveCount(0);
 }
