@@ -56,3 +56,10 @@ export const { controller: cop_summaryStreamController, reset: resetCopSummarySt
 /** The motorcycle summary's reload stream; it reacts to no text ("reload-mop_summary" is posted by no screen). */
 export const { controller: mopSummaryStreamController, reset: resetMopSummaryStreamController } =
   reloadStream();
+
+/**
+ * The car status page's own reload stream, apart from the car form's; it reacts to no text
+ * ("reload-cop" is posted by no screen).
+ */
+export const { controller: copRequestStreamController, reset: resetCopRequestStreamController } =
+  reloadStream();

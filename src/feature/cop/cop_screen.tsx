@@ -6,7 +6,7 @@ import 'swiper/css';
 import { AppStyle } from '../../constant/app_style';
 import { AppTheme } from '../../constant/app_theme';
 import type { CarModelColors, CarModelData, CarModels, CopModel } from '../../data/models/cop_model';
-import { CopSummaryArguments, PdfReadArguments, type CopArguments } from '../../navigation/arguments';
+import { CopSummaryArguments, type CopArguments } from '../../navigation/arguments';
 import { navigatorKey } from '../../navigation/navigator_key';
 import { Routes } from '../../navigation/routes';
 import { useBloc, useBlocListener } from '../../platform/bloc';
@@ -19,7 +19,7 @@ import { headerGlobal } from '../../views/header_global';
 import { isWebImageUrl } from '../../views/image_circle_widget';
 import { assetUrl, imageWidget } from '../../views/image_widget';
 import { LoadingWidget } from '../../views/loading_widget';
-import { showToastWidget } from '../../views/toast';
+import { openPdfDocument } from '../../views/open_document';
 import type { CopBloc } from './bloc/cop_bloc';
 import { CopStateError, CopStateLoaded, CopStateLoading } from './bloc/cop_state';
 import { _getColorFromHex } from './cop_colors';
@@ -240,17 +240,8 @@ export function CopScreen({ args }: { args?: CopArguments }) {
     );
   };
 
-  const openBrochure = () => {
-    const url = selectedModel?.carModelBrochure?.url;
-    if (!isWebImageUrl(url)) {
-      showToastWidget('Link URL not found');
-      return;
-    }
-    return navigatorKey.current?.pushNamed(
-      Routes.pdfRead,
-      new PdfReadArguments({ url, title: selectedModel?.carModelName ?? '' }),
-    );
-  };
+  const openBrochure = () =>
+    openPdfDocument(selectedModel?.carModelBrochure?.url, selectedModel?.carModelName ?? '');
 
   const cardLocked = (i: number) => (i === pageIndex ? isLocked === true : carModels[i]?.isLocked === true);
 

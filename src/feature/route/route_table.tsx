@@ -84,7 +84,10 @@ const PdfReadPage = lazyPage(() => import('../pdf_read/pdf_read_page'), 'PdfRead
 const ImagePageView = lazyPage(() => import('../image_view/image_page_view'), 'ImagePageView');
 const VideoViewPage = lazyPage(() => import('../video_view/video_view_page'), 'VideoViewPage');
 const CopPage = lazyPage(() => import('../cop/cop_page'), 'CopPage');
+const CopRequestPage = lazyPage(() => import('../cop_request/cop_request_page'), 'CopRequestPage');
+const MopRequestPage = lazyPage(() => import('../mop_request/mop_request_page'), 'MopRequestPage');
 const CopSummaryPage = lazyPage(() => import('../cop_summary/cop_summary_page'), 'CopSummaryPage');
+const MopPage = lazyPage(() => import('../mop/mop_page'), 'MopPage');
 const MopSummaryPage = lazyPage(() => import('../mop_summary/mop_summary_page'), 'MopSummaryPage');
 /** The table from route name to page builder that the navigator is given; a fresh table each call. */
 export function routeTable(): Readonly<Record<RouteName, RouteBuilder>> & RouteTable {
@@ -170,10 +173,10 @@ export function routeTable(): Readonly<Record<RouteName, RouteBuilder>> & RouteT
       <PlaceholderPage page="LeaveFormDetailPage" record={args} />
     )),
     [Routes.cop]: handsOn(CopArguments, (args) => <CopPage args={args} />),
-    [Routes.copRequest]: checksOnly(CopRequestArguments, () => <PlaceholderPage page="CopRequestPage" />),
+    [Routes.copRequest]: checksOnly(CopRequestArguments, () => <CopRequestPage />),
     [Routes.copSummary]: handsOn(CopSummaryArguments, (args) => <CopSummaryPage args={args} />),
-    [Routes.mop]: handsOn(MopArguments, (args) => <PlaceholderPage page="MopPage" record={args} />),
-    [Routes.mopRequest]: checksOnly(MopRequestArguments, () => <PlaceholderPage page="MopRequestPage" />),
+    [Routes.mop]: handsOn(MopArguments, (args) => <MopPage args={args} />),
+    [Routes.mopRequest]: checksOnly(MopRequestArguments, () => <MopRequestPage />),
     [Routes.mopSummary]: handsOn(MopSummaryArguments, (args) => <MopSummaryPage args={args} />),
     [Routes.hrsupport]: checksOnly(HrsupportArguments, () => <PlaceholderPage page="HrsupportPage" />),
     [Routes.hrsupportList]: handsOn(HrsupportListArguments, (args) => (
