@@ -76,7 +76,11 @@ test('a new motorcycle request: the checks of the inputs and of the price limits
   await expect(limit).toContainText(
     'As this Motorcycle price exceeds your limit, you are obliged to pay for the excess yourself',
   );
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   await shot(page, 'mop_limit_dialog');
+  // A tap outside does not close it.
+  await page.getByTestId('dialog-barrier').tap({ position: { x: 10, y: 10 } });
+  await expect(limit).toBeVisible();
   await limit.getByText('CANCEL').tap();
   await expect(limit).toHaveCount(0);
   await submit(page);

@@ -26,7 +26,7 @@ test('a car request in approval: the first two steps, the car, its colours, test
 }) => {
   await beforeStart(page, [['set', 'copRequest', { status: 3, colourId: 1022 }]]);
   await openStatus(page, 'COP', '/copRequest');
-  await expect(page.getByText('CAR OWNERSHIP PROGRAM')).toBeVisible();
+  await expect(page.getByText('CAR OWNERSHIP PROGRAM', { exact: true })).toBeVisible();
   await expect
     .poll(() => steps(page))
     .toEqual(['1. Request:true', '2. Approval:true', '3. PO & Admin:false', '4. Delivery:false']);
@@ -92,8 +92,15 @@ test('a car on its way: documents, tenure, allowance and the receipt, ending del
   await expect(page.getByText('REQUEST DELIVERED')).toBeVisible();
   await expect(page.getByText('This request has been delivered')).toBeVisible();
   expect(await sentBodies(page, 'POST', '/api/v2/cop-request/7/delivered')).toEqual([{}]);
+  const counts = await requestCount(page, 'GET', '/api/v2/user-request-approval-count');
   await page.getByText('Close').tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main']);
+  // "reload-main" reads the tab counts again.
+  await expect.poll(() => requestCount(page, 'GET', '/api/v2/user-request-approval-count')).toBe(counts + 1);
+  // The request is delivered now: the page shows it without the button.
+  await page.locator('.zelo-home-tile[aria-label="COP"]').tap();
+  await expect(page.getByRole('button', { name: 'STNK & BPKB' })).toBeVisible();
+  await expect(page.getByText('CONFIRM CAR ACCEPTANCE')).toHaveCount(0);
 });
 
 test.describe('the car receipt button by status', () => {
@@ -113,7 +120,7 @@ test.describe('the car receipt button by status', () => {
 test('a motorcycle request waiting: its invoice and details, no documents', async ({ page }) => {
   await beforeStart(page, [['set', 'mopRequest', { status: 2, invoiceNumber: null }]]);
   await openStatus(page, 'MOP', '/mopRequest');
-  await expect(page.getByText('MOTORCYCLE OWNERSHIP PROGRAM')).toBeVisible();
+  await expect(page.getByText('MOTORCYCLE OWNERSHIP PROGRAM', { exact: true })).toBeVisible();
   await expect
     .poll(() => steps(page))
     .toEqual(['1. Request:true', '2. Approval:false', '3. PO & Admin:false', '4. Delivery:false']);
