@@ -62,6 +62,12 @@ test('a new car request: allowance, brand, swipe, colour, transmission, summary,
   await expect(page.getByText('IDR 3.500.000')).toBeVisible();
   await expect(page.getByText('SUBMIT COP REQUEST')).toHaveCount(0);
   await shot(page, 'cop_form_new');
+  await radio(page, 'Car Ownership Program').tap();
+  await page.getByText('SUBMIT COP REQUEST').scrollIntoViewIfNeeded();
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await shot(page, 'cop_form_bottom');
+  await radio(page, 'Car Allowance').tap();
+  await expect(page.getByText('SUBMIT COP REQUEST')).toHaveCount(0);
 
   await chooseAndSubmit(page);
   const summary = page.getByRole('region', { name: 'COP Request Summary' });

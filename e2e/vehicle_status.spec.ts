@@ -166,7 +166,9 @@ test('a motorcycle on its way: completion, tenure, each document and the receipt
   await page.getByText('CONFIRM MOTORCYCLE ACCEPTANCE').tap();
   await expect(dialog(page)).toContainText('Please confirm whether you have received your MOP vehicle');
   await dialog(page).getByText('RECEIVED', { exact: true }).tap();
-  await expect(dialog(page)).toContainText('The server could not process the request. Please try again later');
+  await expect(dialog(page)).toContainText(
+    'The server could not process the request. Please try again later',
+  );
   await dialog(page).getByRole('button', { name: 'OK' }).tap();
   await expect(page.getByText('CONFIRM MOTORCYCLE ACCEPTANCE')).toBeVisible();
   await page.getByText('CONFIRM MOTORCYCLE ACCEPTANCE').tap();
