@@ -13,7 +13,7 @@ export function CopPage({ args }: { args?: CopArguments }) {
       start={(bloc) => bloc.add(new FetchCopEvent())}
     >
       {() => (
-        <div className="zelo-cop-safe-area">
+        <div className="zelo-safe-page">
           <CopScreen args={args} />
         </div>
       )}

@@ -12,7 +12,7 @@ export function CopRequestPage() {
       start={(bloc) => bloc.add(new FetchCopRequestEvent())}
     >
       {() => (
-        <div className="zelo-vop-safe-area">
+        <div className="zelo-safe-page">
           <CopRequestScreen />
         </div>
       )}

@@ -13,7 +13,7 @@ export function MopPage({ args }: { args?: MopArguments }) {
       start={(bloc) => bloc.add(new FetchMopEvent())}
     >
       {() => (
-        <div className="zelo-mop-safe-area">
+        <div className="zelo-safe-page">
           <MopScreen args={args} />
         </div>
       )}

@@ -12,7 +12,7 @@ export function MopRequestPage() {
       start={(bloc) => bloc.add(new FetchMopEvent())}
     >
       {() => (
-        <div className="zelo-vop-safe-area">
+        <div className="zelo-safe-page">
           <MopRequestScreen />
         </div>
       )}

@@ -29,7 +29,7 @@ export function SummaryFrame({
   children: ReactNode;
 }) {
   return (
-    <div className="zelo-summary-safe-area">
+    <div className="zelo-safe-page">
       <div className="zelo-summary" style={{ background: 'rgba(158, 158, 158, 0.2)' }}>
         <img className="zelo-summary-background" src={assetUrl('assets/images/im_background.png')} alt="" />
         <div className="zelo-summary-body">
