@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { AppStyle } from '../../../constant/app_style';
@@ -43,10 +43,20 @@ function BrandDropDown({
   onChanged: (id: number | undefined) => void;
 }) {
   const [open, setOpen] = useState(false);
+  const root = useRef<HTMLDivElement>(null);
+  // A tap anywhere else closes the open list.
+  useEffect(() => {
+    if (!open) return;
+    const close = (e: PointerEvent) => {
+      if (!root.current?.contains(e.target as Node)) setOpen(false);
+    };
+    document.addEventListener('pointerdown', close);
+    return () => document.removeEventListener('pointerdown', close);
+  }, [open]);
   const chosen = brands.find((b) => b.id === value);
   const shown = chosen ?? brands[0];
   return (
-    <div className="zelo-mop-dropdown">
+    <div className="zelo-mop-dropdown" ref={root}>
       <button
         type="button"
         className={`zelo-mop-dropdown-value${chosen ? '' : ' zelo-hint'}`}
