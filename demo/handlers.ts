@@ -11,6 +11,7 @@ import { travelRequestHandlers } from './api/travel_request';
 import { policyHandlers } from './api/policy';
 import { zeloSupportHandlers } from './api/zelo_support';
 import { hrSupportHandlers } from './api/hr_support';
+import { vehicleHandlers } from './api/vehicle';
 
 /** The origins the stand-in servers answer under: the API, the sign-in server and the legacy API. */
 export function serverOrigins(): string[] {
@@ -27,6 +28,7 @@ export function demoHandlers(): RequestHandler[] {
     ...apiReadHandlers,
     ...accountHandlers,
     ...profileHandlers,
+    ...vehicleHandlers,
     ...homeHandlers,
     ...travelRequestHandlers,
     ...documentHandlers,

@@ -79,7 +79,7 @@ test('home shows the listed tiles in the menu order; tiles open their routes; th
   // Without the ongoing flag the car tile opens the programme form.
   await page.getByRole('button', { name: 'COP', exact: true }).tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/cop']);
-  await expect(page.getByText('CopPage')).toBeVisible();
+  await expect(page.getByText('CAR BENEFITS')).toBeVisible();
   await page.goBack();
   await expect.poll(() => routeNames(page)).toEqual(['/main']);
 

@@ -19,6 +19,7 @@ interface ImportMetaEnv {
   readonly VITE_STORE_URL_ANDROID?: string;
   readonly VITE_HELP_URL?: string;
   readonly VITE_HR_SUPPORT_PHONE?: string;
+  readonly VITE_OFFICE_BUILDING_NAME?: string;
   readonly VITE_DEMO: string;
 }
 

@@ -136,6 +136,17 @@ describe('Navigator', () => {
     expect(names()).toEqual(['/']);
   });
 
+  it('covers a dialog with a page pushed over it and shows it again when that page is popped', () => {
+    const { nav, names } = setup();
+    act(() => void nav.showDialog(() => <p>consent</p>, { barrierDismissible: false }));
+    act(() => void nav.pushNamed('/a'));
+    expect(names()).toEqual(['/', undefined, '/a']);
+    expect(screen.getByText('consent')).not.toBeVisible();
+    expect(screen.getByText('page /a')).toBeVisible();
+    act(() => nav.pop());
+    expect(screen.getByText('consent')).toBeVisible();
+  });
+
   it('lets the back key pop unless the screen refuses it', () => {
     const { nav, names } = setup();
     act(() => void nav.pushNamed('/a'));

@@ -325,7 +325,9 @@ function RouteView({
     return (
       <div
         className="zelo-dialog-barrier"
-        style={{ background: entry.barrierColor }}
+        // A page pushed over the dialog covers it until it is popped.
+        style={{ background: entry.barrierColor, display: hidden ? 'none' : undefined }}
+        aria-hidden={hidden || undefined}
         data-testid="dialog-barrier"
         onClick={(e) => {
           if (e.target === e.currentTarget) navigator.dismissBarrier(entry.id);

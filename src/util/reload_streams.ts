@@ -58,3 +58,21 @@ export const { controller: hrsupportStreamController, reset: resetHrsupportStrea
 /** The HR topic screen's reload stream: "reload-hrsupport_list" reads the first policy page again (no screen posts it). */
 export const { controller: hrsupportListStreamController, reset: resetHrsupportListStreamController } =
   reloadStream();
+
+/** The car programme form's reload stream; it reacts to no text ("reload-cop" is posted by no screen). */
+export const { controller: copStreamController, reset: resetCopStreamController } = reloadStream();
+
+/** The car summary's reload stream; it reacts to no text ("reload-cop_summary" is posted by no screen). */
+export const { controller: cop_summaryStreamController, reset: resetCopSummaryStreamController } =
+  reloadStream();
+
+/** The motorcycle summary's reload stream; it reacts to no text ("reload-mop_summary" is posted by no screen). */
+export const { controller: mopSummaryStreamController, reset: resetMopSummaryStreamController } =
+  reloadStream();
+
+/**
+ * The car status page's own reload stream, apart from the car form's; it reacts to no text
+ * ("reload-cop" is posted by no screen).
+ */
+export const { controller: copRequestStreamController, reset: resetCopRequestStreamController } =
+  reloadStream();

@@ -42,8 +42,32 @@ export function sanitizeHtml(html: string): string {
   });
 }
 
-/** Renders server HTML through the sanitiser, with the given default text style. */
-export function HtmlView({ html, style }: { html: string | null | undefined; style?: CSSProperties }) {
+/** Renders server HTML (terms, policies, answers) through the sanitiser, with the given default text style. */
+export function HtmlView({
+  html,
+  style,
+  className,
+}: {
+  html: string | null | undefined;
+  style?: CSSProperties;
+  className?: string;
+}) {
   const clean = useMemo(() => sanitizeHtml(html ?? ''), [html]);
-  return <div className="zelo-html-view" style={style} dangerouslySetInnerHTML={{ __html: clean }} />;
+  return (
+    <div
+      className={['zelo-html-view', className].filter(Boolean).join(' ')}
+      style={style}
+      dangerouslySetInnerHTML={{ __html: clean }}
+    />
+  );
+}
+
+/** A text from the server, escaped so that it joins HTML as plain text. */
+export function escapeHtml(text: string): string {
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;');
 }

@@ -1,10 +1,10 @@
 import { IonIcon } from '@ionic/react';
-import { AppLauncher } from '@capacitor/app-launcher';
 import { call } from 'ionicons/icons';
 import { AppStyle } from '../constant/app_style';
 import { navigatorKey } from '../navigation/navigator_key';
 import { PdfReadArguments } from '../navigation/arguments';
 import { Routes } from '../navigation/routes';
+import { urlLauncher } from '../platform/url_launcher';
 import { AppImages, imageWidget } from './image_widget';
 import './views.css';
 
@@ -32,8 +32,7 @@ export async function dial(phone: string): Promise<void> {
   const url = telUrl(phone);
   if (!url) return;
   try {
-    const { value } = await AppLauncher.canOpenUrl({ url });
-    if (value) await AppLauncher.openUrl({ url });
+    if (await urlLauncher.canOpen(url)) await urlLauncher.open(url);
   } catch {
     // The dialler cannot be reached: nothing happens.
   }

@@ -98,6 +98,13 @@ const HrpolicyDetailPage = lazyPage(
   () => import('../hrpolicy_detail/hrpolicy_detail_page'),
   'HrpolicyDetailPage',
 );
+const CopPage = lazyPage(() => import('../cop/cop_page'), 'CopPage');
+const CopRequestPage = lazyPage(() => import('../cop_request/cop_request_page'), 'CopRequestPage');
+const MopRequestPage = lazyPage(() => import('../mop_request/mop_request_page'), 'MopRequestPage');
+const CopSummaryPage = lazyPage(() => import('../cop_summary/cop_summary_page'), 'CopSummaryPage');
+const MopPage = lazyPage(() => import('../mop/mop_page'), 'MopPage');
+const MopSummaryPage = lazyPage(() => import('../mop_summary/mop_summary_page'), 'MopSummaryPage');
+
 /** The screens the splash screen leads to, fetched while it waits, so that its redirect never waits for them. */
 function prefetchSplashDestinations(): void {
   for (const page of [LoginPage, MainPage, LandingVersionPage]) void page.preload().catch(() => undefined);
@@ -186,16 +193,12 @@ export function routeTable(): Readonly<Record<RouteName, RouteBuilder>> & RouteT
     [Routes.leaveFormDetail]: handsOn(LeaveFormDetailArguments, (args) => (
       <PlaceholderPage page="LeaveFormDetailPage" record={args} />
     )),
-    [Routes.cop]: handsOn(CopArguments, (args) => <PlaceholderPage page="CopPage" record={args} />),
-    [Routes.copRequest]: checksOnly(CopRequestArguments, () => <PlaceholderPage page="CopRequestPage" />),
-    [Routes.copSummary]: handsOn(CopSummaryArguments, (args) => (
-      <PlaceholderPage page="CopSummaryPage" record={args} />
-    )),
-    [Routes.mop]: handsOn(MopArguments, (args) => <PlaceholderPage page="MopPage" record={args} />),
-    [Routes.mopRequest]: checksOnly(MopRequestArguments, () => <PlaceholderPage page="MopRequestPage" />),
-    [Routes.mopSummary]: handsOn(MopSummaryArguments, (args) => (
-      <PlaceholderPage page="MopSummaryPage" record={args} />
-    )),
+    [Routes.cop]: handsOn(CopArguments, (args) => <CopPage args={args} />),
+    [Routes.copRequest]: checksOnly(CopRequestArguments, () => <CopRequestPage />),
+    [Routes.copSummary]: handsOn(CopSummaryArguments, (args) => <CopSummaryPage args={args} />),
+    [Routes.mop]: handsOn(MopArguments, (args) => <MopPage args={args} />),
+    [Routes.mopRequest]: checksOnly(MopRequestArguments, () => <MopRequestPage />),
+    [Routes.mopSummary]: handsOn(MopSummaryArguments, (args) => <MopSummaryPage args={args} />),
     [Routes.hrsupport]: checksOnly(HrsupportArguments, () => <HrsupportPage />),
     [Routes.hrsupportList]: handsOn(HrsupportListArguments, (args) => <HrsupportListPage args={args} />),
     [Routes.hrpolicyDetail]: handsOn(HrpolicyDetailArguments, (args) => <HrpolicyDetailPage args={args} />),
