@@ -166,7 +166,7 @@ export default defineConfig({
   // Browser-test servers on other ports keep their dependency caches apart.
   cacheDir: process.env.VITE_CACHE_DIR || 'node_modules/.vite',
   // Lazily loaded screens are scanned up front, so the dev server never reloads to add a dependency.
-  optimizeDeps: { entries: ['index.html', 'src/**/*.tsx', 'demo/**/*.ts', '!**/*.test.*'] },
+  optimizeDeps: { entries: ['index.html', 'src/**/*.{ts,tsx}', 'demo/**/*.{ts,tsx}', '!**/*.test.*'] },
   test: {
     environment: 'jsdom',
     globals: true,
