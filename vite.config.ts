@@ -38,6 +38,10 @@ export default defineConfig({
     setupFiles: ['./vitest.setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}'],
     css: false,
+    // Spies, stubbed globals and stubbed env values end with their test, so no case leaks into another.
+    restoreMocks: true,
+    unstubGlobals: true,
+    unstubEnvs: true,
     env: { TZ: 'Asia/Jakarta' },
   },
 });

@@ -23,7 +23,6 @@ class NoIntersectionObserver {
     return [];
   }
 }
-vi.stubGlobal('IntersectionObserver', NoIntersectionObserver);
 
 function Named() {
   return <p>{`page ${useRoute().route.name ?? ''}`}</p>;
@@ -102,6 +101,7 @@ beforeAll(async () => {
   demoServer.listen({ onUnhandledRequest: 'error' });
 });
 beforeEach(async () => {
+  vi.stubGlobal('IntersectionObserver', NoIntersectionObserver);
   setLocalizationsForTests({ languageCode: 'en', countryCode: 'US' }, {});
   await storage.deleteDatabyBox(Boxes.auth);
   await storage.putData(Boxes.auth, BoxKeys.tokenNew, issueToken(demoEmployee.id));
