@@ -153,6 +153,37 @@ describe('HomeScreen', () => {
     expect(sent('GET', homePath)).toHaveLength(1);
   });
 
+  const ratingEndpoints = {
+    trip: '/api/v2/trip-request-rating/create',
+    leave: '/api/v2/leave-request-rating/create',
+    cop: '/api/v2/cop-request-rating/create',
+    mop: '/api/v2/mop-request-rating/create',
+  } as const;
+
+  it.each([
+    ['trip', 'Travel', { trip_request_id: 1044, rating: 8, feedback: 'Smooth' }],
+    ['leave', 'Leave', { leave_request_id: 1044, rating: 8, feedback: 'Smooth' }],
+    ['cop', 'COP', { cop_request_id: 1044, rating: 8, feedback: 'Smooth' }],
+    ['mop', 'MOP', { mop_request_id: 1044, rating: 8, feedback: 'Smooth' }],
+  ] as const)(
+    'asks for the %s rating the server requires and posts it to its own endpoint only',
+    async (kind, name, body) => {
+      await storeProfile(demoEmployee);
+      scenario.set('homePrompts', { rating: { [kind]: 1044 } });
+      open();
+      expect(await screen.findByText(`Rate Our ${name} Features`)).toBeInTheDocument();
+      fireEvent.pointerDown(screen.getByTestId('star-4'));
+      fireEvent.pointerUp(screen.getByTestId('star-4'));
+      fireEvent.change(screen.getByLabelText('Comment'), { target: { value: 'Smooth' } });
+      fireEvent.click(topDialog().getByRole('button', { name: 'Submit' }));
+
+      expect(await screen.findByText('Thanks for your feedback')).toBeInTheDocument();
+      for (const [other, path] of Object.entries(ratingEndpoints)) {
+        expect(sent('POST', path)).toEqual(other === kind ? [body] : []);
+      }
+    },
+  );
+
   it('"Dismiss" closes the rating prompt and sends nothing', async () => {
     await storeProfile(demoEmployee);
     scenario.set('homePrompts', { rating: { mop: 5 } });
