@@ -83,6 +83,7 @@ describe('HomeRepository', () => {
       new LeaveRatingModel({ leaveRequestId: 55, rating: 6, feedback: 'Quick' }),
       '/api/v2/leave-request-rating/create',
       'leaveRequestRating',
+      { leave_request_id: 55, rating: 6, feedback: 'Quick' },
     ],
     [
       'trip',
@@ -90,6 +91,7 @@ describe('HomeRepository', () => {
       new TripRatingModel({ tripRequestId: 55, rating: 6, feedback: 'Quick' }),
       '/api/v2/trip-request-rating/create',
       'tripRequestRating',
+      { trip_request_id: 55, rating: 6, feedback: 'Quick' },
     ],
     [
       'cop',
@@ -97,6 +99,7 @@ describe('HomeRepository', () => {
       new COPRatingModel({ copRequestId: 55, rating: 6, feedback: 'Quick' }),
       '/api/v2/cop-request-rating/create',
       'copRequestRating',
+      { cop_request_id: 55, rating: 6, feedback: 'Quick' },
     ],
     [
       'mop',
@@ -104,17 +107,18 @@ describe('HomeRepository', () => {
       new MOPRatingModel({ mopRequestId: 55, rating: 6, feedback: 'Quick' }),
       '/api/v2/mop-request-rating/create',
       'mopRequestRating',
+      { mop_request_id: 55, rating: 6, feedback: 'Quick' },
     ],
   ] as const)(
     'sends a %s rating, after which the server asks for it no more',
-    async (kind, operation, body, path, field) => {
+    async (kind, operation, body, path, field, json) => {
       scenario.set('homePrompts', { rating: { [kind]: 55 } });
       expect((await repository.getRating()).parsedData?.[field]).toMatchObject({
         requireRating: true,
         id: 55,
       });
       await (repository[operation] as (b: typeof body) => Promise<unknown>)(body);
-      expect(scenario.requests({ method: 'POST', path }).map((r) => r.body)).toEqual([body.toJson()]);
+      expect(scenario.requests({ method: 'POST', path }).map((r) => r.body)).toEqual([json]);
       expect((await repository.getRating()).parsedData?.[field]?.requireRating).toBe(false);
       await expect((repository[operation] as (b: typeof body) => Promise<unknown>)(body)).rejects.toBe(
         'This request has no rating to give.',

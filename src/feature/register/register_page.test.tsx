@@ -47,9 +47,10 @@ beforeEach(() => {
 
 describe('RegisterRequest', () => {
   it('writes the five texts under their keys, in order', () => {
-    const json = new RegisterRequest(filled).toJson();
-    expect(Object.keys(json)).toEqual(['employee_no', 'employee_name', 'email', 'password', 'handphone_no']);
-    expect(Object.values(json)).toEqual(Object.values(filled));
+    expect(JSON.stringify(new RegisterRequest(filled).toJson())).toBe(
+      '{"employee_no":"20417","employee_name":"Putri Anggraini","email":"putri.anggraini@velmaro.co.id",' +
+        '"password":"Rahasia#88","handphone_no":"081234567890"}',
+    );
   });
 });
 
@@ -59,7 +60,13 @@ describe('RegisterRepository', () => {
     const [sent] = scenario.requests({ method: 'POST', path });
     expect(sent.url).toMatch(/^https:\/\/auth-staging\.zelo\.example\//);
     expect(sent.headers.is_admin).toBe('false');
-    expect(sent.body).toEqual(new RegisterRequest(filled).toJson());
+    expect(sent.body).toEqual({
+      employee_no: '20417',
+      employee_name: 'Putri Anggraini',
+      email: 'putri.anggraini@velmaro.co.id',
+      password: 'Rahasia#88',
+      handphone_no: '081234567890',
+    });
     expect(answer.code).toBe(200);
     expect(answer.parsedData).toBeUndefined();
   });
@@ -163,7 +170,13 @@ describe('RegisterScreen', () => {
     await waitFor(() => expect(routeNames(nav)).toEqual(['/login']));
     const sent = scenario.requests({ method: 'POST', path });
     expect(sent).toHaveLength(1);
-    expect(sent[0].body).toEqual(new RegisterRequest(typed).toJson());
+    expect(sent[0].body).toEqual({
+      employee_no: '20417',
+      employee_name: '  Putri Anggraini ',
+      email: 'putri.anggraini@velmaro.co.id ',
+      password: 'Rahasia#88',
+      handphone_no: '081234567890',
+    });
     expect(screen.getByText('page /login')).toBeInTheDocument();
   });
 
