@@ -7,6 +7,7 @@ import { resetTokens } from './data/tokens';
 
 /** The stand-in servers for unit tests: `demoServer.listen()` in a suite, `resetDemo()` between cases. */
 export const demoServer = setupServer(...demoHandlers());
+demoServer.events.on('request:end', ({ requestId }) => scenario.answered(requestId));
 
 export function resetDemo(): void {
   scenario.reset();

@@ -9,8 +9,9 @@ import { customerChat } from '../../platform/chat';
 import { webPackageName } from '../../platform/app_info/web';
 import { navigatorKey } from '../../navigation/navigator_key';
 import { LandingVersionArguments, LoginArguments } from '../../navigation/arguments';
-import { Navigator, useRoute, type RouteTable } from '../../navigation/navigator';
+import { Navigator, useRoute, type NavigatorState, type RouteTable } from '../../navigation/navigator';
 import { SplashPage } from './splash_page';
+import type { SplashWait } from './splash_screen';
 
 const storage = new Storage<string>();
 const read = (key: string, boxName: string = Boxes.auth) => storage.getData({ boxName, key });
@@ -19,21 +20,32 @@ function Named() {
   return <p>{useRoute().route.name}</p>;
 }
 
+/** The splash screen's two-second waits, each released by the test. */
+let waits: Array<{ ms: number; release: () => void }> = [];
+const wait: SplashWait = (ms) => new Promise<void>((release) => waits.push({ ms, release }));
+
 const routes: RouteTable = {
-  '/': () => <SplashPage />,
+  '/': () => <SplashPage wait={wait} />,
   '/login': () => <Named />,
   '/landingVersion': () => <Named />,
   '/main': () => <Named />,
 };
 
-/** Starts the app at the splash screen and waits for where it lands. */
-async function start() {
+/** Starts the app at the splash screen and waits until it has reported and waits its two seconds. */
+async function startWaiting() {
   render(<Navigator routes={routes} initialRoute="/" navigatorRef={navigatorKey} />);
   const nav = navigatorKey.current;
   if (!nav) throw new Error('no navigator');
-  await waitFor(() => expect(nav.routes.map((r) => r.name)).not.toEqual(['/']), { timeout: 4000 });
-  // A start that reported twice decides twice; let the second decision land too.
-  await new Promise((r) => setTimeout(r, 100));
+  await waitFor(() => expect(waits.length).toBeGreaterThan(0));
+  return nav;
+}
+
+/** Starts the app, lets the two seconds pass, and gives the stack once every decision has landed. */
+async function start(started?: NavigatorState) {
+  const nav = started ?? (await startWaiting());
+  expect(nav.routes.map((r) => r.name)).toEqual(['/']);
+  waits.splice(0).forEach((w) => w.release());
+  await waitFor(() => expect(nav.routes.map((r) => r.name)).not.toEqual(['/']));
   return nav.routes;
 }
 
@@ -44,6 +56,7 @@ beforeAll(async () => {
   demoServer.listen({ onUnhandledRequest: 'error' });
 });
 beforeEach(async () => {
+  waits = [];
   for (const box of Object.values(Boxes)) await storage.deleteDatabyBox(box);
 });
 afterEach(() => {
@@ -58,9 +71,11 @@ afterAll(() => {
 describe('SplashPage', () => {
   it('first start: lands on "/login" with the server\'s record, and stores and hands over the push token', async () => {
     const handOver = vi.spyOn(customerChat, 'setPushRegistrationToken');
-    const started = Date.now();
-    const routes = await start();
-    expect(Date.now() - started).toBeGreaterThanOrEqual(1900);
+    const nav = await startWaiting();
+    // Nothing moves before the two seconds are up.
+    expect(waits.map((w) => w.ms)).toEqual([2000, 2000]);
+    expect(nav.routes.map((r) => r.name)).toEqual(['/']);
+    const routes = await start(nav);
     expect(routes.map((r) => r.name)).toEqual(['/login']);
     const args = routes[0].arguments;
     expect(args).toBeInstanceOf(LoginArguments);
@@ -74,12 +89,15 @@ describe('SplashPage', () => {
   });
 
   it('a start that decides twice opens the login screen once', async () => {
-    render(<Navigator routes={routes} initialRoute="/" navigatorRef={navigatorKey} />);
-    const nav = navigatorKey.current;
-    if (!nav) throw new Error('no navigator');
-    await waitFor(() => expect(nav.routes.map((r) => r.name)).toEqual(['/login']), { timeout: 4000 });
+    const nav = await startWaiting();
+    const [first, second] = waits;
+    expect(second).toBeDefined();
+    first.release();
+    await waitFor(() => expect(nav.routes.map((r) => r.name)).toEqual(['/login']));
     const opened = nav.routes[0].id;
-    await new Promise((r) => setTimeout(r, 300));
+    second.release();
+    // The second decision finds the splash screen gone and stops at once.
+    await new Promise((r) => setTimeout(r, 0));
     expect(nav.routes.map((r) => r.id)).toEqual([opened]);
   });
 

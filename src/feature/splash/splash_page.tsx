@@ -3,16 +3,16 @@ import { SplashRepository } from '../../data/repositories/splash_repository';
 import { BlocScope } from '../../platform/bloc';
 import { SplashBloc } from './bloc/splash_bloc';
 import { PostRefreshTokenEvent } from './bloc/splash_event';
-import { SplashScreen } from './splash_screen';
+import { SplashScreen, type SplashWait } from './splash_screen';
 
 /** The first route "/": starts the controller at once and shows the splash screen. */
-export function SplashPage() {
+export function SplashPage({ wait }: { wait?: SplashWait } = {}) {
   return (
     <BlocScope
       create={() => new SplashBloc(new SplashRepository(), new MasterDataRepository())}
       start={(bloc) => bloc.add(new PostRefreshTokenEvent())}
     >
-      {() => <SplashScreen />}
+      {() => <SplashScreen wait={wait} />}
     </BlocScope>
   );
 }

@@ -20,6 +20,10 @@ import './splash.css';
 /** How long the splash screen waits after a deciding state. */
 export const redirectDelayMs = 2000;
 
+/** A wait of real time; unit tests hand in one they control. */
+export type SplashWait = (ms: number) => Promise<void>;
+const realWait: SplashWait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
 /** The push token goes into "fcm"/"fcmToken" and then to the chat service; any failure is ignored. */
 async function getTokenFCM(storage: Storage<string>): Promise<void> {
   try {
@@ -35,8 +39,10 @@ async function getTokenFCM(storage: Storage<string>): Promise<void> {
 /** The app logo while the controller runs; then the decision where the user goes. */
 export function SplashScreen({
   profileRepository = new ProfileRepository(),
+  wait = realWait,
 }: {
   profileRepository?: Pick<ProfileRepository, 'getData'>;
+  wait?: SplashWait;
 }) {
   const bloc = useBloc<SplashBloc>();
   const { navigator, route } = useRoute();
@@ -62,7 +68,7 @@ export function SplashScreen({
   const splashShown = () => navigator.routes.at(-1)?.id === route.id;
 
   const redirect = async () => {
-    await new Promise((resolve) => setTimeout(resolve, redirectDelayMs));
+    await wait(redirectDelayMs);
     if (!splashShown()) return;
     const token = await storage.getData({ boxName: Boxes.auth, key: BoxKeys.tokenNew }).catch(() => null);
     const record = versionRecord.current;
