@@ -1,13 +1,19 @@
+import { afterAll, afterEach, beforeAll, expect, vi } from 'vitest';
 import { setupServer } from 'msw/node';
+import { HiveHelper } from '../src/data/local/hive_helper';
 import { demoHandlers } from './handlers';
 import { scenario } from './scenario';
 import { resetDemoEmployee } from './data/employee';
 import { resetDemoPictures } from './data/pictures';
 import { resetTokens } from './data/tokens';
 
-/** The stand-in servers for unit tests: `demoServer.listen()` in a suite, `resetDemo()` between cases. */
+/** The stand-in servers for unit tests: `useDemoServer()` in a suite sets them up and resets them. */
 export const demoServer = setupServer(...demoHandlers());
-demoServer.events.on('request:end', ({ requestId }) => scenario.answered(requestId));
+demoServer.events.on('request:start', () => scenario.requestStarted());
+demoServer.events.on('request:end', ({ requestId }) => {
+  scenario.answered(requestId);
+  scenario.requestEnded();
+});
 
 export function resetDemo(): void {
   scenario.reset();
@@ -15,6 +21,34 @@ export function resetDemo(): void {
   resetDemoPictures();
   resetTokens();
   demoServer.resetHandlers();
+}
+
+/**
+ * Listens for the suite (every request must meet a stand-in operation), resets the servers' state
+ * after each case and closes them after the suite. `store: true` also opens the local store first.
+ */
+export function useDemoServer({ store = false }: { store?: boolean } = {}): void {
+  beforeAll(async () => {
+    if (store) await HiveHelper.init();
+    demoServer.listen({ onUnhandledRequest: 'error' });
+  });
+  afterEach(resetDemo);
+  afterAll(() => demoServer.close());
+}
+
+/** Waits until the stand-in servers have answered at least `count` requests `method path`. */
+export async function untilAnswered(method: string, path: string, count = 1): Promise<void> {
+  await vi.waitFor(() =>
+    expect(scenario.requests({ method, path }).filter((r) => r.answered).length).toBeGreaterThanOrEqual(
+      count,
+    ),
+  );
+  await demoIdle();
+}
+
+/** Waits until no request to the stand-in servers is in flight. */
+export async function demoIdle(): Promise<void> {
+  await vi.waitFor(() => expect(scenario.pending()).toBe(0));
 }
 
 export { scenario };

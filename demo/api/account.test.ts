@@ -1,11 +1,9 @@
 import { AppConfig } from '../../src/constant/app_config';
 import { demoAccount } from '../data/employee';
-import { demoServer, resetDemo } from '../node';
+import { useDemoServer } from '../node';
 import { findRegisteredAccount, registeredAccounts } from './account';
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
-afterEach(resetDemo);
-afterAll(() => demoServer.close());
+useDemoServer();
 
 const valid = {
   employee_no: '20417',

@@ -1,4 +1,4 @@
-import { demoServer, resetDemo, scenario } from '../../../demo/node';
+import { scenario, useDemoServer } from '../../../demo/node';
 import { demoEmployee } from '../../../demo/data/employee';
 import { issueToken } from '../../../demo/data/tokens';
 import { HttpRequestNew, type TokenStore } from '../../service/http_request_new';
@@ -17,10 +17,8 @@ const store: TokenStore = {
 };
 const repository = new HomeRepository(new HttpRequestNew({ storage: store, inspector: undefined }));
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
+useDemoServer();
 beforeEach(() => (token = issueToken(demoEmployee.id)));
-afterEach(resetDemo);
-afterAll(() => demoServer.close());
 
 describe('HomeRepository', () => {
   it('reads the counts with the bearer token and no query', async () => {

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { demoEmployee, resetDemoEmployee } from '../../../demo/data/employee';
 import { issueToken } from '../../../demo/data/tokens';
-import { demoServer, resetDemo, scenario } from '../../../demo/node';
-import { HiveHelper } from '../../data/local/hive_helper';
+import { scenario, useDemoServer } from '../../../demo/node';
 import { Boxes, BoxKeys, Storage } from '../../data/local/storage';
 import { ProfileModel } from '../../data/models/profile_model';
 import { setLocalizationsForTests } from '../../util/localization';
@@ -96,10 +95,7 @@ async function wheel(option: string | null, button: 'Ok' | 'Cancel') {
   await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Blood Type' })).toBeNull());
 }
 
-beforeAll(async () => {
-  await HiveHelper.init();
-  demoServer.listen({ onUnhandledRequest: 'error' });
-});
+useDemoServer({ store: true });
 beforeEach(async () => {
   vi.stubGlobal('IntersectionObserver', NoIntersectionObserver);
   setLocalizationsForTests({ languageCode: 'en', countryCode: 'US' }, {});
@@ -107,11 +103,9 @@ beforeEach(async () => {
   await storage.putData(Boxes.auth, BoxKeys.tokenNew, issueToken(demoEmployee.id));
 });
 afterEach(() => {
-  resetDemo();
   resetDemoEmployee();
   resetProfileStreamController();
 });
-afterAll(() => demoServer.close());
 
 describe('EditProfileScreen', () => {
   it('fills the form from the profile, the shown-only fields disabled', async () => {

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { demoServer, resetDemo, scenario } from '../../../demo/node';
+import { scenario, useDemoServer } from '../../../demo/node';
 import { markStoreFailure } from '../../constant/error_marker';
-import { HiveHelper } from '../../data/local/hive_helper';
 import { LoginRepository } from '../../data/repositories/login_repository';
 import { setLocalizationsForTests } from '../../util/localization';
 import { navigatorKey } from '../../navigation/navigator_key';
@@ -17,12 +16,7 @@ import { ForgotPasswordPage } from './forgot_password_page';
 
 const path = '/api/v2/forgot-password';
 
-beforeAll(async () => {
-  await HiveHelper.init();
-  demoServer.listen({ onUnhandledRequest: 'error' });
-});
-afterEach(resetDemo);
-afterAll(() => demoServer.close());
+useDemoServer({ store: true });
 beforeEach(() => {
   setLocalizationsForTests({ languageCode: 'en', countryCode: 'US' }, { not_found: 'Data not found' });
 });

@@ -1,9 +1,8 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { demoServer, resetDemo, scenario } from '../../../demo/node';
+import { scenario, useDemoServer } from '../../../demo/node';
 import { demoEmployee } from '../../../demo/data/employee';
 import { demoFlightAgent } from '../../../demo/api/home';
 import { issueToken } from '../../../demo/data/tokens';
-import { HiveHelper } from '../../data/local/hive_helper';
 import { Boxes, Storage } from '../../data/local/storage';
 import { ProfileModel } from '../../data/models/profile_model';
 import { setLocalizationsForTests } from '../../util/localization';
@@ -44,10 +43,7 @@ async function storeProfile(profile: object | null) {
   if (profile) await storage.putData('auth', 'profile', JSON.stringify(profile));
 }
 
-beforeAll(async () => {
-  await HiveHelper.init();
-  demoServer.listen({ onUnhandledRequest: 'error' });
-});
+useDemoServer({ store: true });
 beforeEach(async () => {
   setLocalizationsForTests({ languageCode: 'en', countryCode: 'US' }, {});
   for (const box of Object.values(Boxes)) await storage.deleteDatabyBox(box);
@@ -57,10 +53,8 @@ beforeEach(async () => {
 afterEach(async () => {
   cleanup();
   await new Promise((r) => setTimeout(r, 100));
-  resetDemo();
   resetHomeStreamController();
 });
-afterAll(() => demoServer.close());
 
 describe('HomeScreen', () => {
   it('shows the user, the listed tiles in menu order and the version, and keeps the flight agent', async () => {

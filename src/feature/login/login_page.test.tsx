@@ -1,7 +1,6 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { demoServer, resetDemo, scenario } from '../../../demo/node';
+import { scenario, useDemoServer } from '../../../demo/node';
 import { demoAccount } from '../../../demo/data/employee';
-import { HiveHelper } from '../../data/local/hive_helper';
 import { Boxes, BoxKeys, Storage } from '../../data/local/storage';
 import { AppVersionModel } from '../../data/models/app_version_model';
 import { setLocalizationsForTests } from '../../util/localization';
@@ -44,16 +43,11 @@ const signInButton = () => screen.getByText('LOGIN').closest('ion-button') as HT
 const buttonEnabled = () => signInButton().style.getPropertyValue('--border-color') !== 'transparent';
 const type = (field: HTMLElement, text: string) => fireEvent.change(field, { target: { value: text } });
 
-beforeAll(async () => {
-  await HiveHelper.init();
-  demoServer.listen({ onUnhandledRequest: 'error' });
-});
+useDemoServer({ store: true });
 beforeEach(async () => {
   setLocalizationsForTests({ languageCode: 'en', countryCode: 'US' }, texts);
   for (const box of Object.values(Boxes)) await storage.deleteDatabyBox(box);
 });
-afterEach(resetDemo);
-afterAll(() => demoServer.close());
 
 describe('LoginScreen', () => {
   it('starts without error texts and with the button disabled', async () => {

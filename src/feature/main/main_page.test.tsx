@@ -1,9 +1,8 @@
 import { StrictMode } from 'react';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { demoServer, resetDemo, scenario } from '../../../demo/node';
+import { scenario, useDemoServer } from '../../../demo/node';
 import { demoEmployee } from '../../../demo/data/employee';
 import { issueToken } from '../../../demo/data/tokens';
-import { HiveHelper } from '../../data/local/hive_helper';
 import { Boxes, Storage } from '../../data/local/storage';
 import { setLocalizationsForTests } from '../../util/localization';
 import { navigatorKey } from '../../navigation/navigator_key';
@@ -30,10 +29,7 @@ const reads = (path: string) => scenario.requests({ method: 'GET', path }).lengt
 const tab = (label: string) => screen.getByRole('tab', { name: label });
 const settle = () => act(() => new Promise((r) => setTimeout(r, 60)));
 
-beforeAll(async () => {
-  await HiveHelper.init();
-  demoServer.listen({ onUnhandledRequest: 'error' });
-});
+useDemoServer({ store: true });
 beforeEach(async () => {
   setLocalizationsForTests({ languageCode: 'en', countryCode: 'US' }, {});
   for (const box of Object.values(Boxes)) await storage.deleteDatabyBox(box);
@@ -45,11 +41,9 @@ afterEach(async () => {
   // Calls still under way belong to the test that made them.
   cleanup();
   await new Promise((r) => setTimeout(r, 100));
-  resetDemo();
   resetMainStreamController();
   resetHomeStreamController();
 });
-afterAll(() => demoServer.close());
 
 describe('MainScreen', () => {
   it('opens on HOME without badges, then shows the totals; a zero or missing total shows none', async () => {

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { demoEmployee, resetDemoEmployee } from '../../../demo/data/employee';
 import { issueToken } from '../../../demo/data/tokens';
-import { demoServer, resetDemo, scenario } from '../../../demo/node';
-import { HiveHelper } from '../../data/local/hive_helper';
+import { scenario, useDemoServer } from '../../../demo/node';
 import { Boxes, BoxKeys, Storage } from '../../data/local/storage';
 import { ResponseModel } from '../../data/models/response_model';
 import { ProfileRepository } from '../../data/repositories/profile_repository';
@@ -62,17 +61,13 @@ function picks(bytes: Uint8Array) {
   vi.mocked(cropImage).mockResolvedValueOnce({ path: 'ktp_new.jpg', bytes });
 }
 
-beforeAll(async () => {
-  await HiveHelper.init();
-  demoServer.listen({ onUnhandledRequest: 'error' });
-});
+useDemoServer({ store: true });
 beforeEach(async () => {
   setLocalizationsForTests({ languageCode: 'en', countryCode: 'US' }, {});
   for (const box of Object.values(Boxes)) await storage.deleteDatabyBox(box);
   await storage.putData(Boxes.auth, BoxKeys.tokenNew, issueToken(demoEmployee.id));
 });
 afterEach(() => {
-  resetDemo();
   resetDemoEmployee();
   resetProfileStreamController();
   resetHomeStreamController();
@@ -80,7 +75,6 @@ afterEach(() => {
   vi.mocked(showSourceSheet).mockReset();
   vi.mocked(cropImage).mockReset();
 });
-afterAll(() => demoServer.close());
 
 describe('ProfileScreen', () => {
   it('shows the profile under its labels, an unset value as empty, and stores what it read', async () => {

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { demoServer, resetDemo, scenario } from '../../../demo/node';
-import { HiveHelper } from '../../data/local/hive_helper';
+import { scenario, useDemoServer } from '../../../demo/node';
 import { RegisterRequest } from '../../data/models/register_model';
 import { RegisterRepository } from '../../data/repositories/register_repository';
 import { markStoreFailure } from '../../constant/error_marker';
@@ -32,12 +31,7 @@ const hints = {
 
 type FieldName = keyof typeof hints;
 
-beforeAll(async () => {
-  await HiveHelper.init();
-  demoServer.listen({ onUnhandledRequest: 'error' });
-});
-afterEach(resetDemo);
-afterAll(() => demoServer.close());
+useDemoServer({ store: true });
 beforeEach(() => {
   setLocalizationsForTests(
     { languageCode: 'en', countryCode: 'US' },

@@ -1,9 +1,8 @@
 import { render, waitFor } from '@testing-library/react';
-import { demoServer, resetDemo, scenario } from '../../../demo/node';
+import { scenario, useDemoServer } from '../../../demo/node';
 import { demoEmployee } from '../../../demo/data/employee';
 import { issueToken } from '../../../demo/data/tokens';
 import { settings } from '../../constant/settings';
-import { HiveHelper } from '../../data/local/hive_helper';
 import { Boxes, BoxKeys, Storage } from '../../data/local/storage';
 import { customerChat } from '../../platform/chat';
 import { webPackageName } from '../../platform/app_info/web';
@@ -49,23 +48,17 @@ async function start(started?: NavigatorState) {
   return nav.routes;
 }
 
-beforeAll(async () => {
-  // The splash screen decides on real timers; its navigation is not driven through act().
+beforeAll(() => {
+  // The splash screen's navigation follows its waits and the store, not driven through act().
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-  await HiveHelper.init();
-  demoServer.listen({ onUnhandledRequest: 'error' });
 });
+useDemoServer({ store: true });
 beforeEach(async () => {
   waits = [];
   for (const box of Object.values(Boxes)) await storage.deleteDatabyBox(box);
 });
-afterEach(() => {
-  resetDemo();
-  vi.restoreAllMocks();
-});
 afterAll(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-  demoServer.close();
 });
 
 describe('SplashPage', () => {

@@ -83,8 +83,16 @@ describe('Equatable', () => {
     [new Count(1), new Total(1), false],
     [new Total(1), new Count(1), false],
     [new Loading(), new Total2(), false],
-    [new Picked([1, new Count(2)], day('2024-05-01')), new Picked([1, new Count(2)], day('2024-05-01')), true],
-    [new Picked([1, new Count(2)], day('2024-05-01')), new Picked([1, new Count(3)], day('2024-05-01')), false],
+    [
+      new Picked([1, new Count(2)], day('2024-05-01')),
+      new Picked([1, new Count(2)], day('2024-05-01')),
+      true,
+    ],
+    [
+      new Picked([1, new Count(2)], day('2024-05-01')),
+      new Picked([1, new Count(3)], day('2024-05-01')),
+      false,
+    ],
     [new Picked([1, 2], day('2024-05-01')), new Picked([1, 2, 3], day('2024-05-01')), false],
     [new Picked([1], day('2024-05-01')), new Picked([1], day('2024-05-02')), false],
   ])('%o equals %o → %s', (a, b, expected) => {
