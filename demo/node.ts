@@ -7,7 +7,7 @@ import { resetDemoEmployee } from './data/employee';
 import { resetDemoPictures } from './data/pictures';
 import { resetTokens } from './data/tokens';
 
-/** The stand-in servers for unit tests: `useDemoServer()` in a suite sets them up and resets them. */
+/** The stand-in servers for unit tests: `setUpDemoServer()` in a suite sets them up and resets them. */
 export const demoServer = setupServer(...demoHandlers());
 demoServer.events.on('request:start', () => scenario.requestStarted());
 demoServer.events.on('request:end', ({ requestId }) => {
@@ -27,7 +27,7 @@ export function resetDemo(): void {
  * Listens for the suite (every request must meet a stand-in operation), resets the servers' state
  * after each case and closes them after the suite. `store: true` also opens the local store first.
  */
-export function useDemoServer({ store = false }: { store?: boolean } = {}): void {
+export function setUpDemoServer({ store = false }: { store?: boolean } = {}): void {
   beforeAll(async () => {
     if (store) await HiveHelper.init();
     demoServer.listen({ onUnhandledRequest: 'error' });

@@ -1,9 +1,9 @@
 import { AppConfig } from '../../src/constant/app_config';
 import { demoAccount } from '../data/employee';
-import { useDemoServer } from '../node';
+import { setUpDemoServer } from '../node';
 import { findRegisteredAccount, registeredAccounts } from './account';
 
-useDemoServer();
+setUpDemoServer();
 
 const valid = {
   employee_no: '20417',

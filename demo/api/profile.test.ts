@@ -4,7 +4,7 @@ import { AppConfig } from '../../src/constant/app_config';
 import { demoEmployee, resetDemoEmployee } from '../data/employee';
 import { demoPictures, resetDemoPictures } from '../data/pictures';
 import { issueToken } from '../data/tokens';
-import { useDemoServer } from '../node';
+import { setUpDemoServer } from '../node';
 import { pictureKind, updateProblem } from './profile';
 
 const api = AppConfig.baseUrlNew;
@@ -12,7 +12,7 @@ const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 
 
 let token = '';
 
-useDemoServer();
+setUpDemoServer();
 beforeEach(() => (token = issueToken(demoEmployee.id)));
 afterEach(() => {
   resetDemoEmployee();

@@ -2,7 +2,7 @@ import { AppConfig } from '../../constant/app_config';
 import { HttpRequestNew, type TokenStore } from '../../service/http_request_new';
 import { demoEmployee, resetDemoEmployee } from '../../../demo/data/employee';
 import { issueToken } from '../../../demo/data/tokens';
-import { scenario, useDemoServer } from '../../../demo/node';
+import { scenario, setUpDemoServer } from '../../../demo/node';
 import { EditRequestModel } from '../models/edit_request_model';
 import { EditProfileRepository } from './edit_profile_repository';
 
@@ -31,7 +31,7 @@ const texts = {
   batikFlyerNumber: 'BTK 5521',
 };
 
-useDemoServer();
+setUpDemoServer();
 beforeEach(() => (token = issueToken(demoEmployee.id)));
 afterEach(() => {
   resetDemoEmployee();

@@ -1,4 +1,4 @@
-import { scenario, useDemoServer } from '../../../demo/node';
+import { scenario, setUpDemoServer } from '../../../demo/node';
 import { demoEmployee } from '../../../demo/data/employee';
 import { issueToken } from '../../../demo/data/tokens';
 import { HttpRequestNew, type TokenStore } from '../../service/http_request_new';
@@ -17,7 +17,7 @@ const store: TokenStore = {
 };
 const repository = new HomeRepository(new HttpRequestNew({ storage: store, inspector: undefined }));
 
-useDemoServer();
+setUpDemoServer();
 beforeEach(() => (token = issueToken(demoEmployee.id)));
 
 describe('HomeRepository', () => {

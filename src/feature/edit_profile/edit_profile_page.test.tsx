@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { demoEmployee, resetDemoEmployee } from '../../../demo/data/employee';
 import { issueToken } from '../../../demo/data/tokens';
-import { scenario, useDemoServer } from '../../../demo/node';
+import { scenario, setUpDemoServer } from '../../../demo/node';
 import { Boxes, BoxKeys, Storage } from '../../data/local/storage';
 import { ProfileModel } from '../../data/models/profile_model';
 import { setLocalizationsForTests } from '../../util/localization';
@@ -95,7 +95,7 @@ async function wheel(option: string | null, button: 'Ok' | 'Cancel') {
   await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Blood Type' })).toBeNull());
 }
 
-useDemoServer({ store: true });
+setUpDemoServer({ store: true });
 beforeEach(async () => {
   vi.stubGlobal('IntersectionObserver', NoIntersectionObserver);
   setLocalizationsForTests({ languageCode: 'en', countryCode: 'US' }, {});

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { scenario, useDemoServer } from '../../../demo/node';
+import { scenario, setUpDemoServer } from '../../../demo/node';
 import { markStoreFailure } from '../../constant/error_marker';
 import { LoginRepository } from '../../data/repositories/login_repository';
 import { setLocalizationsForTests } from '../../util/localization';
@@ -16,7 +16,7 @@ import { ForgotPasswordPage } from './forgot_password_page';
 
 const path = '/api/v2/forgot-password';
 
-useDemoServer({ store: true });
+setUpDemoServer({ store: true });
 beforeEach(() => {
   setLocalizationsForTests({ languageCode: 'en', countryCode: 'US' }, { not_found: 'Data not found' });
 });

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { scenario, useDemoServer } from '../../../demo/node';
+import { scenario, setUpDemoServer } from '../../../demo/node';
 import { demoEmployee } from '../../../demo/data/employee';
 import { demoFlightAgent } from '../../../demo/api/home';
 import { issueToken } from '../../../demo/data/tokens';
@@ -43,7 +43,7 @@ async function storeProfile(profile: object | null) {
   if (profile) await storage.putData('auth', 'profile', JSON.stringify(profile));
 }
 
-useDemoServer({ store: true });
+setUpDemoServer({ store: true });
 beforeEach(async () => {
   setLocalizationsForTests({ languageCode: 'en', countryCode: 'US' }, {});
   for (const box of Object.values(Boxes)) await storage.deleteDatabyBox(box);

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { scenario, useDemoServer } from '../../../demo/node';
+import { scenario, setUpDemoServer } from '../../../demo/node';
 import { demoAccount } from '../../../demo/data/employee';
 import { Boxes, BoxKeys, Storage } from '../../data/local/storage';
 import { AppVersionModel } from '../../data/models/app_version_model';
@@ -43,7 +43,7 @@ const signInButton = () => screen.getByText('LOGIN').closest('ion-button') as HT
 const buttonEnabled = () => signInButton().style.getPropertyValue('--border-color') !== 'transparent';
 const type = (field: HTMLElement, text: string) => fireEvent.change(field, { target: { value: text } });
 
-useDemoServer({ store: true });
+setUpDemoServer({ store: true });
 beforeEach(async () => {
   setLocalizationsForTests({ languageCode: 'en', countryCode: 'US' }, texts);
   for (const box of Object.values(Boxes)) await storage.deleteDatabyBox(box);

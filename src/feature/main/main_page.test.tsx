@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { scenario, useDemoServer } from '../../../demo/node';
+import { scenario, setUpDemoServer } from '../../../demo/node';
 import { demoEmployee } from '../../../demo/data/employee';
 import { issueToken } from '../../../demo/data/tokens';
 import { Boxes, Storage } from '../../data/local/storage';
@@ -29,7 +29,7 @@ const reads = (path: string) => scenario.requests({ method: 'GET', path }).lengt
 const tab = (label: string) => screen.getByRole('tab', { name: label });
 const settle = () => act(() => new Promise((r) => setTimeout(r, 60)));
 
-useDemoServer({ store: true });
+setUpDemoServer({ store: true });
 beforeEach(async () => {
   setLocalizationsForTests({ languageCode: 'en', countryCode: 'US' }, {});
   for (const box of Object.values(Boxes)) await storage.deleteDatabyBox(box);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { scenario, useDemoServer } from '../../../demo/node';
+import { scenario, setUpDemoServer } from '../../../demo/node';
 import { RegisterRequest } from '../../data/models/register_model';
 import { RegisterRepository } from '../../data/repositories/register_repository';
 import { markStoreFailure } from '../../constant/error_marker';
@@ -31,7 +31,7 @@ const hints = {
 
 type FieldName = keyof typeof hints;
 
-useDemoServer({ store: true });
+setUpDemoServer({ store: true });
 beforeEach(() => {
   setLocalizationsForTests(
     { languageCode: 'en', countryCode: 'US' },

@@ -1,5 +1,5 @@
 import { render, waitFor } from '@testing-library/react';
-import { scenario, useDemoServer } from '../../../demo/node';
+import { scenario, setUpDemoServer } from '../../../demo/node';
 import { demoEmployee } from '../../../demo/data/employee';
 import { issueToken } from '../../../demo/data/tokens';
 import { settings } from '../../constant/settings';
@@ -52,7 +52,7 @@ beforeAll(() => {
   // The splash screen's navigation follows its waits and the store, not driven through act().
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
 });
-useDemoServer({ store: true });
+setUpDemoServer({ store: true });
 beforeEach(async () => {
   waits = [];
   for (const box of Object.values(Boxes)) await storage.deleteDatabyBox(box);

@@ -1,6 +1,6 @@
 import { demoEmployee, resetDemoEmployee } from '../../../../demo/data/employee';
 import { issueToken } from '../../../../demo/data/tokens';
-import { scenario, useDemoServer } from '../../../../demo/node';
+import { scenario, setUpDemoServer } from '../../../../demo/node';
 import { markStoreFailure, storeFailureUserText } from '../../../constant/error_marker';
 import { Boxes, BoxKeys, Storage } from '../../../data/local/storage';
 import { EditProfileRepository } from '../../../data/repositories/edit_profile_repository';
@@ -35,7 +35,7 @@ async function run(event: EditProfileEvent, store: Storage<string> = storage) {
   return { states, kinds: states.map((s) => (s as object).constructor.name) };
 }
 
-useDemoServer({ store: true });
+setUpDemoServer({ store: true });
 beforeEach(async () => {
   await storage.deleteDatabyBox(Boxes.auth);
   await storage.putData(Boxes.auth, BoxKeys.tokenNew, issueToken(demoEmployee.id));

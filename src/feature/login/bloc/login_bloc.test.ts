@@ -1,4 +1,4 @@
-import { scenario, useDemoServer } from '../../../../demo/node';
+import { scenario, setUpDemoServer } from '../../../../demo/node';
 import { demoAccount } from '../../../../demo/data/employee';
 import { markStoreFailure, storeFailureUserText } from '../../../constant/error_marker';
 import { Boxes, BoxKeys, Storage } from '../../../data/local/storage';
@@ -32,7 +32,7 @@ async function signIn(
   return { states, kinds: states.map((s) => s?.constructor.name), bloc };
 }
 
-useDemoServer({ store: true });
+setUpDemoServer({ store: true });
 beforeEach(async () => {
   for (const box of Object.values(Boxes)) await storage.deleteDatabyBox(box);
 });

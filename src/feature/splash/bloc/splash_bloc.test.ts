@@ -1,4 +1,4 @@
-import { scenario, useDemoServer } from '../../../../demo/node';
+import { scenario, setUpDemoServer } from '../../../../demo/node';
 import { demoEmployee } from '../../../../demo/data/employee';
 import { issueToken } from '../../../../demo/data/tokens';
 import { settings } from '../../../constant/settings';
@@ -25,7 +25,7 @@ async function run(): Promise<(SplashState | null)[]> {
 
 const kinds = (states: (SplashState | null)[]) => states.map((s) => s?.constructor.name);
 
-useDemoServer({ store: true });
+setUpDemoServer({ store: true });
 beforeEach(async () => {
   for (const box of Object.values(Boxes)) await storage.deleteDatabyBox(box);
 });
