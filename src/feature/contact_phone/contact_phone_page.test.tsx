@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { setStandInContacts } from '../../platform/contacts/web';
+import { setStandInContacts, webContacts } from '../../platform/contacts/web';
 import { navigatorKey } from '../../navigation/navigator_key';
 import { Navigator, useRoute, type RouteTable } from '../../navigation/navigator';
 import { ContactPhonePage } from './contact_phone_page';
@@ -85,9 +85,12 @@ describe('ContactPhoneScreen', () => {
 
   it('stays open with an empty list when the contacts cannot be read', async () => {
     setStandInContacts({ failRead: 'address book locked' });
+    const read = vi.spyOn(webContacts, 'getContacts');
     const { names } = open();
     await screen.findByLabelText('Search');
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    // The read was tried and its failure handled.
+    await waitFor(() => expect(read).toHaveBeenCalled());
+    await act(() => Promise.allSettled(read.mock.results.map((r) => r.value)));
     expect(rows()).toHaveLength(0);
     expect(names()).toEqual(['/editProfile', '/contactPhone']);
   });

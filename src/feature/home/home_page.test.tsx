@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { scenario, setUpDemoServer } from '../../../demo/node';
+import { demoIdle, scenario, setUpDemoServer, untilAnswered } from '../../../demo/node';
 import { demoEmployee } from '../../../demo/data/employee';
 import { demoFlightAgent } from '../../../demo/api/home';
 import { issueToken } from '../../../demo/data/tokens';
@@ -52,7 +52,8 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   cleanup();
-  await new Promise((r) => setTimeout(r, 100));
+  // Calls still under way belong to the test that made them.
+  await demoIdle();
   resetHomeStreamController();
 });
 
@@ -185,8 +186,11 @@ describe('HomeScreen', () => {
     expect(await screen.findByText('Rate Our MOP Features')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Dismiss' }));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    // The controller handles its events in order: a rating sent on dismissal would come before this read.
+    act(() => homeStreamController().next('reload-home'));
+    await untilAnswered('GET', homePath, 2);
     expect(sent('POST', '/api/v2/mop-request-rating/create')).toEqual([]);
+    await idle();
   });
 
   it('offers a single long-leave number as one option and sends it', async () => {
@@ -229,10 +233,11 @@ describe('HomeScreen', () => {
     expect(screen.getByText('Are you sure you would like to settle this COP ?')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'NO' }));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    // A choice sent on "NO" would come before this read.
+    act(() => homeStreamController().next('reload-home'));
+    await untilAnswered('GET', homePath, 2);
     expect(sent('PUT', '/api/v2/promoted-vop-request')).toEqual([]);
 
-    act(() => homeStreamController().next('reload-home'));
     fireEvent.click(await screen.findByRole('button', { name: 'ALLOWANCE' }));
     await waitFor(() =>
       expect(sent('PUT', '/api/v2/promoted-vop-request')).toEqual([

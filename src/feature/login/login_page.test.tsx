@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { scenario, setUpDemoServer } from '../../../demo/node';
+import { scenario, setUpDemoServer, untilAnswered } from '../../../demo/node';
 import { demoAccount } from '../../../demo/data/employee';
 import { Boxes, BoxKeys, Storage } from '../../data/local/storage';
 import { AppVersionModel } from '../../data/models/app_version_model';
@@ -67,8 +67,14 @@ describe('LoginScreen', () => {
     expect(screen.getByRole('alert')).toHaveTextContent(message);
     expect(buttonEnabled()).toBe(false);
     fireEvent.click(signInButton());
-    await new Promise((r) => setTimeout(r, 20));
-    expect(scenario.requests({ path: '/api/v2/login' })).toHaveLength(0);
+    // Fields put right send once: a send from the disabled button would have come before it.
+    type(emailField(), demoAccount.email);
+    type(passwordField(), demoAccount.password);
+    fireEvent.click(signInButton());
+    await untilAnswered('POST', '/api/v2/login');
+    expect(scenario.requests({ path: '/api/v2/login' }).map((r) => r.body)).toMatchObject([
+      { username: demoAccount.email, password: demoAccount.password },
+    ]);
   });
 
   it('enables the button at 6 characters and disables it again when the e-mail is cleared', async () => {
@@ -145,8 +151,8 @@ describe('LoginScreen', () => {
     const { names } = open();
     type(await screen.findByPlaceholderText('Company e-mail'), demoAccount.email);
     type(passwordField(), demoAccount.password);
-    // The push token read at start has completed by now.
-    await new Promise((r) => setTimeout(r, 50));
+    // The store runs its operations in order: the push token read at start is done once this one is.
+    await storage.getData({ boxName: Boxes.fcm, key: BoxKeys.fcmToken });
     fireEvent.click(signInButton());
     fireEvent.click(signInButton());
     await waitFor(() => expect(names()).toEqual(['/landing']));

@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { scenario, setUpDemoServer } from '../../../demo/node';
+import { demoIdle, scenario, setUpDemoServer } from '../../../demo/node';
 import { demoEmployee } from '../../../demo/data/employee';
 import { issueToken } from '../../../demo/data/tokens';
 import { Boxes, Storage } from '../../data/local/storage';
@@ -27,7 +27,12 @@ function open({ strict = false } = {}) {
 
 const reads = (path: string) => scenario.requests({ method: 'GET', path }).length;
 const tab = (label: string) => screen.getByRole('tab', { name: label });
-const settle = () => act(() => new Promise((r) => setTimeout(r, 60)));
+/** The store's queue and the stand-in servers idle: reads the screen started have been answered. */
+const settle = () =>
+  act(async () => {
+    await storage.getData({ boxName: 'auth', key: 'tokenNew' });
+    await demoIdle();
+  });
 
 setUpDemoServer({ store: true });
 beforeEach(async () => {
@@ -40,7 +45,7 @@ beforeEach(async () => {
 afterEach(async () => {
   // Calls still under way belong to the test that made them.
   cleanup();
-  await new Promise((r) => setTimeout(r, 100));
+  await demoIdle();
   resetMainStreamController();
   resetHomeStreamController();
 });

@@ -167,17 +167,23 @@ describe('ProfileScreen', () => {
       },
     ],
   ])('sends nothing when %s is cancelled', async (_case, cancel) => {
-    const upload = vi.spyOn(ProfileRepository.prototype, 'updateProfilePic');
+    const upload = vi
+      .spyOn(ProfileRepository.prototype, 'updateProfilePic')
+      .mockResolvedValue(new ResponseModel<string>({ code: 200 }));
     open();
     await loaded();
     cancel();
     fireEvent.click(screen.getByRole('button', { name: 'Change profile picture' }));
     await waitFor(() => expect(showSourceSheet).toHaveBeenCalled());
-    await act(() => new Promise((r) => setTimeout(r, 20)));
-    expect(upload).not.toHaveBeenCalled();
     expect(
       screen.getByRole('button', { name: 'Change profile picture' }).querySelector('img'),
     ).toHaveAttribute('src', demoEmployee.profile_picture?.url);
+    // A picture chosen next is the first and only one sent: the cancelled pick sent nothing before it.
+    picks(jpegB);
+    fireEvent.click(screen.getByRole('button', { name: 'Change profile picture' }));
+    await waitFor(() => expect(upload).toHaveBeenLastCalledWith(expect.objectContaining({ file: jpegB })));
+    expect(upload).toHaveBeenCalledTimes(1);
+    await loaded();
   });
 
   it('signs out: resets the chat user, deletes the box "auth" only and replaces the route with "/login"', async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { scenario, setUpDemoServer } from '../../../demo/node';
+import { scenario, setUpDemoServer, untilAnswered } from '../../../demo/node';
 import { RegisterRequest } from '../../data/models/register_model';
 import { RegisterRepository } from '../../data/repositories/register_repository';
 import { markStoreFailure } from '../../constant/error_marker';
@@ -148,8 +148,19 @@ describe('RegisterScreen', () => {
       fill({ ...filled, [empty]: '' });
       expect(buttonColor()).toBe('#E0E0E0');
       fireEvent.click(registerButton());
-      await new Promise((r) => setTimeout(r, 20));
-      expect(scenario.requests({ path })).toHaveLength(0);
+      // The form completed next sends once: a send from the grey button would have come before it.
+      type(empty, filled[empty]);
+      fireEvent.click(registerButton());
+      await untilAnswered('POST', path);
+      expect(scenario.requests({ path }).map((r) => r.body)).toEqual([
+        {
+          employee_no: '20417',
+          employee_name: 'Putri Anggraini',
+          email: 'putri.anggraini@velmaro.co.id',
+          password: 'Rahasia#88',
+          handphone_no: '081234567890',
+        },
+      ]);
     },
   );
 
