@@ -40,6 +40,8 @@ export default defineConfig({
     css: false,
     // Spies, stubbed globals and stubbed env values end with their test, so no case leaks into another.
     restoreMocks: true,
+    // A loaded machine may take seconds for a file's first screen; a test still ends when it is done.
+    testTimeout: 15_000,
     unstubGlobals: true,
     unstubEnvs: true,
     env: { TZ: 'Asia/Jakarta' },

@@ -69,6 +69,8 @@ describe('HomeScreen', () => {
     expect(screen.getByText('Senior Procurement Analyst')).toBeInTheDocument();
     expect(await screen.findByText('Live Version 1.0.0 - 11 August 2021')).toBeInTheDocument();
     expect(screen.getByRole('region', { name: 'Banners' })).toBeEmptyDOMElement();
+    // The rating requirement's answer lands while the screen is watched.
+    await act(() => demoIdle());
     expect(await storage.getData({ boxName: 'home', key: 'agent_flight' })).toBe(demoFlightAgent);
     await idle();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
@@ -91,7 +93,8 @@ describe('HomeScreen', () => {
     expect(await screen.findByRole('dialog')).toHaveTextContent('"profile" must be an object');
     expect(screen.queryByRole('list', { name: 'Menu' })).not.toBeInTheDocument();
     expect(sent('GET', homePath)).toEqual([]);
-    expect(await storage.getData({ boxName: 'home', key: 'agent_flight' })).toBeNull();
+    // The installed version still arrives for the footer while the store is read.
+    expect(await act(() => storage.getData({ boxName: 'home', key: 'agent_flight' }))).toBeNull();
   });
 
   it('asks to complete a profile with an empty blood type after every home read', async () => {
@@ -188,7 +191,7 @@ describe('HomeScreen', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     // The controller handles its events in order: a rating sent on dismissal would come before this read.
     act(() => homeStreamController().next('reload-home'));
-    await untilAnswered('GET', homePath, 2);
+    await act(() => untilAnswered('GET', homePath, 2));
     expect(sent('POST', '/api/v2/mop-request-rating/create')).toEqual([]);
     await idle();
   });
@@ -235,7 +238,7 @@ describe('HomeScreen', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     // A choice sent on "NO" would come before this read.
     act(() => homeStreamController().next('reload-home'));
-    await untilAnswered('GET', homePath, 2);
+    await act(() => untilAnswered('GET', homePath, 2));
     expect(sent('PUT', '/api/v2/promoted-vop-request')).toEqual([]);
 
     fireEvent.click(await screen.findByRole('button', { name: 'ALLOWANCE' }));

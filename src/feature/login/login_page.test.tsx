@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { scenario, setUpDemoServer, untilAnswered } from '../../../demo/node';
 import { demoAccount } from '../../../demo/data/employee';
 import { Boxes, BoxKeys, Storage } from '../../data/local/storage';
@@ -71,7 +71,7 @@ describe('LoginScreen', () => {
     type(emailField(), demoAccount.email);
     type(passwordField(), demoAccount.password);
     fireEvent.click(signInButton());
-    await untilAnswered('POST', '/api/v2/login');
+    await act(() => untilAnswered('POST', '/api/v2/login'));
     expect(scenario.requests({ path: '/api/v2/login' }).map((r) => r.body)).toMatchObject([
       { username: demoAccount.email, password: demoAccount.password },
     ]);

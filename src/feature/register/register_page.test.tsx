@@ -151,7 +151,7 @@ describe('RegisterScreen', () => {
       // The form completed next sends once: a send from the grey button would have come before it.
       type(empty, filled[empty]);
       fireEvent.click(registerButton());
-      await untilAnswered('POST', path);
+      await act(() => untilAnswered('POST', path));
       expect(scenario.requests({ path }).map((r) => r.body)).toEqual([
         {
           employee_no: '20417',

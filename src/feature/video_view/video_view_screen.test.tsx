@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { navigatorKey } from '../../navigation/navigator_key';
 import { VideoViewArguments } from '../../navigation/arguments';
@@ -23,7 +23,8 @@ beforeEach(() => {
     return element;
   });
 });
-afterEach(() => vi.restoreAllMocks());
+// The player lets go of its video on unmount: unmount while the recorded playback calls still stand in.
+afterEach(() => cleanup());
 
 async function openVideo(address = url) {
   render(
