@@ -1,12 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { setStandInContacts, webContacts } from '../../platform/contacts/web';
-import { navigatorKey } from '../../navigation/navigator_key';
-import { Navigator, useRoute, type RouteTable } from '../../navigation/navigator';
+import { type RouteTable } from '../../navigation/navigator';
+import { renderWithNavigator, namedPage } from '../../navigation/testing/navigator_harness';
 import { ContactPhonePage } from './contact_phone_page';
-
-function Named() {
-  return <p>{`page ${useRoute().route.name ?? ''}`}</p>;
-}
 
 const contacts = [
   {
@@ -27,10 +23,8 @@ const contacts = [
 ];
 
 function open() {
-  const routes: RouteTable = { '/editProfile': () => <Named />, '/contactPhone': () => <ContactPhonePage /> };
-  render(<Navigator routes={routes} initialRoute="/editProfile" navigatorRef={navigatorKey} />);
-  const nav = navigatorKey.current;
-  if (!nav) throw new Error('no navigator');
+  const routes: RouteTable = { '/editProfile': namedPage, '/contactPhone': () => <ContactPhonePage /> };
+  const { nav } = renderWithNavigator(routes, '/editProfile');
   let result: unknown = 'open';
   act(() => void nav.pushNamed('/contactPhone').then((r) => (result = r)));
   return { names: () => nav.routes.map((r) => r.name ?? r.kind), result: () => result };

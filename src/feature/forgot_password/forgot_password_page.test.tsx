@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { scenario, setUpDemoServer } from '../../../demo/node';
 import { markStoreFailure } from '../../constant/error_marker';
 import { LoginRepository } from '../../data/repositories/login_repository';
 import { setLocalizationsForTests } from '../../util/localization';
 import { navigatorKey } from '../../navigation/navigator_key';
-import { Navigator, type NavigatorState } from '../../navigation/navigator';
+import type { NavigatorState } from '../../navigation/navigator';
+import { renderWithNavigator } from '../../navigation/testing/navigator_harness';
 import { ForgotPasswordBloc } from './bloc/forgot_password_bloc';
 import { PostForgotPasswordEvent } from './bloc/forgot_password_event';
 import {
@@ -62,12 +63,9 @@ describe('ForgotPasswordBloc', () => {
 
 describe('ForgotPasswordScreen', () => {
   function renderReset(): NavigatorState {
-    render(
-      <Navigator
-        routes={{ '/login': () => <p>page /login</p>, '/forgotPassword': () => <ForgotPasswordPage /> }}
-        initialRoute="/login"
-        navigatorRef={navigatorKey}
-      />,
+    renderWithNavigator(
+      { '/login': () => <p>page /login</p>, '/forgotPassword': () => <ForgotPasswordPage /> },
+      '/login',
     );
     const nav = navigatorKey.current;
     if (!nav) throw new Error('navigator not attached');

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { demoIdle, scenario, setUpDemoServer, untilAnswered } from '../../../demo/node';
 import { demoEmployee } from '../../../demo/data/employee';
 import { demoFlightAgent } from '../../../demo/api/home';
@@ -6,28 +6,22 @@ import { issueToken } from '../../../demo/data/tokens';
 import { Boxes, Storage } from '../../data/local/storage';
 import { ProfileModel } from '../../data/models/profile_model';
 import { setLocalizationsForTests } from '../../util/localization';
-import { navigatorKey } from '../../navigation/navigator_key';
 import { EditProfileArguments } from '../../navigation/arguments';
-import { Navigator, useRoute, type RouteTable } from '../../navigation/navigator';
+import { type RouteTable } from '../../navigation/navigator';
+import { renderWithNavigator, namedPage } from '../../navigation/testing/navigator_harness';
 import { HomePage } from './home_page';
 import { homeStreamController, resetHomeStreamController } from '../../util/reload_streams';
 
 const storage = new Storage<string>();
 const homePath = '/api/v2/user-home-page-menu';
 
-function Named() {
-  return <p>{`page ${useRoute().route.name ?? ''}`}</p>;
-}
-
 function open() {
   const names = ['/cop', '/copRequest', '/travelRequest', '/editProfile', '/login', '/hrsupport'];
   const routes: RouteTable = {
     '/home': () => <HomePage />,
-    ...Object.fromEntries(names.map((n) => [n, () => <Named />])),
+    ...Object.fromEntries(names.map((n) => [n, namedPage])),
   };
-  render(<Navigator routes={routes} initialRoute="/home" navigatorRef={navigatorKey} />);
-  const nav = navigatorKey.current;
-  if (!nav) throw new Error('no navigator');
+  const { nav } = renderWithNavigator(routes, '/home');
   return { nav, names: () => nav.routes.map((r) => r.name ?? r.kind) };
 }
 

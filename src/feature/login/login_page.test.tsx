@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { scenario, setUpDemoServer, untilAnswered } from '../../../demo/node';
 import { demoAccount } from '../../../demo/data/employee';
 import { Boxes, BoxKeys, Storage } from '../../data/local/storage';
 import { AppVersionModel } from '../../data/models/app_version_model';
 import { setLocalizationsForTests } from '../../util/localization';
-import { navigatorKey } from '../../navigation/navigator_key';
 import { LoginArguments } from '../../navigation/arguments';
-import { Navigator, useRoute, type RouteTable } from '../../navigation/navigator';
+import { type RouteTable } from '../../navigation/navigator';
+import { renderWithNavigator, namedPage } from '../../navigation/testing/navigator_harness';
 import { LoginPage } from './login_page';
 
 const texts = {
@@ -19,20 +19,14 @@ const texts = {
 
 const storage = new Storage<string>();
 
-function Named() {
-  return <p>{`page ${useRoute().route.name ?? ''}`}</p>;
-}
-
 function open(args?: LoginArguments) {
   const routes: RouteTable = {
     '/login': () => <LoginPage args={args} />,
-    '/landing': () => <Named />,
-    '/register': () => <Named />,
-    '/forgotPassword': () => <Named />,
+    '/landing': namedPage,
+    '/register': namedPage,
+    '/forgotPassword': namedPage,
   };
-  render(<Navigator routes={routes} initialRoute="/login" navigatorRef={navigatorKey} />);
-  const nav = navigatorKey.current;
-  if (!nav) throw new Error('no navigator');
+  const { nav } = renderWithNavigator(routes, '/login');
   return { nav, names: () => nav.routes.map((r) => r.name ?? r.kind) };
 }
 

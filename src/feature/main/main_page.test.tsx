@@ -1,13 +1,11 @@
-import { StrictMode } from 'react';
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { demoIdle, scenario, setUpDemoServer } from '../../../demo/node';
 import { demoEmployee } from '../../../demo/data/employee';
 import { issueToken } from '../../../demo/data/tokens';
 import { Boxes, Storage } from '../../data/local/storage';
 import { setLocalizationsForTests } from '../../util/localization';
-import { navigatorKey } from '../../navigation/navigator_key';
 import { resetHomeStreamController } from '../../util/reload_streams';
-import { Navigator, useRoute, type RouteTable } from '../../navigation/navigator';
+import { namedPage, renderWithNavigator } from '../../navigation/testing/navigator_harness';
 import { MainPage } from './main_page';
 import { mainStreamController, resetMainStreamController } from '../../util/reload_streams';
 
@@ -15,14 +13,8 @@ const storage = new Storage<string>();
 const countPath = '/api/v2/user-request-approval-count';
 const homePath = '/api/v2/user-home-page-menu';
 
-function Named() {
-  return <p>{`page ${useRoute().route.name ?? ''}`}</p>;
-}
-
 function open({ strict = false } = {}) {
-  const routes: RouteTable = { '/main': () => <MainPage />, '/login': () => <Named /> };
-  const navigator = <Navigator routes={routes} initialRoute="/main" navigatorRef={navigatorKey} />;
-  render(strict ? <StrictMode>{navigator}</StrictMode> : navigator);
+  renderWithNavigator({ '/main': () => <MainPage />, '/login': namedPage }, '/main', { strict });
 }
 
 const reads = (path: string) => scenario.requests({ method: 'GET', path }).length;

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { demoEmployee, resetDemoEmployee } from '../../../demo/data/employee';
 import { issueToken } from '../../../demo/data/tokens';
 import { scenario, setUpDemoServer } from '../../../demo/node';
@@ -7,10 +7,10 @@ import { ResponseModel } from '../../data/models/response_model';
 import { ProfileRepository } from '../../data/repositories/profile_repository';
 import { customerChat } from '../../platform/chat';
 import { setLocalizationsForTests } from '../../util/localization';
-import { navigatorKey } from '../../navigation/navigator_key';
 import { homeStreamController, resetHomeStreamController } from '../../util/reload_streams';
 import { EditProfileArguments } from '../../navigation/arguments';
-import { Navigator, useRoute, type RouteTable } from '../../navigation/navigator';
+import { type RouteTable } from '../../navigation/navigator';
+import { renderWithNavigator, namedPage } from '../../navigation/testing/navigator_harness';
 import { cropImage } from './component/image_cropper';
 import { showSourceSheet } from './component/source_sheet';
 import { PickedFrom } from './picked_from';
@@ -25,19 +25,13 @@ const jpegA = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0xaa]);
 const jpegB = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0xbb]);
 const dataUrl = (bytes: Uint8Array) => `data:image/jpeg;base64,${btoa(String.fromCharCode(...bytes))}`;
 
-function Named() {
-  return <p>{`page ${useRoute().route.name ?? ''}`}</p>;
-}
-
 function open() {
   const routes: RouteTable = {
     '/main': () => <ProfilePage />,
-    '/login': () => <Named />,
-    '/editProfile': () => <Named />,
+    '/login': namedPage,
+    '/editProfile': namedPage,
   };
-  render(<Navigator routes={routes} initialRoute="/main" navigatorRef={navigatorKey} />);
-  const nav = navigatorKey.current;
-  if (!nav) throw new Error('no navigator');
+  const { nav } = renderWithNavigator(routes, '/main');
   return { nav, names: () => nav.routes.map((r) => r.name ?? r.kind) };
 }
 

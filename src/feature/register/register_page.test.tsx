@@ -1,11 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { scenario, setUpDemoServer, untilAnswered } from '../../../demo/node';
 import { RegisterRequest } from '../../data/models/register_model';
 import { RegisterRepository } from '../../data/repositories/register_repository';
 import { markStoreFailure } from '../../constant/error_marker';
 import { setLocalizationsForTests } from '../../util/localization';
 import { navigatorKey } from '../../navigation/navigator_key';
-import { Navigator, type NavigatorState } from '../../navigation/navigator';
+import type { NavigatorState } from '../../navigation/navigator';
+import { renderWithNavigator } from '../../navigation/testing/navigator_harness';
 import { RegisterBloc } from './bloc/register_bloc';
 import { PostRegisterEvent } from './bloc/register_event';
 import { RegisterStateError, RegisterStateLoaded, RegisterStateLoading } from './bloc/register_state';
@@ -109,12 +110,9 @@ describe('RegisterBloc', () => {
 
 describe('RegisterScreen', () => {
   function renderRegister(): NavigatorState {
-    render(
-      <Navigator
-        routes={{ '/login': () => <p>page /login</p>, '/register': () => <RegisterPage /> }}
-        initialRoute="/login"
-        navigatorRef={navigatorKey}
-      />,
+    renderWithNavigator(
+      { '/login': () => <p>page /login</p>, '/register': () => <RegisterPage /> },
+      '/login',
     );
     const nav = navigatorKey.current;
     if (!nav) throw new Error('navigator not attached');

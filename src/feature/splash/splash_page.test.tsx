@@ -1,4 +1,4 @@
-import { render, waitFor } from '@testing-library/react';
+import { waitFor } from '@testing-library/react';
 import { scenario, setUpDemoServer } from '../../../demo/node';
 import { demoEmployee } from '../../../demo/data/employee';
 import { issueToken } from '../../../demo/data/tokens';
@@ -6,18 +6,14 @@ import { settings } from '../../constant/settings';
 import { Boxes, BoxKeys, Storage } from '../../data/local/storage';
 import { customerChat } from '../../platform/chat';
 import { webPackageName } from '../../platform/app_info/web';
-import { navigatorKey } from '../../navigation/navigator_key';
 import { LandingVersionArguments, LoginArguments } from '../../navigation/arguments';
-import { Navigator, useRoute, type NavigatorState, type RouteTable } from '../../navigation/navigator';
+import { type NavigatorState, type RouteTable } from '../../navigation/navigator';
+import { renderWithNavigator, namedPage } from '../../navigation/testing/navigator_harness';
 import { SplashPage } from './splash_page';
 import type { SplashWait } from './splash_screen';
 
 const storage = new Storage<string>();
 const read = (key: string, boxName: string = Boxes.auth) => storage.getData({ boxName, key });
-
-function Named() {
-  return <p>{useRoute().route.name}</p>;
-}
 
 /** The splash screen's two-second waits, each released by the test. */
 let waits: Array<{ ms: number; release: () => void }> = [];
@@ -25,16 +21,14 @@ const wait: SplashWait = (ms) => new Promise<void>((release) => waits.push({ ms,
 
 const routes: RouteTable = {
   '/': () => <SplashPage wait={wait} />,
-  '/login': () => <Named />,
-  '/landingVersion': () => <Named />,
-  '/main': () => <Named />,
+  '/login': namedPage,
+  '/landingVersion': namedPage,
+  '/main': namedPage,
 };
 
 /** Starts the app at the splash screen and waits until it has reported and waits its two seconds. */
 async function startWaiting() {
-  render(<Navigator routes={routes} initialRoute="/" navigatorRef={navigatorKey} />);
-  const nav = navigatorKey.current;
-  if (!nav) throw new Error('no navigator');
+  const { nav } = renderWithNavigator(routes, '/');
   await waitFor(() => expect(waits.length).toBeGreaterThan(0));
   return nav;
 }

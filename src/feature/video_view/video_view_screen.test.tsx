@@ -1,8 +1,8 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { navigatorKey } from '../../navigation/navigator_key';
 import { VideoViewArguments } from '../../navigation/arguments';
-import { Navigator } from '../../navigation/navigator';
+import { renderWithNavigator } from '../../navigation/testing/navigator_harness';
 import { VideoViewPage } from './video_view_page';
 
 const url = 'https://api.zelo.example/uploads/videos/safety-briefing.webm';
@@ -27,15 +27,12 @@ beforeEach(() => {
 afterEach(() => cleanup());
 
 async function openVideo(address = url) {
-  render(
-    <Navigator
-      routes={{
-        '/home': () => <p>home</p>,
-        '/videoView': (a) => <VideoViewPage args={a as VideoViewArguments} />,
-      }}
-      initialRoute="/home"
-      navigatorRef={navigatorKey}
-    />,
+  renderWithNavigator(
+    {
+      '/home': () => <p>home</p>,
+      '/videoView': (a) => <VideoViewPage args={a as VideoViewArguments} />,
+    },
+    '/home',
   );
   await act(async () => {
     void navigatorKey.current?.pushNamed(
