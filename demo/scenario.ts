@@ -59,8 +59,8 @@ class Scenario {
   }
 
   /**
-   * Requests the app has issued and not yet seen answered, counted in the page where the browser
-   * build counts them (see `countPageRequests`); 0 in unit tests.
+   * Requests issued and not yet answered: counted in the page from the app's own send in browser
+   * builds (`countPageRequests`), from the interception in unit tests (`demo/node.ts`).
    */
   pending(): number {
     return this.inFlight;
