@@ -19,12 +19,8 @@ function open({ strict = false } = {}) {
 
 const reads = (path: string) => scenario.requests({ method: 'GET', path }).length;
 const tab = (label: string) => screen.getByRole('tab', { name: label });
-/** The store's queue and the stand-in servers idle: reads the screen started have been answered. */
-const settle = () =>
-  act(async () => {
-    await storage.getData({ boxName: 'auth', key: 'tokenNew' });
-    await demoIdle();
-  });
+/** The reads the screen started have been answered. */
+const settle = () => act(() => demoIdle());
 
 setUpDemoServer({ store: true });
 beforeEach(async () => {

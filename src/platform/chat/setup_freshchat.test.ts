@@ -31,8 +31,10 @@ describe('setupFreshchat', () => {
     process.on('unhandledRejection', unhandled);
     try {
       expect(setupFreshchat()).toBeUndefined();
-      await new Promise((resolve) => setTimeout(resolve, 20));
       expect(init).toHaveBeenCalledTimes(1);
+      // The start has failed; Node reports a rejection left unhandled once the turn after it is over.
+      await Promise.allSettled(init.mock.results.map((r) => r.value));
+      await new Promise((resolve) => setImmediate(resolve));
       expect(unhandled).not.toHaveBeenCalled();
     } finally {
       process.off('unhandledRejection', unhandled);
