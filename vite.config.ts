@@ -173,6 +173,12 @@ export default defineConfig({
     setupFiles: ['./vitest.setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}'],
     css: false,
+    // Spies, stubbed globals and stubbed env values end with their test, so no case leaks into another.
+    restoreMocks: true,
+    // A loaded machine may take seconds for a file's first screen; a test still ends when it is done.
+    testTimeout: 15_000,
+    unstubGlobals: true,
+    unstubEnvs: true,
     env: { TZ: 'Asia/Jakarta' },
   },
 });

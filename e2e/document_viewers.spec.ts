@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { requestCount, settled, shot } from './support';
+import { answered, requestCount, settled, shot } from './support';
 import { checkScreen } from './a11y';
 
 type DocumentName =
@@ -222,7 +222,6 @@ test.describe('downloading PDF viewer', () => {
     await openVoucher(page, urls.voucherTr1044);
     await expect(page.getByText('Pdf is not Loaded')).toBeVisible();
     await expect.poll(() => requestCount(page, 'GET', paths.voucherTr1044)).toBe(1);
-    await page.waitForTimeout(300); // the page's fade-in
     await shot(page, 'pdf_new_read_not_loaded');
     await checkScreen(page, 'pdf_new_read_not_loaded');
     expect(await storedPdfs(page)).toEqual([]);
@@ -280,9 +279,8 @@ test.describe('picture and video viewers', () => {
     await shot(page, 'video_view_playing');
     await checkScreen(page, 'video_view_playing');
     await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.ended), { timeout: 10_000 }).toBe(true);
-    // No looping: it stays at its end, and play starts it again.
-    await page.waitForTimeout(500);
-    expect(await video.evaluate((v: HTMLVideoElement) => v.ended && v.paused)).toBe(true);
+    // No looping: it stays at its end (a looping video never ends), and play starts it again.
+    expect(await video.evaluate((v: HTMLVideoElement) => v.ended && v.paused && !v.loop)).toBe(true);
     await player.click({ position: { x: 20, y: 20 } });
     await page.getByRole('button', { name: 'Play', exact: true }).click();
     await expect.poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused)).toBe(true);
@@ -300,7 +298,7 @@ test.describe('picture and video viewers', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => routeCount(page)).toBe(1);
     // The answer arrives after the viewer is gone: nothing plays and nothing fails.
-    await page.waitForTimeout(3000);
+    await answered(page, 'GET', paths.safetyBriefingVideo);
     expect(await page.locator('video').count()).toBe(0);
     expect(problemsOf(page)).toEqual([]);
   });

@@ -6,7 +6,9 @@ import {
   rawStorage,
   requests,
   routeNames,
+  settled,
   shot,
+  slidesAtRest,
   stored,
 } from './support';
 import { checkScreen } from './a11y';
@@ -52,13 +54,12 @@ test('fresh start: splash, sign-in, the five slides, main; a reload goes straigh
   await expect(activeSlide(page)).toHaveAttribute('aria-label', 'Slide 1 of 5');
   await expect(page.getByRole('button', { name: 'Previous slide' })).toHaveCount(0);
   await expect(page.getByText('DONE')).toHaveCount(0);
-  await page.waitForTimeout(400);
   await shot(page, 'launch_slide_1');
   await checkScreen(page, 'launch_slide_1');
   for (let slide = 2; slide <= 5; slide += 1) {
     await swipeLeft(page);
     await expect(activeSlide(page)).toHaveAttribute('aria-label', `Slide ${slide} of 5`);
-    await page.waitForTimeout(400);
+    await slidesAtRest(page);
     await shot(page, `launch_slide_${slide}`);
     await checkScreen(page, `launch_slide_${slide}`);
   }
@@ -113,7 +114,6 @@ test('a wrong password shows the dialog with "Email atau password salah"', async
   await signInButton(page).click();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('Email atau password salah')).toBeVisible();
-  await page.waitForTimeout(400);
   await shot(page, 'launch_login_wrong_password');
   await checkScreen(page, 'launch_login_wrong_password');
   await dialog.getByRole('button', { name: 'OK' }).click();
@@ -185,7 +185,8 @@ test('a server version that differs opens the forced-update screen with both ver
 
 test('a failed start (renewal refused) deletes "auth" and ends on the login screen', async ({ page }) => {
   await openLogin(page);
-  await page.waitForTimeout(300);
+  // The first start's own writes (the refused renewal forgets "auth") are done before these.
+  await settled(page);
   await page.evaluate(async () => {
     const storage = window.__zeloApp?.storage;
     await storage?.putData('auth', 'tokenNew', 'a-token-from-an-earlier-session');

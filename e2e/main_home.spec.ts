@@ -1,5 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { beforeStart, requestCount, routeNames, sentBodies, shot, signIn } from './support';
+import {
+  answered,
+  beforeStart,
+  requestCount,
+  routeNames,
+  sentBodies,
+  serverIdle,
+  shot,
+  signIn,
+} from './support';
 import { checkScreen } from './a11y';
 
 const countPath = '/api/v2/user-request-approval-count';
@@ -51,7 +60,6 @@ test('the badges show the counts; a tab switch builds its page anew; "reload-mai
   const profileReads = await requestCount(page, 'GET', '/api/v2/user-detail');
   await tab(page, 'PERSONAL DATA').tap();
   await expect.poll(() => requestCount(page, 'GET', '/api/v2/user-detail')).toBe(profileReads + 1);
-  await page.waitForTimeout(400);
   await shot(page, 'main_profile_tab');
   await checkScreen(page, 'main_profile_tab');
   await tab(page, 'HOME').tap();
@@ -59,8 +67,7 @@ test('the badges show the counts; a tab switch builds its page anew; "reload-mai
   // Only "reload-main" on the main stream reads the counts, once per posting.
   await page.evaluate(() => window.__zeloHome?.post('main', 'reload-home'));
   await page.evaluate(() => window.__zeloHome?.post('main', 'reload-main'));
-  await expect.poll(() => requestCount(page, 'GET', countPath)).toBe(counts + 1);
-  await page.waitForTimeout(500);
+  await answered(page, 'GET', countPath, counts + 1);
   expect(await requestCount(page, 'GET', countPath)).toBe(counts + 1);
 });
 
@@ -107,7 +114,6 @@ test('the footer shows the version; its disclaimer closes by a tap outside, not 
   await expect(page.getByText(/^Live Version \d+\.\d+\.\d+ - 11 August 2021$/)).toBeVisible();
   await page.getByRole('button', { name: 'Live version information' }).tap();
   await expect(page.getByText(/^ZELO LIVE VERSION \d+\.\d+\.\d+$/)).toBeVisible();
-  await page.waitForTimeout(300);
   await shot(page, 'home_disclaimer');
   await checkScreen(page, 'home_disclaimer');
   await page.goBack();
@@ -180,7 +186,7 @@ test('the prompts open in their order, send their answers once, and do not come 
   await expect.poll(() => requestCount(page, 'GET', ratingPath)).toBe(ratings + 1);
   expect(await requestCount(page, 'GET', homePath)).toBe(homes + 1);
   await expect(page.getByTestId('loading-widget')).toHaveCount(0);
-  await page.waitForTimeout(300);
+  await serverIdle(page);
   await expect(dialogs(page)).toHaveCount(0);
 });
 
@@ -197,7 +203,6 @@ test('settling a promoted request asks first; "NO" sends nothing, "YES" sends th
   await expect(dialog(page).getByText(/Settle the motorcycle payment/)).toBeVisible();
   await dialog(page).getByRole('button', { name: 'SETTLEMENT' }).tap();
   await expect(dialog(page).getByText('Are you sure you would like to settle this COP ?')).toBeVisible();
-  await page.waitForTimeout(300);
   await shot(page, 'prompt_settle_confirm');
   await checkScreen(page, 'prompt_settle_confirm');
   await dialog(page).getByRole('button', { name: 'NO' }).tap();
@@ -211,9 +216,10 @@ test('settling a promoted request asks first; "NO" sends nothing, "YES" sends th
   await expect
     .poll(() => sentBodies(page, 'PUT', '/api/v2/promoted-vop-request'))
     .toEqual([{ feature: 'mop_request', request_id: 77, settle: true }]);
+  const homes = await requestCount(page, 'GET', homePath);
   await page.evaluate(() => window.__zeloHome?.post('home', 'reload-home'));
+  await answered(page, 'GET', homePath, homes + 1);
   await expect(page.getByTestId('loading-widget')).toHaveCount(0);
-  await page.waitForTimeout(300);
   await expect(dialogs(page)).toHaveCount(0);
 });
 
@@ -230,7 +236,6 @@ test('a result page for a created trip stays on the back key; "Close" returns to
   await page.evaluate(() => window.__zeloHome?.showTravelResult('REQUEST', 'CREATE'));
   await expect(page.getByText('REQUEST SUBMITTED')).toBeVisible();
   await expect(page.getByText('2. Confirm')).toBeVisible();
-  await page.waitForTimeout(300);
   await shot(page, 'result_travel_created');
   await checkScreen(page, 'result_travel_created');
   await page.goBack();
@@ -248,7 +253,6 @@ test('the vehicle-programme and leave result pages show their texts', async ({ p
   await page.evaluate(() => window.__zeloHome?.showVopResult('POADMIN', 'APPROVE'));
   await expect(page.getByText('REQUEST APPROVED')).toBeVisible();
   await expect(page.getByText('3. PO & Admin')).toBeVisible();
-  await page.waitForTimeout(300);
   await shot(page, 'result_vop_poadmin');
   await checkScreen(page, 'result_vop_poadmin');
   await page.getByRole('button', { name: 'Close' }).tap();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { beforeStart, requests, routeNames, shot, signIn, stored } from './support';
+import { beforeStart, requests, routeNames, serverIdle, shot, signIn, stored } from './support';
 import { checkScreen } from './a11y';
 
 const documents = (page: Page) => page.getByRole('region', { name: 'Identity documents' });
@@ -105,7 +105,6 @@ test('the profile shows the employee; a KTP photo from the gallery is cropped, u
   const cropper = await pickFromGallery(page, 'Change KTP', 'profile_source_sheet');
   // The identity card is cropped to 16:9 only: no ratio to choose.
   await expect(cropper.getByRole('radiogroup', { name: 'Aspect ratio' })).toHaveCount(0);
-  await page.waitForTimeout(300);
   await shot(page, 'profile_crop');
   await checkScreen(page, 'profile_crop');
   await cropper.getByRole('button', { name: 'Done' }).tap();
@@ -137,7 +136,6 @@ test('the profile picture may be cropped to a preset ratio and replaces the one 
   await expect(ratios.getByRole('radio')).toHaveText(['Original', 'Square', '3:2', '4:3', '16:9']);
   await expect(ratios.getByRole('radio', { name: 'Original' })).toHaveAttribute('aria-checked', 'true');
   await ratios.getByRole('radio', { name: 'Square' }).tap();
-  await page.waitForTimeout(300);
   await shot(page, 'profile_crop_square');
   await checkScreen(page, 'profile_crop_square');
   await cropper.getByRole('button', { name: 'Done' }).tap();
@@ -192,7 +190,6 @@ test('editing: phone, blood type, passport expiry and an emergency contact from 
   await form.getByLabel('Blood Type*').tap();
   const wheel = page.getByRole('dialog', { name: 'Blood Type' });
   await wheel.locator('ion-picker-column-option', { hasText: 'AB-' }).click();
-  await page.waitForTimeout(600);
   await shot(page, 'edit_profile_wheel');
   await checkScreen(page, 'edit_profile_wheel');
   await wheel.getByRole('button', { name: 'Ok' }).tap();
@@ -209,7 +206,6 @@ test('editing: phone, blood type, passport expiry and an emergency contact from 
     }),
   ).toEqual(['1950-01-01', '2100-01-01']);
   await picker.locator('ion-datetime').locator('button[data-day="20"][data-month="3"]').click();
-  await page.waitForTimeout(300);
   await shot(page, 'edit_profile_date_picker');
   await checkScreen(page, 'edit_profile_date_picker');
   await picker.getByRole('button', { name: 'OK' }).tap();
@@ -280,7 +276,7 @@ test('a contacts permission refused for good shows its alert once and leaves the
   await checkScreen(page, 'contact_phone_permission');
   await alert.getByRole('button', { name: 'Close' }).tap();
   await expect(alert).toHaveCount(0);
-  await page.waitForTimeout(500);
+  await serverIdle(page);
   await expect(page.locator('ion-alert')).toHaveCount(0);
   await expect(page.locator('[data-route="/contactPhone"] .zelo-contact-row')).toHaveCount(0);
   await page.getByRole('button', { name: 'Back' }).last().tap();
@@ -303,7 +299,7 @@ test('signing out leads to the login screen, forgets the sign-in and keeps the p
   expect(await stored(page, 'master', 'brand')).not.toBeNull();
 
   await page.goBack();
-  await page.waitForTimeout(400);
+  await serverIdle(page);
   expect(await routeNames(page)).toEqual(['/login']);
   await expect(page.getByRole('region', { name: 'Personal data' })).toHaveCount(0);
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openLogin, routeNames, sentBodies, shot } from './support';
+import { answered, openLogin, routeNames, sentBodies, shot } from './support';
 import { checkScreen } from './a11y';
 
 const path = '/api/v2/register-user';
@@ -68,10 +68,21 @@ test('an emptied field shows "required", and a form with a field empty sends not
   await expect(page.getByText('required')).toHaveCount(1);
   await expect(registerButton(page)).toHaveCSS('--background', '#E0E0E0');
   await registerButton(page).tap();
-  await page.waitForTimeout(300);
-  expect(await sentBodies(page, 'POST', path)).toEqual([]);
   await shot(page, 'register_required');
   await checkScreen(page, 'register_required');
+  // The form filled in after all sends once: the only body the server ever got is the full one.
+  await page.getByPlaceholder('Employee Handphone').fill('0812');
+  await registerButton(page).tap();
+  await answered(page, 'POST', path);
+  expect(await sentBodies(page, 'POST', path)).toEqual([
+    {
+      employee_no: '20417',
+      employee_name: 'Putri Anggraini',
+      email: 'putri.anggraini@velmaro.co.id',
+      password: 'Rahasia#88',
+      handphone_no: '0812',
+    },
+  ]);
 });
 
 test("the server's refusal shows in a dialog and the form keeps its texts", async ({ page }) => {

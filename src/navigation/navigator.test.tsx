@@ -185,9 +185,12 @@ describe('Navigator', () => {
   });
 
   it('shows a failed page build inside its route, not over the whole app', () => {
+    // The failure is reported on the console, as React and the route's boundary do; that is expected here.
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { nav } = setup();
     act(() => void nav.pushNamed('/bad'));
     expect(screen.getByRole('alert')).toHaveTextContent('wrong arguments');
+    expect(logged.mock.calls.flat().map(String).join('\n')).toContain('wrong arguments');
     act(() => void nav.pushNamed('/missing'));
     expect(screen.getAllByRole('alert').at(-1)).toHaveTextContent('No route named "/missing"');
   });

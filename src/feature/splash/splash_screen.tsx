@@ -22,6 +22,10 @@ import './splash.css';
 /** How long the splash screen waits after a deciding state. */
 export const redirectDelayMs = 2000;
 
+/** A wait of real time; unit tests hand in one they control. */
+export type SplashWait = (ms: number) => Promise<void>;
+const realWait: SplashWait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
 /** The push token goes into "fcm"/"fcmToken" and then to the chat service; any failure is ignored. */
 async function getTokenFCM(storage: Storage<string>): Promise<void> {
   try {
@@ -38,10 +42,12 @@ async function getTokenFCM(storage: Storage<string>): Promise<void> {
 export function SplashScreen({
   profileRepository = new ProfileRepository(),
   whileWaiting,
+  wait = realWait,
 }: {
   profileRepository?: Pick<ProfileRepository, 'getData'>;
   /** Runs as each redirect starts its wait. */
   whileWaiting?: () => void;
+  wait?: SplashWait;
 }) {
   const bloc = useBloc<SplashBloc>();
   const { navigator, route } = useRoute();
@@ -76,7 +82,7 @@ export function SplashScreen({
 
   const redirect = async () => {
     whileWaiting?.();
-    await new Promise((resolve) => setTimeout(resolve, redirectDelayMs));
+    await wait(redirectDelayMs);
     if (!splashShown()) return;
     const token = await storage.getData({ boxName: Boxes.auth, key: BoxKeys.tokenNew }).catch(() => null);
     const record = versionRecord.current;

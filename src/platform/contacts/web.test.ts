@@ -23,7 +23,7 @@ describe('the browser address book stand-in', () => {
   it('outside the demo offers no address book: refused for good, and nothing to read', async () => {
     expect(await webContacts.checkPermissions()).toBe('permanentlyDenied');
     expect(await webContacts.requestPermissions()).toBe('permanentlyDenied');
-    await expect(webContacts.getContacts()).rejects.toThrow();
+    await expect(webContacts.getContacts()).rejects.toThrow(new Error('no address book'));
   });
 
   it('answers the requests in turn, each answer becoming the status; then keeps the last one', async () => {

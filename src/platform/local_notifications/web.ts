@@ -30,6 +30,8 @@ export class WebLocalNotifications implements LocalNotifications {
   private banner: { id: number; element: HTMLElement; timer: ReturnType<typeof setTimeout> } | undefined;
   readonly channels = new Map<string, AndroidNotificationDetails>();
   readonly shown: ShownNotification[] = [];
+  /** Taps whose handler has finished (for browser tests of demo builds). */
+  tapsHandled = 0;
 
   async initialize(settings: LocalNotificationSettings): Promise<boolean> {
     this.settings = settings;
@@ -72,6 +74,7 @@ export class WebLocalNotifications implements LocalNotifications {
     this.settings = undefined;
     this.channels.clear();
     this.shown.length = 0;
+    this.tapsHandled = 0;
   }
 
   private render(
@@ -110,7 +113,9 @@ export class WebLocalNotifications implements LocalNotifications {
     // Named by the words it shows, as a screen reader reads them.
     element.addEventListener('click', () => {
       this.remove();
-      void this.settings?.onSelectNotification(payload).catch(() => undefined);
+      void Promise.resolve(this.settings?.onSelectNotification(payload))
+        .catch(() => undefined)
+        .finally(() => (this.tapsHandled += 1));
     });
     document.body.appendChild(element);
     return element;
