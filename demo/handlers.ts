@@ -7,6 +7,7 @@ import { apiReadHandlers } from './api/api_reads';
 import { accountHandlers } from './api/account';
 import { profileHandlers } from './api/profile';
 import { homeHandlers } from './api/home';
+import { approvalHandlers } from './api/approvals';
 
 /** The origins the stand-in servers answer under: the API, the sign-in server and the legacy API. */
 export function serverOrigins(): string[] {
@@ -24,6 +25,7 @@ export function demoHandlers(): RequestHandler[] {
     ...accountHandlers,
     ...profileHandlers,
     ...homeHandlers,
+    ...approvalHandlers,
     ...documentHandlers,
   ];
 }
