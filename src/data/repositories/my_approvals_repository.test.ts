@@ -58,31 +58,21 @@ describe('MyApprovalsRepository', () => {
   });
 
   it.each([
-    [
-      'a paged answer whose "data" is a list',
-      '/api/v2/vop-approval/get',
-      { code: 200, data: [] },
-      () => lists.getDataVOPApproval(1),
-    ],
-    [
-      'a leave answer whose "data" is an object',
-      '/api/v2/leave-request/get-tobe-approve',
-      { data: {} },
-      () => lists.getDataLeaveApproval(),
-    ],
-    [
-      'a server message',
-      '/api/v2/trip-request-room-sharing/approval-list',
-      { message: 'Service busy' },
-      () => lists.getDataRoomSharingApproval(1),
-    ],
-  ])('fails on %s', async (_, path, body, read) => {
-    scenario.fail('GET', path, { kind: 'status', status: body === undefined ? 500 : 422, body });
-    if ('message' in body) {
-      await expect(read()).rejects.toBe('Service busy');
-    } else {
-      await expect(read()).rejects.toThrow(TypeError);
-    }
+    ['a paged answer whose "data" is a list', '/api/v2/vop-approval/get', { code: 200, data: [] }],
+    ['a leave answer whose "data" is an object', '/api/v2/leave-request/get-tobe-approve', { data: {} }],
+  ])('fails on %s', async (_, path, body) => {
+    scenario.fail('GET', path, { kind: 'status', status: 200, body });
+    const read = path.includes('leave') ? lists.getDataLeaveApproval() : lists.getDataVOPApproval(1);
+    await expect(read).rejects.toThrow(TypeError);
+  });
+
+  it("passes the server's message through", async () => {
+    scenario.fail('GET', '/api/v2/trip-request-room-sharing/approval-list', {
+      kind: 'status',
+      status: 422,
+      body: { message: 'Service busy' },
+    });
+    await expect(lists.getDataRoomSharingApproval(1)).rejects.toBe('Service busy');
   });
 });
 
