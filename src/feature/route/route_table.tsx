@@ -83,6 +83,7 @@ const HomePage = lazyPage(() => import('../home/home_page'), 'HomePage');
 const PdfReadPage = lazyPage(() => import('../pdf_read/pdf_read_page'), 'PdfReadPage');
 const ImagePageView = lazyPage(() => import('../image_view/image_page_view'), 'ImagePageView');
 const VideoViewPage = lazyPage(() => import('../video_view/video_view_page'), 'VideoViewPage');
+const MyApprovalsPage = lazyPage(() => import('../my_approvals/myapprovals_page'), 'MyApprovalsPage');
 /** The table from route name to page builder that the navigator is given; a fresh table each call. */
 export function routeTable(): Readonly<Record<RouteName, RouteBuilder>> & RouteTable {
   return {
@@ -134,7 +135,7 @@ export function routeTable(): Readonly<Record<RouteName, RouteBuilder>> & RouteT
     [Routes.myrequestVop]: handsOn(MyrequestVopArguments, (args) => (
       <PlaceholderPage page="MyrequestVopPage" record={args} />
     )),
-    [Routes.myApprovals]: checksOnly(MyApprovalsArguments, () => <PlaceholderPage page="MyApprovalsPage" />),
+    [Routes.myApprovals]: checksOnly(MyApprovalsArguments, () => <MyApprovalsPage />),
     [Routes.myapprovalTrip]: handsOn(MyapprovalTripArguments, (args) => (
       <PlaceholderPage page="MyapprovalTripPage" record={args} />
     )),
