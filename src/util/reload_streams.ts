@@ -45,3 +45,13 @@ export const { controller: landingVersionStreamController, reset: resetLandingVe
 
 /** The PDF screen's reload stream; it reacts to no text ("reload-pdf_read" is posted by no screen). */
 export const { controller: pdfReadStreamController, reset: resetPdfReadStreamController } = reloadStream();
+
+/** The vehicle-programme decision screen's reload stream; it reacts to no text and nothing posts to it. */
+export const { controller: myapprovalVopStreamController, reset: resetMyapprovalVopStreamController } =
+  reloadStream();
+
+/** The room-sharing invitation screen's reload stream; it reacts to no text and nothing posts to it. */
+export const {
+  controller: myapprovalSharingStreamController,
+  reset: resetMyapprovalSharingStreamController,
+} = reloadStream();
