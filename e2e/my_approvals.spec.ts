@@ -121,6 +121,20 @@ test('the cards show their trips, legs and leave dates', async ({ page }) => {
   await expect(leave).toContainText('Annual Leave');
   await expect(leave).toContainText('03 Mar - 07 Mar 2021');
   await shot(page, 'my_approvals_leave');
+  await leave.tap();
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/myapprovalLeave']);
+  expect(
+    await page.evaluate(
+      () =>
+        (
+          window.__zeloApp?.navigatorKey.current?.routes.at(-1)?.arguments as {
+            leaveMyApprovals?: { leaveReqId?: number };
+          }
+        ).leaveMyApprovals?.leaveReqId,
+    ),
+  ).toBe(3401);
+  await page.goBack();
+  await expect.poll(() => routeNames(page)).toEqual(['/main']);
 
   await segment(page, 'VOP').tap();
   await expect(heading(page, 'VOP APPROVALS')).toBeVisible();

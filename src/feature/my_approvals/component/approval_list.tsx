@@ -6,7 +6,6 @@ import {
   IonRefresher,
   IonRefresherContent,
   IonSpinner,
-  type InfiniteScrollCustomEvent,
   type RefresherCustomEvent,
 } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
@@ -67,8 +66,8 @@ function VirtualRows<T>({
 
 /**
  * One list page of the approvals tab: pull to refresh, a spinner while any list loads and, on lists that
- * page, further pages asked at the end. Until the scroll element is known (and where there is none, as in
- * a document without the toolkit's scroll container), the cards are drawn plainly.
+ * page, further pages asked at the end. Until the scroll element has a size (and where nothing is laid
+ * out, as in a document without layout), the cards are drawn plainly.
  */
 export function ApprovalList<T>({
   items,
@@ -83,14 +82,23 @@ export function ApprovalList<T>({
 
   useEffect(() => {
     let live = true;
+    let observer: ResizeObserver | undefined;
     const element = content.current;
-    if (element && typeof element.getScrollElement === 'function') {
+    if (element && typeof element.getScrollElement === 'function' && typeof ResizeObserver !== 'undefined') {
       void element.getScrollElement().then((scroll) => {
-        if (live) setScrollElement(scroll);
+        if (!live) return;
+        // Rows are measured once the scroll element has a size of its own.
+        observer = new ResizeObserver(() => {
+          if (scroll.clientHeight === 0) return;
+          observer?.disconnect();
+          setScrollElement(scroll);
+        });
+        observer.observe(scroll);
       });
     }
     return () => {
       live = false;
+      observer?.disconnect();
     };
   }, []);
 
@@ -99,13 +107,25 @@ export function ApprovalList<T>({
     void event.detail.complete();
   };
 
-  const end = async (event: InfiniteScrollCustomEvent) => {
-    try {
-      await paging.onEnd?.();
-    } finally {
-      if (typeof event.target.complete === 'function') void event.target.complete();
-    }
-  };
+  // The end of the list is heard on the element itself, the same under every rendering of the toolkit.
+  const infinite = useRef<HTMLIonInfiniteScrollElement>(null);
+  const onEnd = useRef(paging.onEnd);
+  useEffect(() => {
+    onEnd.current = paging.onEnd;
+  });
+  const pages = paging.onEnd !== undefined;
+  useEffect(() => {
+    const element = infinite.current;
+    if (!pages || !element) return;
+    const reached = (event: Event) => {
+      const target = event.target as HTMLIonInfiniteScrollElement;
+      void (onEnd.current?.() ?? Promise.resolve()).finally(() => {
+        if (typeof target.complete === 'function') void target.complete();
+      });
+    };
+    element.addEventListener('ionInfinite', reached);
+    return () => element.removeEventListener('ionInfinite', reached);
+  }, [pages]);
 
   return (
     <div className="zelo-approval-list-page">
@@ -135,7 +155,7 @@ export function ApprovalList<T>({
           )}
         </div>
         {paging.onEnd && (
-          <IonInfiniteScroll threshold="120px" onIonInfinite={(e) => void end(e)}>
+          <IonInfiniteScroll ref={infinite} threshold="120px">
             <IonInfiniteScrollContent loadingSpinner={null} />
           </IonInfiniteScroll>
         )}
