@@ -18,6 +18,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { preview } from 'vite';
 import { chromium } from 'playwright-core';
+import { benchApprovalsList, printApprovalsList } from './bench/approvals_list.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const baselineConfig = join(root, 'scripts/bench/baseline/vite.config.mjs');
@@ -276,6 +277,8 @@ async function main() {
       process.stdout.write(`\rinteractive login screen: run ${i + 1}/${runs}`);
     }
     process.stdout.write('\n');
+    console.log('approvals list: 1,000 trip cards …');
+    const approvals = await benchApprovalsList(browser, demo.url, contextOptions, cpuSlowdown);
 
     const appBytes = samples.app.map((s) => scriptBytes(app.files, s.scripts));
     const baseBytes = samples.baseline.map((s) => scriptBytes(baseline.files, s.scripts));
@@ -337,6 +340,7 @@ async function main() {
         .map((s) => Math.round(s.ms))
         .join(' ')} | login ${samples.login.map((s) => Math.round(s.ms)).join(' ')}`,
     );
+    printApprovalsList(approvals, cpuSlowdown);
     console.log(`  finished in ${((Date.now() - started) / 1000).toFixed(0)} s`);
   } finally {
     await browser?.close();
