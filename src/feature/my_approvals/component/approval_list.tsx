@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   IonContent,
   IonInfiniteScroll,
@@ -31,6 +31,17 @@ interface ApprovalListProps<T> {
   renderItem: (item: T) => ReactNode;
 }
 
+/**
+ * One card. It is drawn again only for another item: the list re-renders on every scroll frame while the
+ * card's content depends on its item alone (the render function differs per render, not per item).
+ */
+const Card = memo(
+  function Card<T>({ item, render }: { item: T; render: (item: T) => ReactNode }) {
+    return <>{render(item)}</>;
+  },
+  (before, after) => before.item === after.item,
+) as <T>(props: { item: T; render: (item: T) => ReactNode }) => ReactNode;
+
 /** Only the cards in and near the visible part of the scroll element are drawn, each measured. */
 function VirtualRows<T>({
   items,
@@ -57,7 +68,7 @@ function VirtualRows<T>({
           role="listitem"
           style={{ transform: `translateY(${row.start}px)` }}
         >
-          {renderItem(items[row.index])}
+          <Card item={items[row.index]} render={renderItem} />
         </div>
       ))}
     </div>

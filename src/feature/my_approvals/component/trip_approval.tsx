@@ -81,7 +81,11 @@ export function TripApproval({
       paging={paging}
       label="Trip approvals"
       keyOf={(item, i) => item.id ?? `i${i}`}
-      estimateSize={(item) => (item.tripRequestType === TripType.MULTIPLE_TRIP ? 3 * 118 + 24 : 130)}
+      estimateSize={(item) =>
+        item.tripRequestType === TripType.MULTIPLE_TRIP
+          ? 121 + Math.max(0, (item.tripRequestDetail?.length ?? 1) - 1) * 119
+          : 121
+      }
       renderItem={(item) => (
         <TripCard
           item={item}
