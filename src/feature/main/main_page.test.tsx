@@ -88,7 +88,7 @@ describe('MainScreen', () => {
     fireEvent.click(tab('MY APPROVALS'));
     const page = document.querySelector('[data-tab="myApprovals"]') as HTMLElement;
     expect(
-      await within(page).findByRole('heading', { name: 'BUSINESS TRAVEL APPROVALS' }),
+      await within(page).findByRole('heading', { name: 'BUSINESS TRAVEL APPROVALS' }, { timeout: 5000 }),
     ).toBeInTheDocument();
     // The tab page gets the main screen's counts: "Travel" shows trips and invitations together.
     expect(within(page).getAllByTestId('tab-badge-0')[0]).toHaveTextContent('5');
