@@ -8,8 +8,12 @@ const config: CapacitorConfig = {
     SplashScreen: { launchAutoHide: true },
     // The screens stay their full height while the keyboard is open.
     Keyboard: { resize: 'none' },
+    // The launcher icon, "@mipmap/ic_launcher": the plugin takes a drawable name, and the Android
+    // project names the launcher icon "ic_launcher" among its drawables.
+    LocalNotifications: { smallIcon: 'ic_launcher' },
   },
-  // Portrait only: the shell's manifests lock the orientation, and start-up asks the plugin again.
+  // Portrait only, both directions: the Android activity is "sensorPortrait" and the iOS app lists the
+  // two portrait orientations alone. Plain http is refused on both.
   android: { allowMixedContent: false },
 };
 

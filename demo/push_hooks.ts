@@ -35,6 +35,8 @@ declare global {
 
 export function exposePushHooks(): void {
   if (window.__zeloPush) return;
+  // The stand-in push service registers the browser as a device, as the real one registers a phone.
+  webPushMessaging.setToken(`web-${crypto.randomUUID()}`);
   window.__zeloPush = {
     deliverForeground: (message) => webPushMessaging.deliverForeground(message),
     deliverBackground: (message) => webPushMessaging.deliverBackground(message),

@@ -83,9 +83,13 @@ test('home shows the listed tiles in the menu order; tiles open their routes; th
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/mopRequest']);
   await page.goBack();
 
+  // The trip request form asks before it is left.
   await page.getByRole('listitem', { name: 'TRAVEL' }).tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/travelRequest']);
+  await expect(page.getByText('BUSINESS TRAVEL REQUEST')).toBeVisible();
   await page.goBack();
+  await expect(page.getByText('Are you sure you want to leave this request ?')).toBeVisible();
+  await page.getByTestId('leave-dialog').getByRole('button', { name: 'OK', exact: true }).tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main']);
 
   await page.getByRole('button', { name: 'Profile picture' }).tap();

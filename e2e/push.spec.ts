@@ -154,3 +154,20 @@ test('data-only, background, resume and launch messages show nothing and open no
   expect(await routeNames(page)).toEqual(['/main']);
   expect(consoleLines.filter((line) => payloadWords.some((word) => line.includes(word)))).toEqual([]);
 });
+
+test('a tap while the splash screen decides waits for it, then opens the main screen', async ({ page }) => {
+  await openApp(page);
+  await signedInOnMain(page);
+
+  // The next start, signed in: the notification is tapped while the splash screen is still shown.
+  await page.reload();
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => window.__zeloPush?.isConfigured())).toBe(true);
+  await push(page, 'deliverForeground', approval);
+  await banner(page).click();
+  await expect(banner(page)).toHaveCount(0);
+  expect(await routeNames(page)).toEqual(['/']);
+
+  // The splash screen decides for the main screen; the tap then opens the main screen above it.
+  await expect.poll(() => routeNames(page), { timeout: 6000 }).toEqual(['/main', '/main']);
+});

@@ -9,6 +9,7 @@ import type { LeaveMyApprovals } from '../data/models/leave_myapprovals_model';
 import type { DataMyTripApproval } from '../data/models/my_trip_approval_model';
 import type { RoomSharingItem } from '../data/models/myapproval_room_sharing_model';
 import type { DataVOPMyApproval } from '../data/models/myapproval_vop_data';
+import type { DataMyTripRequest } from '../data/models/my_trip_request_model';
 import type { ProfileModel } from '../data/models/profile_model';
 
 // ---- Routes that only check their argument ----
@@ -105,15 +106,43 @@ export class VideoViewArguments {
   }
 }
 
-export class TravelRequestArguments {}
+export class TravelRequestArguments {
+  /** The saved trip to edit; absent for a new trip. Held by reference: the screens write into this very record. */
+  dataMyTripRequest?: DataMyTripRequest;
+
+  constructor(init: { dataMyTripRequest?: DataMyTripRequest } = {}) {
+    this.dataMyTripRequest = init.dataMyTripRequest;
+  }
+}
 
 export class CalendarTravelArguments {}
 
-export class FlightArguments {}
+export class FlightArguments {
+  /** The saved single or round trip whose flights are chosen. Held by reference: the screens write into this very record. */
+  dataMyTripRequest?: DataMyTripRequest;
 
-export class MultipleTripArguments {}
+  constructor(init: { dataMyTripRequest?: DataMyTripRequest } = {}) {
+    this.dataMyTripRequest = init.dataMyTripRequest;
+  }
+}
 
-export class TravelSummaryArguments {}
+export class MultipleTripArguments {
+  /** The saved multiple trip whose flights are chosen. Held by reference: the screens write into this very record. */
+  dataMyTripRequest?: DataMyTripRequest;
+
+  constructor(init: { dataMyTripRequest?: DataMyTripRequest } = {}) {
+    this.dataMyTripRequest = init.dataMyTripRequest;
+  }
+}
+
+export class TravelSummaryArguments {
+  /** The trip to summarise and submit. Held by reference: the screens write into this very record. */
+  dataMyTripRequest?: DataMyTripRequest;
+
+  constructor(init: { dataMyTripRequest?: DataMyTripRequest } = {}) {
+    this.dataMyTripRequest = init.dataMyTripRequest;
+  }
+}
 
 export class TravelRoomSharingArguments {
   /** The room-sharing invitation the invitee accepts. */
@@ -124,7 +153,14 @@ export class TravelRoomSharingArguments {
   }
 }
 
-export class DetailTripRequestArguments {}
+export class DetailTripRequestArguments {
+  /** The submitted trip to show. Held by reference: the screens write into this very record. */
+  dataMyTripRequest?: DataMyTripRequest;
+
+  constructor(init: { dataMyTripRequest?: DataMyTripRequest } = {}) {
+    this.dataMyTripRequest = init.dataMyTripRequest;
+  }
+}
 
 export class TripTicketRequestArguments {
   /** The trip leg whose tickets are shown. */

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import {
   Navigator,
@@ -24,8 +25,21 @@ function Guarded() {
   return <p>guarded</p>;
 }
 
+const refusals: string[] = [];
+
+function Asking() {
+  const [count, setCount] = useState(0);
+  // The latest callback runs: it sees the screen's current values.
+  usePopScope(true, () => {
+    refusals.push(`asked after ${count}`);
+    setCount(count + 1);
+  });
+  return <p>asking {count}</p>;
+}
+
 const routes = {
   '/': () => <Page />,
+  '/asking': () => <Asking />,
   '/a': () => <Page />,
   '/b': () => <Page />,
   '/guarded': () => <Guarded />,
@@ -130,6 +144,17 @@ describe('Navigator', () => {
     act(() => void nav.pushNamed('/guarded'));
     act(() => void nav.maybePop());
     expect(names()).toEqual(['/', '/guarded']);
+  });
+
+  it("runs the refusing screen's callback on the back key, with its latest values", () => {
+    const { nav, names } = setup();
+    refusals.length = 0;
+    act(() => void nav.pushNamed('/asking'));
+    act(() => void nav.maybePop());
+    act(() => void nav.maybePop());
+    expect(names()).toEqual(['/', '/asking']);
+    expect(refusals).toEqual(['asked after 0', 'asked after 1']);
+    expect(screen.getByText('asking 2')).toBeInTheDocument();
   });
 
   it('closes a dialog with Escape', () => {

@@ -4,6 +4,7 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  useRef,
   useState,
   useSyncExternalStore,
   type ErrorInfo,
@@ -73,6 +74,8 @@ interface StackEntry extends RouteEntry {
   readonly resolve: (value: unknown) => void;
   /** Set by `usePopScope` while a screen refuses the back key. */
   blocksBack: boolean;
+  /** What the refusing screen does instead, e.g. ask whether to leave. */
+  onBackRefused?: () => void;
 }
 
 let nextId = 1;
@@ -156,7 +159,11 @@ export class NavigatorController implements NavigatorState {
 
   maybePop(): boolean {
     const top = this.stack[this.stack.length - 1];
-    if (!this.canPop() || top.blocksBack) return false;
+    if (!this.canPop()) return false;
+    if (top.blocksBack) {
+      top.onBackRefused?.();
+      return false;
+    }
     this.pop();
     return true;
   }
@@ -167,9 +174,11 @@ export class NavigatorController implements NavigatorState {
     if (top.id === id && top.barrierDismissible) this.pop();
   }
 
-  setBlocksBack(id: number, blocks: boolean): void {
+  setBlocksBack(id: number, blocks: boolean, onRefused?: () => void): void {
     const entry = this.stack.find((e) => e.id === id);
-    if (entry) entry.blocksBack = blocks;
+    if (!entry) return;
+    entry.blocksBack = blocks;
+    entry.onBackRefused = blocks ? onRefused : undefined;
   }
 
   private entry(
@@ -216,13 +225,21 @@ export function useRoute(): RouteScope {
   return scope;
 }
 
-/** While `blocked` is true, the back key leaves this route open. */
-export function usePopScope(blocked: boolean): void {
+/**
+ * While `blocked` is true, the back key leaves this route open and runs `onRefused` instead (the
+ * latest one given), e.g. to ask whether to leave.
+ */
+export function usePopScope(blocked: boolean, onRefused?: () => void): void {
   const { route, navigator } = useRoute();
+  const latest = useRef(onRefused);
   useEffect(() => {
-    navigator.setBlocksBack(route.id, blocked);
+    latest.current = onRefused;
+  });
+  const hasCallback = onRefused !== undefined;
+  useEffect(() => {
+    navigator.setBlocksBack(route.id, blocked, hasCallback ? () => latest.current?.() : undefined);
     return () => navigator.setBlocksBack(route.id, false);
-  }, [navigator, route.id, blocked]);
+  }, [navigator, route.id, blocked, hasCallback]);
 }
 
 interface NavigatorProps {

@@ -6,6 +6,7 @@ import { WebPushMessaging } from '../platform/push/web';
 import type { PlatformKind } from '../platform/runtime';
 import { renderWithNavigator } from '../navigation/testing/navigator_harness';
 import { ConfigFCM, myBackgroundMessageHandler, type TokenReader } from './config_fcm';
+import { startDecision } from './start_decision';
 
 // Debug lines on, so the test sees what push handling would print.
 vi.mock('../constant/env', () => ({ env: 'staging', debug: true }));
@@ -74,7 +75,10 @@ function setUp({
   chat = fakeChat(),
   routes = ['/home'],
 }: SetUp = {}) {
-  const nav = renderWithNavigator(['/home', '/main', '/login', '/landingVersion', '/profile'], routes[0]);
+  const nav = renderWithNavigator(
+    ['/', '/home', '/main', '/login', '/landingVersion', '/profile'],
+    routes[0],
+  );
   routes.slice(1).forEach((name) => void nav.nav.pushNamed(name));
   const push = new WebPushMessaging();
   const local = new WebLocalNotifications();
@@ -228,6 +232,28 @@ describe('a tap on the notification', () => {
   ])('does nothing when %s', async (_name, options) => {
     const { names } = await tapAfter(options);
     expect(names()).toEqual(options.routes);
+  });
+
+  describe('while the splash screen is still deciding', () => {
+    it('waits, and opens the main screen once the splash screen has opened it', async () => {
+      const { names, nav } = await tapAfter({ routes: ['/'] });
+      expect(names()).toEqual(['/']);
+      await act(async () => {
+        void nav.pushReplacementNamed('/main');
+        startDecision.decided('/main');
+      });
+      await waitFor(() => expect(names()).toEqual(['/main', '/main']));
+    });
+
+    it.each([['/login'], ['/landingVersion']])('drops the tap when the decision is %s', async (route) => {
+      const { names, nav } = await tapAfter({ routes: ['/'] });
+      await act(async () => {
+        void nav.pushReplacementNamed(route);
+        startDecision.decided(route);
+      });
+      await act(() => new Promise((r) => setTimeout(r, 10)));
+      expect(names()).toEqual([route]);
+    });
   });
 });
 

@@ -11,6 +11,7 @@ import type {
 import type { NotificationPermissionSettings, PushMessage, PushMessaging } from '../platform/push';
 import { platformKind, type PlatformKind } from '../platform/runtime';
 import { showToastWidget } from '../views/toast';
+import { startDecision } from './start_decision';
 import './config_fcm.css';
 
 /** The Android channel of the app's push notifications, created when it does not exist yet. */
@@ -175,9 +176,16 @@ export class ConfigFCM {
     );
   }
 
-  /** The tap on the local notification: opens the main screen above the screens shown, for a signed-in user. */
+  /**
+   * The tap on the local notification: opens the main screen above the screens shown, for a signed-in
+   * user. A tap while the splash screen is still deciding waits for its decision, and goes on only
+   * when that was the main screen: the splash screen is never left beneath another screen.
+   */
   async onSelectNotification(payload: string | undefined): Promise<void> {
     if (payload !== undefined) printDebug('notification payload: ', payload);
+    if (navigatorKey.current?.routes.some((route) => route.name === Routes.splash)) {
+      if ((await startDecision.next()) !== Routes.main) return;
+    }
     if (!(await this.isSignedIn())) return;
     const navigator = navigatorKey.current;
     if (

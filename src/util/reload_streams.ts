@@ -55,3 +55,6 @@ export const {
   controller: myapprovalSharingStreamController,
   reset: resetMyapprovalSharingStreamController,
 } = reloadStream();
+
+/** The travel request form's reload stream; nothing posts to it and the form ignores what arrives. */
+export const { controller: travelStreamController, reset: resetTravelStreamController } = reloadStream();

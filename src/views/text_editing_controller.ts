@@ -31,6 +31,11 @@ export class TextEditingController {
   removeListener(listener: () => void): void {
     this.listeners.delete(listener);
   }
+
+  /** Releases the controller: it tells nobody of changes any more. */
+  dispose(): void {
+    this.listeners.clear();
+  }
 }
 
 /** The controller's current text, re-rendering on change. */
@@ -83,5 +88,59 @@ export function keyboardAttributes(kind: KeyboardType): {
       return { type: 'text', inputMode: 'url' };
     default:
       return { type: 'text', inputMode: 'text' };
+  }
+}
+
+/** A handle on a scrolling view's position, kept by the screen across rebuilds. */
+export class ScrollController {
+  element: HTMLElement | null = null;
+
+  get offset(): number {
+    return this.element?.scrollTop ?? 0;
+  }
+
+  jumpTo(offset: number): void {
+    if (this.element) this.element.scrollTop = offset;
+  }
+
+  animateTo(offset: number): void {
+    this.element?.scrollTo?.({ top: offset, behavior: 'smooth' });
+  }
+}
+
+/**
+ * A handle on a horizontal pager of full-width pages. It keeps its page while the pager is rebuilt;
+ * `animateToPage` slides the pager there, and the pager reports the page it settles on.
+ */
+export class PageController {
+  element: HTMLElement | null = null;
+  private current: number;
+
+  constructor(initialPage = 0) {
+    this.current = initialPage;
+  }
+
+  get page(): number {
+    return this.current;
+  }
+
+  /** Called by the pager when it has settled on a page. */
+  settle(page: number): void {
+    this.current = page;
+  }
+
+  jumpToPage(page: number): void {
+    this.current = page;
+    const el = this.element;
+    if (el) el.scrollLeft = page * el.clientWidth;
+  }
+
+  /** Slides to the page; `durationMs` is the pager's own (its smooth scroll) on the web. */
+  animateToPage(page: number, _options: { durationMs?: number } = {}): void {
+    this.current = page;
+    const el = this.element;
+    if (!el) return;
+    if (typeof el.scrollTo === 'function') el.scrollTo({ left: page * el.clientWidth, behavior: 'smooth' });
+    else el.scrollLeft = page * el.clientWidth;
   }
 }

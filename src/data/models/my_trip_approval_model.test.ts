@@ -93,7 +93,7 @@ describe('MyTripApproval', () => {
       read.data?.[0].tripRequestDetail?.[0].flightDeparture?.flightDetail?.exception?.exceptionReason,
     ).toBe('Meeting time');
     // The personal vehicle is read from "personal_vehicle": the leg above has none.
-    expect(read.data?.[0].tripRequestDetail?.[0].modeOfTransportation?.personalVehicle).toBeUndefined();
+    expect(read.data?.[0].tripRequestDetail?.[0].modeOfTransportation?.personalCar).toBeUndefined();
     expect(JSON.stringify(read.toJson())).toBe(JSON.stringify(page));
   });
 

@@ -8,7 +8,7 @@ import {
   type JsonObject,
 } from './json_reader';
 import type { RecordInit } from './record_init';
-import { TripRequestDetail } from './trip_request_detail_model';
+import { TripRequestDetail } from './my_trip_request_model';
 
 /** The status of a trip request waiting for a decision: the id and the server's label. */
 export class RequestStatus {

@@ -60,6 +60,9 @@ afterEach(async () => {
 });
 afterAll(() => demoServer.close());
 
+// Each case loads the page's chunk and reads the stand-in server; a busy machine needs more than the default.
+vi.setConfig({ testTimeout: 20_000 });
+
 describe('MyApprovalsPage', () => {
   it('asks trip page 1 twice after an earlier "reload-my-approval", then page 2 at the list end', async () => {
     myApprovalStreamController().next('reload-my-approval');

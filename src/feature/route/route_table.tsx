@@ -92,6 +92,10 @@ const MyapprovalSharingPage = lazyPage(
   () => import('../myapproval_sharing/myapproval_sharing_page'),
   'MyapprovalSharingPage',
 );
+const TravelRequestPage = lazyPage(
+  () => import('../travel_request/travel_request_page'),
+  'TravelRequestPage',
+);
 /** The table from route name to page builder that the navigator is given; a fresh table each call. */
 export function routeTable(): Readonly<Record<RouteName, RouteBuilder>> & RouteTable {
   return {
@@ -109,9 +113,7 @@ export function routeTable(): Readonly<Record<RouteName, RouteBuilder>> & RouteT
     [Routes.pdfRead]: handsOn(PdfReadArguments, (args) => <PdfReadPage args={args} />),
     [Routes.imgPageView]: handsOn(ImageViewArguments, (args) => <ImagePageView args={args} />),
     [Routes.videoView]: handsOn(VideoViewArguments, (args) => <VideoViewPage args={args} />),
-    [Routes.travelRequest]: handsOn(TravelRequestArguments, (args) => (
-      <PlaceholderPage page="TravelRequestPage" record={args} />
-    )),
+    [Routes.travelRequest]: handsOn(TravelRequestArguments, (args) => <TravelRequestPage args={args} />),
     [Routes.calendarTravel]: handsOn(CalendarTravelArguments, (args) => (
       <PlaceholderPage page="CalendarTravelPage" record={args} />
     )),

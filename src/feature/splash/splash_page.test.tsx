@@ -6,6 +6,7 @@ import { settings } from '../../constant/settings';
 import { HiveHelper } from '../../data/local/hive_helper';
 import { Boxes, BoxKeys, Storage } from '../../data/local/storage';
 import { customerChat } from '../../platform/chat';
+import { webPushMessaging } from '../../platform/push/web';
 import { webPackageName } from '../../platform/app_info/web';
 import { navigatorKey } from '../../navigation/navigator_key';
 import { LandingVersionArguments, LoginArguments } from '../../navigation/arguments';
@@ -57,6 +58,9 @@ afterAll(() => {
 
 describe('SplashPage', () => {
   it('first start: lands on "/login" with the server\'s record, and stores and hands over the push token', async () => {
+    // The stand-in push service has registered this browser.
+    webPushMessaging.setToken('web-push-7');
+    onTestFinished(() => webPushMessaging.setToken(null));
     const handOver = vi.spyOn(customerChat, 'setPushRegistrationToken');
     const started = Date.now();
     const routes = await start();
@@ -69,7 +73,7 @@ describe('SplashPage', () => {
       registration: true,
     });
     const pushToken = await read(BoxKeys.fcmToken, Boxes.fcm);
-    expect(pushToken).toMatch(/^web-/);
+    expect(pushToken).toBe('web-push-7');
     expect(handOver).toHaveBeenCalledWith(pushToken);
   });
 

@@ -6,6 +6,7 @@ import { getAppInfo } from '../../platform/app_info';
 import { useBloc, useBlocListener } from '../../platform/bloc';
 import { customerChat } from '../../platform/chat';
 import { getPushMessaging } from '../../platform/push';
+import { startDecision } from '../../util/start_decision';
 import { assetUrl } from '../../views/image_widget';
 import { env } from '../../constant/env';
 import { LandingVersionArguments, LoginArguments } from '../../navigation/arguments';
@@ -60,6 +61,11 @@ export function SplashScreen({
   // A start that reports twice decides twice; only a decision taken while the splash screen is
   // still shown may navigate, so the second one never replaces the screen the first one opened.
   const splashShown = () => navigator.routes.at(-1)?.id === route.id;
+  // The splash screen gives way to its destination, and says where it went (a notification tap waits for it).
+  const leaveFor = (name: string, args?: unknown) => {
+    void navigator.pushReplacementNamed(name, args);
+    startDecision.decided(name);
+  };
 
   const redirect = async () => {
     await new Promise((resolve) => setTimeout(resolve, redirectDelayMs));
@@ -68,8 +74,7 @@ export function SplashScreen({
     const record = versionRecord.current;
     const installed = packageInfo.current;
     const toLogin = () => {
-      if (splashShown())
-        void navigator.pushReplacementNamed(Routes.login, new LoginArguments({ appVersionModel: record }));
+      if (splashShown()) leaveFor(Routes.login, new LoginArguments({ appVersionModel: record }));
     };
     switch (
       startDestination({
@@ -82,7 +87,7 @@ export function SplashScreen({
       case 'login':
         return toLogin();
       case 'landingVersion':
-        return void navigator.pushReplacementNamed(
+        return leaveFor(
           Routes.landingVersion,
           new LandingVersionArguments({
             appVersionModel: record,
@@ -98,7 +103,7 @@ export function SplashScreen({
         } catch {
           return toLogin();
         }
-        if (splashShown()) void navigator.pushReplacementNamed(Routes.main);
+        if (splashShown()) leaveFor(Routes.main);
         return;
     }
   };

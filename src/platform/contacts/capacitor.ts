@@ -1,12 +1,63 @@
-import type { ContactsAdapter } from './index';
+import {
+  Contacts,
+  type ContactPayload as PluginContact,
+  type PermissionStatus,
+} from '@capacitor-community/contacts';
+import type { ContactPayload, ContactsAdapter, ContactsPermission } from './index';
 
 /**
- * The shell's address book. The community contacts plugin (@capacitor-community/contacts) is not part of
- * this build, so the shell reports the permission as refused for good: the picker shows its alert once
- * and ends with an empty list.
+ * The app's permission state for the plugin's answer. The plugin says "prompt" while the platform may
+ * still ask, "prompt-with-rationale" after an Android refusal that may be asked again, and "denied"
+ * when asking is over: on Android after a refusal for good ("Don't allow" twice, or "don't ask
+ * again"), on iOS after any refusal and under a restriction, which iOS never asks again. Only the
+ * settings page can change a "denied" then.
  */
+function permissionOf(status: PermissionStatus['contacts'] | undefined): ContactsPermission {
+  switch (status) {
+    case 'granted':
+      return 'granted';
+    case 'limited':
+      return 'limited';
+    case 'denied':
+      return 'permanentlyDenied';
+    default:
+      return 'denied';
+  }
+}
+
+function text(value: string | null | undefined): string | undefined {
+  return value ?? undefined;
+}
+
+/** The plugin's contact in the adapter's shape: its display name, its numbers in order, its picture. */
+function toContact(contact: PluginContact): ContactPayload {
+  const base64 = contact.image?.base64String;
+  return {
+    contactId: contact.contactId,
+    name: { display: text(contact.name?.display) },
+    phones: (contact.phones ?? []).map((phone) => ({
+      type: phone.type,
+      label: text(phone.label),
+      number: text(phone.number),
+    })),
+    image: base64 ? { base64String: base64 } : undefined,
+  };
+}
+
+/** The phone's address book through @capacitor-community/contacts. */
 export const capacitorContacts: ContactsAdapter = {
-  checkPermissions: async () => 'permanentlyDenied',
-  requestPermissions: async () => 'permanentlyDenied',
-  getContacts: () => Promise.reject(new Error('contacts plugin not installed')),
+  async checkPermissions() {
+    return permissionOf((await Contacts.checkPermissions()).contacts);
+  },
+  async requestPermissions() {
+    const { contacts } = await Contacts.requestPermissions();
+    // Still "prompt" after the request: the platform gave no answer.
+    return contacts === 'prompt' ? undefined : permissionOf(contacts);
+  },
+  async getContacts() {
+    const { contacts } = await Contacts.getContacts({
+      projection: { name: true, phones: true, image: true },
+    });
+    return contacts.map(toContact);
+  },
 };

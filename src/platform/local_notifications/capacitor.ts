@@ -19,11 +19,17 @@ function importanceOf(level: number): Importance {
 }
 
 /**
- * Local notifications through @capacitor/local-notifications. The plugin takes its Android icon
- * from the shell's configuration (a drawable), so the icon named at initialisation is not passed on.
+ * The plugin looks a small icon up by its name among the Android drawables ("@mipmap/ic_launcher" is
+ * read as "ic_launcher"); the Android project names the launcher icon so there.
  */
+function drawableName(resource: string): string {
+  return resource.slice(resource.lastIndexOf('/') + 1);
+}
+
+/** Local notifications through @capacitor/local-notifications. */
 export class CapacitorLocalNotifications implements LocalNotifications {
   private tapListener: Promise<PluginListenerHandle> | undefined;
+  private smallIcon: string | undefined;
   private readonly channels = new Map<string, Promise<void>>();
 
   async initialize(settings: LocalNotificationSettings): Promise<boolean> {
@@ -32,15 +38,18 @@ export class CapacitorLocalNotifications implements LocalNotifications {
       void settings.onSelectNotification(payloadOf(notification.extra)).catch(() => undefined);
     });
     void previous?.then((h) => h.remove()).catch(() => undefined);
+    this.smallIcon = drawableName(settings.androidIcon);
     const { ios } = settings;
-    if (
-      platformKind() === 'ios' &&
-      (ios.requestAlertPermission || ios.requestBadgePermission || ios.requestSoundPermission)
-    ) {
-      const { display } = await Plugin.requestPermissions();
-      return display === 'granted';
-    }
-    return true;
+    const platform = platformKind();
+    // Android 13 and later show nothing until the user allows notifications; earlier versions allow
+    // them with the installation and answer the request at once.
+    const asks =
+      platform === 'android' ||
+      (platform === 'ios' &&
+        (ios.requestAlertPermission || ios.requestBadgePermission || ios.requestSoundPermission));
+    if (!asks) return true;
+    const { display } = await Plugin.requestPermissions();
+    return display === 'granted';
   }
 
   async show(
@@ -58,6 +67,7 @@ export class CapacitorLocalNotifications implements LocalNotifications {
           title: title ?? '',
           body: body ?? '',
           channelId: details.android.channelId,
+          smallIcon: this.smallIcon,
           extra: payload === undefined ? undefined : { payload },
         },
       ],

@@ -5,13 +5,15 @@ export type PushDelivery = 'foreground' | 'background' | 'resume' | 'launch';
 /**
  * The browser has no push service here. This client stands in for one: it keeps the registered
  * callbacks, and the stand-in servers (or a test) deliver messages through its driver methods as
- * the push service would. Nothing it receives is logged or stored.
+ * the push service would. Nothing it receives is logged or stored. It has no push token of its own:
+ * with no push service there is none to give, so nothing made up is stored or sent; only a driver
+ * hands one out (the stand-in push service of demo builds does).
  */
 export class WebPushMessaging implements PushMessaging {
   private handlers: PushHandlers | undefined;
   private pendingLaunch: PushMessage | undefined;
   private readonly settingsListeners = new Set<(settings: NotificationPermissionSettings) => void>();
-  private token: string | null = `web-${crypto.randomUUID()}`;
+  private token: string | null = null;
   /** The permission requests made so far, for tests. */
   readonly permissionRequests: NotificationPermissionSettings[] = [];
   /** Which callbacks have finished handling a message, in order (never the messages themselves). */

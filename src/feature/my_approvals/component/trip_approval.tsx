@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import type { DataMyTripApproval } from '../../../data/models/my_trip_approval_model';
-import type { TripRequestDetail } from '../../../data/models/trip_request_detail_model';
+import type { TripRequestDetail } from '../../../data/models/my_trip_request_model';
 import { MyapprovalTripArguments } from '../../../navigation/arguments';
 import { useRoute } from '../../../navigation/navigator';
 import { Routes } from '../../../navigation/routes';

@@ -1,0 +1,343 @@
+#!/usr/bin/env node
+/* global window, document, requestAnimationFrame, Element */
+// The business trip request form's figures, on the production build with the stand-in servers, in
+// Chromium with Lighthouse's mobile throttling (4× CPU, 150 ms, 1.6 Mbps), applied once signed in:
+//   - the time from the TRAVEL tap to the interactive form (the purposes read, the form's chunk loaded);
+//   - the median delay from a keystroke in the purpose remark, and from a tap on a mode icon, to the
+//     next frame (Event Timing: the browser's own input-to-paint time);
+//   - the gzip size of the form's chunks, and that none of them is part of the start-up scripts.
+//
+//   node scripts/bench_trip.mjs      BENCH_RUNS=7 node scripts/bench_trip.mjs
+
+import { spawn, execFileSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { extname, join, relative, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { preview } from 'vite';
+import { chromium } from 'playwright-core';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+const waitLimitMs = 60_000;
+const demoAccount = { email: 'rizky.pratama@velmaro.co.id', password: 'ZeloDemo#2024' };
+
+const cpuSlowdown = 4;
+const network = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+];
+const contextOptions = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'en-US',
+  timezoneId: 'Asia/Jakarta',
+};
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found on PATH; set CHROMIUM_PATH');
+}
+
+function viteBuild(outDir, env) {
+  return new Promise((resolve, reject) => {
+    const command = [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--outDir', outDir];
+    command.push('--emptyOutDir', '--logLevel', 'error', '--bypass-lock');
+    const child = spawn(process.execPath, command, {
+      cwd: root,
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    child.on('error', reject);
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`vite build => ${code}`))));
+  });
+}
+
+const filesUnder = (dir) =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(path) : [path];
+  });
+
+const contentTypes = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.webmanifest': 'application/manifest+json',
+  '.wasm': 'application/wasm',
+};
+
+/** Serves the build gzipped, as a production web server would. */
+async function serve(dir) {
+  const files = new Map();
+  for (const path of filesUnder(dir)) {
+    const type = contentTypes[extname(path)];
+    if (type) {
+      files.set(`/${relative(dir, path).split(sep).join('/')}`, {
+        type,
+        body: gzipSync(readFileSync(path), { level: 9 }),
+      });
+    }
+  }
+  const port = await new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port: free } = probe.address();
+      probe.close(() => resolve(free));
+    });
+  });
+  const gzip = {
+    name: 'bench-gzip',
+    configurePreviewServer(server) {
+      server.middlewares.use((req, res, next) => {
+        if (req.method !== 'GET') return next();
+        let path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+        if (path.endsWith('/')) path += 'index.html';
+        const file = files.get(path);
+        if (!file || !/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) return next();
+        res.setHeader('Content-Type', file.type);
+        res.setHeader('Content-Encoding', 'gzip');
+        res.setHeader('Content-Length', String(file.body.length));
+        res.setHeader('Cache-Control', 'no-cache');
+        res.end(file.body);
+      });
+    },
+  };
+  const server = await preview({
+    configFile: false,
+    root,
+    logLevel: 'warn',
+    build: { outDir: dir },
+    preview: { host: '127.0.0.1', port, strictPort: true, open: false },
+    plugins: [gzip],
+  });
+  return { url: `http://127.0.0.1:${port}/`, files, close: () => server.close() };
+}
+
+// Runs in the page from its first script on: the time of the TRAVEL tap, the first frame in which the
+// form is interactive, and the Event Timing entries of the taps and keystrokes.
+function watchForm() {
+  const marks = { tap: null, ready: null, events: [] };
+  window.__benchTrip = marks;
+  document.addEventListener(
+    'click',
+    (e) => {
+      if (marks.tap === null && e.target instanceof Element && e.target.closest('[aria-label="TRAVEL"]')) {
+        marks.tap = e.timeStamp;
+        const check = (time) => {
+          const route = document.querySelector('[data-route="/travelRequest"]');
+          const field = route?.querySelector('input[aria-label="Select place of origin"]:not([disabled])');
+          const busy = route?.querySelector('[data-testid="loading-widget"]');
+          const purpose = route?.querySelector('select[aria-label="Purpose of travel"]');
+          if (field && !busy && purpose?.value === '0') marks.ready = time;
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }
+    },
+    true,
+  );
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (!entry.interactionId) continue;
+      const target = entry.target instanceof Element ? entry.target : null;
+      const where = target?.closest('.zelo-remark-area')
+        ? 'remark'
+        : target?.closest('.zelo-mode-icon')
+          ? 'mode'
+          : 'other';
+      marks.events.push({ id: entry.interactionId, where, duration: entry.duration, name: entry.name });
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+}
+
+async function signIn(page) {
+  await page.getByPlaceholder('Company e-mail').waitFor({ timeout: waitLimitMs });
+  await page.getByPlaceholder('Company e-mail').fill(demoAccount.email);
+  await page.getByPlaceholder('Password').fill(demoAccount.password);
+  await page.locator('[data-route="/login"] ion-button', { hasText: 'LOGIN' }).tap();
+  const done = page.getByRole('button', { name: 'DONE' });
+  await page.getByRole('button', { name: 'Next slide' }).waitFor({ timeout: waitLimitMs });
+  for (let slide = 0; slide < 8 && !(await done.isVisible()); slide += 1) {
+    await page.getByRole('button', { name: 'Next slide' }).tap();
+    await page.waitForTimeout(400);
+  }
+  await done.tap();
+  await page.getByRole('listitem', { name: 'TRAVEL' }).waitFor({ timeout: waitLimitMs });
+}
+
+/** One run in a fresh browser context: sign in unthrottled, then throttle and use the form. */
+async function measure(browser, url) {
+  const context = await browser.newContext(contextOptions);
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await page.addInitScript(watchForm);
+    await page.goto(url);
+    await signIn(page);
+    // Let the home screen finish its own reads before the clock starts.
+    await page.waitForFunction(() => !document.querySelector('[data-testid="loading-widget"]'), null, {
+      timeout: waitLimitMs,
+    });
+    const startScripts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => /\.m?js$/.test(new URL(e.name).pathname))
+        .map((e) => new URL(e.name).pathname),
+    );
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await cdp.send('Network.emulateNetworkConditions', network);
+
+    await page.getByRole('listitem', { name: 'TRAVEL' }).tap();
+    await page.waitForFunction(() => window.__benchTrip.ready !== null, null, { timeout: waitLimitMs });
+    const opened = await page.evaluate(() => {
+      const { tap, ready } = window.__benchTrip;
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime >= tap && /\.m?js$/.test(new URL(e.name).pathname))
+        .map((e) => new URL(e.name).pathname);
+      return { ms: ready - tap, scripts };
+    });
+
+    const form = page.locator('[data-route="/travelRequest"]');
+    const remark = form.getByPlaceholder('Please state your purpose');
+    await remark.tap();
+    const before = await page.evaluate(() => window.__benchTrip.events.length);
+    for (const key of 'Audit di pabrik Surabaya') {
+      await page.keyboard.type(key);
+      await page.waitForTimeout(120);
+    }
+    const keystrokes = 'Audit di pabrik Surabaya'.length;
+    const modes = [
+      'Plane',
+      'Train',
+      'Shuttle Car',
+      'Personal Vehicle',
+      'Train',
+      'Plane',
+      'Shuttle Car',
+      'Plane',
+    ];
+    for (const name of modes) {
+      await form.getByRole('button', { name, exact: true }).tap();
+      await page.waitForTimeout(250);
+    }
+    // The last entries arrive after their frame.
+    await page.waitForTimeout(500);
+    const events = await page.evaluate((from) => window.__benchTrip.events.slice(from), before);
+    return { ...opened, startScripts, events, keystrokes, taps: modes.length };
+  } finally {
+    await context.close();
+  }
+}
+
+/** One delay per interaction (its longest event); interactions the browser did not report took under 16 ms. */
+function delays(events, where, count) {
+  const byInteraction = new Map();
+  for (const e of events.filter((x) => x.where === where)) {
+    byInteraction.set(e.id, Math.max(byInteraction.get(e.id) ?? 0, e.duration));
+  }
+  const reported = [...byInteraction.values()];
+  const quick = Math.max(0, count - reported.length);
+  return { values: [...reported, ...Array(quick).fill(16)], quick };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+const ms = (value) => `${Math.round(value)} ms`;
+
+async function main() {
+  const started = Date.now();
+  const work = mkdtempSync(join(tmpdir(), 'zelo-bench-trip-'));
+  let server;
+  let browser;
+  try {
+    console.log('building: app with the stand-in servers (production) …');
+    await viteBuild(join(work, 'demo'), { VITE_ENV: 'production', VITE_DEBUG: 'false', VITE_DEMO: '1' });
+    server = await serve(join(work, 'demo'));
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+    const samples = [];
+    for (let i = 0; i < runs; i += 1) {
+      samples.push(await measure(browser, server.url));
+      process.stdout.write(`\rtrip request form: run ${i + 1}/${runs}`);
+    }
+    process.stdout.write('\n');
+
+    const keys = samples.map((s) => delays(s.events, 'remark', s.keystrokes));
+    const taps = samples.map((s) => delays(s.events, 'mode', s.taps));
+    const formScripts = [...new Set(samples.flatMap((s) => s.scripts))];
+    const atStart = new Set(samples.flatMap((s) => s.startScripts));
+    const inStart = formScripts.filter((p) => atStart.has(p));
+    const gzip = formScripts.reduce((sum, p) => sum + (server.files.get(p)?.body.length ?? 0), 0);
+
+    console.log('');
+    console.log(
+      `ZELO trip request form, median of ${runs} runs — Chromium, ${cpuSlowdown}× CPU slowdown, ${network.latency} ms round trip, 1.6 Mbps down, gzip`,
+    );
+    console.log('');
+    console.log(
+      `  TRAVEL tap to interactive form         ${ms(median(samples.map((s) => s.ms))).padStart(10)}`,
+    );
+    console.log(
+      `  keystroke in the purpose remark to next frame  ${ms(median(keys.flatMap((k) => k.values))).padStart(6)}` +
+        `   (${keys.reduce((n, k) => n + k.quick, 0)} of ${samples.length * samples[0].keystrokes} under 16 ms)`,
+    );
+    console.log(
+      `  tap on a mode icon to next frame       ${ms(median(taps.flatMap((t) => t.values))).padStart(10)}` +
+        `   (${taps.reduce((n, t) => n + t.quick, 0)} of ${samples.length * samples[0].taps} under 16 ms)`,
+    );
+    console.log(`  form chunks (gzip)                     ${kB(gzip).padStart(10)}`);
+    for (const path of formScripts) {
+      console.log(`    ${path.padEnd(56)}${kB(server.files.get(path)?.body.length ?? 0).padStart(10)}`);
+    }
+    console.log(
+      inStart.length === 0
+        ? '  none of them is among the scripts loaded before the TRAVEL tap'
+        : `  LOADED BEFORE THE TAP: ${inStart.join(', ')}`,
+    );
+    console.log('');
+    console.log(`  runs (ms): ${samples.map((s) => Math.round(s.ms)).join(' ')}`);
+    console.log(`  finished in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+    if (inStart.length > 0) process.exitCode = 1;
+  } finally {
+    await browser?.close();
+    await server?.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+});

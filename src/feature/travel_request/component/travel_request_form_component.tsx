@@ -1,0 +1,161 @@
+import type {
+  CityAirport,
+  PurposeTravel,
+  RoomUserSharing,
+  VoucherBluebird,
+} from '../../../data/models/travel_reference_model';
+import type {
+  FocusNode,
+  ScrollController,
+  TextEditingController,
+} from '../../../views/text_editing_controller';
+import { DateFromandToComponent } from './date_from_and_to_component';
+import { ModeTransportComponent, type ModeTransportProps } from './mode_transport_component';
+import { OriginDestinationComponent } from './origin_destination_component';
+import { PurposeTravelComponent } from './purpose_travel_component';
+
+/**
+ * What one trip block's form is given. The date taps, the hotel and room-sharing section, the local
+ * transport and the block's buttons arrive with the next parts of the form; until then their inputs
+ * may be left out.
+ */
+export interface TravelRequestFormProps extends ModeTransportProps {
+  scrollController: ScrollController;
+  originController: TextEditingController;
+  destinationController: TextEditingController;
+  onOriginCallback: (city: CityAirport) => void;
+  onDestinationCallback: (city: CityAirport) => void;
+  /** False disables the destination field; absent leaves it enabled. */
+  enabledDestination?: boolean;
+  onPressedFrom?: () => void;
+  onPressedTo?: () => void;
+  dateFrom: string;
+  monthFrom: string;
+  dayFrom: string;
+  dateTo: string;
+  monthTo: string;
+  dayTo: string;
+
+  purposeList: PurposeTravel[];
+  purposeTypeValue?: PurposeTravel;
+  onChangedValue: (value: PurposeTravel) => void;
+  purposeController: TextEditingController;
+  focusNodePurpose?: FocusNode;
+
+  hotelRoom: RoomUserSharing;
+  onShowDialogHotelRoom?: () => void;
+  onPressedRemoved?: () => void;
+  removeSharing: boolean;
+  remarkController: TextEditingController;
+  isVisibleRoomSharing?: boolean;
+  enableRemarkRoomSharing?: boolean;
+
+  isBlueBird: boolean;
+  isRentalCar: boolean;
+  onTapBlueBird?: () => void;
+  listVoucher: VoucherBluebird[];
+  listOtherVoucher: VoucherBluebird[];
+  totalOtherVoucher: number;
+  onTapRemoveVoucher?: (index: number) => void;
+  voucherLeftControllers: TextEditingController[];
+  voucherRightControllers: TextEditingController[];
+  onTapRemoveOtherVoucher?: (index: number) => void;
+  onTapAddOtherVoucher?: () => void;
+  onTapRentalCar?: () => void;
+  specifyRentalController: TextEditingController;
+  costRentalController: TextEditingController;
+
+  onPressedAddTrip?: () => void;
+  selectedTripTabIndex?: number;
+  totalListTrip?: number;
+  onTapCancel?: () => void;
+  onTapSubmit?: () => void;
+  isFromEdit?: boolean;
+}
+
+/** The form of one trip block: a pure view of the values it is given, reporting every action back. */
+export function TravelRequestFormComponent(props: TravelRequestFormProps) {
+  const {
+    scrollController,
+    originController,
+    destinationController,
+    onOriginCallback,
+    onDestinationCallback,
+    enabledDestination,
+    onPressedFrom,
+    onPressedTo,
+    dateFrom,
+    monthFrom,
+    dayFrom,
+    dateTo,
+    monthTo,
+    dayTo,
+    purposeList,
+    purposeTypeValue,
+    onChangedValue,
+    purposeController,
+    focusNodePurpose,
+  } = props;
+  return (
+    <div
+      className="zelo-travel-form"
+      ref={(el) => {
+        scrollController.element = el;
+      }}
+    >
+      <OriginDestinationComponent
+        originController={originController}
+        destinationController={destinationController}
+        onOriginCallback={onOriginCallback}
+        onDestinationCallback={onDestinationCallback}
+        enabledDestination={enabledDestination}
+      />
+      <DateFromandToComponent
+        onPressedFrom={onPressedFrom}
+        onPressedTo={onPressedTo}
+        dateFrom={dateFrom}
+        monthFrom={monthFrom}
+        dayFrom={dayFrom}
+        dateTo={dateTo}
+        monthTo={monthTo}
+        dayTo={dayTo}
+      />
+      <PurposeTravelComponent
+        purposeList={purposeList}
+        purposeTypeValue={purposeTypeValue}
+        onChangedValue={onChangedValue}
+        purposeController={purposeController}
+        focusNodePurpose={focusNodePurpose}
+      />
+      <ModeTransportComponent
+        statePlane={props.statePlane}
+        stateTrain={props.stateTrain}
+        stateShuttle={props.stateShuttle}
+        statePersonal={props.statePersonal}
+        selectedModeIndex={props.selectedModeIndex}
+        selectedTabIndex={props.selectedTabIndex}
+        isInternational={props.isInternational}
+        onTapPlane={props.onTapPlane}
+        onTapTrain={props.onTapTrain}
+        onTapShuttle={props.onTapShuttle}
+        onTapPersonal={props.onTapPersonal}
+        preferredDepartureTime={props.preferredDepartureTime}
+        preferredReturnTime={props.preferredReturnTime}
+        onPressedDepartureTime={props.onPressedDepartureTime}
+        onPressedReturnTime={props.onPressedReturnTime}
+        costTrainController={props.costTrainController}
+        costShuttleController={props.costShuttleController}
+        kmPersonalController={props.kmPersonalController}
+        notesTrainController={props.notesTrainController}
+        notesShuttleController={props.notesShuttleController}
+        notesPersonalController={props.notesPersonalController}
+        focusNodeCostTrain={props.focusNodeCostTrain}
+        focusNodeNotesTrain={props.focusNodeNotesTrain}
+        focusNodeCostShuttle={props.focusNodeCostShuttle}
+        focusNodeNotesShuttle={props.focusNodeNotesShuttle}
+        focusNodeKmPersonal={props.focusNodeKmPersonal}
+        focusNodeNotesPersonal={props.focusNodeNotesPersonal}
+      />
+    </div>
+  );
+}

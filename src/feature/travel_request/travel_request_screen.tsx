@@ -1,0 +1,272 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { CityAirport, PurposeTravel } from '../../data/models/travel_reference_model';
+import type { TravelRequestArguments } from '../../navigation/arguments';
+import { usePopScope } from '../../navigation/navigator';
+import { useBloc, useBlocListener } from '../../platform/bloc';
+import { travelStreamController } from '../../util/reload_streams';
+import { useReloadStream } from '../../util/use_reload_stream';
+import { errorDialog } from '../../views/dialogs';
+import { headerGlobal } from '../../views/header_global';
+import { assetUrl } from '../../views/image_widget';
+import { showDialogLeaveComponent } from '../../views/leave_dialog';
+import { LoadingWidget } from '../../views/loading_widget';
+import { TimelineTravelWidget } from '../../views/result/timeline_travel_widget';
+import { showTimePicker } from '../../views/time_picker';
+import type { TravelRequestBloc } from './bloc/travel_request_bloc';
+import {
+  DailyAllowanceStateLoaded,
+  TravelRequestStateError,
+  TravelRequestStateLoaded,
+  TravelRequestStateLoading,
+  type TravelRequestState,
+} from './bloc/travel_request_state';
+import { TabbarTravelComponent } from './component/tabbar_travel_component';
+import { TravelRequestFormComponent } from './component/travel_request_form_component';
+import {
+  TravelType,
+  createTravelRequestFormState,
+  disposeController,
+  handlePurposeValue,
+  leaveToMain,
+  onWillPop,
+  travelTypes,
+  type TravelRequestFormState,
+} from './travel_request_form_state';
+import {
+  onDestinationChosen,
+  onOriginChosen,
+  onPreferredTime,
+  onPurposeChosen,
+  onTapMode,
+  type ModeIndex,
+} from './travel_request_handlers';
+
+export const backgroundImage = 'assets/images/im_background.png';
+
+interface BlockHandlers {
+  origin: (city: CityAirport) => void;
+  destination: (city: CityAirport) => void;
+  purpose: (purpose: PurposeTravel) => void;
+  plane: () => void;
+  train: () => void;
+  shuttle: () => void;
+  personal: () => void;
+  departureTime: () => void;
+  returnTime: () => void;
+}
+
+/** The callbacks of one block's form: each changes the form state, then rebuilds once. */
+function blockHandlers(form: TravelRequestFormState, type: TravelType, rebuild: () => void): BlockHandlers {
+  const tapMode = (mode: ModeIndex) => () => {
+    const refusal = onTapMode(form, type, mode);
+    if (refusal) errorDialog(refusal);
+    rebuild();
+  };
+  const pickTime = (which: 'departure' | 'return') => async () => {
+    const time = await showTimePicker();
+    if (time === undefined) return;
+    onPreferredTime(form, type, which, time);
+    rebuild();
+  };
+  return {
+    origin: (city) => {
+      onOriginChosen(form, type, city);
+      rebuild();
+    },
+    destination: (city) => {
+      onDestinationChosen(form, type, city);
+      rebuild();
+    },
+    purpose: (purpose) => {
+      onPurposeChosen(form, type, purpose);
+      rebuild();
+    },
+    plane: tapMode(1),
+    train: tapMode(2),
+    shuttle: tapMode(3),
+    personal: tapMode(4),
+    departureTime: pickTime('departure'),
+    returnTime: pickTime('return'),
+  };
+}
+
+/** The reactions to the controller's states; the caller rebuilds afterwards. */
+export function reactToState(form: TravelRequestFormState, state: TravelRequestState | null): void {
+  if (state instanceof TravelRequestStateLoading) {
+    form.isLoading = true;
+  } else if (state instanceof TravelRequestStateError) {
+    form.isLoading = false;
+    errorDialog(state.message);
+  } else if (state instanceof TravelRequestStateLoaded) {
+    form.isLoading = false;
+    form.purposeList = state.purposeTravel;
+    handlePurposeValue(form);
+  } else if (state instanceof DailyAllowanceStateLoaded) {
+    form.isLoading = false;
+    form.dailyAllowance = state.dailyAllowance;
+  }
+}
+
+/**
+ * The business trip request form. A new request's form; the values live in the form state, made
+ * once per mount, and every change rebuilds the screen once.
+ */
+export function TravelRequestScreen(_props: { args?: TravelRequestArguments }) {
+  const bloc = useBloc<TravelRequestBloc>();
+  const [form] = useState(() => createTravelRequestFormState(bloc));
+  const [, setVersion] = useState(0);
+  const rebuild = useCallback(() => setVersion((v) => v + 1), []);
+  const afterRebuild = useRef<Array<() => void>>([]);
+  useEffect(() => {
+    afterRebuild.current.splice(0).forEach((run) => run());
+  });
+
+  useBlocListener(bloc, (state) => {
+    reactToState(form, state);
+    rebuild();
+  });
+
+  // The form listens while it lives and ignores what arrives.
+  useReloadStream(travelStreamController, () => undefined);
+
+  usePopScope(true, () => void onWillPop());
+
+  // Released on unmount; StrictMode's trial unmount is undone before the release runs.
+  const releasing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    clearTimeout(releasing.current);
+    return () => {
+      releasing.current = setTimeout(() => disposeController(form), 0);
+    };
+  }, [form]);
+
+  // Each block's callbacks are made once, so that a change redraws only the cards it touches.
+  const [handlers] = useState(
+    () =>
+      Object.fromEntries(travelTypes.map((t) => [t, blockHandlers(form, t, rebuild)])) as Record<
+        TravelType,
+        BlockHandlers
+      >,
+  );
+
+  const blockForm = (type: TravelType) => {
+    const block = form.blocks[type];
+    const on = handlers[type];
+    const multiple = type === TravelType.TRIP1 || type === TravelType.TRIP2 || type === TravelType.TRIP3;
+    return (
+      <TravelRequestFormComponent
+        key={type}
+        scrollController={block.scrollController}
+        originController={block.originController}
+        destinationController={block.destinationController}
+        onOriginCallback={on.origin}
+        onDestinationCallback={on.destination}
+        dateFrom={block.dateFrom.date}
+        monthFrom={block.dateFrom.month}
+        dayFrom={block.dateFrom.day}
+        dateTo={block.dateTo.date}
+        monthTo={block.dateTo.month}
+        dayTo={block.dateTo.day}
+        purposeList={form.purposeList}
+        purposeTypeValue={block.purposeTypeValue}
+        onChangedValue={on.purpose}
+        purposeController={block.purposeController}
+        focusNodePurpose={block.focusNodePurpose}
+        onTapPlane={on.plane}
+        onTapTrain={on.train}
+        onTapShuttle={on.shuttle}
+        onTapPersonal={on.personal}
+        statePlane={block.statePlane}
+        stateTrain={block.stateTrain}
+        stateShuttle={block.stateShuttle}
+        statePersonal={block.statePersonal}
+        selectedModeIndex={block.selectedModeIndex}
+        selectedTabIndex={form.selectedTabIndex}
+        costTrainController={block.costTrainController}
+        notesTrainController={block.notesTrainController}
+        costShuttleController={block.costShuttleController}
+        notesShuttleController={block.notesShuttleController}
+        kmPersonalController={block.kmPersonalController}
+        notesPersonalController={block.notesPersonalController}
+        focusNodeCostTrain={block.focusNodeCostTrain}
+        focusNodeNotesTrain={block.focusNodeNotesTrain}
+        focusNodeCostShuttle={block.focusNodeCostShuttle}
+        focusNodeNotesShuttle={block.focusNodeNotesShuttle}
+        focusNodeKmPersonal={block.focusNodeKmPersonal}
+        focusNodeNotesPersonal={block.focusNodeNotesPersonal}
+        preferredDepartureTime={block.preferredDepartureTime}
+        preferredReturnTime={block.preferredReturnTime}
+        onPressedDepartureTime={on.departureTime}
+        onPressedReturnTime={on.returnTime}
+        isInternational={block.isInternational}
+        hotelRoom={block.hotelRoom}
+        removeSharing={block.removeSharing}
+        remarkController={block.hotelRemarksController}
+        isVisibleRoomSharing={multiple ? false : undefined}
+        isBlueBird={block.isBlueBird}
+        isRentalCar={block.isRentalCar}
+        listVoucher={block.listVoucher}
+        listOtherVoucher={block.listOtherVoucher}
+        totalOtherVoucher={block.totalOtherVoucher}
+        voucherLeftControllers={block.voucherLeftControllers}
+        voucherRightControllers={block.voucherRightControllers}
+        specifyRentalController={block.specifyRentalController}
+        costRentalController={block.costRentalController}
+        isFromEdit={form.isFromEdit}
+        selectedTripTabIndex={form.selectedTripTab}
+        totalListTrip={form.listTrip.length}
+      />
+    );
+  };
+
+  const setTab = (index: number) => () => {
+    form.selectedTabIndex = index;
+    rebuild();
+    if (index === 2)
+      afterRebuild.current.push(() => form.tabPageController.animateToPage(1, { durationMs: 500 }));
+  };
+  const setTrip = (index: number) => () => {
+    form.selectedTripTab = index;
+    rebuild();
+  };
+
+  return (
+    <div className="zelo-travel-screen">
+      <div className="zelo-travel-layer">
+        <img className="zelo-travel-background" src={assetUrl(backgroundImage)} alt="" />
+        <div className="zelo-travel-column">
+          {headerGlobal('Business Travel Request', {
+            upperCase: true,
+            onPressed: () => showDialogLeaveComponent(leaveToMain),
+          })}
+          <div style={{ height: 10 }} />
+          <TimelineTravelWidget isConfirm={false} />
+          <div style={{ height: 5 }} />
+          <TabbarTravelComponent
+            isFromEdit={form.isFromEdit}
+            listContent={[blockForm(TravelType.ONE_WAY), blockForm(TravelType.ROUND_TRIP), null]}
+            listContentTrip={[
+              blockForm(TravelType.TRIP1),
+              blockForm(TravelType.TRIP2),
+              blockForm(TravelType.TRIP3),
+            ]}
+            listTab={form.listTab}
+            listTrip={form.listTrip}
+            selectedTabIndex={form.selectedTabIndex}
+            tabChanged={[setTab(0), setTab(1), setTab(2)]}
+            tabPageController={form.tabPageController}
+            tripType={form.tripType}
+            selectedTripTab={form.selectedTripTab}
+            onTabAllChanged={(page) => {
+              if (page !== 0 || form.isFromEdit) return;
+              form.selectedTabIndex = 0;
+              rebuild();
+            }}
+            tabTripChanged={[setTrip(0), setTrip(1), setTrip(2)]}
+          />
+        </div>
+      </div>
+      {form.isLoading && <LoadingWidget />}
+    </div>
+  );
+}
