@@ -25,6 +25,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { preview } from 'vite';
 import { chromium } from 'playwright-core';
+import { benchApprovalsList, printApprovalsList } from './bench/approvals_list.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const baselineConfig = join(root, 'scripts/bench/baseline/vite.config.mjs');
@@ -415,6 +416,8 @@ async function main() {
       process.stdout.write(`\rrun ${i + 1}/${runs}`);
     }
     process.stdout.write('\n');
+    console.log('approvals list: 1,000 trip cards …');
+    const approvals = await benchApprovalsList(browser, demo.url, contextOptions, cpuSlowdown);
 
     const appBytes = samples.app.map((s) => scriptBytes(app.files, s.scripts));
     const baseBytes = samples.baseline.map((s) => scriptBytes(baseline.files, s.scripts));
@@ -499,6 +502,7 @@ async function main() {
       for (const [from, to, name] of samples.app.at(-1).waterfall)
         console.log(`    ${from} → ${to}  ${name}`);
     }
+    printApprovalsList(approvals, cpuSlowdown);
     console.log(`  finished in ${((Date.now() - started) / 1000).toFixed(0)} s`);
   } finally {
     await browser?.close();
