@@ -200,12 +200,12 @@ export function DepartureReturnFlightScreen(props: DepartureReturnFlightScreenPr
     };
     measure();
     el.addEventListener('scroll', measure, { passive: true });
-    const resize = new ResizeObserver(measure);
-    resize.observe(el);
+    const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
+    resize?.observe(el);
     return () => {
       cancelAnimationFrame(frame);
       el.removeEventListener('scroll', measure);
-      resize.disconnect();
+      resize?.disconnect();
     };
   }, []);
   const first = Math.max(0, Math.floor(view.top / cardHeight) - overscan);
