@@ -29,7 +29,9 @@ async function openTrip(page: Page, trip: string) {
 /** The query of a captured request in the order it was sent. */
 const queryOrder = (url: string) => [...new URL(url).searchParams.entries()].filter(([k]) => k !== '');
 
-test('a round trip streams its Citilink offers as tickets; "Transit" lists the segments', async ({ page }) => {
+test('a round trip streams its Citilink offers as tickets; "Transit" lists the segments', async ({
+  page,
+}) => {
   await beforeStart(page, [['set', 'flight.frameDelay', 400]]);
   await openTrip(page, 'round');
   await expect(spinner(page)).toBeVisible();
@@ -45,7 +47,17 @@ test('a round trip streams its Citilink offers as tickets; "Transit" lists the s
   await expect(spinner(page)).toHaveCount(0);
   const first = cards(page).nth(0);
   await expect(first.getByText('Citilink')).toBeVisible();
-  for (const text of ['CGK', 'SUB', '08:30', '10:00', 'Jakarta', 'Surabaya', 'QG-716', '9 Seat(s)', 'IDR 1.250.000']) {
+  for (const text of [
+    'CGK',
+    'SUB',
+    '08:30',
+    '10:00',
+    'Jakarta',
+    'Surabaya',
+    'QG-716',
+    '9 Seat(s)',
+    'IDR 1.250.000',
+  ]) {
     await expect(first.getByText(text, { exact: true })).toBeVisible();
   }
   await expect(first.getByRole('button', { name: 'Direct' })).toBeVisible();
@@ -130,8 +142,12 @@ test('"See More" warns, then appends the next levels; level 3 carries the baggag
 
   await shownPage(page).getByRole('button', { name: 'See More' }).tap();
   const warning = page.getByTestId('flight-warning');
-  await expect(warning.getByText('Usage of Batik Air / Garuda Indonesia when Citilink available are exceptional bases.')).toBeVisible();
-  await expect(warning.getByText('I want another flight schedule beyond Citilink schedule above.')).toBeVisible();
+  await expect(
+    warning.getByText('Usage of Batik Air / Garuda Indonesia when Citilink available are exceptional bases.'),
+  ).toBeVisible();
+  await expect(
+    warning.getByText('I want another flight schedule beyond Citilink schedule above.'),
+  ).toBeVisible();
   await expect(warning.locator('.zelo-flight-baggage')).toHaveCount(0);
   await warning.getByRole('button', { name: 'Accept' }).tap();
   await expect(page.getByText('Please checked first to accept')).toBeVisible();
@@ -145,14 +161,20 @@ test('"See More" warns, then appends the next levels; level 3 carries the baggag
 
   // Level 2 → 3: the exception airlines, with the baggage note.
   await shownPage(page).getByRole('button', { name: 'See More' }).tap();
-  await expect(warning.getByText('I want another flight schedule beyond Garuda / Batik schedule above.')).toBeVisible();
+  await expect(
+    warning.getByText('I want another flight schedule beyond Garuda / Batik schedule above.'),
+  ).toBeVisible();
   await warning.getByRole('checkbox').tap();
   await warning.getByRole('button', { name: 'Accept' }).tap();
   await expect(cards(page)).toHaveCount(7);
   await shownPage(page).getByRole('button', { name: 'See More' }).tap();
-  await expect(warning.getByText('I want another flight schedule beyond Other airlines schedule above.')).toBeVisible();
   await expect(
-    warning.getByText(/^Purchase of non-preferred airline \(e\.g Lion Air \/ Wings Air\).*baggage@dezaglobe\.example max D-24 hour/),
+    warning.getByText('I want another flight schedule beyond Other airlines schedule above.'),
+  ).toBeVisible();
+  await expect(
+    warning.getByText(
+      /^Purchase of non-preferred airline \(e\.g Lion Air \/ Wings Air\).*baggage@dezaglobe\.example max D-24 hour/,
+    ),
   ).toBeVisible();
   await picture(page, 'flight_warning_level3');
   await warning.getByRole('button', { name: 'Decline' }).tap();
@@ -197,7 +219,9 @@ test('a trip with no seat at any level ends with the no-flight notice', async ({
   ]);
 });
 
-test('a new preferred time empties the list and searches level 1 again with the same key', async ({ page }) => {
+test('a new preferred time empties the list and searches level 1 again with the same key', async ({
+  page,
+}) => {
   await openTrip(page, 'oneWay');
   await expect(cards(page)).toHaveCount(2);
   await screen(page).getByRole('button', { name: 'Preferred Time 08:00' }).tap();
@@ -229,7 +253,9 @@ test('a new preferred time empties the list and searches level 1 again with the 
   });
 });
 
-test('the tabs follow the trip: status 11 has no hotel, a trip without plane only the hotel', async ({ page }) => {
+test('the tabs follow the trip: status 11 has no hotel, a trip without plane only the hotel', async ({
+  page,
+}) => {
   await openTrip(page, 'roundStatus11');
   await expect(tab(page, 'Departure Flight')).toBeVisible();
   await expect(tab(page, 'Return Flight')).toBeVisible();
@@ -248,12 +274,17 @@ test('the tabs follow the trip: status 11 has no hotel, a trip without plane onl
   expect(await requests(page, 'GET', flightPath(8104))).toHaveLength(0);
 });
 
-test('a trip without flight agent shows the booking notice and searches nothing', async ({ page, context }) => {
+test('a trip without flight agent shows the booking notice and searches nothing', async ({
+  page,
+  context,
+}) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openTrip(page, 'noFlightAgent');
   const notice = shownPage(page).getByTestId('no-flight');
   await expect(notice.getByText(/^Your ticket booking has been recorded/)).toBeVisible();
-  await expect(notice.locator('b', { hasText: 'flight ticket confirmation will be sent via email.' })).toBeVisible();
+  await expect(
+    notice.locator('b', { hasText: 'flight ticket confirmation will be sent via email.' }),
+  ).toBeVisible();
   await expect(notice.getByText(/Tirsa \(Deza Team\) : tirsa@dezaglobe\.example/)).toBeVisible();
   await picture(page, 'flight_booking_notice');
   await screen(page).getByRole('button', { name: 'Preferred Time 08:00' }).tap();
@@ -290,9 +321,13 @@ test.describe('a search that goes wrong', () => {
   });
 
   test('a failing search request shows the error and ends loading', async ({ page }) => {
-    await beforeStart(page, [['fail', 'GET', flightPath(8102), { kind: 'status', status: 500, body: 'null' }]]);
+    await beforeStart(page, [
+      ['fail', 'GET', flightPath(8102), { kind: 'status', status: 500, body: 'null' }],
+    ]);
     await openTrip(page, 'round');
-    await expect(page.getByText('The server could not process the request. Please try again later')).toBeVisible();
+    await expect(
+      page.getByText('The server could not process the request. Please try again later'),
+    ).toBeVisible();
     await expect(spinner(page)).toHaveCount(0);
   });
 });

@@ -62,12 +62,20 @@ const codes = (frames: Record<string, unknown>[], list: 'departure' | 'return') 
 describe('the flight-search stand-in', () => {
   it('pairs a socket with the search of the same key and pushes both directions, then the end frame', async () => {
     const heard = listen(8102, '1767225600000-8102');
-    const answer = await search(8102, 'priority=1&is_exception=false&key=1767225600000-8102&departure_time=08:00&return_time=17:00');
+    const answer = await search(
+      8102,
+      'priority=1&is_exception=false&key=1767225600000-8102&departure_time=08:00&return_time=17:00',
+    );
     expect(await answer.json()).toEqual({ code: 200, message: 'success' });
     await heard.done;
     expect(codes(heard.frames, 'departure')).toEqual(['QG-716', 'QG-150', 'QG-724']);
     expect(codes(heard.frames, 'return')).toEqual(['QG-717', 'QG-729']);
-    expect(heard.frames.at(-1)).toEqual({ departure: [], return: [], key: '1767225600000-8102', continue: false });
+    expect(heard.frames.at(-1)).toEqual({
+      departure: [],
+      return: [],
+      key: '1767225600000-8102',
+      continue: false,
+    });
     expect(heard.ended).toBe(false);
     expect(scenario.get('flight.sockets')).toEqual([
       'wss://socket-staging.zelo.example/deza-flight/8102/1767225600000-8102/get',

@@ -1,7 +1,13 @@
 import { delay, http, HttpResponse, ws, type WebSocketHandler } from 'msw';
 import { AppConfig } from '../../src/constant/app_config';
 import { requireAuth } from '../data/tokens';
-import { airlines, demoLegLevels, offersPerFrame, type LegLevels, type LevelOffers } from '../data/flight_offers';
+import {
+  airlines,
+  demoLegLevels,
+  offersPerFrame,
+  type LegLevels,
+  type LevelOffers,
+} from '../data/flight_offers';
 import { scenario } from '../scenario';
 
 /*
@@ -97,7 +103,7 @@ async function push(socket: PendingSocket, search: PendingSearch): Promise<void>
 function pair(): void {
   const open = sockets();
   const asked = searches();
-  for (let i = 0; i < asked.length; ) {
+  for (let i = 0; i < asked.length;) {
     const search = asked[i];
     const index = open.findIndex((s) => s.key === search.key && !s.closed);
     if (index === -1) {
@@ -143,7 +149,9 @@ export const flightHandlers: Array<ReturnType<typeof http.get> | WebSocketHandle
     const code = String(params.file).replace(/\.svg$/, '');
     const color = logoColors[code];
     if (!color || !(code.toUpperCase() in airlines)) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(logo(code.toUpperCase(), color), { headers: { 'Content-Type': 'image/svg+xml' } });
+    return new HttpResponse(logo(code.toUpperCase(), color), {
+      headers: { 'Content-Type': 'image/svg+xml' },
+    });
   }),
 
   flightSocket.addEventListener('connection', ({ client, params }) => {

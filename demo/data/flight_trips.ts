@@ -93,10 +93,24 @@ const hours = { departureTime: '08:00', returnTime: '17:00' };
 export const demoTrips: Record<string, () => Json> = {
   /** One way Jakarta – Denpasar: offers at every airline level. */
   oneWay: () =>
-    trip(3101, 'single_trip', { id: 8101, from: 'CGK', to: 'DPS', departureDate: '2027-01-12', returnDate: '2027-01-14', ...hours }),
+    trip(3101, 'single_trip', {
+      id: 8101,
+      from: 'CGK',
+      to: 'DPS',
+      departureDate: '2027-01-12',
+      returnDate: '2027-01-14',
+      ...hours,
+    }),
   /** Round trip Jakarta – Surabaya: Citilink offers both ways. */
   round: () =>
-    trip(3102, 'round_trip', { id: 8102, from: 'CGK', to: 'SUB', departureDate: '2027-01-12', returnDate: '2027-01-14', ...hours }),
+    trip(3102, 'round_trip', {
+      id: 8102,
+      from: 'CGK',
+      to: 'SUB',
+      departureDate: '2027-01-12',
+      returnDate: '2027-01-14',
+      ...hours,
+    }),
   /** Round trip Jakarta – Makassar whose flights are to be chosen again (status 11). */
   roundStatus11: () =>
     trip(
@@ -126,11 +140,32 @@ export const demoTrips: Record<string, () => Json> = {
     ),
   /** Round trip Jakarta – Medan: no Citilink seat. */
   roundNoCitilink: () =>
-    trip(3106, 'round_trip', { id: 8106, from: 'CGK', to: 'KNO', departureDate: '2027-01-26', returnDate: '2027-01-28', ...hours }),
+    trip(3106, 'round_trip', {
+      id: 8106,
+      from: 'CGK',
+      to: 'KNO',
+      departureDate: '2027-01-26',
+      returnDate: '2027-01-28',
+      ...hours,
+    }),
   /** One way Jakarta – Makassar: no seat at any level. */
   oneWayNoSeat: () =>
-    trip(3107, 'single_trip', { id: 8107, from: 'CGK', to: 'UPG', departureDate: '2027-03-09', returnDate: '2027-03-10', ...hours }),
+    trip(3107, 'single_trip', {
+      id: 8107,
+      from: 'CGK',
+      to: 'UPG',
+      departureDate: '2027-03-09',
+      returnDate: '2027-03-10',
+      ...hours,
+    }),
   /** One way Jakarta – Surabaya with 300 Citilink offers (the list benchmark). */
   manyOffers: () =>
-    trip(3108, 'single_trip', { id: 8108, from: 'CGK', to: 'SUB', departureDate: '2027-01-12', returnDate: '2027-01-14', ...hours }),
+    trip(3108, 'single_trip', {
+      id: 8108,
+      from: 'CGK',
+      to: 'SUB',
+      departureDate: '2027-01-12',
+      returnDate: '2027-01-14',
+      ...hours,
+    }),
 };

@@ -55,7 +55,12 @@ function contentWidget(state: FlightScreenState) {
 function loadingWidget(state: FlightScreenState) {
   if (state.loadingBlocks) return <LoadingWidget />;
   return (
-    <div className="zelo-flight-spinner" data-testid="flight-spinner" role="progressbar" aria-label="Searching flights">
+    <div
+      className="zelo-flight-spinner"
+      data-testid="flight-spinner"
+      role="progressbar"
+      aria-label="Searching flights"
+    >
       <IonSpinner name="circular" />
     </div>
   );
@@ -158,4 +163,3 @@ export function FlightScreen({ args }: { args?: FlightArguments }) {
     </div>
   );
 }
-

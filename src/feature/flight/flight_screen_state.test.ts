@@ -45,7 +45,16 @@ function screenFor(trip: string | Record<string, unknown>, time?: string) {
 }
 
 const citilink = (n: number) =>
-  offer({ airline: 'QG', number: n, from: 'CGK', to: 'SUB', departure: '08:30', arrival: '10:00', price: 1_000_000, seats: '9' });
+  offer({
+    airline: 'QG',
+    number: n,
+    from: 'CGK',
+    to: 'SUB',
+    departure: '08:30',
+    arrival: '10:00',
+    price: 1_000_000,
+    seats: '9',
+  });
 const frame = (departure: unknown[], more: boolean | null, back: unknown[] = []) =>
   JSON.stringify({ departure, return: back, key: 'k', continue: more });
 
@@ -77,7 +86,12 @@ describe('the flight screen state', () => {
     expect(events).toEqual([new FetchFlightEvent(8102, 1, false, '1767225600000-8102', '08:00', '17:00')]);
     const e = events[0] as FetchFlightEvent;
     expect([e.tripRequestId, e.priority, e.exception, e.key, e.departureTime, e.returnTime]).toEqual([
-      8102, 1, false, '1767225600000-8102', '08:00', '17:00',
+      8102,
+      1,
+      false,
+      '1767225600000-8102',
+      '08:00',
+      '17:00',
     ]);
   });
 
@@ -138,7 +152,13 @@ describe('the flight screen state', () => {
     expect(state.preferredTimeDeparture).toBe('14:30');
     expect(record.tripRequestDetail?.[0].flightTransportation?.departureTime).toBe('14:30');
     expect(record.tripRequestDetail?.[0].flightTransportation?.returnTime).toBe('17:00');
-    expect(events.map((e) => [(e as FetchFlightEvent).priority, (e as FetchFlightEvent).key, (e as FetchFlightEvent).departureTime])).toEqual([
+    expect(
+      events.map((e) => [
+        (e as FetchFlightEvent).priority,
+        (e as FetchFlightEvent).key,
+        (e as FetchFlightEvent).departureTime,
+      ]),
+    ).toEqual([
       [1, '1767225600000-8101', '08:00'],
       [2, '1767225600000-8101', '08:00'],
       [1, '1767225600000-8101', '14:30'],

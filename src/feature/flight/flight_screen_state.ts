@@ -69,7 +69,11 @@ export function directionOfTab(title: string | undefined): TypeFlight | undefine
 }
 
 /** The tabs of a trip: by trip type, whether it flies and whether its flights are chosen again (status 11). */
-export function handleTab(tripType: TripType | undefined, isFlight: boolean, isJustFLight: boolean): string[] {
+export function handleTab(
+  tripType: TripType | undefined,
+  isFlight: boolean,
+  isJustFLight: boolean,
+): string[] {
   if (!isFlight) return [tabHotel];
   const flights = tripType === TripType.SINGLE_TRIP ? [tabDeparture] : [tabDeparture, tabReturn];
   return isJustFLight ? flights : [...flights, tabHotel];
@@ -159,7 +163,9 @@ export class FlightScreenState {
       this.isSameDate = this.departureDate === this.returnDate;
       this.withHotel = !this.isSameDate;
       this.isInternational = trip.isDomestic === false;
-      this.preferredTimeDeparture = this.isFlight ? (leg?.flightTransportation?.departureTime ?? '') : '00:00';
+      this.preferredTimeDeparture = this.isFlight
+        ? (leg?.flightTransportation?.departureTime ?? '')
+        : '00:00';
       this.preferredTimeReturn = this.isFlight ? (leg?.flightTransportation?.returnTime ?? '') : '00:00';
       this.dateHotel = `${getTimeFormatParse('dd MMM', leg?.departureDate)} - ${getTimeFormatParse('dd MMM', leg?.returnDate)}`;
       this.dataFlightOriginDest = new FlightHeaderDestination(
@@ -199,7 +205,12 @@ export class FlightScreenState {
    * opened for the key, and the level asked for. The frames of this connection fill this
    * direction, whichever tab is shown when they come.
    */
-  runningListenFlight(direction: TypeFlight, priority: number, exception: boolean, keyTimeMillis: number): void {
+  runningListenFlight(
+    direction: TypeFlight,
+    priority: number,
+    exception: boolean,
+    keyTimeMillis: number,
+  ): void {
     if (this.disposed || !this.dataMyTripRequest) return;
     const legId = this.leg?.id;
     const f = directionFields[direction];
@@ -231,7 +242,14 @@ export class FlightScreenState {
     });
     if (this.isFlight) {
       this.deps.add(
-        new FetchFlightEvent(legId, priority, exception, key, this.preferredTimeDeparture, this.preferredTimeReturn),
+        new FetchFlightEvent(
+          legId,
+          priority,
+          exception,
+          key,
+          this.preferredTimeDeparture,
+          this.preferredTimeReturn,
+        ),
       );
     }
     this.deps.rebuild();

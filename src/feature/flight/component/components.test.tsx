@@ -36,7 +36,9 @@ describe('the flight pieces', () => {
     );
     expect(escapeHtml('<b>&"\'')).toBe('&lt;b&gt;&amp;&quot;&#39;');
     expect(baggageNote()).toContain('please contact DEZA by mail to ');
-    expect(bookingNotice()).toMatch(/^Your ticket booking has been recorded, TA approval will be done via ZELO, however <b>/);
+    expect(bookingNotice()).toMatch(
+      /^Your ticket booking has been recorded, TA approval will be done via ZELO, however <b>/,
+    );
   });
 
   it('marks the chosen card, reads "Direct" without segments and shows no seat count then', () => {
@@ -63,14 +65,20 @@ describe('the flight pieces', () => {
           isLoading={false}
           isVisibleNoFlight={false}
           isDeletedDeza={false}
-          dataFlightOriginDest={new FlightHeaderDestination('Jakarta', 'Surabaya', '12-Jan-2027', '14-Jan-2027')}
+          dataFlightOriginDest={
+            new FlightHeaderDestination('Jakarta', 'Surabaya', '12-Jan-2027', '14-Jan-2027')
+          }
         />
       </div>,
     );
     const cards = screen.getAllByTestId('flight-card');
     expect(cards).toHaveLength(3);
     expect(cards.map((c) => c.querySelector('[aria-pressed="true"]') !== null)).toEqual([false, true, false]);
-    expect(cards.map((c) => c.querySelector('.zelo-flight-badge')?.textContent)).toEqual(['Direct', 'Transit', 'Direct']);
+    expect(cards.map((c) => c.querySelector('.zelo-flight-badge')?.textContent)).toEqual([
+      'Direct',
+      'Transit',
+      'Direct',
+    ]);
     expect(cards[0].textContent).not.toContain('Seat(s)');
     expect(cards[2].textContent).toContain('4 Seat(s)');
     expect(cards[0].textContent).toContain('IDR 1.250.000');

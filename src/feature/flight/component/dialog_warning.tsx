@@ -46,7 +46,10 @@ function WarningCard({ onAccept, level }: { onAccept: () => void; level: number 
       <div className="zelo-flight-warning-row">
         <img src={assetUrl('assets/images/img_warning.png')} width={40} height={40} alt="" />
         <div className="zelo-flight-warning-column">
-          <label className="zelo-flight-warning-check" style={{ ...AppStyle.smallTextBold, color: AppTheme.colorBlack }}>
+          <label
+            className="zelo-flight-warning-check"
+            style={{ ...AppStyle.smallTextBold, color: AppTheme.colorBlack }}
+          >
             <input type="checkbox" checked={ticked} onChange={() => setTicked((t) => !t)} />
             <span>{texts.label}</span>
           </label>

@@ -18,7 +18,15 @@ export function sanitizeNotice(html: string): string {
   return purifier.sanitize(html, { ALLOWED_TAGS: ['b', 'br'], ALLOWED_ATTR: [] });
 }
 
-export function NoticeHtml({ html, style, className }: { html: string; style?: CSSProperties; className?: string }) {
+export function NoticeHtml({
+  html,
+  style,
+  className,
+}: {
+  html: string;
+  style?: CSSProperties;
+  className?: string;
+}) {
   const clean = useMemo(() => sanitizeNotice(html), [html]);
   return <div className={className} style={style} dangerouslySetInnerHTML={{ __html: clean }} />;
 }

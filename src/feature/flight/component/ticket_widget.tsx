@@ -40,7 +40,10 @@ export function Dash({ color = '#E0E0E0' }: { color?: string }) {
 export function TicketWidget({ upper, lower }: { upper: ReactNode; lower: ReactNode }) {
   return (
     <div className="zelo-ticket">
-      <div className="zelo-ticket-top" style={{ mask: TicketClipper.clipPath, WebkitMask: TicketClipper.clipPath }}>
+      <div
+        className="zelo-ticket-top"
+        style={{ mask: TicketClipper.clipPath, WebkitMask: TicketClipper.clipPath }}
+      >
         <div className="zelo-ticket-content">{upper}</div>
         <div className="zelo-ticket-strip">
           <Dash />

@@ -86,7 +86,12 @@ export function cardTicket(
   const transit = (flight.flightSchedule?.length ?? 0) >= 2;
   const seats = flight.flightSchedule?.[0]?.seatAvailable;
   return (
-    <div className="zelo-flight-card-wrap" key={index} data-testid="flight-card" style={{ height: cardHeight }}>
+    <div
+      className="zelo-flight-card-wrap"
+      key={index}
+      data-testid="flight-card"
+      style={{ height: cardHeight }}
+    >
       <TicketWidget
         upper={
           <button
@@ -138,7 +143,12 @@ export function cardTicket(
             >
               <span>{flight.flightCode ?? ''}</span>
               <span className="zelo-flight-seats">
-                <img src={assetUrl('assets/images/ic_airplane_seat_white.png')} width={20} height={20} alt="" />
+                <img
+                  src={assetUrl('assets/images/ic_airplane_seat_white.png')}
+                  width={20}
+                  height={20}
+                  alt=""
+                />
                 {seats !== undefined && `${seats} Seat(s)`}
               </span>
               <span>{getCurrencyIDR(flight.price?.totalPrice)}</span>
@@ -227,7 +237,12 @@ export function DepartureReturnFlightScreen(props: DepartureReturnFlightScreenPr
         </button>
       </div>
       <div className="zelo-flight-list-area">
-        <div className="zelo-flight-list" ref={scroller} data-testid="flight-list">
+        <div
+          className="zelo-flight-list"
+          ref={scroller}
+          data-testid="flight-list"
+          data-count={listFlight.length}
+        >
           <div style={{ height: first * cardHeight }} />
           {cards}
           <div style={{ height: (listFlight.length - last) * cardHeight }} />
