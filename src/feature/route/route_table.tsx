@@ -74,6 +74,7 @@ const LandingVersionPage = lazyPage(
   () => import('../landing_version/landing_version_page'),
   'LandingVersionPage',
 );
+const FlightPage = lazyPage(() => import('../flight/flight_page'), 'FlightPage');
 const LoginPage = lazyPage(() => import('../login/login_page'), 'LoginPage');
 const ProfilePage = lazyPage(() => import('../profile/profile_page'), 'ProfilePage');
 const EditProfilePage = lazyPage(() => import('../edit_profile/edit_profile_page'), 'EditProfilePage');
@@ -142,9 +143,7 @@ export function routeTable(): Readonly<Record<RouteName, RouteBuilder>> & RouteT
     [Routes.calendarTravel]: handsOn(CalendarTravelArguments, (args) => (
       <PlaceholderPage page="CalendarTravelPage" record={args} />
     )),
-    [Routes.flightTrip]: handsOn(FlightArguments, (args) => (
-      <PlaceholderPage page="FlightPage" record={args} />
-    )),
+    [Routes.flightTrip]: handsOn(FlightArguments, (args) => <FlightPage args={args} />),
     [Routes.multipleTrip]: handsOn(MultipleTripArguments, (args) => (
       <PlaceholderPage page="MultipleTripPage" record={args} />
     )),
