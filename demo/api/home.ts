@@ -3,6 +3,7 @@ import { AppConfig } from '../../src/constant/app_config';
 import { demoEmployee } from '../data/employee';
 import { requireAuth } from '../data/tokens';
 import { scenario } from '../scenario';
+import { myRequestCounts } from './my_request';
 
 /*
  * The main screen's counts and the home screen's answers, with the prompts' state. Switches (scenario.set):
@@ -28,6 +29,13 @@ export const demoCounts = {
     leave_approval_count: 1,
   },
 };
+
+/** The counts as they stand: the user's open requests come from the request histories. */
+function countsNow() {
+  const requests = myRequestCounts();
+  const total = requests.vop_request_count + requests.trip_request_count + requests.leave_request_count;
+  return { ...demoCounts, total_requests: total, requests };
+}
 
 /** The server lists its ids in an order of its own, with one the app has no tile for. */
 export const demoMenuIds = [
@@ -183,7 +191,7 @@ export const homeHandlers = [
   http.get(`${api}/api/v2/user-request-approval-count`, ({ request }) => {
     const denied = requireAuth(request);
     if (denied) return denied;
-    return ok({ data: scenario.get<Record<string, unknown>>('requestApprovalCount') ?? demoCounts });
+    return ok({ data: scenario.get<Record<string, unknown>>('requestApprovalCount') ?? countsNow() });
   }),
 
   http.get(`${api}/api/v2/user-home-page-menu`, ({ request }) => {

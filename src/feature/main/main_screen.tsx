@@ -16,6 +16,7 @@ import { useReloadStream } from '../../util/use_reload_stream';
 import './main.css';
 
 const ProfilePage = lazyPage(() => import('../profile/profile_page'), 'ProfilePage');
+const MyRequestPage = lazyPage(() => import('../my_request/myrequest_page'), 'MyRequestPage');
 
 interface TabPage {
   /** The page-storage key. */
@@ -27,7 +28,7 @@ interface TabPage {
 function buildPages(count: RequestApprovalCount): TabPage[] {
   return [
     { key: 'home', page: <HomePage /> },
-    { key: 'myRequest', page: <PlaceholderPage page="MyRequestPage" record={count} /> },
+    { key: 'myRequest', page: <MyRequestPage dataCountNotif={count} /> },
     { key: 'myApprovals', page: <PlaceholderPage page="MyApprovalsPage" record={count} /> },
     { key: 'profilePage', page: <ProfilePage /> },
   ];

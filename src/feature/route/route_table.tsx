@@ -87,6 +87,7 @@ const TravelRequestPage = lazyPage(
   () => import('../travel_request/travel_request_page'),
   'TravelRequestPage',
 );
+const MyRequestPage = lazyPage(() => import('../my_request/myrequest_page'), 'MyRequestPage');
 /** The table from route name to page builder that the navigator is given; a fresh table each call. */
 export function routeTable(): Readonly<Record<RouteName, RouteBuilder>> & RouteTable {
   return {
@@ -126,7 +127,7 @@ export function routeTable(): Readonly<Record<RouteName, RouteBuilder>> & RouteT
     [Routes.tripTicketRequest]: handsOn(TripTicketRequestArguments, (args) => (
       <PlaceholderPage page="TripTicketRequestPage" record={args} />
     )),
-    [Routes.myRequest]: checksOnly(MyRequestArguments, () => <PlaceholderPage page="MyRequestPage" />),
+    [Routes.myRequest]: checksOnly(MyRequestArguments, () => <MyRequestPage />),
     [Routes.myrequestTravel]: checksOnly(MyrequestTravelArguments, () => (
       <PlaceholderPage page="MyrequestTravelPage" />
     )),
