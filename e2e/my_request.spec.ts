@@ -41,7 +41,7 @@ async function scrollTo(page: Page, target: Locator) {
 /** A finger pulling the list down from its top, as the pull-to-refresh gesture wants. */
 async function pullDown(page: Page) {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, y: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x: 195, y }],
