@@ -1,6 +1,4 @@
 import type { ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
-import { create } from 'ionicons/icons';
 import { AppStyle } from '../../../constant/app_style';
 import { hasApproveWidget, hasRejectWidget } from '../../../views/approve_marks';
 import { imageCircleWidget } from '../../../views/image_circle_widget';
@@ -28,7 +26,12 @@ export function RequestCard({
             onEdit();
           }}
         >
-          <IonIcon icon={create} aria-hidden="true" />
+          <svg viewBox="0 0 24 24" width="14" height="14" aria-hidden="true" focusable="false">
+            <path
+              fill="currentColor"
+              d="M3 17.25V21h3.75L17.8 9.94l-3.75-3.75L3 17.25zm17.7-10.2a1 1 0 0 0 0-1.41l-2.34-2.34a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83z"
+            />
+          </svg>
         </button>
       )}
       {children}

@@ -4,7 +4,6 @@ import { tripStatusColor } from '../../../constant/app_theme';
 import type { DataMyTripRequest, TripRequestDetail } from '../../../data/models/my_trip_request_model';
 import { TripType } from '../../../util/trip_type';
 import { getTimeFormatParse } from '../../../util/time_helper';
-import { SeparatorStrip } from '../../../views/separator_strip';
 import { RequestCard, StatusBlock } from './card_parts';
 import { MyRequestEnum, showDialogEditMyRequest } from './dialog_edit_myrequest';
 import { VirtualCardList } from './virtual_card_list';
@@ -81,7 +80,7 @@ export function TravelCard({ trip, onCancelTrip }: TravelCardProps) {
                 <div style={AppStyle.smallTextGray}>{tripDates(leg)}</div>
                 <RoomSharingLine leg={leg} />
               </div>
-              <SeparatorStrip height={1} color="#E0E0E0" />
+              <div className="zelo-request-dashes" role="separator" />
             </Fragment>
           ))}
           <div className="zelo-request-footer">{status}</div>

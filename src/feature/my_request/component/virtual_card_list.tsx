@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 
 export interface VirtualCardListProps<T> {
@@ -10,6 +10,17 @@ export interface VirtualCardListProps<T> {
   estimateSize: (item: T) => number;
   renderItem: (item: T, index: number) => ReactNode;
 }
+
+interface CardProps {
+  item: unknown;
+  index: number;
+  render: (item: never, index: number) => ReactNode;
+}
+
+/** A drawn card; scrolling moves it without drawing it again. */
+const Card = memo(function Card({ item, index, render }: CardProps) {
+  return <>{render(item as never, index)}</>;
+});
 
 /** A list of cards that draws only the cards near the visible part of the scrolling element. */
 export function VirtualCardList<T>({
@@ -24,12 +35,15 @@ export function VirtualCardList<T>({
     getScrollElement: () => scrollElement,
     estimateSize: (index) => estimateSize(items[index]),
     getItemKey: (index) => itemKey(items[index], index),
-    overscan: 4,
+    overscan: 2,
+    // Scroll positions are taken in the next render rather than a synchronous one per scroll event.
+    useFlushSync: false,
   });
   return (
     <div
       className="zelo-request-list"
       role="list"
+      data-count={items.length}
       style={{ height: virtualizer.getTotalSize(), position: 'relative' }}
     >
       {virtualizer.getVirtualItems().map((row) => (
@@ -47,7 +61,7 @@ export function VirtualCardList<T>({
             transform: `translateY(${row.start}px)`,
           }}
         >
-          {renderItem(items[row.index], row.index)}
+          <Card item={items[row.index]} index={row.index} render={renderItem} />
         </div>
       ))}
     </div>
