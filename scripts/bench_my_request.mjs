@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-/* global window, document, requestAnimationFrame, PerformanceObserver */
+/* global window, document, requestAnimationFrame */
 // The long list of MY REQUESTS, on the production build with the stand-in servers holding 1,000 trips,
 // in Chromium at 4× CPU slowdown (applied once signed in):
 //   - all 100 pages are paged in by scrolling to the end of the list, as a user would;
