@@ -259,7 +259,10 @@ test('the action sheet: "Cancel" closes it, a tap outside does not', async ({ pa
   await openMyRequests(page);
   await editButton(card(page, 'Trip 1001')).tap();
   await expect(dialog(page).getByRole('button', { name: 'Delete' })).toBeVisible();
-  await page.waitForTimeout(250);
+  await page
+    .getByTestId('dialog-barrier')
+    .last()
+    .evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)));
   await shot(page, 'my_request_travel_actions');
   await page
     .getByTestId('dialog-barrier')
