@@ -14,6 +14,7 @@ import { zeloSupportHandlers } from './api/zelo_support';
 import { hrSupportHandlers } from './api/hr_support';
 import { vehicleHandlers } from './api/vehicle';
 import { flightHandlers } from './api/flight';
+import { myRequestHandlers } from './api/my_request';
 
 /** The origins the stand-in servers answer under: the API, the sign-in server and the legacy API. */
 export function serverOrigins(): string[] {
@@ -34,6 +35,7 @@ export function demoHandlers(): Array<RequestHandler | WebSocketHandler> {
     ...homeHandlers,
     ...approvalHandlers,
     ...travelRequestHandlers,
+    ...myRequestHandlers,
     ...documentHandlers,
     ...policyHandlers,
     ...zeloSupportHandlers,

@@ -115,6 +115,8 @@ const CopSummaryPage = lazyPage(() => import('../cop_summary/cop_summary_page'),
 const MopPage = lazyPage(() => import('../mop/mop_page'), 'MopPage');
 const MopSummaryPage = lazyPage(() => import('../mop_summary/mop_summary_page'), 'MopSummaryPage');
 
+const MyRequestPage = lazyPage(() => import('../my_request/myrequest_page'), 'MyRequestPage');
+
 /** The screens the splash screen leads to, fetched while it waits, so that its redirect never waits for them. */
 function prefetchSplashDestinations(): void {
   for (const page of [LoginPage, MainPage, LandingVersionPage]) void page.preload().catch(() => undefined);
@@ -159,7 +161,7 @@ export function routeTable(): Readonly<Record<RouteName, RouteBuilder>> & RouteT
     [Routes.tripTicketRequest]: handsOn(TripTicketRequestArguments, (args) => (
       <PlaceholderPage page="TripTicketRequestPage" record={args} />
     )),
-    [Routes.myRequest]: checksOnly(MyRequestArguments, () => <PlaceholderPage page="MyRequestPage" />),
+    [Routes.myRequest]: checksOnly(MyRequestArguments, () => <MyRequestPage />),
     [Routes.myrequestTravel]: checksOnly(MyrequestTravelArguments, () => (
       <PlaceholderPage page="MyrequestTravelPage" />
     )),
