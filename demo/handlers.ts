@@ -8,6 +8,7 @@ import { accountHandlers } from './api/account';
 import { profileHandlers } from './api/profile';
 import { homeHandlers } from './api/home';
 import { travelRequestHandlers } from './api/travel_request';
+import { calendarHandlers } from './api/calendar';
 
 /** The origins the stand-in servers answer under: the API, the sign-in server and the legacy API. */
 export function serverOrigins(): string[] {
@@ -26,6 +27,7 @@ export function demoHandlers(): RequestHandler[] {
     ...profileHandlers,
     ...homeHandlers,
     ...travelRequestHandlers,
+    ...calendarHandlers,
     ...documentHandlers,
   ];
 }

@@ -7,6 +7,7 @@
 import type { AppVersionModel } from '../data/models/app_version_model';
 import type { DataMyTripRequest } from '../data/models/my_trip_request_model';
 import type { ProfileModel } from '../data/models/profile_model';
+import type { DateFromAndTo } from '../data/models/travel_reference_model';
 
 // ---- Routes that only check their argument ----
 
@@ -111,7 +112,14 @@ export class TravelRequestArguments {
   }
 }
 
-export class CalendarTravelArguments {}
+export class CalendarTravelArguments {
+  /** The date asked for: the pair's departure `start`, its return `end` and `isFrom`; nothing else is set. */
+  readonly dateFromAndTo: DateFromAndTo;
+
+  constructor(init: { dateFromAndTo: DateFromAndTo }) {
+    this.dateFromAndTo = init.dateFromAndTo;
+  }
+}
 
 export class FlightArguments {
   /** The saved single or round trip whose flights are chosen. Held by reference: the screens write into this very record. */
