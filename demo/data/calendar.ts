@@ -66,7 +66,15 @@ const colleague = (name: string) => {
 export function demoEvents(): DemoEvent[] {
   const me = { employee_name: demoEmployee.name, user_image_profile: demoEmployee.profile_picture };
   return [
-    { kind: 'leave', event_id: 5101, type: 'leave', ...me, purpose: 'Annual leave: family visit', from: 12, to: 13 },
+    {
+      kind: 'leave',
+      event_id: 5101,
+      type: 'leave',
+      ...me,
+      purpose: 'Annual leave: family visit',
+      from: 12,
+      to: 13,
+    },
     { kind: 'leave', event_id: 5102, type: 'permit', ...me, purpose: 'Doctor appointment', from: 20, to: 20 },
     {
       kind: 'travel',

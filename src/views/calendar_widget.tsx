@@ -124,7 +124,6 @@ function distinctColors(events: readonly CalendarWidgetEvent<unknown>[]): string
   return [...new Set(events.map((e) => e.color))];
 }
 
-
 /**
  * One month in a white card: day grid with event dots, red weekends and holidays, today and the
  * selected day marked; below it the legend and the holiday list. The month changes by a
@@ -139,10 +138,7 @@ export function CalendarWidget<E = unknown>({
   onDaySelected,
   onVisibleDaysChanged,
 }: CalendarWidgetProps<E>) {
-  const { month } = useSyncExternalStore(
-    calendarController.subscribe,
-    calendarController.getSnapshot,
-  );
+  const { month } = useSyncExternalStore(calendarController.subscribe, calendarController.getSnapshot);
   const eventsByDay = useMemo(() => byDay(events), [events]);
   const holidaysByDay = useMemo(() => byDay(holidays), [holidays]);
 
@@ -191,7 +187,11 @@ export function CalendarWidget<E = unknown>({
       <CalendarMonthGrid
         calendarController={calendarController}
         dayLook={dayLook}
-        weekdayStyle={(i) => ({ ...AppStyle.mediumText, fontWeight: 700, color: i >= 5 ? weekendRed : green })}
+        weekdayStyle={(i) => ({
+          ...AppStyle.mediumText,
+          fontWeight: 700,
+          color: i >= 5 ? weekendRed : green,
+        })}
         onDayTap={tap}
         onMonthMoved={() => {
           const [first, last] = calendarController.visibleDays();
