@@ -1,0 +1,141 @@
+import { expect, test, type Page } from '@playwright/test';
+import { beforeStart, requestCount, requests, routeNames, shot, signIn } from './support';
+
+/*
+ * The trip block's dates (the trip date picker), local transport, and the hotel with its room sharing.
+ * The browser's clock starts on Wednesday 3 March 2027 at 20:00 in Jakarta: after 19:00, so a new
+ * departure (13 March, 20:00) lies after the 12:00 UTC of its own calendar day.
+ */
+
+const openedAt = new Date('2027-03-03T20:00:00+07:00');
+const calendarPath = '/api/v2/calendar-month-data';
+const roomPath = '/api/v2/user-room-sharing';
+
+const still = (page: Page) =>
+  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+
+const picture = async (page: Page, name: string) => {
+  await still(page);
+  await shot(page, name);
+};
+
+async function openForm(page: Page, calls: unknown[][] = []) {
+  await page.clock.install({ time: openedAt });
+  if (calls.length > 0) await beforeStart(page, calls);
+  await signIn(page);
+  await page.getByRole('listitem', { name: 'TRAVEL' }).tap();
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/travelRequest']);
+  await expect(page.getByTestId('loading-widget')).toHaveCount(0);
+}
+
+const form = (page: Page) => page.locator('[data-route="/travelRequest"]');
+const picker = (page: Page) => page.locator('[data-route="/calendarTravel"]');
+const day = (page: Page, date: number) => picker(page).locator(`[data-day="${date}"]`);
+const done = (page: Page) => picker(page).locator('ion-button', { hasText: 'DONE' });
+const dialogOk = (page: Page) => page.locator('.zelo-message-card').getByRole('button', { name: 'OK' });
+
+async function openPicker(page: Page, tile: RegExp) {
+  await form(page).getByRole('button', { name: tile }).tap();
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/travelRequest', '/calendarTravel']);
+  await expect(picker(page).getByTestId('calendar-grid')).toBeVisible();
+  await expect(picker(page).getByTestId('loading-widget')).toHaveCount(0);
+}
+
+test.describe('trip dates', () => {
+  test('"To" opens on the departure, refuses the days before it and takes the departure day itself', async ({
+    page,
+  }) => {
+    await openForm(page);
+    await expect(form(page).getByRole('button', { name: 'To: not chosen' })).toBeVisible();
+    await openPicker(page, /^To:/);
+    await expect(picker(page).getByTestId('picker-to')).toHaveText('-');
+    await expect(picker(page).getByTestId('picker-from')).toHaveText('13 March 2027');
+    await expect(picker(page).getByTestId('picker-month')).toHaveText('March 2027');
+    for (const date of [1, 3, 12]) await expect(day(page, date)).toBeDisabled();
+    // The departure day is choosable although its 12:00 UTC lies before the departure's 20:00.
+    await expect(day(page, 13)).toBeEnabled();
+    await day(page, 13).tap();
+    await expect(picker(page).getByTestId('picker-to')).toHaveText('13 March 2027');
+    await done(page).tap();
+    await expect.poll(() => routeNames(page)).toEqual(['/main', '/travelRequest']);
+    await expect(form(page).getByRole('button', { name: 'To: Sat 13 Mar' })).toBeVisible();
+  });
+
+  test('"From" keeps the back key, marks the leave, refuses it, and takes a free day', async ({ page }) => {
+    await openForm(page);
+    await openPicker(page, /^From:/);
+    await expect.poll(() => requestCount(page, 'GET', calendarPath)).toBe(1);
+    const [first] = await requests(page, 'GET', calendarPath);
+    expect(first.url).toMatch(
+      /\/api\/v2\/calendar-month-data\?start_month&end_month&start_year&end_year&show_travel_request=0&show_leave_request=1&show_team_event=0$/,
+    );
+
+    await page.goBack();
+    await expect(picker(page)).toBeVisible();
+    expect(await routeNames(page)).toEqual(['/main', '/travelRequest', '/calendarTravel']);
+
+    // Days before today are grey; today is past its 12:00 UTC as well.
+    for (const date of [1, 2, 3]) await expect(day(page, date)).toBeDisabled();
+    await expect(day(page, 4)).toBeEnabled();
+    // The employee's leave on 15 and 16 March and the permit on 23 March.
+    for (const date of [15, 16, 23]) await expect(picker(page).getByTestId(`dots-${date}`)).toBeVisible();
+    await expect(picker(page).getByTestId('dots-14')).toHaveCount(0);
+    await picture(page, 'calendar_travel');
+
+    await day(page, 15).tap();
+    await expect(page.getByText('There is leave request on this date')).toBeVisible();
+    await picture(page, 'calendar_travel_leave');
+    await dialogOk(page).tap();
+    await expect(picker(page).getByTestId('picker-from')).toHaveText('13 March 2027');
+    await done(page).tap();
+    await expect(page.getByText('There is leave request on this date')).toBeVisible();
+    await dialogOk(page).tap();
+    expect(await routeNames(page)).toEqual(['/main', '/travelRequest', '/calendarTravel']);
+
+    await day(page, 10).tap();
+    await expect(picker(page).getByTestId('picker-from')).toHaveText('10 March 2027');
+    await done(page).tap();
+    await expect.poll(() => routeNames(page)).toEqual(['/main', '/travelRequest']);
+    await expect(form(page).getByRole('button', { name: 'From: Wed 10 Mar' })).toBeVisible();
+
+    // The return date now refuses the days before the new departure.
+    await openPicker(page, /^To:/);
+    await expect(day(page, 9)).toBeDisabled();
+    await expect(day(page, 10)).toBeEnabled();
+  });
+
+  test('the chevrons fetch the shown month; a failed read shows its message and DONE still returns', async ({
+    page,
+  }) => {
+    await openForm(page);
+    await openPicker(page, /^From:/);
+    await picker(page).getByRole('button', { name: 'Next month' }).tap();
+    await expect(picker(page).getByTestId('picker-month')).toHaveText('April 2027');
+    await expect.poll(() => requestCount(page, 'GET', calendarPath)).toBe(2);
+    const [, second] = await requests(page, 'GET', calendarPath);
+    expect(second.query).toEqual({
+      start_month: '4',
+      end_month: '4',
+      start_year: '2027',
+      end_year: '2027',
+      show_travel_request: '0',
+      show_leave_request: '1',
+      show_team_event: '0',
+    });
+
+    await page.evaluate(() =>
+      window.__zeloDemo?.fail('GET', '/api/v2/calendar-month-data', {
+        kind: 'status',
+        status: 500,
+        body: { message: 'Calendar is being updated' },
+      }),
+    );
+    await picker(page).getByRole('button', { name: 'Previous month' }).tap();
+    await expect(page.getByText('Calendar is being updated')).toBeVisible();
+    await dialogOk(page).tap();
+    await expect(picker(page).getByTestId('picker-month')).toHaveText('March 2027');
+    await done(page).tap();
+    await expect.poll(() => routeNames(page)).toEqual(['/main', '/travelRequest']);
+    await expect(form(page).getByRole('button', { name: 'From: Sat 13 Mar' })).toBeVisible();
+  });
+});
