@@ -60,6 +60,8 @@ export class CalendarTravelScreenState implements TravelPair {
   holidays = new Map<string, CalendarWidgetHoliday[]>();
   eventsOfDay: CalendarEvents[] = [];
   isLeaveDay = false;
+  /** How many answers have been drawn (the markers of the last one are on screen). */
+  answers = 0;
 
   constructor(args: CalendarTravelArguments) {
     const { isFrom, start, end } = args.dateFromAndTo;
@@ -86,6 +88,7 @@ export function reactToCalendarState(
     screen.calendarModel = state.calendarModel;
     screen.events = eventMarkers(state.calendarModel);
     screen.holidays = holidayMarkers(state.calendarModel);
+    screen.answers += 1;
   }
 }
 
@@ -174,7 +177,7 @@ export function CalendarTravelScreen({ args }: { args: CalendarTravelArguments }
   };
 
   return (
-    <div className="zelo-picker-screen" data-testid="calendar-travel">
+    <div className="zelo-picker-screen" data-testid="calendar-travel" data-answers={screen.answers}>
       <div className="zelo-picker-body">
         <div className="zelo-picker-calendar">
           <div className="zelo-picker-header">
