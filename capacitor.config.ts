@@ -5,7 +5,8 @@ const config: CapacitorConfig = {
   appName: 'ZELO',
   webDir: 'dist',
   plugins: {
-    SplashScreen: { launchAutoHide: true },
+    // The launch screen stays until the web page paints its splash (platform/native_splash).
+    SplashScreen: { launchAutoHide: false },
     // The screens stay their full height while the keyboard is open.
     Keyboard: { resize: 'none' },
     // The launcher icon, "@mipmap/ic_launcher": the plugin takes a drawable name, and the Android

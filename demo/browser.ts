@@ -19,9 +19,41 @@ export async function startDemoServers(): Promise<void> {
     (scenario[method] as (...a: unknown[]) => void)(...args);
   }
   window.__zeloDemo = scenario;
-  await setupWorker(...demoHandlers()).start({
+  // Marks demo builds; production builds are checked not to contain it (demo/data/stand_in_markers.json).
+  document.documentElement.setAttribute('data-zelo-demo', 'zelo:stand-in-servers');
+  countPageRequests();
+  const worker = setupWorker(...demoHandlers());
+  worker.events.on('request:end', ({ requestId }) => scenario.answered(requestId));
+  await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,
     serviceWorker: { url: '/mockServiceWorker.js' },
   });
+}
+
+/**
+ * Counts the page's requests from the moment the app issues them until their answer (or failure)
+ * is in, so a browser test can wait for the app to have nothing in flight.
+ */
+function countPageRequests(): void {
+  const send = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, ...args: Parameters<typeof send>) {
+    scenario.requestStarted();
+    this.addEventListener('loadend', () => scenario.requestEnded(), { once: true });
+    try {
+      send.apply(this, args);
+    } catch (error) {
+      scenario.requestEnded();
+      throw error;
+    }
+  };
+  const fetch = window.fetch.bind(window);
+  window.fetch = async (...args: Parameters<typeof fetch>) => {
+    scenario.requestStarted();
+    try {
+      return await fetch(...args);
+    } finally {
+      scenario.requestEnded();
+    }
+  };
 }

@@ -9,6 +9,10 @@ import { profileHandlers } from './api/profile';
 import { homeHandlers } from './api/home';
 import { travelRequestHandlers } from './api/travel_request';
 import { calendarHandlers } from './api/calendar';
+import { policyHandlers } from './api/policy';
+import { zeloSupportHandlers } from './api/zelo_support';
+import { hrSupportHandlers } from './api/hr_support';
+import { vehicleHandlers } from './api/vehicle';
 
 /** The origins the stand-in servers answer under: the API, the sign-in server and the legacy API. */
 export function serverOrigins(): string[] {
@@ -25,9 +29,13 @@ export function demoHandlers(): RequestHandler[] {
     ...apiReadHandlers,
     ...accountHandlers,
     ...profileHandlers,
+    ...vehicleHandlers,
     ...homeHandlers,
     ...travelRequestHandlers,
     ...calendarHandlers,
     ...documentHandlers,
+    ...policyHandlers,
+    ...zeloSupportHandlers,
+    ...hrSupportHandlers,
   ];
 }

@@ -18,6 +18,8 @@ export interface DemoPushHooks {
   isConfigured(): boolean;
   handled(): PushDelivery[];
   notifications(): ShownNotification[];
+  /** Taps on a shown notification whose handling has finished. */
+  tapsHandled(): number;
   currentNotification(): ShownNotification | undefined;
   chat(): ChatRecord;
   setToken(token: string | null): void;
@@ -46,6 +48,7 @@ export function exposePushHooks(): void {
     isConfigured: () => webPushMessaging.isConfigured,
     handled: () => [...webPushMessaging.handled],
     notifications: () => webLocalNotifications.shown.map((n) => ({ ...n })),
+    tapsHandled: () => webLocalNotifications.tapsHandled,
     currentNotification: () => {
       const current = webLocalNotifications.current;
       return current && { ...current };

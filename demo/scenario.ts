@@ -18,6 +18,8 @@ export interface CapturedRequest {
   /** The decoded JSON body, the text of any other body, or the fields of a multipart form. */
   readonly body: unknown;
   readonly parts?: Record<string, string | { name: string; type: string; size: number }>;
+  /** True once the stand-in server has handed its answer back (or dropped the connection). */
+  answered: boolean;
 }
 
 interface Override {
@@ -32,6 +34,8 @@ class Scenario {
   private overrides: Override[] = [];
   private captured: CapturedRequest[] = [];
   private settings = new Map<string, unknown>();
+  private byId = new Map<string, CapturedRequest>();
+  private inFlight = 0;
 
   /** Makes `method path` fail (every time, or the next `times` times). `path` is the URL path. */
   fail(method: string, path: string, failure: Failure, times = Number.POSITIVE_INFINITY): void {
@@ -54,10 +58,36 @@ class Scenario {
     );
   }
 
+  /**
+   * Requests issued and not yet answered: counted in the page from the app's own send in browser
+   * builds (`countPageRequests`), from the interception in unit tests (`demo/node.ts`).
+   */
+  pending(): number {
+    return this.inFlight;
+  }
+
   reset(): void {
     this.overrides = [];
     this.captured = [];
+    this.byId.clear();
     this.settings.clear();
+  }
+
+  /** @internal */
+  requestStarted(): void {
+    this.inFlight += 1;
+  }
+
+  /** @internal */
+  requestEnded(): void {
+    this.inFlight = Math.max(0, this.inFlight - 1);
+  }
+
+  /** @internal The stand-in server has handed the answer to the request with this id back. */
+  answered(requestId: string): void {
+    const request = this.byId.get(requestId);
+    if (request) request.answered = true;
+    this.byId.delete(requestId);
   }
 
   /** @internal */
@@ -69,8 +99,9 @@ class Scenario {
   }
 
   /** @internal */
-  record(request: CapturedRequest): void {
+  record(request: CapturedRequest, requestId: string): void {
     this.captured.push(request);
+    this.byId.set(requestId, request);
   }
 }
 
@@ -108,6 +139,7 @@ async function capture(request: Request): Promise<CapturedRequest> {
     headers,
     body,
     parts,
+    answered: false,
   };
 }
 
@@ -136,9 +168,9 @@ function failureResponse(failure: Exclude<Failure, { kind: 'delay' }>): Response
  * Stands before every stand-in operation of a server: records the request, then answers with the
  * failure the test asked for, or lets the operation's own handler answer.
  */
-export const interceptor: HttpResponseResolver = async ({ request }) => {
+export const interceptor: HttpResponseResolver = async ({ request, requestId }) => {
   const captured = await capture(request);
-  scenario.record(captured);
+  scenario.record(captured, requestId);
   const failure = scenario.take(captured.method, captured.path);
   if (!failure) return undefined;
   if (failure.kind === 'delay') {

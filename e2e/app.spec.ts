@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { rawStorage, routeNames, shot, stored } from './support';
+import { rawStorage, routeNames, settled, shot, stored } from './support';
+import { checkScreen } from './a11y';
 
 async function openApp(page: Page) {
   await page.goto('/');
@@ -8,12 +9,17 @@ async function openApp(page: Page) {
 
 test('opens at the first route, titled ZELO, in a portrait phone viewport', async ({ page }) => {
   const errors: string[] = [];
-  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+  page.on('console', (m) => {
+    // A first start has no sign-in to renew: the sign-in server's refusal is expected.
+    const refusedRenewal = m.location().url.endsWith('/api/v2/refresh-token');
+    if (m.type() === 'error' && !refusedRenewal) errors.push(m.text());
+  });
   await openApp(page);
   await expect(page).toHaveTitle('ZELO');
   expect(await routeNames(page)).toEqual(['/']);
   const size = page.viewportSize();
   expect(size && size.height > size.width).toBe(true);
+  await settled(page);
   expect(errors).toEqual([]);
 });
 
@@ -35,6 +41,7 @@ test('a pushed screen gets its record by reference; back pops it; remove-until l
   expect(same).toBe(true);
   await expect(page.getByRole('heading', { name: 'Travel Policy' })).toBeVisible();
   await shot(page, 'pushed_route');
+  await checkScreen(page, 'pushed_route');
 
   await page.goBack();
   await expect.poll(() => routeNames(page)).toEqual(['/']);

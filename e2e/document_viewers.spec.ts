@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { requestCount, settled, shot } from './support';
+import { answered, requestCount, settled, shot } from './support';
+import { checkScreen } from './a11y';
 
 type DocumentName =
   | 'healthSafetyGuide'
@@ -73,6 +74,7 @@ test.describe('PDF from a URL', () => {
     await expect(counter(page)).toHaveText('1 / 4');
     await expect(page.locator('[data-testid="pdf-pager"] canvas').first()).toBeVisible();
     await shot(page, 'pdf_read_guide');
+    await checkScreen(page, 'pdf_read_guide');
 
     const previous = page.getByRole('button', { name: 'Previous page' });
     const next = page.getByRole('button', { name: 'Next page' });
@@ -89,6 +91,7 @@ test.describe('PDF from a URL', () => {
     await expect(counter(page)).toHaveText('4 / 4');
     expect(await shownPage(page)).toBe(4);
     await shot(page, 'pdf_read_last_page');
+    await checkScreen(page, 'pdf_read_last_page');
 
     await previous.click();
     await expect(counter(page)).toHaveText('3 / 4');
@@ -114,6 +117,7 @@ test.describe('PDF from a URL', () => {
     await expect(counter(page)).toHaveText('1 / 1');
     expect(await shownPage(page)).toBe(1);
     await shot(page, 'pdf_read_one_page');
+    await checkScreen(page, 'pdf_read_one_page');
   });
 
   test('a file that is no PDF, and a failed download, show "Render pdf fail"', async ({ page }) => {
@@ -122,6 +126,7 @@ test.describe('PDF from a URL', () => {
     await expect(page.getByText('Render pdf fail')).toBeVisible();
     await expect(counter(page)).toHaveCount(0);
     await shot(page, 'pdf_read_fail');
+    await checkScreen(page, 'pdf_read_fail');
 
     await page.evaluate(
       (p) => window.__zeloDemo?.fail('GET', p, { kind: 'status', status: 500, body: 'html' }),
@@ -179,6 +184,7 @@ test.describe('downloading PDF viewer', () => {
     await expect(page.getByRole('heading', { name: 'Hotel Voucher' })).toBeVisible();
     await expect(page.locator('[data-testid="pdf-scroll"] canvas')).toHaveCount(1);
     await shot(page, 'pdf_new_read_voucher');
+    await checkScreen(page, 'pdf_new_read_voucher');
     expect(await requestCount(page, 'GET', paths.voucherTr1021)).toBe(1);
 
     await page.getByRole('button', { name: 'Back' }).click();
@@ -216,8 +222,8 @@ test.describe('downloading PDF viewer', () => {
     await openVoucher(page, urls.voucherTr1044);
     await expect(page.getByText('Pdf is not Loaded')).toBeVisible();
     await expect.poll(() => requestCount(page, 'GET', paths.voucherTr1044)).toBe(1);
-    await page.waitForTimeout(300); // the page's fade-in
     await shot(page, 'pdf_new_read_not_loaded');
+    await checkScreen(page, 'pdf_new_read_not_loaded');
     expect(await storedPdfs(page)).toEqual([]);
     await expect(page.getByText('Pdf is not Loaded')).toBeVisible();
   });
@@ -238,6 +244,7 @@ test.describe('picture and video viewers', () => {
     const box = await picture.boundingBox();
     expect(box?.width).toBe(390 - 40);
     await shot(page, 'image_view');
+    await checkScreen(page, 'image_view');
 
     await page.getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => routeCount(page)).toBe(1);
@@ -253,6 +260,7 @@ test.describe('picture and video viewers', () => {
     await expect(page.getByRole('heading', { name: 'VIDEO SAFETY BRIEFING' })).toBeVisible();
     await expect(page.getByText('Loading')).toBeVisible();
     await shot(page, 'video_view_loading');
+    await checkScreen(page, 'video_view_loading');
 
     const player = page.getByTestId('video-player');
     await expect(player).toBeVisible();
@@ -269,10 +277,10 @@ test.describe('picture and video viewers', () => {
       .toBeGreaterThan(1);
     await expect(page.getByRole('button', { name: 'Pause', exact: true })).toBeAttached();
     await shot(page, 'video_view_playing');
+    await checkScreen(page, 'video_view_playing');
     await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.ended), { timeout: 10_000 }).toBe(true);
-    // No looping: it stays at its end, and play starts it again.
-    await page.waitForTimeout(500);
-    expect(await video.evaluate((v: HTMLVideoElement) => v.ended && v.paused)).toBe(true);
+    // No looping: it stays at its end (a looping video never ends), and play starts it again.
+    expect(await video.evaluate((v: HTMLVideoElement) => v.ended && v.paused && !v.loop)).toBe(true);
     await player.click({ position: { x: 20, y: 20 } });
     await page.getByRole('button', { name: 'Play', exact: true }).click();
     await expect.poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused)).toBe(true);
@@ -290,7 +298,7 @@ test.describe('picture and video viewers', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => routeCount(page)).toBe(1);
     // The answer arrives after the viewer is gone: nothing plays and nothing fails.
-    await page.waitForTimeout(3000);
+    await answered(page, 'GET', paths.safetyBriefingVideo);
     expect(await page.locator('video').count()).toBe(0);
     expect(problemsOf(page)).toEqual([]);
   });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openLogin, routeNames, sentBodies, shot } from './support';
+import { checkScreen } from './a11y';
 
 const path = '/api/v2/forgot-password';
 
@@ -20,6 +21,7 @@ test('the confirmation repeats the typed address; "DONE" returns to the login sc
 }) => {
   await openReset(page, 'rizky.p');
   await shot(page, 'forgot_password');
+  await checkScreen(page, 'forgot_password');
   const typed = 'Rizky.Pratama@velmaro.co.id';
   await resetField(page).fill(typed);
   await page.getByText('SEND MAIL').tap();
@@ -29,6 +31,7 @@ test('the confirmation repeats the typed address; "DONE" returns to the login sc
   await expect(dialog.getByText(`address, ${typed}`, { exact: true })).toBeVisible();
   expect(await sentBodies(page, 'POST', path)).toEqual([{ email: typed }]);
   await shot(page, 'forgot_password_sent');
+  await checkScreen(page, 'forgot_password_sent');
 
   await dialog.getByText('DONE').tap();
   await expect.poll(() => routeNames(page)).toEqual(['/login']);

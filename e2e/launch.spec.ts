@@ -6,9 +6,12 @@ import {
   rawStorage,
   requests,
   routeNames,
+  settled,
   shot,
+  slidesAtRest,
   stored,
 } from './support';
+import { checkScreen } from './a11y';
 
 const emailField = (page: Page) => page.getByPlaceholder('Company e-mail');
 const passwordField = (page: Page) => page.getByPlaceholder('Password');
@@ -33,12 +36,14 @@ test('fresh start: splash, sign-in, the five slides, main; a reload goes straigh
   await page.goto('/');
   await expect(page.getByTestId('splash').getByRole('img', { name: 'ZELO' })).toBeVisible();
   await shot(page, 'launch_splash');
+  await checkScreen(page, 'launch_splash');
   await expect(emailField(page)).toBeVisible({ timeout: 10_000 });
   expect(await routeNames(page)).toEqual(['/login']);
   await expect(page.getByText('Please register first')).toBeVisible();
   await expect(page.getByRole('button', { name: 'REGISTER' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'RESET PASSWORD' })).toBeVisible();
   await shot(page, 'launch_login');
+  await checkScreen(page, 'launch_login');
 
   await emailField(page).fill(demoAccount.email);
   await passwordField(page).fill(demoAccount.password);
@@ -49,13 +54,14 @@ test('fresh start: splash, sign-in, the five slides, main; a reload goes straigh
   await expect(activeSlide(page)).toHaveAttribute('aria-label', 'Slide 1 of 5');
   await expect(page.getByRole('button', { name: 'Previous slide' })).toHaveCount(0);
   await expect(page.getByText('DONE')).toHaveCount(0);
-  await page.waitForTimeout(400);
   await shot(page, 'launch_slide_1');
+  await checkScreen(page, 'launch_slide_1');
   for (let slide = 2; slide <= 5; slide += 1) {
     await swipeLeft(page);
     await expect(activeSlide(page)).toHaveAttribute('aria-label', `Slide ${slide} of 5`);
-    await page.waitForTimeout(400);
+    await slidesAtRest(page);
     await shot(page, `launch_slide_${slide}`);
+    await checkScreen(page, `launch_slide_${slide}`);
   }
   // No wrapping: the last slide has no next one, and another swipe stays on it.
   await expect(page.getByRole('button', { name: 'Next slide' })).toHaveCount(0);
@@ -108,8 +114,8 @@ test('a wrong password shows the dialog with "Email atau password salah"', async
   await signInButton(page).click();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('Email atau password salah')).toBeVisible();
-  await page.waitForTimeout(400);
   await shot(page, 'launch_login_wrong_password');
+  await checkScreen(page, 'launch_login_wrong_password');
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(emailField(page)).toHaveValue(demoAccount.email);
@@ -130,6 +136,7 @@ test('empty and malformed fields show their validation texts and keep the button
   await page.getByRole('button', { name: 'Show password' }).click();
   await expect(passwordField(page)).toHaveAttribute('type', 'text');
   await shot(page, 'launch_login_errors');
+  await checkScreen(page, 'launch_login_errors');
 
   await emailField(page).fill(demoAccount.email);
   await passwordField(page).fill('123456');
@@ -166,6 +173,7 @@ test('a server version that differs opens the forced-update screen with both ver
   await expect(page.getByText(`current version v${installed}`)).toBeVisible();
   expect(await routeNames(page)).toEqual(['/landingVersion']);
   await shot(page, 'launch_forced_update');
+  await checkScreen(page, 'launch_forced_update');
 
   const popup = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Okay' }).click();
@@ -177,7 +185,8 @@ test('a server version that differs opens the forced-update screen with both ver
 
 test('a failed start (renewal refused) deletes "auth" and ends on the login screen', async ({ page }) => {
   await openLogin(page);
-  await page.waitForTimeout(300);
+  // The first start's own writes (the refused renewal forgets "auth") are done before these.
+  await settled(page);
   await page.evaluate(async () => {
     const storage = window.__zeloApp?.storage;
     await storage?.putData('auth', 'tokenNew', 'a-token-from-an-earlier-session');

@@ -1,5 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
-import { beforeStart, requestCount, routeNames, sentBodies, shot, signIn } from './support';
+import {
+  answered,
+  beforeStart,
+  requestCount,
+  routeNames,
+  sentBodies,
+  serverIdle,
+  shot,
+  signIn,
+} from './support';
+import { checkScreen } from './a11y';
 
 const countPath = '/api/v2/user-request-approval-count';
 const homePath = '/api/v2/user-home-page-menu';
@@ -28,6 +38,7 @@ test('the badges show the counts; a tab switch builds its page anew; "reload-mai
   await expect(page.locator('.zelo-home-tile').first()).toBeVisible();
   await expect(page.getByTestId('loading-widget')).toHaveCount(0);
   await shot(page, 'main_home');
+  await checkScreen(page, 'main_home');
 
   const counts = await requestCount(page, 'GET', countPath);
   const homes = await requestCount(page, 'GET', homePath);
@@ -40,6 +51,7 @@ test('the badges show the counts; a tab switch builds its page anew; "reload-mai
   await expect(page.getByText('MyApprovalsPage')).toBeVisible();
   await expect(tab(page, 'MY APPROVALS')).toHaveAttribute('aria-selected', 'true');
   await shot(page, 'main_my_approvals_tab');
+  await checkScreen(page, 'main_my_approvals_tab');
 
   await tab(page, 'HOME').tap();
   await expect.poll(() => requestCount(page, 'GET', homePath)).toBe(homes + 1);
@@ -48,15 +60,14 @@ test('the badges show the counts; a tab switch builds its page anew; "reload-mai
   const profileReads = await requestCount(page, 'GET', '/api/v2/user-detail');
   await tab(page, 'PERSONAL DATA').tap();
   await expect.poll(() => requestCount(page, 'GET', '/api/v2/user-detail')).toBe(profileReads + 1);
-  await page.waitForTimeout(400);
   await shot(page, 'main_profile_tab');
+  await checkScreen(page, 'main_profile_tab');
   await tab(page, 'HOME').tap();
 
   // Only "reload-main" on the main stream reads the counts, once per posting.
   await page.evaluate(() => window.__zeloHome?.post('main', 'reload-home'));
   await page.evaluate(() => window.__zeloHome?.post('main', 'reload-main'));
-  await expect.poll(() => requestCount(page, 'GET', countPath)).toBe(counts + 1);
-  await page.waitForTimeout(500);
+  await answered(page, 'GET', countPath, counts + 1);
   expect(await requestCount(page, 'GET', countPath)).toBe(counts + 1);
 });
 
@@ -73,18 +84,18 @@ test('home shows the listed tiles in the menu order; tiles open their routes; th
   await expect(page.getByText('Senior Procurement Analyst')).toBeVisible();
 
   // Without the ongoing flag the car tile opens the programme form.
-  await page.getByRole('listitem', { name: 'COP' }).tap();
+  await page.getByRole('button', { name: 'COP', exact: true }).tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/cop']);
-  await expect(page.getByText('CopPage')).toBeVisible();
+  await expect(page.getByText('CAR BENEFITS')).toBeVisible();
   await page.goBack();
   await expect.poll(() => routeNames(page)).toEqual(['/main']);
 
-  await page.getByRole('listitem', { name: 'MOP' }).tap();
+  await page.getByRole('button', { name: 'MOP', exact: true }).tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/mopRequest']);
   await page.goBack();
 
   // The trip request form asks before it is left.
-  await page.getByRole('listitem', { name: 'TRAVEL' }).tap();
+  await page.getByRole('button', { name: 'TRAVEL', exact: true }).tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/travelRequest']);
   await expect(page.getByText('BUSINESS TRAVEL REQUEST')).toBeVisible();
   await page.goBack();
@@ -103,8 +114,8 @@ test('the footer shows the version; its disclaimer closes by a tap outside, not 
   await expect(page.getByText(/^Live Version \d+\.\d+\.\d+ - 11 August 2021$/)).toBeVisible();
   await page.getByRole('button', { name: 'Live version information' }).tap();
   await expect(page.getByText(/^ZELO LIVE VERSION \d+\.\d+\.\d+$/)).toBeVisible();
-  await page.waitForTimeout(300);
   await shot(page, 'home_disclaimer');
+  await checkScreen(page, 'home_disclaimer');
   await page.goBack();
   await expect(page.getByText(/^ZELO LIVE VERSION/)).toBeVisible();
   await page.getByTestId('disclaimer-barrier').tap({ position: { x: 195, y: 120 } });
@@ -126,8 +137,10 @@ test('the prompts open in their order, send their answers once, and do not come 
   await expect(page.getByRole('status')).toHaveText('Please input your Comment Feedback');
   await page.getByLabel('Comment').fill('Booking was quick and clear ');
   await shot(page, 'prompt_rating');
+  await checkScreen(page, 'prompt_rating');
   await dialog(page).getByRole('button', { name: 'Submit' }).tap();
   await expect(dialog(page).getByText('Thanks for your feedback')).toBeVisible();
+  await checkScreen(page, 'prompt_rating_thanks');
   expect(await sentBodies(page, 'POST', '/api/v2/trip-request-rating/create')).toEqual([
     { trip_request_id: 1044, rating: 6, feedback: 'Booking was quick and clear ' },
   ]);
@@ -139,6 +152,7 @@ test('the prompts open in their order, send their answers once, and do not come 
     dialog(page).getByText('Since you have an ongoing COP request, you will have two options :'),
   ).toBeVisible();
   await shot(page, 'prompt_promotion');
+  await checkScreen(page, 'prompt_promotion');
   await dialog(page).getByRole('button', { name: 'ALLOWANCE' }).tap();
   await expect
     .poll(() => sentBodies(page, 'PUT', '/api/v2/promoted-vop-request'))
@@ -151,10 +165,12 @@ test('the prompts open in their order, send their answers once, and do not come 
     .getByText(/^12 Days of Annual Leave 0.5 x Monthly Basic Salary on the 8th year$/)
     .tap();
   await shot(page, 'prompt_long_leave');
+  await checkScreen(page, 'prompt_long_leave');
   await dialog(page).getByRole('button', { name: 'SUBMIT' }).tap();
   await expect(
     dialog(page).getByText('Congratulations! Long leave successfully given for you'),
   ).toBeVisible();
+  await checkScreen(page, 'prompt_long_leave_given');
   expect(await sentBodies(page, 'POST', '/api/v2/user-leave-taken-long-balance/create')).toEqual([
     { annual_leave_balance: 12 },
   ]);
@@ -165,11 +181,12 @@ test('the prompts open in their order, send their answers once, and do not come 
   const homes = await requestCount(page, 'GET', homePath);
   const ratings = await requestCount(page, 'GET', ratingPath);
   await tab(page, 'MY REQUESTS').tap();
+  await checkScreen(page, 'main_my_requests_tab');
   await tab(page, 'HOME').tap();
   await expect.poll(() => requestCount(page, 'GET', ratingPath)).toBe(ratings + 1);
   expect(await requestCount(page, 'GET', homePath)).toBe(homes + 1);
   await expect(page.getByTestId('loading-widget')).toHaveCount(0);
-  await page.waitForTimeout(300);
+  await serverIdle(page);
   await expect(dialogs(page)).toHaveCount(0);
 });
 
@@ -186,8 +203,8 @@ test('settling a promoted request asks first; "NO" sends nothing, "YES" sends th
   await expect(dialog(page).getByText(/Settle the motorcycle payment/)).toBeVisible();
   await dialog(page).getByRole('button', { name: 'SETTLEMENT' }).tap();
   await expect(dialog(page).getByText('Are you sure you would like to settle this COP ?')).toBeVisible();
-  await page.waitForTimeout(300);
   await shot(page, 'prompt_settle_confirm');
+  await checkScreen(page, 'prompt_settle_confirm');
   await dialog(page).getByRole('button', { name: 'NO' }).tap();
   await expect(dialogs(page)).toHaveCount(0);
   expect(await sentBodies(page, 'PUT', '/api/v2/promoted-vop-request')).toEqual([]);
@@ -199,9 +216,10 @@ test('settling a promoted request asks first; "NO" sends nothing, "YES" sends th
   await expect
     .poll(() => sentBodies(page, 'PUT', '/api/v2/promoted-vop-request'))
     .toEqual([{ feature: 'mop_request', request_id: 77, settle: true }]);
+  const homes = await requestCount(page, 'GET', homePath);
   await page.evaluate(() => window.__zeloHome?.post('home', 'reload-home'));
+  await answered(page, 'GET', homePath, homes + 1);
   await expect(page.getByTestId('loading-widget')).toHaveCount(0);
-  await page.waitForTimeout(300);
   await expect(dialogs(page)).toHaveCount(0);
 });
 
@@ -210,7 +228,7 @@ test('a result page for a created trip stays on the back key; "Close" returns to
 }) => {
   await signIn(page);
   await expect(page.locator('.zelo-home-tile').first()).toBeVisible();
-  await page.getByRole('listitem', { name: 'TRAVEL' }).tap();
+  await page.getByRole('button', { name: 'TRAVEL', exact: true }).tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/travelRequest']);
   const counts = await requestCount(page, 'GET', countPath);
   const homes = await requestCount(page, 'GET', homePath);
@@ -218,8 +236,8 @@ test('a result page for a created trip stays on the back key; "Close" returns to
   await page.evaluate(() => window.__zeloHome?.showTravelResult('REQUEST', 'CREATE'));
   await expect(page.getByText('REQUEST SUBMITTED')).toBeVisible();
   await expect(page.getByText('2. Confirm')).toBeVisible();
-  await page.waitForTimeout(300);
   await shot(page, 'result_travel_created');
+  await checkScreen(page, 'result_travel_created');
   await page.goBack();
   await expect(page.getByText('REQUEST SUBMITTED')).toBeVisible();
   expect(await routeNames(page)).toEqual(['/main', '/travelRequest', 'transparent']);
@@ -235,8 +253,8 @@ test('the vehicle-programme and leave result pages show their texts', async ({ p
   await page.evaluate(() => window.__zeloHome?.showVopResult('POADMIN', 'APPROVE'));
   await expect(page.getByText('REQUEST APPROVED')).toBeVisible();
   await expect(page.getByText('3. PO & Admin')).toBeVisible();
-  await page.waitForTimeout(300);
   await shot(page, 'result_vop_poadmin');
+  await checkScreen(page, 'result_vop_poadmin');
   await page.getByRole('button', { name: 'Close' }).tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main']);
 
@@ -245,4 +263,5 @@ test('the vehicle-programme and leave result pages show their texts', async ({ p
   await expect(page.getByText('This request has been edited')).toBeVisible();
   await expect(page.getByTestId('result-timeline')).toHaveCount(0);
   await shot(page, 'result_leave_edited');
+  await checkScreen(page, 'result_leave_edited');
 });

@@ -20,7 +20,8 @@ export default defineConfig({
   outputDir: '../test-results',
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
-  retries: process.env.CI ? 1 : 0,
+  // A flaky test is mended, not retried.
+  retries: 0,
   reporter: [['list']],
   timeout: 45_000,
   expect: { timeout: 8_000 },

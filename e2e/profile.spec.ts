@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { beforeStart, requests, routeNames, shot, signIn, stored } from './support';
+import { beforeStart, requests, routeNames, serverIdle, shot, signIn, stored } from './support';
+import { checkScreen } from './a11y';
 
 const documents = (page: Page) => page.getByRole('region', { name: 'Identity documents' });
 
@@ -61,6 +62,7 @@ async function pickFromGallery(page: Page, trigger: string, sheetShot?: string) 
   const sheet = page.getByRole('dialog', { name: 'Choose a picture' });
   await expect(sheet.getByRole('button', { name: 'Kamera' })).toBeVisible();
   if (sheetShot) await shot(page, sheetShot);
+  if (sheetShot) await checkScreen(page, sheetShot);
   const chooser = page.waitForEvent('filechooser');
   await sheet.getByRole('button', { name: 'Galeri' }).tap();
   await (
@@ -98,12 +100,13 @@ test('the profile shows the employee; a KTP photo from the gallery is cropped, u
     .poll(() => ktpPicture(page).evaluate((img: HTMLImageElement) => img.naturalWidth))
     .toBeGreaterThan(0);
   await shot(page, 'profile');
+  await checkScreen(page, 'profile');
 
   const cropper = await pickFromGallery(page, 'Change KTP', 'profile_source_sheet');
   // The identity card is cropped to 16:9 only: no ratio to choose.
   await expect(cropper.getByRole('radiogroup', { name: 'Aspect ratio' })).toHaveCount(0);
-  await page.waitForTimeout(300);
   await shot(page, 'profile_crop');
+  await checkScreen(page, 'profile_crop');
   await cropper.getByRole('button', { name: 'Done' }).tap();
 
   await expect(ktpPicture(page)).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
@@ -123,6 +126,7 @@ test('the profile shows the employee; a KTP photo from the gallery is cropped, u
     .poll(async () => JSON.parse((await stored(page, 'auth', 'profile')) ?? '{}').ktp_picture?.url)
     .toMatch(/\/storage\/employees\/1021\/ktp-\d+-\d+\.jpg$/);
   await shot(page, 'profile_ktp_replaced');
+  await checkScreen(page, 'profile_ktp_replaced');
 });
 
 test('the profile picture may be cropped to a preset ratio and replaces the one shown', async ({ page }) => {
@@ -132,8 +136,8 @@ test('the profile picture may be cropped to a preset ratio and replaces the one 
   await expect(ratios.getByRole('radio')).toHaveText(['Original', 'Square', '3:2', '4:3', '16:9']);
   await expect(ratios.getByRole('radio', { name: 'Original' })).toHaveAttribute('aria-checked', 'true');
   await ratios.getByRole('radio', { name: 'Square' }).tap();
-  await page.waitForTimeout(300);
   await shot(page, 'profile_crop_square');
+  await checkScreen(page, 'profile_crop_square');
   await cropper.getByRole('button', { name: 'Done' }).tap();
 
   const avatar = page.getByRole('button', { name: 'Change profile picture' }).locator('img');
@@ -174,6 +178,7 @@ test('editing: phone, blood type, passport expiry and an emergency contact from 
   await expect(form.getByLabel('Expire Date*')).toHaveValue('2029-03-14');
   await expect(page.getByTestId('loading-widget')).toHaveCount(0);
   await shot(page, 'edit_profile');
+  await checkScreen(page, 'edit_profile');
 
   const mobile = form.getByLabel('Mobile 1*');
   await mobile.fill('');
@@ -185,8 +190,8 @@ test('editing: phone, blood type, passport expiry and an emergency contact from 
   await form.getByLabel('Blood Type*').tap();
   const wheel = page.getByRole('dialog', { name: 'Blood Type' });
   await wheel.locator('ion-picker-column-option', { hasText: 'AB-' }).click();
-  await page.waitForTimeout(600);
   await shot(page, 'edit_profile_wheel');
+  await checkScreen(page, 'edit_profile_wheel');
   await wheel.getByRole('button', { name: 'Ok' }).tap();
   await expect(form.getByLabel('Blood Type*')).toHaveValue('AB-');
 
@@ -201,8 +206,8 @@ test('editing: phone, blood type, passport expiry and an emergency contact from 
     }),
   ).toEqual(['1950-01-01', '2100-01-01']);
   await picker.locator('ion-datetime').locator('button[data-day="20"][data-month="3"]').click();
-  await page.waitForTimeout(300);
   await shot(page, 'edit_profile_date_picker');
+  await checkScreen(page, 'edit_profile_date_picker');
   await picker.getByRole('button', { name: 'OK' }).tap();
   await expect(form.getByLabel('Expire Date*')).toHaveValue('2029-03-20');
 
@@ -213,6 +218,7 @@ test('editing: phone, blood type, passport expiry and an emergency contact from 
   await expect(contacts.getByRole('button', { name: /Ayu Maharani \(home\)/ })).toBeVisible();
   await contacts.getByLabel('Search').fill('AN');
   await shot(page, 'contact_phone');
+  await checkScreen(page, 'contact_phone');
   await expect(contacts.getByRole('button', { name: /Hendra Gunawan/ })).toHaveCount(2);
   await contacts.getByRole('button', { name: /Ayu Maharani \(mobile\)/ }).tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/editProfile']);
@@ -250,6 +256,7 @@ test('editing: phone, blood type, passport expiry and an emergency contact from 
     blood_type: 'AB-',
   });
   await shot(page, 'profile_after_edit');
+  await checkScreen(page, 'profile_after_edit');
 });
 
 test('a contacts permission refused for good shows its alert once and leaves the list empty', async ({
@@ -266,9 +273,10 @@ test('a contacts permission refused for good shows its alert once and leaves the
   const alert = page.locator('ion-alert');
   await expect(alert.getByText('Contact Permissions')).toBeVisible();
   await shot(page, 'contact_phone_permission');
+  await checkScreen(page, 'contact_phone_permission');
   await alert.getByRole('button', { name: 'Close' }).tap();
   await expect(alert).toHaveCount(0);
-  await page.waitForTimeout(500);
+  await serverIdle(page);
   await expect(page.locator('ion-alert')).toHaveCount(0);
   await expect(page.locator('[data-route="/contactPhone"] .zelo-contact-row')).toHaveCount(0);
   await page.getByRole('button', { name: 'Back' }).last().tap();
@@ -291,7 +299,7 @@ test('signing out leads to the login screen, forgets the sign-in and keeps the p
   expect(await stored(page, 'master', 'brand')).not.toBeNull();
 
   await page.goBack();
-  await page.waitForTimeout(400);
+  await serverIdle(page);
   expect(await routeNames(page)).toEqual(['/login']);
   await expect(page.getByRole('region', { name: 'Personal data' })).toHaveCount(0);
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { routeNames, settled, shot, stored } from './support';
+import { checkScreen } from './a11y';
 
 const approval = {
   notification: {
@@ -77,8 +78,8 @@ test('a foreground message shows a local notification, and a tap on it opens the
   await expect(banner(page)).toBeVisible();
   await expect(banner(page)).toContainText('Trip request approved');
   await expect(banner(page)).toContainText('Your trip to Surabaya on 12 March was approved by Budi Santoso.');
-  await page.waitForTimeout(400); // the banner's slide-in
   await shot(page, 'push_local_notification');
+  await checkScreen(page, 'push_local_notification');
   expect(await page.evaluate(() => window.__zeloPush?.chat().handledNotifications)).toBe(0);
 
   // A chat message goes to the chat service and is shown too, in place of the first notification.
@@ -102,6 +103,7 @@ test('a foreground message shows a local notification, and a tap on it opens the
     )
     .toBe(false);
   await shot(page, 'push_tap_opens_main');
+  await checkScreen(page, 'push_tap_opens_main');
 
   expect(consoleLines.filter((line) => payloadWords.some((word) => line.includes(word)))).toEqual([]);
 });
@@ -118,7 +120,8 @@ test('a tap does not open the main screen over the login screen when nobody is s
   await expect(banner(page)).toBeVisible();
   await banner(page).click();
   await expect(banner(page)).toHaveCount(0);
-  await page.waitForTimeout(500);
+  // The tap's handler has looked at the sign-in and finished.
+  await expect.poll(() => page.evaluate(() => window.__zeloPush?.tapsHandled())).toBe(1);
   expect(await routeNames(page)).toEqual(before);
 });
 
@@ -148,7 +151,7 @@ test('data-only, background, resume and launch messages show nothing and open no
 
   // The background chat message went to the chat service only.
   expect(await page.evaluate(() => window.__zeloPush?.chat().handledNotifications)).toBe(1);
-  await page.waitForTimeout(300);
+  // Each delivery above is recorded once its handler has finished: anything shown is on screen now.
   await expect(banner(page)).toHaveCount(0);
   expect(await page.evaluate(() => window.__zeloPush?.notifications().length)).toBe(0);
   expect(await routeNames(page)).toEqual(['/main']);

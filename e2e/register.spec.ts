@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openLogin, routeNames, sentBodies, shot } from './support';
+import { answered, openLogin, routeNames, sentBodies, shot } from './support';
+import { checkScreen } from './a11y';
 
 const path = '/api/v2/register-user';
 
@@ -34,6 +35,7 @@ test('registration with all fields leads back to the login screen alone', async 
   await expect(page.getByPlaceholder('Employee Password')).toHaveValue('Rahasia#88');
   await expect(page.getByPlaceholder('Employee Password')).toHaveAttribute('type', 'text');
   await shot(page, 'register_filled');
+  await checkScreen(page, 'register_filled');
 
   await registerButton(page).tap();
   await expect.poll(() => routeNames(page)).toEqual(['/login']);
@@ -41,6 +43,7 @@ test('registration with all fields leads back to the login screen alone', async 
   await expect(page.getByRole('button', { name: 'RESET PASSWORD' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'REGISTER' })).toHaveCount(0);
   await shot(page, 'register_done_login');
+  await checkScreen(page, 'register_done_login');
   const bodies = await sentBodies(page, 'POST', path);
   expect(bodies).toHaveLength(1);
   expect(JSON.stringify(bodies[0])).toBe(
@@ -65,9 +68,21 @@ test('an emptied field shows "required", and a form with a field empty sends not
   await expect(page.getByText('required')).toHaveCount(1);
   await expect(registerButton(page)).toHaveCSS('--background', '#E0E0E0');
   await registerButton(page).tap();
-  await page.waitForTimeout(300);
-  expect(await sentBodies(page, 'POST', path)).toEqual([]);
   await shot(page, 'register_required');
+  await checkScreen(page, 'register_required');
+  // The form filled in after all sends once: the only body the server ever got is the full one.
+  await page.getByPlaceholder('Employee Handphone').fill('0812');
+  await registerButton(page).tap();
+  await answered(page, 'POST', path);
+  expect(await sentBodies(page, 'POST', path)).toEqual([
+    {
+      employee_no: '20417',
+      employee_name: 'Putri Anggraini',
+      email: 'putri.anggraini@velmaro.co.id',
+      password: 'Rahasia#88',
+      handphone_no: '0812',
+    },
+  ]);
 });
 
 test("the server's refusal shows in a dialog and the form keeps its texts", async ({ page }) => {
@@ -76,6 +91,7 @@ test("the server's refusal shows in a dialog and the form keeps its texts", asyn
   await registerButton(page).tap();
   await expect(page.getByRole('dialog')).toContainText('The email has already been taken.');
   await shot(page, 'register_refused');
+  await checkScreen(page, 'register_refused');
   await page.getByRole('dialog').getByText('OK').tap();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(await routeNames(page)).toEqual(['/login', '/register']);

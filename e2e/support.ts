@@ -36,7 +36,49 @@ export const requestCount = async (page: Page, method: string, path: string) =>
 export const sentBodies = async (page: Page, method: string, path: string) =>
   (await requests(page, method, path)).map((r) => r.body);
 
-export const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/${name}.png` });
+/** Whether this run takes the screenshots (`E2E_SHOTS=1`); otherwise `shot()` does nothing. */
+export const takingShots = process.env.E2E_SHOTS === '1';
+
+/**
+ * A phone-size screenshot under `e2e/screenshots/`, with running animations and transitions taken to
+ * their end, when `E2E_SHOTS=1`; otherwise nothing, at once.
+ */
+export const shot = async (page: Page, name: string): Promise<void> => {
+  if (!takingShots) return;
+  await page.screenshot({ path: `e2e/screenshots/${name}.png`, animations: 'disabled' });
+};
+
+/**
+ * Waits until the app has no request in flight to the stand-in servers (or anywhere), holding for
+ * two animation frames in a row so work the last answer started has issued its own requests.
+ */
+export async function serverIdle(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const demo = window.__zeloDemo;
+        if (!demo) throw new Error('the stand-in servers are missing');
+        if (demo.pending() > 0) return resolve(false);
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(demo.pending() === 0)));
+      }),
+    null,
+    { timeout: 15_000 },
+  );
+}
+
+/**
+ * Waits until the stand-in servers have answered at least `count` requests `method path`, then until
+ * nothing is in flight any more.
+ */
+export async function answered(page: Page, method: string, path: string, count = 1): Promise<void> {
+  await page.waitForFunction(
+    ([m, p, n]) =>
+      (window.__zeloDemo?.requests({ method: m, path: p }).filter((r) => r.answered).length ?? 0) >= n,
+    [method, path, count] as const,
+    { timeout: 15_000 },
+  );
+  await serverIdle(page);
+}
 
 /** Scenario calls for the stand-in servers, applied before the app starts (on every load). */
 export async function beforeStart(page: Page, calls: unknown[][]) {
@@ -46,8 +88,9 @@ export async function beforeStart(page: Page, calls: unknown[][]) {
 }
 
 /**
- * Waits until the splash screen has made way for the screen it decides on. A start without a
- * sign-in reports twice, two seconds apart, so the stack must also keep still for longer than that.
+ * Waits until the splash screen has made way for the screen it decided on and the start-up's requests
+ * are answered. The splash navigates once: a second decision finds itself no longer shown and does
+ * nothing.
  */
 export async function settled(page: Page) {
   await page.waitForFunction(
@@ -58,15 +101,7 @@ export async function settled(page: Page) {
     null,
     { timeout: 15_000 },
   );
-  const stack = () =>
-    page.evaluate(() => window.__zeloApp?.navigatorKey.current?.routes.map((r) => r.id).join(','));
-  let before = await stack();
-  for (;;) {
-    await page.waitForTimeout(2500);
-    const now = await stack();
-    if (now === before) return;
-    before = now;
-  }
+  await serverIdle(page);
 }
 
 /** Opens the app and waits for the login screen, as a first start shows it after the splash. */
@@ -83,12 +118,31 @@ export async function signIn(page: Page) {
   await page.getByPlaceholder('Password').fill(demoAccount.password);
   await page.locator('[data-route="/login"] ion-button', { hasText: 'LOGIN' }).tap();
   await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['/landing']);
-  const done = page.getByRole('button', { name: 'DONE' });
-  for (let slide = 0; slide < 8 && !(await done.isVisible()); slide += 1) {
+  await goThroughSlides(page);
+}
+
+/** Waits until the onboarding slides have finished moving (the carousel's own animation flag). */
+export async function slidesAtRest(page: Page) {
+  await page.waitForFunction(() => {
+    const carousel = document.querySelector<HTMLElement & { swiper?: { animating: boolean } }>(
+      '[data-route="/landing"] .swiper',
+    );
+    return carousel?.swiper !== undefined && !carousel.swiper.animating;
+  });
+}
+
+/** On the onboarding screen: "Next slide" until the last slide, then "DONE". */
+export async function goThroughSlides(page: Page) {
+  const active = page.locator('[data-route="/landing"] .swiper-slide-active');
+  await expect(active).toHaveAttribute('aria-label', /^Slide 1 of \d+$/);
+  const label = (await active.getAttribute('aria-label')) ?? '';
+  const count = Number(/of (\d+)$/.exec(label)?.[1]);
+  for (let slide = 2; slide <= count; slide += 1) {
     await page.getByRole('button', { name: 'Next slide' }).tap();
-    await page.waitForTimeout(400);
+    await expect(active).toHaveAttribute('aria-label', `Slide ${slide} of ${count}`);
+    await slidesAtRest(page);
   }
-  await done.tap();
+  await page.getByRole('button', { name: 'DONE' }).tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main']);
 }
 

@@ -15,7 +15,7 @@ const picture = async (page: Page, name: string) => {
 /** Signed in, taps TRAVEL on home and waits for the form to be ready. */
 async function openForm(page: Page) {
   await signIn(page);
-  await page.getByRole('listitem', { name: 'TRAVEL' }).tap();
+  await page.getByRole('button', { name: 'TRAVEL', exact: true }).tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/travelRequest']);
   await expect(page.getByText('BUSINESS TRAVEL REQUEST')).toBeVisible();
   await expect(page.getByTestId('loading-widget')).toHaveCount(0);
@@ -54,7 +54,7 @@ test('TRAVEL opens the form on "One Way" with a departure ten days ahead; leavin
     ['fail', 'GET', '/api/v2/trip-request-purpose/get', { kind: 'delay', ms: 1500 }, 1],
   ]);
   await signIn(page);
-  await page.getByRole('listitem', { name: 'TRAVEL' }).tap();
+  await page.getByRole('button', { name: 'TRAVEL', exact: true }).tap();
   await expect(page.getByTestId('loading-widget')).toBeVisible();
   await expect(page.getByText('BUSINESS TRAVEL REQUEST')).toBeVisible();
   await expect(page.getByTestId('loading-widget')).toHaveCount(0);
@@ -244,7 +244,7 @@ test('a failing purposes read shows the translated dialog and leaves the form us
     ['fail', 'GET', '/api/v2/trip-request-purpose/get', { kind: 'status', status: 500, body: 'null' }],
   ]);
   await signIn(page);
-  await page.getByRole('listitem', { name: 'TRAVEL' }).tap();
+  await page.getByRole('button', { name: 'TRAVEL', exact: true }).tap();
   await expect(
     page.getByText('The server could not process the request. Please try again later'),
   ).toBeVisible();

@@ -1,13 +1,20 @@
 #!/usr/bin/env node
-/* global window, document, requestAnimationFrame */
-// Start-up benchmark: the production build against a minimal Ionic React page built by the same
-// toolchain, in Chromium with Lighthouse's mobile throttling. Needs no network beyond localhost.
+/* global window, document, location, requestAnimationFrame, MutationObserver */
+// Start-up benchmark: the production build (VITE_DEMO=0) against a minimal Ionic React page built by
+// the same toolchain, in Chromium with Lighthouse's mobile throttling. Needs no network beyond
+// localhost: the employer's servers are played by request interception in the bench itself.
 //
 //   npm run bench            BENCH_RUNS=7 npm run bench
 //
-// Three builds: the app as shipped (VITE_DEMO=0) gives the start-up script and the time to the first
-// screen; the same production build with the stand-in servers (VITE_DEMO=1) gives the time to an
-// interactive login screen, which needs servers that answer; the baseline page is the reference.
+// Four figures, each the median of the runs, with its ratio and goal:
+// - the splash picture's first paint (the static one of index.html counts: the user sees it), read
+//   from the browser's paint timing, against the moment the baseline's picture paints;
+// - the start-up script (gzip): what the app fetched before its own splash took over the static one,
+//   against what the baseline fetched before its first screen;
+// - the time to an interactive login screen (version read, a refused token renewal, the splash
+//   screen's two-second wait), against the baseline's first screen plus 2 s plus 0.5 s;
+// - the longest tap on the login screen (focus a field, type, tap LOGIN with the servers answering),
+//   as Event Timing's duration, INP's own measure, at 4× CPU slowdown; goal 100 ms.
 
 import { spawn, execFileSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -24,6 +31,17 @@ const baselineConfig = join(root, 'scripts/bench/baseline/vite.config.mjs');
 const splashPicture = 'assets/images/im_splashscreen.svg';
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const waitLimitMs = 60_000;
+const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+const appVersion = process.env.VITE_APP_VERSION || pkg.version;
+
+// The goals the figures are held to.
+const goals = {
+  firstPaintRatio: 0.5,
+  scriptRatio: 1.2,
+  splashWaitMs: 2000,
+  loginSlackMs: 500,
+  longestTapMs: 100,
+};
 
 // Lighthouse's mobile preset: 4× CPU slowdown, 150 ms round trip, 1.6 Mbps down, 750 kbps up.
 const cpuSlowdown = 4;
@@ -164,56 +182,182 @@ async function serve(dir) {
   return { url: `http://127.0.0.1:${port}/`, files, close: () => server.close() };
 }
 
-// Runs in the page from its first script on: notes the frame in which the first screen and the login
-// screen are ready to show, in milliseconds since navigation start.
-function watchScreens(splashSelector) {
-  const marks = { firstScreen: null, loginReady: null };
+// Runs in the page before its own scripts: the browser's paint, element and event timing, the moment
+// the app's splash takes over from the static copy, and the frame in which the login screen is ready.
+function watchPage() {
+  const marks = { fcp: null, picture: null, takeOver: null, loginReady: null, taps: [] };
   window.__bench = marks;
+  const observe = (type, onEntry, options = {}) => {
+    try {
+      new PerformanceObserver((list) => list.getEntries().forEach(onEntry)).observe({
+        type,
+        buffered: true,
+        ...options,
+      });
+    } catch {
+      // an entry type this browser lacks
+    }
+  };
+  observe('paint', (e) => {
+    if (e.name === 'first-contentful-paint') marks.fcp = e.startTime;
+  });
+  observe('element', (e) => {
+    if (e.identifier === 'splash' && marks.picture === null) marks.picture = e.renderTime || e.loadTime;
+  });
+  observe(
+    'event',
+    (e) => {
+      if (e.interactionId) marks.taps.push({ name: e.name, duration: e.duration });
+    },
+    { durationThreshold: 16 },
+  );
+  document.addEventListener('DOMContentLoaded', () => {
+    const boot = document.getElementById('zelo-boot-splash');
+    if (!boot) return;
+    new MutationObserver((_, observer) => {
+      if (boot.isConnected) return;
+      marks.takeOver = performance.now();
+      observer.disconnect();
+    }).observe(document.body, { childList: true });
+  });
   const shown = (el) =>
     el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
     el.getBoundingClientRect().width > 0;
-  const loginOnTop = () => {
-    const routes = window.__zeloApp?.navigatorKey.current?.routes;
-    return routes !== undefined && routes.at(-1)?.name === '/login';
-  };
   const check = (time) => {
-    if (marks.firstScreen === null) {
-      const img = document.querySelector(splashSelector);
-      if (img && img.complete && img.naturalWidth > 0 && shown(img)) marks.firstScreen = time;
-    }
-    if (marks.loginReady === null && loginOnTop()) {
-      const input = document.querySelector('[data-route="/login"] input:not([disabled])');
-      const busy = document.querySelector('[data-route="/login"] [data-testid="loading-widget"]');
-      if (input && !busy && shown(input)) marks.loginReady = time;
-    }
-    if (marks.firstScreen === null || marks.loginReady === null) requestAnimationFrame(check);
+    const routes = document.querySelectorAll('.zelo-navigator > .zelo-route');
+    const login = routes.length === 1 && routes[0].getAttribute('data-route') === '/login' ? routes[0] : null;
+    const input = login?.querySelector('input:not([disabled])');
+    const busy = login?.querySelector('[data-testid="loading-widget"]');
+    if (input && !busy && shown(input)) marks.loginReady = time;
+    else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 }
 
-async function measure(browser, url, mark) {
-  const context = await browser.newContext(contextOptions);
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Network.emulateNetworkConditions', network);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await page.addInitScript(watchScreens, `img[src*="im_splashscreen"]`);
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction((name) => window.__bench?.[name] != null, mark, {
-      polling: 100,
-      timeout: waitLimitMs,
+const cors = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+};
+
+/** The employer's servers as a first start meets them, and a sign-in that succeeds. */
+function serverAnswers(api, auth) {
+  const ok = (data) => [200, { code: 200, data, message: 'success' }];
+  return {
+    [`GET ${api}/api/v2/get-version`]: ok({ app_version: appVersion, registration: true }),
+    [`POST ${auth}/api/v2/refresh-token`]: [401, { code: 401, message: 'Unauthenticated.' }],
+    [`POST ${auth}/api/v2/login`]: ok({ token: 'bench-token' }),
+    [`GET ${api}/api/v2/user-detail`]: ok({
+      id: 3107,
+      name: 'Sari Wulandari',
+      email: 'sari@employer.example',
+    }),
+    [`GET ${api}/api/v2/vehicle-brand/get`]: ok([]),
+  };
+}
+
+/** Answers for the servers after one round trip of the throttled link; anything else is refused. */
+async function playServers(context) {
+  const answers = serverAnswers('https://api.zelo.example', 'https://auth.zelo.example');
+  await context.route(/^https:\/\//, async (route) => {
+    const request = route.request();
+    const url = new URL(request.url());
+    await new Promise((resolve) => setTimeout(resolve, network.latency));
+    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
+    const [status, body] = answers[`${request.method()} ${url.origin}${url.pathname}`] ?? [
+      404,
+      { code: 404 },
+    ];
+    return route.fulfill({
+      status,
+      headers: cors,
+      contentType: 'application/json',
+      body: JSON.stringify(body),
     });
-    return await page.evaluate((name) => {
-      const at = window.__bench[name];
-      const scripts = performance
+  });
+}
+
+async function throttledPage(browser) {
+  const context = await browser.newContext(contextOptions);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', network);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await page.addInitScript(watchPage);
+  return { context, page };
+}
+
+const until = (page, test) => page.waitForFunction(test, null, { polling: 100, timeout: waitLimitMs });
+
+/** The scripts the page had asked for by `at` (ms since navigation start). */
+const scriptsBy = (page, at) =>
+  page.evaluate(
+    (limit) =>
+      performance
         .getEntriesByType('resource')
-        .filter((e) => e.startTime <= at && /\.m?js$/.test(new URL(e.name).pathname))
-        .map((e) => new URL(e.name).pathname);
-      return { ms: at, firstScreen: window.__bench.firstScreen, scripts };
-    }, mark);
+        .filter((e) => e.startTime <= limit && /\.m?js$/.test(new URL(e.name).pathname))
+        .map((e) => new URL(e.name).pathname),
+    at,
+  );
+
+/** The baseline: when its picture paints, and the scripts it needed for that. */
+async function measureBaseline(browser, url) {
+  const { context, page } = await throttledPage(browser);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await until(page, () => window.__bench.picture !== null);
+    const firstScreen = await page.evaluate(() => window.__bench.picture);
+    return { firstScreen, scripts: await scriptsBy(page, firstScreen) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The app: its first paint, its start-up scripts, the ready login screen and the taps on it. */
+async function measureApp(browser, url) {
+  const { context, page } = await throttledPage(browser);
+  try {
+    await playServers(context);
+    await page.goto(url, { waitUntil: 'commit' });
+    await until(page, () => window.__bench.fcp !== null && window.__bench.takeOver !== null);
+    await until(page, () => window.__bench.loginReady !== null);
+    const marks = await page.evaluate(() => ({ ...window.__bench }));
+    const scripts = await scriptsBy(page, marks.takeOver);
+    const waterfall = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => [
+          Math.round(e.startTime),
+          Math.round(e.responseEnd),
+          e.name.replace(location.origin, ''),
+        ]),
+    );
+
+    // A user signs in: a tap in each field, the typing, a tap on LOGIN; the servers answer.
+    const fields = page.locator('[data-route="/login"] input');
+    await fields.nth(0).tap();
+    await fields.nth(0).pressSequentially('sari@employer.example');
+    await fields.nth(1).tap();
+    await fields.nth(1).pressSequentially('a-password');
+    await page.locator('[data-route="/login"] ion-button', { hasText: 'LOGIN' }).tap();
+    await until(page, () => document.querySelector('[data-testid="landing"]') !== null);
+    // Event Timing reports an interaction after the frame that answered it.
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 200))),
+    );
+    const taps = await page.evaluate(() => window.__bench.taps);
+    const longest = taps.reduce((a, b) => (b.duration > a.duration ? b : a), { name: '', duration: 0 });
+    return {
+      waterfall,
+      firstPaint: marks.fcp,
+      takeOver: marks.takeOver,
+      loginReady: marks.loginReady,
+      scripts,
+      longest,
+      taps: taps.length,
+    };
   } finally {
     await context.close();
   }
@@ -240,103 +384,121 @@ const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 const ms = (value) => `${Math.round(value)} ms`;
 const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
 
+const verdict = (met) => (met ? '✓' : '✗');
+
 async function main() {
   const started = Date.now();
   const work = mkdtempSync(join(tmpdir(), 'zelo-bench-'));
-  const out = { app: join(work, 'app'), demo: join(work, 'app-demo'), baseline: join(work, 'baseline') };
+  const out = { app: join(work, 'app'), baseline: join(work, 'baseline') };
   const servers = [];
   let browser;
   try {
-    console.log('building: app (production), app with the stand-in servers, baseline …');
-    const production = { VITE_ENV: 'production', VITE_DEBUG: 'false' };
-    await viteBuild(['--outDir', out.app], { ...production, VITE_DEMO: '0' });
-    await viteBuild(['--outDir', out.demo], { ...production, VITE_DEMO: '1' });
+    console.log('building: app (production, without the stand-in servers), baseline …');
+    await viteBuild(['--outDir', out.app], { VITE_ENV: 'production', VITE_DEBUG: 'false', VITE_DEMO: '0' });
     await viteBuild(['-c', baselineConfig, '--outDir', out.baseline], {});
     // The baseline shows the very picture the splash screen shows.
     mkdirSync(dirname(join(out.baseline, splashPicture)), { recursive: true });
     copyFileSync(join(root, 'public', splashPicture), join(out.baseline, splashPicture));
     if (!statSync(join(out.app, 'index.html')).isFile()) throw new Error('app build has no index.html');
 
-    const [app, demo, baseline] = await Promise.all([serve(out.app), serve(out.demo), serve(out.baseline)]);
-    servers.push(app, demo, baseline);
+    const [app, baseline] = await Promise.all([serve(out.app), serve(out.baseline)]);
+    servers.push(app, baseline);
     browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 
     // Warm-up, not counted: the first launch of a page pays for the browser's own start.
-    await measure(browser, baseline.url, 'firstScreen');
+    await measureBaseline(browser, baseline.url);
 
-    const samples = { app: [], baseline: [], login: [] };
+    const samples = { app: [], baseline: [] };
     for (let i = 0; i < runs; i += 1) {
-      samples.app.push(await measure(browser, app.url, 'firstScreen'));
-      samples.baseline.push(await measure(browser, baseline.url, 'firstScreen'));
-      process.stdout.write(`\rfirst screen: run ${i + 1}/${runs}`);
-    }
-    process.stdout.write('\n');
-    for (let i = 0; i < runs; i += 1) {
-      samples.login.push(await measure(browser, demo.url, 'loginReady'));
-      process.stdout.write(`\rinteractive login screen: run ${i + 1}/${runs}`);
+      samples.app.push(await measureApp(browser, app.url));
+      samples.baseline.push(await measureBaseline(browser, baseline.url));
+      process.stdout.write(`\rrun ${i + 1}/${runs}`);
     }
     process.stdout.write('\n');
 
     const appBytes = samples.app.map((s) => scriptBytes(app.files, s.scripts));
     const baseBytes = samples.baseline.map((s) => scriptBytes(baseline.files, s.scripts));
-    const figures = {
+    const f = {
       appGzip: median(appBytes.map((b) => b.gzip)),
       appRaw: median(appBytes.map((b) => b.raw)),
       baseGzip: median(baseBytes.map((b) => b.gzip)),
       baseRaw: median(baseBytes.map((b) => b.raw)),
-      appMs: median(samples.app.map((s) => s.ms)),
-      baseMs: median(samples.baseline.map((s) => s.ms)),
-      loginMs: median(samples.login.map((s) => s.ms)),
-      demoFirstMs: median(samples.login.map((s) => s.firstScreen ?? Number.NaN)),
+      firstPaint: median(samples.app.map((s) => s.firstPaint)),
+      takeOver: median(samples.app.map((s) => s.takeOver)),
+      baseFirst: median(samples.baseline.map((s) => s.firstScreen)),
+      login: median(samples.app.map((s) => s.loginReady)),
+      tap: median(samples.app.map((s) => s.longest.duration)),
     };
+    const loginGoal = f.baseFirst + goals.splashWaitMs + goals.loginSlackMs;
     const firstRunScripts = [...new Set(samples.app[0].scripts)];
-    const baselineScripts = new Set(samples.baseline[0].scripts).size;
 
     console.log('');
     console.log(
       `ZELO start-up, median of ${runs} runs — Chromium, ${cpuSlowdown}× CPU slowdown, ${network.latency} ms round trip, 1.6 Mbps down / 750 kbps up, gzip`,
     );
     console.log('');
-    const row = (label, a, b, r) =>
-      console.log(`  ${label.padEnd(40)}${a.padStart(12)}${b.padStart(12)}${r.padStart(9)}`);
-    row('', 'app', 'baseline', 'ratio');
+    const row = (label, a, b, r, goal, met) =>
+      console.log(
+        `  ${label.padEnd(38)}${a.padStart(11)}${b.padStart(11)}${r.padStart(8)}   ${goal.padEnd(42)}${met}`,
+      );
+    row('', 'app', 'baseline', 'ratio', 'goal', '');
     row(
-      'script before the first screen (gzip)',
-      kB(figures.appGzip),
-      kB(figures.baseGzip),
-      ratio(figures.appGzip, figures.baseGzip),
+      'splash picture, first paint',
+      ms(f.firstPaint),
+      ms(f.baseFirst),
+      ratio(f.firstPaint, f.baseFirst),
+      `≤ ${goals.firstPaintRatio.toFixed(2)}× the baseline's first screen`,
+      verdict(f.firstPaint <= goals.firstPaintRatio * f.baseFirst),
     );
     row(
-      '  the same, uncompressed',
-      kB(figures.appRaw),
-      kB(figures.baseRaw),
-      ratio(figures.appRaw, figures.baseRaw),
+      'start-up script (gzip)',
+      kB(f.appGzip),
+      kB(f.baseGzip),
+      ratio(f.appGzip, f.baseGzip),
+      `≤ ${goals.scriptRatio.toFixed(2)}×`,
+      verdict(f.appGzip <= goals.scriptRatio * f.baseGzip),
+    );
+    row('  the same, uncompressed', kB(f.appRaw), kB(f.baseRaw), ratio(f.appRaw, f.baseRaw), '', '');
+    row(
+      'interactive login screen',
+      ms(f.login),
+      ms(loginGoal),
+      ratio(f.login, loginGoal),
+      `≤ baseline + ${goals.splashWaitMs} ms wait + ${goals.loginSlackMs} ms`,
+      verdict(f.login <= loginGoal),
     );
     row(
-      'navigation to first screen (splash)',
-      ms(figures.appMs),
-      ms(figures.baseMs),
-      ratio(figures.appMs, figures.baseMs),
+      `longest tap on the login screen (${cpuSlowdown}× CPU)`,
+      ms(f.tap),
+      '',
+      ratio(f.tap, goals.longestTapMs),
+      `≤ ${goals.longestTapMs} ms (Event Timing duration)`,
+      verdict(f.tap <= goals.longestTapMs),
     );
     console.log('');
-    console.log(`  navigation to interactive login screen  ${ms(figures.loginMs).padStart(12)}`);
-    console.log(
-      "    (includes the splash screen's two-second wait; production build with the stand-in servers, which",
-    );
-    console.log(`    start before the first render: its first screen came after ${ms(figures.demoFirstMs)})`);
-    console.log('');
-    console.log(`  app scripts fetched before the first screen (${firstRunScripts.length}):`);
+    console.log(`  the app's splash took over from the static copy after ${ms(f.takeOver)}`);
+    console.log(`  app scripts fetched before the take-over (${firstRunScripts.length}):`);
     for (const path of firstRunScripts) {
       const file = app.files.get(path);
       console.log(`    ${path.padEnd(56)}${kB(file?.body.length ?? 0).padStart(10)}`);
     }
-    console.log(`  baseline scripts fetched before its first screen: ${baselineScripts}`);
-    console.log('');
     console.log(
-      `  runs (ms): app ${samples.app.map((s) => Math.round(s.ms)).join(' ')} | baseline ${samples.baseline
-        .map((s) => Math.round(s.ms))
-        .join(' ')} | login ${samples.login.map((s) => Math.round(s.ms)).join(' ')}`,
+      `  baseline scripts fetched before its first screen: ${new Set(samples.baseline[0].scripts).size}`,
     );
+    const slowest = samples.app.map((s) => `${s.longest.name} ${Math.round(s.longest.duration)}`).join(', ');
+    console.log(`  longest tap of each run: ${slowest} ms (of ${samples.app[0].taps} timed events)`);
+    console.log('');
+    const list = (values) => values.map((v) => Math.round(v)).join(' ');
+    console.log(
+      `  runs (ms): first paint ${list(samples.app.map((s) => s.firstPaint))} | baseline ${list(
+        samples.baseline.map((s) => s.firstScreen),
+      )} | login ${list(samples.app.map((s) => s.loginReady))}`,
+    );
+    if (process.env.BENCH_WATERFALL) {
+      console.log('  waterfall of the last app run (start → end ms, address):');
+      for (const [from, to, name] of samples.app.at(-1).waterfall)
+        console.log(`    ${from} → ${to}  ${name}`);
+    }
     console.log(`  finished in ${((Date.now() - started) / 1000).toFixed(0)} s`);
   } finally {
     await browser?.close();

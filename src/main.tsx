@@ -1,3 +1,5 @@
+// First: the language file is asked for before the rest of the start-up script runs.
+import './prefetch_language';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
@@ -7,11 +9,14 @@ import { SimpleBlocDelegate } from './simple_bloc_delegate';
 import { HiveHelper } from './data/local/hive_helper';
 import { setupFreshchat } from './platform/chat/setup_freshchat';
 import { lockPortrait } from './platform/orientation';
+import { hideNativeSplash } from './platform/native_splash';
 import { RestartWidget } from './feature/app/restart_widget';
 import { App } from './feature/app/app';
 
 /** Start-up: observer, store location, chat service, portrait lock, then the root view. */
 export async function main(): Promise<void> {
+  // The page already shows its static splash, which looks like the shell's launch screen.
+  void hideNativeSplash();
   setupIonicReact({ mode: 'md', innerHTMLTemplatesEnabled: false });
   blocObserver.current = new SimpleBlocDelegate();
   const storeReady = HiveHelper.init().catch(() => undefined);
@@ -26,13 +31,18 @@ export async function main(): Promise<void> {
       { exposePushHooks },
       { exposeDocumentHooks },
       { exposeHomeHooks },
+      { demoContacts },
+      { setDemoAddressBook },
     ] = await Promise.all([
       import('../demo/browser'),
       import('../demo/app_hooks'),
       import('../demo/push_hooks'),
       import('../demo/document_hooks'),
       import('../demo/home_hooks'),
+      import('../demo/data/contacts'),
+      import('./platform/contacts/web'),
     ]);
+    setDemoAddressBook(demoContacts);
     await startDemoServers();
     exposeAppHooks();
     exposePushHooks();

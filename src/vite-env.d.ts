@@ -18,6 +18,8 @@ interface ImportMetaEnv {
   readonly VITE_APP_VERSION: string;
   readonly VITE_STORE_URL_ANDROID?: string;
   readonly VITE_HELP_URL?: string;
+  readonly VITE_HR_SUPPORT_PHONE?: string;
+  readonly VITE_OFFICE_BUILDING_NAME?: string;
   readonly VITE_DEMO: string;
 }
 

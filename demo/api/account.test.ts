@@ -1,11 +1,9 @@
 import { AppConfig } from '../../src/constant/app_config';
 import { demoAccount } from '../data/employee';
-import { demoServer, resetDemo } from '../node';
+import { setUpDemoServer } from '../node';
 import { findRegisteredAccount, registeredAccounts } from './account';
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
-afterEach(resetDemo);
-afterAll(() => demoServer.close());
+setUpDemoServer();
 
 const valid = {
   employee_no: '20417',

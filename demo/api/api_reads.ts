@@ -2,9 +2,9 @@ import { http, HttpResponse } from 'msw';
 import { AppConfig } from '../../src/constant/app_config';
 import { settings } from '../../src/constant/settings';
 import { demoBrands } from '../data/brands';
-import { demoEmployee } from '../data/employee';
 import { demoPictures } from '../data/pictures';
 import { requireAuth } from '../data/tokens';
+import { employeeOf } from './auth';
 import { scenario } from '../scenario';
 
 /**
@@ -34,7 +34,7 @@ export const apiReadHandlers = [
   http.get(`${api}/api/v2/user-detail`, ({ request }) => {
     const refused = requireAuth(request);
     if (refused) return refused;
-    return HttpResponse.json({ code: 200, data: { ...demoEmployee }, message: 'success' });
+    return HttpResponse.json({ code: 200, data: employeeOf(request), message: 'success' });
   }),
 
   http.get(`${api}/storage/*`, ({ request }) => {

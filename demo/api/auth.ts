@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { AppConfig } from '../../src/constant/app_config';
-import { demoAccount, demoEmployee } from '../data/employee';
+import { demoAccount, demoEmployee, type DemoEmployee } from '../data/employee';
 import { bearerToken, issueToken, readToken, revokeToken, unauthorized } from '../data/tokens';
+import { findRegisteredAccount, registeredAccounts, type RegisteredAccount } from './account';
 
 const auth = AppConfig.baseUrlNewAuth;
 
@@ -17,7 +18,32 @@ async function jsonBody(request: Request): Promise<unknown> {
   }
 }
 
-/** The sign-in server: sign-in, token renewal and sign-out. */
+/** Employee ids of accounts registered in this session: their employee number when it is one. */
+function registeredId(account: RegisteredAccount): number {
+  const number = Number(account.employeeNo);
+  if (Number.isSafeInteger(number) && number > 0 && number !== demoEmployee.id) return number;
+  return 900_000 + registeredAccounts().indexOf(account);
+}
+
+/**
+ * The employee a token was issued for: the demo employee, or an account registered in this session,
+ * which shows the demo employee's record under its own name, address, number and phone.
+ */
+export function employeeOf(request: Request): DemoEmployee {
+  const sub = readToken(bearerToken(request))?.sub;
+  const account = registeredAccounts().find((a) => registeredId(a) === sub);
+  if (!account) return { ...demoEmployee };
+  return {
+    ...demoEmployee,
+    id: registeredId(account),
+    name: account.employeeName,
+    email: account.email,
+    handphone_no: account.handphoneNo,
+    fresh_svc_restore_id: null,
+  };
+}
+
+/** The sign-in server: sign-in (the demo account and accounts registered since), token renewal and sign-out. */
 export const authHandlers = [
   http.post(`${auth}/api/v2/login`, async ({ request }) => {
     const body = await jsonBody(request);
@@ -29,11 +55,23 @@ export const authHandlers = [
         { status: 422 },
       );
     }
-    const known = username.trim().toLowerCase() === demoEmployee.email.toLowerCase();
-    if (!known || password !== demoAccount.password) {
-      return HttpResponse.json({ code: 401, message: 'invalid_credential' }, { status: 401 });
+    const demo = username.trim().toLowerCase() === demoEmployee.email.toLowerCase();
+    if (demo && password === demoAccount.password) {
+      return HttpResponse.json({
+        code: 200,
+        data: { token: issueToken(demoEmployee.id) },
+        message: 'success',
+      });
     }
-    return HttpResponse.json({ code: 200, data: { token: issueToken(demoEmployee.id) }, message: 'success' });
+    const registered = findRegisteredAccount(username, password);
+    if (registered) {
+      return HttpResponse.json({
+        code: 200,
+        data: { token: issueToken(registeredId(registered)) },
+        message: 'success',
+      });
+    }
+    return HttpResponse.json({ code: 401, message: 'invalid_credential' }, { status: 401 });
   }),
 
   http.post(`${auth}/api/v2/refresh-token`, ({ request }) => {

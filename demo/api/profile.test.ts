@@ -4,7 +4,7 @@ import { AppConfig } from '../../src/constant/app_config';
 import { demoEmployee, resetDemoEmployee } from '../data/employee';
 import { demoPictures, resetDemoPictures } from '../data/pictures';
 import { issueToken } from '../data/tokens';
-import { demoServer, resetDemo } from '../node';
+import { setUpDemoServer } from '../node';
 import { pictureKind, updateProblem } from './profile';
 
 const api = AppConfig.baseUrlNew;
@@ -12,14 +12,12 @@ const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 
 
 let token = '';
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
+setUpDemoServer();
 beforeEach(() => (token = issueToken(demoEmployee.id)));
 afterEach(() => {
-  resetDemo();
   resetDemoEmployee();
   resetDemoPictures();
 });
-afterAll(() => demoServer.close());
 
 async function upload(path: string, fields: { file?: Uint8Array | string; type?: string }, auth = true) {
   const form = new FormData();

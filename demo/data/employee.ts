@@ -52,7 +52,7 @@ function seed(): DemoEmployee {
     position_name: 'Senior Procurement Analyst',
     division_name: 'Supply Chain Management',
     entity_name: 'PT VNI',
-    entity_name_expansion: 'PT Velmaro Nusantara Indonesia',
+    entity_name_expansion: 'Velmaro Nusantara Indonesia',
     cost_center_code: 'SCM-JKT-0412',
     email: demoAccount.email,
     handphone_no: '081287654321',

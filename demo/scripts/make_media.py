@@ -301,6 +301,75 @@ def make_video() -> None:
     )
 
 
+# --------------------------------------------------------------------------------------------
+# Vehicle programmes: the car brochure and the registration papers of a delivered vehicle.
+
+
+def make_brochure() -> None:
+    models = [
+        ("Toyota Avanza 1.5 G", "7 seats, 1.5 L Dual VVT-i, CVT or 5-speed manual", "IDR 3.200.000 / month"),
+        ("Toyota Rush 1.5 S GR Sport", "7 seats, 1.5 L, 4-speed automatic", "IDR 3.500.000 / month"),
+        ("Toyota Fortuner 2.4 VRZ", "7 seats, 2.4 L diesel, 6-speed automatic", "IDR 4.900.000 / month"),
+        ("Honda Brio RS", "5 seats, 1.2 L i-VTEC, CVT or 5-speed manual", "IDR 2.600.000 / month"),
+        ("Honda HR-V 1.5 SE", "5 seats, 1.5 L, CVT", "IDR 3.450.000 / month"),
+        ("Mitsubishi Xpander Exceed", "7 seats, 1.5 L MIVEC, CVT or 5-speed manual", "IDR 3.300.000 / month"),
+        ("Mitsubishi Xpander Cross", "7 seats, 1.5 L MIVEC, CVT", "IDR 3.600.000 / month"),
+    ]
+    cover = Page()
+    cover.rect(0, 0, 595, 842, BLUE)
+    cover.text(48, 700, "CAR OWNERSHIP PROGRAM", 28, bold=True, color=(1, 1, 1))
+    cover.text(48, 668, "Model catalogue 2026", 16, color=(0.85, 0.91, 1))
+    cover.paragraph(48, 600, "Choose a car of the programme instead of the monthly car allowance. The "
+                    "allowance a model takes is deducted from your monthly car allowance; a model above your "
+                    "grade needs a top-up, as the vendor offers it.", 12, color=(1, 1, 1))
+    cover.text(48, 80, "PT Velmaro Nusantara Indonesia  -  with our COP vendor", 10, color=(0.85, 0.91, 1))
+    table = Page()
+    table.rect(0, 762, 595, 80, BLUE)
+    table.text(48, 790, "Models and monthly allowance", 20, bold=True, color=(1, 1, 1))
+    y = 710
+    for name, detail, allowance in models:
+        table.text(48, y, name, 13, bold=True)
+        table.text(48, y - 18, detail, 10, color=GREY)
+        table.text(400, y, allowance, 11, bold=True, color=BLUE)
+        table.line(48, y - 30, 547, y - 30, (0.88, 0.88, 0.88))
+        y -= 58
+    table.paragraph(48, y - 10, "Actual colour is subject to availability. Ask the vendor for a test drive "
+                    "from the app: Request for Test Drive.", 10, color=GREY)
+    write_pdf(OUT / "cop_brochure.pdf", [cover, table], "Car Ownership Program catalogue 2026")
+
+
+def make_vehicle_paper(name: str, title: str, rows: list[tuple[str, str]]) -> None:
+    page = Page()
+    page.rect(0, 742, 595, 100, BLUE)
+    page.text(48, 790, title, 22, bold=True, color=(1, 1, 1))
+    page.text(48, 765, "Copy for the employee  -  the original is kept by the vendor", 11,
+              color=(0.85, 0.91, 1))
+    y = 690
+    for label, value in rows:
+        page.text(48, y, label, 11, color=GREY)
+        page.text(220, y, value, 12, bold=True)
+        page.line(48, y - 12, 547, y - 12, (0.88, 0.88, 0.88))
+        y -= 40
+    write_pdf(OUT / name, [page], title)
+
+
+def make_vehicle_media() -> None:
+    make_brochure()
+    owner = ("Owner", "Rizky Pratama Wijaya")
+    make_vehicle_paper("cop_stnk.pdf", "STNK - Vehicle registration", [
+        owner, ("Registration no.", "B 1721 VNI"), ("Make / model", "Toyota Avanza 1.5 G"),
+        ("Colour", "Silver Metallic"), ("Year", "2026"), ("Valid until", "21 December 2031")])
+    make_vehicle_paper("cop_bpkb.pdf", "BPKB - Vehicle ownership book", [
+        owner, ("BPKB no.", "R-04817263"), ("Make / model", "Toyota Avanza 1.5 G"),
+        ("Engine no.", "2NR-F 418 227"), ("Chassis no.", "MHKA4DB3J0K 118 204")])
+    make_vehicle_paper("mop_stnk.pdf", "STNK - Vehicle registration", [
+        owner, ("Registration no.", "B 4127 VPA"), ("Make / model", "Honda PCX 160 ABS"),
+        ("Colour", "Matte Black"), ("Year", "2026"), ("Valid until", "21 December 2031")])
+    make_vehicle_paper("mop_bpkb.pdf", "BPKB - Vehicle ownership book", [
+        owner, ("BPKB no.", "R-09551027"), ("Make / model", "Honda PCX 160 ABS"),
+        ("Engine no.", "KF71E 1120 448"), ("Chassis no.", "MH1KF7110 RK 204 117")])
+
+
 if __name__ == "__main__":
     OUT.mkdir(parents=True, exist_ok=True)
     make_guide()
@@ -309,6 +378,7 @@ if __name__ == "__main__":
     make_voucher("voucher_tr1044.pdf", "TR-1044", "Novotel Balikpapan", "Balikpapan",
                  "Rina Wulandari", "8 - 10 April 2024")
     make_broken()
+    make_vehicle_media()
     make_picture()
     make_video()
     for file in sorted(OUT.iterdir()):

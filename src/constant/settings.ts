@@ -21,4 +21,8 @@ export const settings = {
   chatAppId: e.VITE_CHAT_APP_ID,
   chatAppKey: e.VITE_CHAT_APP_KEY,
   chatDomain: e.VITE_CHAT_DOMAIN,
+  /** The HR telephone number the HR questions tab dials. */
+  hrSupportPhone: e.VITE_HR_SUPPORT_PHONE ?? '',
+  /** The employer's office building that both vehicle-programme terms name. */
+  officeBuildingName: e.VITE_OFFICE_BUILDING_NAME?.trim() || 'Graha Velmaro',
 } as const;

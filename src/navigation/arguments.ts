@@ -6,6 +6,7 @@
 
 import type { AppVersionModel } from '../data/models/app_version_model';
 import type { DataMyTripRequest } from '../data/models/my_trip_request_model';
+import type { MotorcycleBrands } from '../data/models/mop_model';
 import type { ProfileModel } from '../data/models/profile_model';
 import type { DateFromAndTo } from '../data/models/travel_reference_model';
 
@@ -214,7 +215,7 @@ export class CopSummaryArguments {
   readonly modelName: string;
   readonly transmission: string;
   readonly colorName: string;
-  /** "-" when none was typed. */
+  /** As typed, empty when none was typed (the summary shows "-" for it). */
   readonly remarks: string;
   /** Rupiah. */
   readonly carAllowance: number;
@@ -260,6 +261,8 @@ export class MopArguments {
 export class MopSummaryArguments {
   /** The moment the summary was opened. */
   readonly requestDate: Date;
+  /** The chosen make, shown as "Make" and sent by its id. */
+  readonly brand?: MotorcycleBrands;
   readonly motorcycleName: string;
   readonly transmission: string;
   readonly color: string;
@@ -279,6 +282,7 @@ export class MopSummaryArguments {
 
   constructor(init: {
     requestDate: Date;
+    brand?: MotorcycleBrands;
     motorcycleName: string;
     transmission: string;
     color: string;
@@ -293,6 +297,7 @@ export class MopSummaryArguments {
     isEdit: boolean;
   }) {
     this.requestDate = init.requestDate;
+    this.brand = init.brand;
     this.motorcycleName = init.motorcycleName;
     this.transmission = init.transmission;
     this.color = init.color;

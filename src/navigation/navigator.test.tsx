@@ -136,6 +136,17 @@ describe('Navigator', () => {
     expect(names()).toEqual(['/']);
   });
 
+  it('covers a dialog with a page pushed over it and shows it again when that page is popped', () => {
+    const { nav, names } = setup();
+    act(() => void nav.showDialog(() => <p>consent</p>, { barrierDismissible: false }));
+    act(() => void nav.pushNamed('/a'));
+    expect(names()).toEqual(['/', undefined, '/a']);
+    expect(screen.getByText('consent')).not.toBeVisible();
+    expect(screen.getByText('page /a')).toBeVisible();
+    act(() => nav.pop());
+    expect(screen.getByText('consent')).toBeVisible();
+  });
+
   it('lets the back key pop unless the screen refuses it', () => {
     const { nav, names } = setup();
     act(() => void nav.pushNamed('/a'));
@@ -157,17 +168,29 @@ describe('Navigator', () => {
     expect(screen.getByText('asking 2')).toBeInTheDocument();
   });
 
-  it('closes a dialog with Escape', () => {
+  it.each([
+    [true, 'closes'],
+    [false, 'keeps'],
+  ])('Escape on a dialog whose barrier dismisses: %s, %s it', (barrierDismissible) => {
     const { nav } = setup();
-    act(() => void nav.showDialog(() => <p>esc</p>, { barrierDismissible: false }));
+    act(() => void nav.showDialog(() => <p>esc</p>, { barrierDismissible }));
     fireEvent.keyDown(window, { key: 'Escape' });
-    expect(screen.queryByText('esc')).toBeNull();
+    expect(screen.queryByText('esc') === null).toBe(barrierDismissible);
+  });
+
+  it('names a dialog by its label', () => {
+    const { nav } = setup();
+    act(() => void nav.showDialog(() => <p>text</p>, { label: 'Rate Our Travel Features' }));
+    expect(screen.getByRole('dialog', { name: 'Rate Our Travel Features' })).toHaveTextContent('text');
   });
 
   it('shows a failed page build inside its route, not over the whole app', () => {
+    // The failure is reported on the console, as React and the route's boundary do; that is expected here.
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { nav } = setup();
     act(() => void nav.pushNamed('/bad'));
     expect(screen.getByRole('alert')).toHaveTextContent('wrong arguments');
+    expect(logged.mock.calls.flat().map(String).join('\n')).toContain('wrong arguments');
     act(() => void nav.pushNamed('/missing'));
     expect(screen.getAllByRole('alert').at(-1)).toHaveTextContent('No route named "/missing"');
   });

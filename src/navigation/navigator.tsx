@@ -10,6 +10,7 @@ import {
   type ErrorInfo,
   type ReactNode,
 } from 'react';
+import { attachSwipeBack, isIosDevice } from './swipe_back';
 import './navigator.css';
 
 /** What a page builder gets: the arguments record the route was opened with (undefined when none). */
@@ -42,6 +43,8 @@ export interface DialogOptions {
   barrierDismissible?: boolean;
   barrierColor?: string;
   name?: string;
+  /** What a screen reader calls the dialog: its title, or its first text when it has none. */
+  label?: string;
 }
 
 export interface TransparentOptions {
@@ -71,6 +74,7 @@ interface StackEntry extends RouteEntry {
   readonly render?: () => ReactNode;
   readonly barrierDismissible: boolean;
   readonly barrierColor: string;
+  readonly label?: string;
   readonly resolve: (value: unknown) => void;
   /** Set by `usePopScope` while a screen refuses the back key. */
   blocksBack: boolean;
@@ -198,6 +202,7 @@ export class NavigatorController implements NavigatorState {
       render,
       barrierDismissible: options.barrierDismissible ?? true,
       barrierColor: options.barrierColor ?? 'rgba(0, 0, 0, 0.54)',
+      label: options.label,
       resolve,
       blocksBack: false,
     };
@@ -249,11 +254,20 @@ interface NavigatorProps {
   navigatorRef: { current: NavigatorState | null };
   /** Hooks the platform's back key (browser history, Android back button) to `maybePop`. */
   attachBackKey?: (navigator: NavigatorController) => () => void;
+  /** The edge swipe back, for devices without a back key (default: on iOS). */
+  swipeBack?: boolean;
 }
 
-export function Navigator({ routes, initialRoute, navigatorRef, attachBackKey }: NavigatorProps) {
+export function Navigator({
+  routes,
+  initialRoute,
+  navigatorRef,
+  attachBackKey,
+  swipeBack = isIosDevice(),
+}: NavigatorProps) {
   const [navigator] = useState(() => new NavigatorController(initialRoute));
   const stack = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const rootRef = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
     navigatorRef.current = navigator;
@@ -265,9 +279,15 @@ export function Navigator({ routes, initialRoute, navigatorRef, attachBackKey }:
   useEffect(() => attachBackKey?.(navigator), [navigator, attachBackKey]);
 
   useEffect(() => {
+    const root = rootRef.current;
+    return swipeBack && root ? attachSwipeBack(root, navigator) : undefined;
+  }, [navigator, swipeBack]);
+
+  useEffect(() => {
     const onKey = (e: KeyboardEvent) => {
       const top = navigator.getSnapshot().at(-1);
-      if (e.key === 'Escape' && top?.kind === 'dialog') navigator.maybePop();
+      // Escape closes a dialog as a tap outside it does; a dialog that stays on such a tap stays.
+      if (e.key === 'Escape' && top?.kind === 'dialog') navigator.dismissBarrier(top.id);
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
@@ -277,7 +297,7 @@ export function Navigator({ routes, initialRoute, navigatorRef, attachBackKey }:
   while (firstVisible > 0 && stack[firstVisible].kind !== 'page') firstVisible--;
 
   return (
-    <div className="zelo-navigator">
+    <div className="zelo-navigator" ref={rootRef}>
       {stack.map((entry, index) => (
         <RouteContext.Provider
           key={entry.id}
@@ -305,13 +325,15 @@ function RouteView({
     return (
       <div
         className="zelo-dialog-barrier"
-        style={{ background: entry.barrierColor }}
+        // A page pushed over the dialog covers it until it is popped.
+        style={{ background: entry.barrierColor, display: hidden ? 'none' : undefined }}
+        aria-hidden={hidden || undefined}
         data-testid="dialog-barrier"
         onClick={(e) => {
           if (e.target === e.currentTarget) navigator.dismissBarrier(entry.id);
         }}
       >
-        <div className="zelo-dialog-content" role="dialog" aria-modal="true">
+        <div className="zelo-dialog-content" role="dialog" aria-modal="true" aria-label={entry.label}>
           {entry.render?.()}
         </div>
       </div>
@@ -322,6 +344,7 @@ function RouteView({
     <div
       className={`zelo-route ion-page ${entry.kind === 'transparent' ? 'zelo-route-transparent' : ''}`}
       data-route={entry.name ?? ''}
+      data-route-id={entry.id}
       style={hidden ? { display: 'none' } : undefined}
       aria-hidden={hidden || undefined}
     >

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { CustomerChat } from '../platform/chat';
+import { ChatUser, type CustomerChat } from '../platform/chat';
 import { WebLocalNotifications } from '../platform/local_notifications/web';
 import { WebPushMessaging } from '../platform/push/web';
 import type { PlatformKind } from '../platform/runtime';
@@ -49,6 +49,11 @@ function fakeChat(
       handedOver.push(data);
     },
     resetUser: async () => undefined,
+    identifyUser: async () => undefined,
+    setUser: async () => undefined,
+    onRestoreId: () => () => undefined,
+    getUser: async () => new ChatUser(),
+    showConversations: async () => undefined,
   };
   return { chat, handedOver, checked };
 }

@@ -210,7 +210,9 @@ export class ConfigFCM {
       navigator.pop();
       showNotificationToast('Notification Clicked');
     };
-    void navigator.showDialog(() => <NotificationAlert title={title} body={body} onOk={onOk} />);
+    void navigator.showDialog(() => <NotificationAlert title={title} body={body} onOk={onOk} />, {
+      label: title || body || 'Notification',
+    });
   }
 
   private async isSignedIn(): Promise<boolean> {

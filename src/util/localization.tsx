@@ -1,21 +1,6 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { clearAssetTextCache, languageFilePath, loadAssetText } from './asset_text';
 import { canonicalLanguage, type AppLocale } from './locale_resolution';
-
-const assetCache = new Map<string, Promise<string>>();
-
-/** Reads an asset as text once; later reads of the same asset share the first answer. */
-function loadAsset(path: string): Promise<string> {
-  let text = assetCache.get(path);
-  if (!text) {
-    text = fetch(`${import.meta.env.BASE_URL}${path}`).then((response) => {
-      if (!response.ok) throw new Error(`asset ${path} => ${response.status}`);
-      return response.text();
-    });
-    text.catch(() => assetCache.delete(path));
-    assetCache.set(path, text);
-  }
-  return text;
-}
 
 let current: AppLocalizations | null = null;
 
@@ -32,8 +17,8 @@ export class AppLocalizations {
   }
 
   async load(): Promise<boolean> {
-    const path = `assets/language/${canonicalLanguage(this.locale.languageCode)}.json`;
-    const decoded: unknown = JSON.parse(await loadAsset(path));
+    const path = languageFilePath(this.locale.languageCode);
+    const decoded: unknown = JSON.parse(await loadAssetText(path));
     if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
       throw new TypeError(`${path} is not a JSON object`);
     }
@@ -92,7 +77,7 @@ export function LocalizationsScope({ locale, children }: { locale: AppLocale; ch
 
 /** For tests: forgets the assets read so far. */
 export function clearAssetCacheForTests(): void {
-  assetCache.clear();
+  clearAssetTextCache();
 }
 
 /** For tests: makes `texts` the active language without reading a file. */

@@ -48,3 +48,31 @@ export const { controller: pdfReadStreamController, reset: resetPdfReadStreamCon
 
 /** The travel request form's reload stream; nothing posts to it and the form ignores what arrives. */
 export const { controller: travelStreamController, reset: resetTravelStreamController } = reloadStream();
+/** The policy library's reload stream: "reload-policy" reads page 1 of the selected category again. */
+export const { controller: policyStreamController, reset: resetPolicyStreamController } = reloadStream();
+
+/** The HR topics home's reload stream: "reload-hrsupport" reads the categories again (no screen posts it). */
+export const { controller: hrsupportStreamController, reset: resetHrsupportStreamController } =
+  reloadStream();
+
+/** The HR topic screen's reload stream: "reload-hrsupport_list" reads the first policy page again (no screen posts it). */
+export const { controller: hrsupportListStreamController, reset: resetHrsupportListStreamController } =
+  reloadStream();
+
+/** The car programme form's reload stream; it reacts to no text ("reload-cop" is posted by no screen). */
+export const { controller: copStreamController, reset: resetCopStreamController } = reloadStream();
+
+/** The car summary's reload stream; it reacts to no text ("reload-cop_summary" is posted by no screen). */
+export const { controller: cop_summaryStreamController, reset: resetCopSummaryStreamController } =
+  reloadStream();
+
+/** The motorcycle summary's reload stream; it reacts to no text ("reload-mop_summary" is posted by no screen). */
+export const { controller: mopSummaryStreamController, reset: resetMopSummaryStreamController } =
+  reloadStream();
+
+/**
+ * The car status page's own reload stream, apart from the car form's; it reacts to no text
+ * ("reload-cop" is posted by no screen).
+ */
+export const { controller: copRequestStreamController, reset: resetCopRequestStreamController } =
+  reloadStream();

@@ -1,16 +1,18 @@
 import type { ReactNode } from 'react';
 import { useRoute } from '../navigation/navigator';
+import { useEscapeKey } from './escape_key';
 import './bottom_sheet.css';
 
 /**
  * A sheet at the bottom of the screen, shown as a transparent page over the current one: a tap on the
- * dimmed part above it or the back key closes it with no result.
+ * dimmed part above it, the back key or Escape closes it with no result.
  */
 export function BottomSheet({ label, children }: { label: string; children: ReactNode }) {
   const { navigator, route } = useRoute();
   const closeIfOnTop = () => {
     if (navigator.routes.at(-1)?.id === route.id) navigator.pop();
   };
+  useEscapeKey(closeIfOnTop);
   return (
     <div className="zelo-sheet-barrier" data-testid="sheet-barrier" onClick={closeIfOnTop}>
       <div className="zelo-sheet" role="dialog" aria-label={label} onClick={(e) => e.stopPropagation()}>

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { AppLauncher } from '@capacitor/app-launcher';
+import { urlLauncher } from '../platform/url_launcher';
 import { PdfReadArguments } from '../navigation/arguments';
 import { hasApproveWidget, hasRejectWidget } from './approve_marks';
 import { GeneralContainer } from './general_container';
@@ -7,11 +7,11 @@ import { SeparatorStrip, dashCount } from './separator_strip';
 import { SupportContactArgument, SupportContainer, telUrl } from './support_container';
 import { renderWithNavigator } from '../navigation/testing/navigator_harness';
 
-vi.mock('@capacitor/app-launcher', () => ({
-  AppLauncher: { canOpenUrl: vi.fn(), openUrl: vi.fn() },
+vi.mock('../platform/url_launcher', () => ({
+  urlLauncher: { canOpen: vi.fn(), open: vi.fn() },
 }));
 
-const launcher = vi.mocked(AppLauncher);
+const launcher = vi.mocked(urlLauncher);
 
 describe('GeneralContainer', () => {
   it.each([
@@ -57,8 +57,8 @@ describe('GeneralContainer', () => {
 
 describe('SupportContainer', () => {
   beforeEach(() => {
-    launcher.canOpenUrl.mockReset().mockResolvedValue({ value: true });
-    launcher.openUrl.mockReset().mockResolvedValue({ completed: true });
+    launcher.canOpen.mockReset().mockResolvedValue(true);
+    launcher.open.mockReset().mockResolvedValue();
   });
 
   it('opens the PDF viewer from the title when the content type is "pdf"', () => {
@@ -95,6 +95,19 @@ describe('SupportContainer', () => {
     expect(nav.routes.map((r) => r.name)).toEqual(['/supportTravel']);
   });
 
+  it.each([[undefined], ['']])(
+    'a "pdf" entry with the address %j shows no icon and opens nothing',
+    (pdfUrl) => {
+      const { nav } = renderWithNavigator(['/supportTravel', '/pdfRead']);
+      const { container } = render(
+        <SupportContainer title="Hotel List" pdfUrl={pdfUrl} contentType="pdf" contacts={[]} />,
+      );
+      expect(container.querySelector('img')).toBeNull();
+      fireEvent.click(screen.getByText('Hotel List'));
+      expect(nav.routes.map((r) => r.name)).toEqual(['/supportTravel']);
+    },
+  );
+
   it('lists the contacts: no name line for "", an empty box without a phone', () => {
     render(
       <SupportContainer
@@ -124,12 +137,12 @@ describe('SupportContainer', () => {
       />,
     );
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Call Sari' })));
-    await waitFor(() => expect(launcher.openUrl).toHaveBeenCalledWith({ url: 'tel:+62215550199' }));
-    expect(launcher.canOpenUrl).toHaveBeenCalledWith({ url: 'tel:+62215550199' });
+    await waitFor(() => expect(launcher.open).toHaveBeenCalledWith('tel:+62215550199'));
+    expect(launcher.canOpen).toHaveBeenCalledWith('tel:+62215550199');
   });
 
   it('does nothing when the launcher cannot open the number', async () => {
-    launcher.canOpenUrl.mockResolvedValue({ value: false });
+    launcher.canOpen.mockResolvedValue(false);
     render(
       <SupportContainer
         title="HR"
@@ -137,8 +150,8 @@ describe('SupportContainer', () => {
       />,
     );
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Call Sari' })));
-    expect(launcher.canOpenUrl).toHaveBeenCalled();
-    expect(launcher.openUrl).not.toHaveBeenCalled();
+    expect(launcher.canOpen).toHaveBeenCalled();
+    expect(launcher.open).not.toHaveBeenCalled();
   });
 
   it.each([

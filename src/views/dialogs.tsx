@@ -47,6 +47,7 @@ export function errorDialog(message: string, options: ErrorDialogOptions = {}): 
   const text = translated(message);
   void navigator.showDialog(() => <MessageCard text={text} onOk={action} />, {
     barrierDismissible: !expired,
+    label: text,
   });
 }
 
@@ -65,5 +66,6 @@ export function simpleDialog(message: string, options: SimpleDialogOptions = {})
   const action = onPressedOk ?? (() => navigator.pop());
   void navigator.showDialog(() => <MessageCard text={message} onOk={action} />, {
     barrierDismissible: onTouchOutside,
+    label: message,
   });
 }

@@ -25,12 +25,18 @@ export function backIcon(): string {
 export function headerGlobal(title: string, options: HeaderGlobalOptions = {}): ReactElement {
   const { isBackgroundColor = false, onPressed, subLabel = '', upperCase = false } = options;
   return (
-    <header
+    // A plain bar, not a landmark: pages draw it inside their scrolling content.
+    <div
       className="zelo-header-global"
       style={{ background: isBackgroundColor ? AppTheme.colorBlue : 'transparent' }}
     >
       {onPressed && (
-        <button type="button" className="zelo-header-back" aria-label="Back" onClick={onPressed}>
+        <button
+          type="button"
+          className="zelo-header-back zelo-tap-area"
+          aria-label="Back"
+          onClick={onPressed}
+        >
           <IonIcon icon={backIcon()} aria-hidden="true" />
         </button>
       )}
@@ -45,6 +51,6 @@ export function headerGlobal(title: string, options: HeaderGlobalOptions = {}): 
         )}
       </div>
       <div style={{ width: 10, flexShrink: 0 }} />
-    </header>
+    </div>
   );
 }

@@ -14,7 +14,12 @@ export function headerHome(
 ): ReactElement {
   return (
     <header className="zelo-header-home" style={{ background: AppTheme.colorBlue }}>
-      <button type="button" className="zelo-header-home-picture" aria-label="Profile picture" onClick={onTap}>
+      <button
+        type="button"
+        className="zelo-header-home-picture zelo-tap-area"
+        aria-label="Profile picture"
+        onClick={onTap}
+      >
         {imageCircleWidget(AppImages.placeholderProfile, { imageUrl: pictureUrl, size: 18 })}
       </button>
       <div className="zelo-header-home-names">

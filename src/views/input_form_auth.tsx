@@ -1,4 +1,4 @@
-import { useId, useState, type ReactElement, type ReactNode } from 'react';
+import { useId, useRef, useState, type MouseEvent, type ReactElement, type ReactNode } from 'react';
 import { AppStyle } from '../constant/app_style';
 import {
   keyboardAttributes,
@@ -33,6 +33,10 @@ export interface InputFormAuthOptions {
   withUnderline?: boolean;
   /** Accepted and without effect: an icon at the right goes in `rightIcon`. */
   showIcon?: boolean;
+  /** Runs on Enter (the keyboard's action key), which then reads `enterKeyHint`. */
+  onSubmitted?: () => void;
+  /** What the keyboard's action key says: "go", "send", "next"… */
+  enterKeyHint?: 'enter' | 'done' | 'go' | 'next' | 'previous' | 'search' | 'send';
 }
 
 function InputFormAuth({
@@ -54,8 +58,11 @@ function InputFormAuth({
   validation = true,
   validationMessage = '',
   withUnderline = true,
+  onSubmitted,
+  enterKeyHint,
 }: InputFormAuthOptions & { controller: TextEditingController }) {
   const id = useId();
+  const field = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   const text = useControllerText(controller);
   const [focused, setFocused] = useState(false);
   const floating = focused || text !== '';
@@ -74,10 +81,14 @@ function InputFormAuth({
     autoCorrect: 'off',
     spellCheck: false,
     placeholder: !labelText || focused ? hintText : undefined,
+    // Without a label the hint names the field.
+    'aria-label': labelText ? undefined : hintText,
+    enterKeyHint,
     'aria-invalid': error || undefined,
     'aria-describedby': error ? `${id}-error` : undefined,
     style: { fontFamily: 'circular', fontSize },
     ref: (el: HTMLInputElement | HTMLTextAreaElement | null) => {
+      field.current = el;
       if (focusNode) focusNode.element = el;
     },
     onFocus: () => setFocused(true),
@@ -91,8 +102,14 @@ function InputFormAuth({
     paddingLine ? 'zelo-dense' : '',
     enabled ? '' : 'zelo-disabled',
   ].join(' ');
+  // The whole row takes a tap for the field, except on a control of its own (the eye button).
+  const tapRow = (e: MouseEvent) => {
+    const target = e.target as Element;
+    if (target.closest('input, textarea, button, a, [role=button]')) return;
+    field.current?.focus();
+  };
   return (
-    <div className="zelo-auth-field">
+    <div className="zelo-auth-field" data-tap-for="" onClick={tapRow}>
       <div className={classes}>
         {leftIcon !== undefined && (
           <span
@@ -116,6 +133,12 @@ function InputFormAuth({
               type={obsecureText ? 'password' : type}
               inputMode={inputMode}
               onChange={(e) => change(e.target.value)}
+              onKeyDown={(e) => {
+                if (e.key === 'Enter' && onSubmitted && !e.nativeEvent.isComposing) {
+                  e.preventDefault();
+                  onSubmitted();
+                }
+              }}
             />
           )}
         </div>

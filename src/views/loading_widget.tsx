@@ -6,7 +6,7 @@ import './views.css';
 function LoadingCard() {
   return (
     <div className="zelo-loading-card" role="progressbar" aria-label="Please wait ...">
-      <IonSpinner name="circular" style={{ color: '#0461B9', width: 32, height: 32 }} />
+      <IonSpinner name="circular" aria-hidden="true" style={{ color: '#0461B9', width: 32, height: 32 }} />
       <span style={AppStyle.largeText}>Please wait ...</span>
     </div>
   );
@@ -39,6 +39,7 @@ export function showLoadingWidget(): () => void {
   void navigator.showDialog(() => <LoadingCard />, {
     barrierDismissible: false,
     barrierColor: 'rgba(0, 0, 0, 0.5)',
+    label: 'Please wait ...',
   });
   const id = navigator.routes.at(-1)?.id;
   return () => {

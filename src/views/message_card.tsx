@@ -11,7 +11,7 @@ export function MessageCard({ text, onOk }: { text: string; onOk: () => void }) 
       <div className="zelo-message-actions">
         <button
           type="button"
-          className="zelo-message-ok"
+          className="zelo-message-ok zelo-tap-area"
           style={{ ...AppStyle.mediumTextBold, color: '#1E88E5' }}
           onClick={onOk}
         >

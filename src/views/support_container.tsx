@@ -1,10 +1,10 @@
 import { IonIcon } from '@ionic/react';
-import { AppLauncher } from '@capacitor/app-launcher';
 import { call } from 'ionicons/icons';
 import { AppStyle } from '../constant/app_style';
 import { navigatorKey } from '../navigation/navigator_key';
 import { PdfReadArguments } from '../navigation/arguments';
 import { Routes } from '../navigation/routes';
+import { urlLauncher } from '../platform/url_launcher';
 import { AppImages, imageWidget } from './image_widget';
 import './views.css';
 
@@ -27,12 +27,12 @@ export function telUrl(phone: string): string | undefined {
   return number === '' ? undefined : `tel:${number}`;
 }
 
-async function dial(phone: string): Promise<void> {
+/** Dials a telephone number when the platform can open the dialler; otherwise nothing happens. */
+export async function dial(phone: string): Promise<void> {
   const url = telUrl(phone);
   if (!url) return;
   try {
-    const { value } = await AppLauncher.canOpenUrl({ url });
-    if (value) await AppLauncher.openUrl({ url });
+    if (await urlLauncher.canOpen(url)) await urlLauncher.open(url);
   } catch {
     // The dialler cannot be reached: nothing happens.
   }
@@ -55,12 +55,13 @@ export function SupportContainer({
   description,
   contacts,
 }: SupportContainerProps) {
-  const opensPdf = contentType === 'pdf';
+  // Only a "pdf" entry with a document address opens the viewer.
+  const opensPdf = contentType === 'pdf' && !!pdfUrl;
   const openPdf = () => {
-    if (!opensPdf) return;
+    if (!opensPdf || !pdfUrl) return;
     void navigatorKey.current?.pushNamed(
       Routes.pdfRead,
-      new PdfReadArguments({ url: pdfUrl ?? '', title: title ?? '' }),
+      new PdfReadArguments({ url: pdfUrl, title: title ?? '' }),
     );
   };
   return (
@@ -76,7 +77,7 @@ export function SupportContainer({
           <div style={{ ...AppStyle.mediumTextBold, flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
             {title ?? ''}
           </div>
-          {pdfUrl != null && (
+          {!!pdfUrl && (
             <>
               <div style={{ width: 10 }} />
               {imageWidget(AppImages.pdfView, { width: 50, height: 50 })}

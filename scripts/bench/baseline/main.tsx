@@ -3,6 +3,7 @@ import { IonApp, IonContent, setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 
 // The smallest Ionic React page: one screen with one centred picture, the same picture as the app's splash.
+// Its first screen is the moment the picture paints (Element Timing "splash").
 setupIonicReact({ mode: 'md' });
 
 function Splash() {
@@ -10,7 +11,12 @@ function Splash() {
     <IonApp>
       <IonContent>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-          <img src="/assets/images/im_splashscreen.svg" alt="" style={{ width: '30vw' }} />
+          <img
+            src="/assets/images/im_splashscreen.svg"
+            alt=""
+            elementtiming="splash"
+            style={{ width: '30vw' }}
+          />
         </div>
       </IonContent>
     </IonApp>

@@ -247,15 +247,17 @@ describe('sealing', () => {
     expect(await storage.getData({ boxName: Boxes.fcm, key: BoxKeys.fcmToken })).toBe('push');
   });
 
-  it('fails the read of a value copied under another key', async () => {
+  it.each([
+    ['under another key of its box', Boxes.auth, BoxKeys.token],
+    ['to another box under the same key', Boxes.home, BoxKeys.tokenNew],
+  ])('fails the read of a value copied %s', async (_case, box, key) => {
     await storage.putData(Boxes.auth, BoxKeys.tokenNew, 'access');
     const db = await openDB(storeDatabase);
-    await db.put(Boxes.auth, await db.get(Boxes.auth, BoxKeys.tokenNew), BoxKeys.token);
+    await db.put(box, await db.get(Boxes.auth, BoxKeys.tokenNew), key);
     db.close();
 
-    await expect(storage.getData({ boxName: Boxes.auth, key: BoxKeys.token })).rejects.toThrow(
-      storeErrorMarker,
-    );
+    await expect(storage.getData({ boxName: box, key })).rejects.toThrow(storeErrorMarker);
+    expect(await storage.getData({ boxName: Boxes.auth, key: BoxKeys.tokenNew })).toBe('access');
   });
 
   it('fails reads with the marker when the box key was replaced, never giving a wrong value', async () => {

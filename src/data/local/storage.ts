@@ -1,6 +1,7 @@
 import { openDB, type IDBPDatabase } from 'idb';
 import { markStoreFailure } from '../../constant/error_marker';
 import { secureStorage } from '../../platform/secure_storage';
+import { isSealedValue, seal, unseal } from '../../platform/secure_storage/sealer';
 
 /** The boxes of the local store. */
 export const Boxes = {
@@ -29,17 +30,10 @@ const boxNames: readonly string[] = Object.values(Boxes);
 const storeFile = 'zelo_store';
 const storeVersion = 1;
 const keyLength = 32;
-const ivLength = 12;
 
 /** One IndexedDB database per location; one object store per box. */
 export function storeDatabaseName(directory: string): string {
   return `${directory.replace(/\/+$/, '')}/${storeFile}`;
-}
-
-/** A box value as it lies in IndexedDB: AES-GCM ciphertext of the value's JSON text. */
-interface SealedValue {
-  iv: Uint8Array;
-  data: Uint8Array;
 }
 
 interface LocationWait {
@@ -152,15 +146,9 @@ function importBoxKey(bytes: number[]): Promise<CryptoKey> {
   return crypto.subtle.importKey('raw', new Uint8Array(bytes), 'AES-GCM', false, ['encrypt', 'decrypt']);
 }
 
-// Each value is bound to its box and key: a ciphertext moved elsewhere does not open.
+// Each value is bound to its box and key: a ciphertext copied to another box or key does not open.
 function placeData(boxName: string, key: string): Uint8Array<ArrayBuffer> {
   return new TextEncoder().encode(JSON.stringify([boxName, key]));
-}
-
-function isSealedValue(value: unknown): value is SealedValue {
-  if (typeof value !== 'object' || value === null) return false;
-  const { iv, data } = value as Record<string, unknown>;
-  return ArrayBuffer.isView(iv) && iv.byteLength === ivLength && ArrayBuffer.isView(data);
 }
 
 function checkBox(boxName: string): void {
@@ -212,13 +200,9 @@ export class Storage<T = string> {
       const sealed: unknown = await db.get(boxName, key);
       if (sealed === undefined) return null;
       if (!isSealedValue(sealed)) throw new Error('the stored value is damaged');
-      let plain: ArrayBuffer;
+      let plain: Uint8Array;
       try {
-        plain = await crypto.subtle.decrypt(
-          { name: 'AES-GCM', iv: new Uint8Array(sealed.iv), additionalData: placeData(boxName, key) },
-          await importBoxKey(boxKey),
-          new Uint8Array(sealed.data),
-        );
+        plain = await unseal(await importBoxKey(boxKey), placeData(boxName, key), sealed);
       } catch (error) {
         throw new Error('the stored value cannot be decrypted', { cause: error });
       }
@@ -231,13 +215,11 @@ export class Storage<T = string> {
       checkBox(boxName);
       const json = JSON.stringify(value) as string | undefined;
       if (json === undefined) throw new TypeError('the value cannot be stored');
-      const iv = crypto.getRandomValues(new Uint8Array(ivLength));
-      const data = await crypto.subtle.encrypt(
-        { name: 'AES-GCM', iv, additionalData: placeData(boxName, key) },
+      const sealed = await seal(
         await importBoxKey(boxKey),
+        placeData(boxName, key),
         new TextEncoder().encode(json),
       );
-      const sealed: SealedValue = { iv, data: new Uint8Array(data) };
       await db.put(boxName, sealed, key);
     });
   }

@@ -7,6 +7,7 @@ import {
   readModel,
   readModelList,
   readString,
+  unreadable,
   writeJson,
   type JsonObject,
 } from './json_reader';
@@ -25,7 +26,7 @@ export class LongLeaveEligible {
   /** "options" must be present. */
   static fromJson(json: JsonObject): LongLeaveEligible {
     const options = readList(json, 'options', asInt);
-    if (options === undefined) throw new TypeError('"options" must be a list, got nothing');
+    if (options === undefined) throw unreadable('options', 'a list', undefined);
     return new LongLeaveEligible({ ask: readBool(json, 'ask'), options });
   }
 
@@ -89,7 +90,7 @@ export class HomeModel implements HomeModelFields {
   /** "home_page_menu" must be present: without it the answer cannot be read. */
   static fromJson(json: JsonObject): HomeModel {
     const homePageMenu = readList(json, 'home_page_menu', asString);
-    if (homePageMenu === undefined) throw new TypeError('"home_page_menu" must be a list, got nothing');
+    if (homePageMenu === undefined) throw unreadable('home_page_menu', 'a list', undefined);
     return new HomeModel({
       banners: readModelList(json, 'banners', BannerModel.fromJson),
       homePageMenu,

@@ -49,13 +49,13 @@ describe('readers', () => {
   );
 
   it.each([
-    ['readString of a number', readString, 'whole', /"whole" must be a text, got a number/],
+    ['readString of a number', readString, 'whole', /"whole" must be a text, but it is a number\./],
     ['readInt of a real', readInt, 'real', /"real" must be an integer/],
-    ['readInt of a text', readInt, 'text', /"text" must be an integer, got a text/],
-    ['readNum of a boolean', readNum, 'flag', /"flag" must be a number, got a boolean/],
-    ['readBool of a number', readBool, 'whole', /"whole" must be a boolean, got a number/],
-    ['readObject of a list', readObject, 'list', /"list" must be an object, got a list/],
-    ['readRawList of an object', readRawList, 'object', /"object" must be a list, got an object/],
+    ['readInt of a text', readInt, 'text', /"text" must be an integer, but it is a text\./],
+    ['readNum of a boolean', readNum, 'flag', /"flag" must be a number, but it is a boolean\./],
+    ['readBool of a number', readBool, 'whole', /"whole" must be a boolean, but it is a number\./],
+    ['readObject of a list', readObject, 'list', /"list" must be an object, but it is a list\./],
+    ['readRawList of an object', readRawList, 'object', /"object" must be a list, but it is an object\./],
   ] as const)('%s throws a TypeError naming the key', (_, read, key, message) => {
     expect(() => read(json, key)).toThrow(TypeError);
     expect(() => read(json, key)).toThrow(message);
@@ -73,7 +73,7 @@ describe('readers', () => {
     expect(readModel(json, 'missing', fromJson)).toBeUndefined();
     expect(readModelList({ items: [{ a: 1 }, { a: 2 }] }, 'items', fromJson)).toEqual([{ a: 1 }, { a: 2 }]);
     expect(() => readModelList({ items: [{ a: 1 }, 2] }, 'items', fromJson)).toThrow(
-      '"items[1]" must be an object, got a number',
+      '"items[1]" must be an object, but it is a number.',
     );
   });
 });

@@ -9,17 +9,23 @@ export type JsonPrimitive = string | number | boolean | null;
 export type JsonValue = JsonPrimitive | JsonValue[] | JsonObject;
 export type JsonObject = { [key: string]: JsonValue };
 
-/** What a reader was given, for error texts. */
+/** What a reader was given, as the end of a sentence. */
 function kindOf(value: unknown): string {
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return 'a list';
-  if (typeof value === 'object') return 'an object';
-  if (typeof value === 'string') return 'a text';
-  return `a ${typeof value}`;
+  if (value === undefined) return 'it is missing';
+  if (value === null) return 'it is empty (null)';
+  if (Array.isArray(value)) return 'it is a list';
+  if (typeof value === 'object') return 'it is an object';
+  if (typeof value === 'string') return 'it is a text';
+  return `it is a ${typeof value}`;
+}
+
+/** The error a reader raises: one sentence naming the key, what it must be and what it was. */
+export function unreadable(name: string, expected: string, value: unknown): TypeError {
+  return new TypeError(`"${name}" must be ${expected}, but ${kindOf(value)}.`);
 }
 
 function fail(name: string, expected: string, value: unknown): never {
-  throw new TypeError(`"${name}" must be ${expected}, got ${kindOf(value)}`);
+  throw unreadable(name, expected, value);
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {

@@ -48,7 +48,7 @@ describe('ResponseModel', () => {
   it.each([
     ['"code" as a text', { code: '200' }, /"code" must be an integer/],
     ['"code" as a real', { code: 1.5 }, /"code" must be an integer/],
-    ['"data" as a list', { data: [] }, /"data" must be an object, got a list/],
+    ['"data" as a list', { data: [] }, /"data" must be an object, but it is a list\./],
     ['"error" as a number', { error: 1 }, /"error" must be a text/],
     ['"message" as an object', { message: {} }, /"message" must be a text/],
     ['an answer that is a list', [], /"answer" must be an object/],
@@ -60,6 +60,22 @@ describe('ResponseModel', () => {
 
   it('fails to parse a record when "data" is missing', () => {
     expect(() => ResponseModel.parse({ code: 200 }, Record.fromJson)).toThrow(TypeError);
+  });
+
+  // The app's own texts for unreadable answers reach the user in the error dialog: whole sentences.
+  it.each([
+    ['missing', { code: 200 }, '"data" must be an object, but it is missing.'],
+    ['null', { code: 200, data: null }, '"data" must be an object, but it is missing.'],
+    ['a text', { code: 200, data: 'ok' }, '"data" must be an object, but it is a text.'],
+    ['a number', { code: 200, data: 7 }, '"data" must be an object, but it is a number.'],
+    ['a list', { code: 200, data: [] }, '"data" must be an object, but it is a list.'],
+    [
+      'an object with a mistyped key',
+      { data: { id: true } },
+      '"id" must be an integer, but it is a boolean.',
+    ],
+  ])('says in one sentence what is wrong when "data" is %s', (_, answer, text) => {
+    expect(() => ResponseModel.parse(answer, Record.fromJson)).toThrow(new TypeError(text));
   });
 });
 
@@ -83,7 +99,7 @@ describe('ResponseListModel', () => {
 
   it.each([
     ['without "data"', {}, /"data" must be a list/],
-    ['with "data" an object', { data: {} }, /"data" must be a list, got an object/],
+    ['with "data" an object', { data: {} }, /"data" must be a list, but it is an object\./],
     ['with an item that is not an object', { data: [{ id: 1 }, 'x'] }, /"data\[1\]" must be an object/],
     ['with an item of the wrong kind', { data: [{ id: 'one' }] }, /"id" must be an integer/],
   ])('fails %s', (_, answer, message) => {

@@ -2,7 +2,7 @@ import { AppConfig } from '../../constant/app_config';
 import { HttpRequestNew, type TokenStore } from '../../service/http_request_new';
 import { demoEmployee, resetDemoEmployee } from '../../../demo/data/employee';
 import { issueToken } from '../../../demo/data/tokens';
-import { demoServer, resetDemo, scenario } from '../../../demo/node';
+import { scenario, setUpDemoServer } from '../../../demo/node';
 import { EditRequestModel } from '../models/edit_request_model';
 import { EditProfileRepository } from './edit_profile_repository';
 
@@ -31,13 +31,11 @@ const texts = {
   batikFlyerNumber: 'BTK 5521',
 };
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
+setUpDemoServer();
 beforeEach(() => (token = issueToken(demoEmployee.id)));
 afterEach(() => {
-  resetDemo();
   resetDemoEmployee();
 });
-afterAll(() => demoServer.close());
 
 describe('EditProfileRepository', () => {
   it('puts the eleven texts under their keys, in order, to the API server', async () => {

@@ -1,4 +1,4 @@
-import { demoServer, resetDemo, scenario } from '../../../demo/node';
+import { scenario, setUpDemoServer } from '../../../demo/node';
 import { demoEmployee } from '../../../demo/data/employee';
 import { issueToken } from '../../../demo/data/tokens';
 import { HttpRequestNew, type TokenStore } from '../../service/http_request_new';
@@ -17,10 +17,8 @@ const store: TokenStore = {
 };
 const repository = new HomeRepository(new HttpRequestNew({ storage: store, inspector: undefined }));
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
+setUpDemoServer();
 beforeEach(() => (token = issueToken(demoEmployee.id)));
-afterEach(resetDemo);
-afterAll(() => demoServer.close());
 
 describe('HomeRepository', () => {
   it('reads the counts with the bearer token and no query', async () => {
@@ -83,6 +81,7 @@ describe('HomeRepository', () => {
       new LeaveRatingModel({ leaveRequestId: 55, rating: 6, feedback: 'Quick' }),
       '/api/v2/leave-request-rating/create',
       'leaveRequestRating',
+      { leave_request_id: 55, rating: 6, feedback: 'Quick' },
     ],
     [
       'trip',
@@ -90,6 +89,7 @@ describe('HomeRepository', () => {
       new TripRatingModel({ tripRequestId: 55, rating: 6, feedback: 'Quick' }),
       '/api/v2/trip-request-rating/create',
       'tripRequestRating',
+      { trip_request_id: 55, rating: 6, feedback: 'Quick' },
     ],
     [
       'cop',
@@ -97,6 +97,7 @@ describe('HomeRepository', () => {
       new COPRatingModel({ copRequestId: 55, rating: 6, feedback: 'Quick' }),
       '/api/v2/cop-request-rating/create',
       'copRequestRating',
+      { cop_request_id: 55, rating: 6, feedback: 'Quick' },
     ],
     [
       'mop',
@@ -104,17 +105,18 @@ describe('HomeRepository', () => {
       new MOPRatingModel({ mopRequestId: 55, rating: 6, feedback: 'Quick' }),
       '/api/v2/mop-request-rating/create',
       'mopRequestRating',
+      { mop_request_id: 55, rating: 6, feedback: 'Quick' },
     ],
   ] as const)(
     'sends a %s rating, after which the server asks for it no more',
-    async (kind, operation, body, path, field) => {
+    async (kind, operation, body, path, field, json) => {
       scenario.set('homePrompts', { rating: { [kind]: 55 } });
       expect((await repository.getRating()).parsedData?.[field]).toMatchObject({
         requireRating: true,
         id: 55,
       });
       await (repository[operation] as (b: typeof body) => Promise<unknown>)(body);
-      expect(scenario.requests({ method: 'POST', path }).map((r) => r.body)).toEqual([body.toJson()]);
+      expect(scenario.requests({ method: 'POST', path }).map((r) => r.body)).toEqual([json]);
       expect((await repository.getRating()).parsedData?.[field]?.requireRating).toBe(false);
       await expect((repository[operation] as (b: typeof body) => Promise<unknown>)(body)).rejects.toBe(
         'This request has no rating to give.',

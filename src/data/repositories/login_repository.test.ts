@@ -1,4 +1,4 @@
-import { demoServer, resetDemo, scenario } from '../../../demo/node';
+import { scenario, setUpDemoServer } from '../../../demo/node';
 import { demoAccount } from '../../../demo/data/employee';
 import { AppConfig } from '../../constant/app_config';
 import { HttpRequestNew } from '../../service/http_request_new';
@@ -13,9 +13,7 @@ const repository = new LoginRepository(
 );
 const authOrigin = new URL(AppConfig.baseUrlNewAuth).origin;
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
-afterEach(resetDemo);
-afterAll(() => demoServer.close());
+setUpDemoServer();
 
 describe('LoginRepository', () => {
   it('posts the sign-in to the sign-in server and reads the token', async () => {

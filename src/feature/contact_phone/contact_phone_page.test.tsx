@@ -1,12 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { setStandInContacts } from '../../platform/contacts/web';
-import { navigatorKey } from '../../navigation/navigator_key';
-import { Navigator, useRoute, type RouteTable } from '../../navigation/navigator';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { setStandInContacts, webContacts } from '../../platform/contacts/web';
+import { type RouteTable } from '../../navigation/navigator';
+import { renderWithNavigator, namedPage } from '../../navigation/testing/navigator_harness';
 import { ContactPhonePage } from './contact_phone_page';
-
-function Named() {
-  return <p>{`page ${useRoute().route.name ?? ''}`}</p>;
-}
 
 const contacts = [
   {
@@ -27,10 +23,8 @@ const contacts = [
 ];
 
 function open() {
-  const routes: RouteTable = { '/editProfile': () => <Named />, '/contactPhone': () => <ContactPhonePage /> };
-  render(<Navigator routes={routes} initialRoute="/editProfile" navigatorRef={navigatorKey} />);
-  const nav = navigatorKey.current;
-  if (!nav) throw new Error('no navigator');
+  const routes: RouteTable = { '/editProfile': namedPage, '/contactPhone': () => <ContactPhonePage /> };
+  const { nav } = renderWithNavigator(routes, '/editProfile');
   let result: unknown = 'open';
   act(() => void nav.pushNamed('/contactPhone').then((r) => (result = r)));
   return { names: () => nav.routes.map((r) => r.name ?? r.kind), result: () => result };
@@ -85,9 +79,12 @@ describe('ContactPhoneScreen', () => {
 
   it('stays open with an empty list when the contacts cannot be read', async () => {
     setStandInContacts({ failRead: 'address book locked' });
+    const read = vi.spyOn(webContacts, 'getContacts');
     const { names } = open();
     await screen.findByLabelText('Search');
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    // The read was tried and its failure handled.
+    await waitFor(() => expect(read).toHaveBeenCalled());
+    await act(() => Promise.allSettled(read.mock.results.map((r) => r.value)));
     expect(rows()).toHaveLength(0);
     expect(names()).toEqual(['/editProfile', '/contactPhone']);
   });

@@ -1,15 +1,14 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { demoEmployee, resetDemoEmployee } from '../../../demo/data/employee';
 import { issueToken } from '../../../demo/data/tokens';
-import { demoServer, resetDemo, scenario } from '../../../demo/node';
-import { HiveHelper } from '../../data/local/hive_helper';
+import { scenario, setUpDemoServer } from '../../../demo/node';
 import { Boxes, BoxKeys, Storage } from '../../data/local/storage';
 import { ProfileModel } from '../../data/models/profile_model';
 import { setLocalizationsForTests } from '../../util/localization';
-import { navigatorKey } from '../../navigation/navigator_key';
 import { profileStreamController, resetProfileStreamController } from '../../util/reload_streams';
 import { EditProfileArguments } from '../../navigation/arguments';
-import { Navigator, useRoute, type RouteTable } from '../../navigation/navigator';
+import { useRoute, type RouteTable } from '../../navigation/navigator';
+import { renderWithNavigator, namedPage } from '../../navigation/testing/navigator_harness';
 import { EditProfilePage } from './edit_profile_page';
 
 const storage = new Storage<string>();
@@ -22,11 +21,6 @@ class NoIntersectionObserver {
   takeRecords() {
     return [];
   }
-}
-vi.stubGlobal('IntersectionObserver', NoIntersectionObserver);
-
-function Named() {
-  return <p>{`page ${useRoute().route.name ?? ''}`}</p>;
 }
 
 /** Stands in for the contacts picker: closes with a contact or with nothing. */
@@ -63,13 +57,11 @@ const baseProfile = () =>
 
 async function open(profile: ProfileModel = baseProfile()) {
   const routes: RouteTable = {
-    '/main': () => <Named />,
+    '/main': namedPage,
     '/editProfile': (args) => <EditProfilePage args={args as EditProfileArguments} />,
     '/contactPhone': () => <FakePicker />,
   };
-  render(<Navigator routes={routes} initialRoute="/main" navigatorRef={navigatorKey} />);
-  const nav = navigatorKey.current;
-  if (!nav) throw new Error('no navigator');
+  const { nav } = renderWithNavigator(routes, '/main');
   let popped: unknown = 'not yet';
   act(
     () => void nav.pushNamed('/editProfile', new EditProfileArguments({ profile })).then((r) => (popped = r)),
@@ -97,21 +89,17 @@ async function wheel(option: string | null, button: 'Ok' | 'Cancel') {
   await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Blood Type' })).toBeNull());
 }
 
-beforeAll(async () => {
-  await HiveHelper.init();
-  demoServer.listen({ onUnhandledRequest: 'error' });
-});
+setUpDemoServer({ store: true });
 beforeEach(async () => {
+  vi.stubGlobal('IntersectionObserver', NoIntersectionObserver);
   setLocalizationsForTests({ languageCode: 'en', countryCode: 'US' }, {});
   await storage.deleteDatabyBox(Boxes.auth);
   await storage.putData(Boxes.auth, BoxKeys.tokenNew, issueToken(demoEmployee.id));
 });
 afterEach(() => {
-  resetDemo();
   resetDemoEmployee();
   resetProfileStreamController();
 });
-afterAll(() => demoServer.close());
 
 describe('EditProfileScreen', () => {
   it('fills the form from the profile, the shown-only fields disabled', async () => {

@@ -96,7 +96,7 @@ function Section({ heading, children }: { heading: string; children: ReactNode }
 function FieldIcon({ icon, label, onTap }: { icon: string; label: string; onTap?: () => void }) {
   if (!onTap) return <IonIcon className="zelo-edit-field-icon" icon={icon} aria-hidden="true" />;
   return (
-    <button type="button" className="zelo-edit-icon-button" aria-label={label} onClick={onTap}>
+    <button type="button" className="zelo-edit-icon-button zelo-tap-area" aria-label={label} onClick={onTap}>
       <IonIcon icon={icon} aria-hidden="true" />
     </button>
   );

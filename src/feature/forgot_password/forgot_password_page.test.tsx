@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { demoServer, resetDemo, scenario } from '../../../demo/node';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { scenario, setUpDemoServer } from '../../../demo/node';
 import { markStoreFailure } from '../../constant/error_marker';
-import { HiveHelper } from '../../data/local/hive_helper';
 import { LoginRepository } from '../../data/repositories/login_repository';
 import { setLocalizationsForTests } from '../../util/localization';
 import { navigatorKey } from '../../navigation/navigator_key';
-import { Navigator, type NavigatorState } from '../../navigation/navigator';
+import type { NavigatorState } from '../../navigation/navigator';
+import { renderWithNavigator } from '../../navigation/testing/navigator_harness';
 import { ForgotPasswordBloc } from './bloc/forgot_password_bloc';
 import { PostForgotPasswordEvent } from './bloc/forgot_password_event';
 import {
@@ -17,12 +17,7 @@ import { ForgotPasswordPage } from './forgot_password_page';
 
 const path = '/api/v2/forgot-password';
 
-beforeAll(async () => {
-  await HiveHelper.init();
-  demoServer.listen({ onUnhandledRequest: 'error' });
-});
-afterEach(resetDemo);
-afterAll(() => demoServer.close());
+setUpDemoServer({ store: true });
 beforeEach(() => {
   setLocalizationsForTests({ languageCode: 'en', countryCode: 'US' }, { not_found: 'Data not found' });
 });
@@ -68,12 +63,9 @@ describe('ForgotPasswordBloc', () => {
 
 describe('ForgotPasswordScreen', () => {
   function renderReset(): NavigatorState {
-    render(
-      <Navigator
-        routes={{ '/login': () => <p>page /login</p>, '/forgotPassword': () => <ForgotPasswordPage /> }}
-        initialRoute="/login"
-        navigatorRef={navigatorKey}
-      />,
+    renderWithNavigator(
+      { '/login': () => <p>page /login</p>, '/forgotPassword': () => <ForgotPasswordPage /> },
+      '/login',
     );
     const nav = navigatorKey.current;
     if (!nav) throw new Error('navigator not attached');

@@ -9,6 +9,7 @@ import { customButton } from '../../views/custom_button';
 import { errorDialog } from '../../views/dialogs';
 import { assetUrl } from '../../views/image_widget';
 import { inputFormAuth } from '../../views/input_form_auth';
+import { useSingleFlight } from '../../views/single_flight';
 import { LoadingWidget } from '../../views/loading_widget';
 import { KeyboardType, TextEditingController } from '../../views/text_editing_controller';
 import { useRoute, withName, type NavigatorState } from '../../navigation/navigator';
@@ -43,7 +44,7 @@ function ConfirmationCard({ email, onDone }: { email: string; onDone: () => void
         <span>Follow the direction in the email to</span>
         <span>reset your password.</span>
       </p>
-      <IonButton className="zelo-reset-sent-done" fill="outline" onClick={onDone}>
+      <IonButton className="zelo-reset-sent-done zelo-tap-area" fill="outline" onClick={onDone}>
         DONE
       </IonButton>
     </div>
@@ -58,6 +59,7 @@ function showConfirmation(navigator: NavigatorState, email: string): void {
   };
   void navigator.showDialog(() => <ConfirmationCard email={email} onDone={done} />, {
     barrierDismissible: true,
+    label: 'PASSWORD RESET EMAIL SENT',
   });
 }
 
@@ -86,6 +88,8 @@ export function ForgotPasswordScreen() {
     // Taps while this request is being sent are ignored.
     return bloc.settled();
   };
+  // SEND MAIL and Enter in the field send once between them.
+  const submit = useSingleFlight(send);
 
   return (
     <div className="zelo-reset">
@@ -113,13 +117,15 @@ export function ForgotPasswordScreen() {
             {inputFormAuth(email, {
               hintText: 'Velmaro Email Address',
               keyboardType: KeyboardType.emailAddress,
+              enterKeyHint: 'send',
+              onSubmitted: () => void submit(),
               leftIcon: (
                 <IonIcon icon={mailOutline} aria-hidden="true" style={{ fontSize: 22, color: '#888888' }} />
               ),
             })}
           </div>
           <div style={{ marginTop: unit * 8 }}>
-            {customButton(50, 'SEND MAIL', send, { flatButton: false, width: unit * 86 })}
+            {customButton(50, 'SEND MAIL', submit, { flatButton: false, width: unit * 86 })}
           </div>
         </div>
       </IonContent>

@@ -1,38 +1,32 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { demoServer, resetDemo, scenario } from '../../../demo/node';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { demoIdle, scenario, setUpDemoServer, untilAnswered } from '../../../demo/node';
 import { demoEmployee } from '../../../demo/data/employee';
 import { demoFlightAgent } from '../../../demo/api/home';
 import { issueToken } from '../../../demo/data/tokens';
-import { HiveHelper } from '../../data/local/hive_helper';
 import { Boxes, Storage } from '../../data/local/storage';
 import { ProfileModel } from '../../data/models/profile_model';
 import { setLocalizationsForTests } from '../../util/localization';
-import { navigatorKey } from '../../navigation/navigator_key';
 import { EditProfileArguments } from '../../navigation/arguments';
-import { Navigator, useRoute, type RouteTable } from '../../navigation/navigator';
+import { type RouteTable } from '../../navigation/navigator';
+import { renderWithNavigator, namedPage } from '../../navigation/testing/navigator_harness';
 import { HomePage } from './home_page';
 import { homeStreamController, resetHomeStreamController } from '../../util/reload_streams';
 
 const storage = new Storage<string>();
 const homePath = '/api/v2/user-home-page-menu';
 
-function Named() {
-  return <p>{`page ${useRoute().route.name ?? ''}`}</p>;
-}
-
 function open() {
   const names = ['/cop', '/copRequest', '/travelRequest', '/editProfile', '/login', '/hrsupport'];
   const routes: RouteTable = {
     '/home': () => <HomePage />,
-    ...Object.fromEntries(names.map((n) => [n, () => <Named />])),
+    ...Object.fromEntries(names.map((n) => [n, namedPage])),
   };
-  render(<Navigator routes={routes} initialRoute="/home" navigatorRef={navigatorKey} />);
-  const nav = navigatorKey.current;
-  if (!nav) throw new Error('no navigator');
+  const { nav } = renderWithNavigator(routes, '/home');
   return { nav, names: () => nav.routes.map((r) => r.name ?? r.kind) };
 }
 
-const tiles = () => screen.queryAllByRole('listitem').map((t) => t.getAttribute('aria-label'));
+const tiles = () =>
+  screen.queryAllByRole('listitem').map((t) => t.querySelector('button')?.getAttribute('aria-label'));
 const topDialog = () => {
   const all = screen.getAllByRole('dialog');
   return within(all[all.length - 1]);
@@ -44,10 +38,7 @@ async function storeProfile(profile: object | null) {
   if (profile) await storage.putData('auth', 'profile', JSON.stringify(profile));
 }
 
-beforeAll(async () => {
-  await HiveHelper.init();
-  demoServer.listen({ onUnhandledRequest: 'error' });
-});
+setUpDemoServer({ store: true });
 beforeEach(async () => {
   setLocalizationsForTests({ languageCode: 'en', countryCode: 'US' }, {});
   for (const box of Object.values(Boxes)) await storage.deleteDatabyBox(box);
@@ -56,11 +47,10 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   cleanup();
-  await new Promise((r) => setTimeout(r, 100));
-  resetDemo();
+  // Calls still under way belong to the test that made them.
+  await demoIdle();
   resetHomeStreamController();
 });
-afterAll(() => demoServer.close());
 
 describe('HomeScreen', () => {
   it('shows the user, the listed tiles in menu order and the version, and keeps the flight agent', async () => {
@@ -74,6 +64,8 @@ describe('HomeScreen', () => {
     expect(screen.getByText('Senior Procurement Analyst')).toBeInTheDocument();
     expect(await screen.findByText('Live Version 1.0.0 - 11 August 2021')).toBeInTheDocument();
     expect(screen.getByRole('region', { name: 'Banners' })).toBeEmptyDOMElement();
+    // The rating requirement's answer lands while the screen is watched.
+    await act(() => demoIdle());
     expect(await storage.getData({ boxName: 'home', key: 'agent_flight' })).toBe(demoFlightAgent);
     await idle();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
@@ -87,7 +79,7 @@ describe('HomeScreen', () => {
     await storeProfile(demoEmployee);
     scenario.set('homeOngoing', ongoing);
     const { names } = open();
-    fireEvent.click(await screen.findByRole('listitem', { name: 'COP' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'COP' }));
     expect(names()).toEqual(['/home', route]);
   });
 
@@ -96,7 +88,8 @@ describe('HomeScreen', () => {
     expect(await screen.findByRole('dialog')).toHaveTextContent('"profile" must be an object');
     expect(screen.queryByRole('list', { name: 'Menu' })).not.toBeInTheDocument();
     expect(sent('GET', homePath)).toEqual([]);
-    expect(await storage.getData({ boxName: 'home', key: 'agent_flight' })).toBeNull();
+    // The installed version still arrives for the footer while the store is read.
+    expect(await act(() => storage.getData({ boxName: 'home', key: 'agent_flight' }))).toBeNull();
   });
 
   it('asks to complete a profile with an empty blood type after every home read', async () => {
@@ -153,6 +146,37 @@ describe('HomeScreen', () => {
     expect(sent('GET', homePath)).toHaveLength(1);
   });
 
+  const ratingEndpoints = {
+    trip: '/api/v2/trip-request-rating/create',
+    leave: '/api/v2/leave-request-rating/create',
+    cop: '/api/v2/cop-request-rating/create',
+    mop: '/api/v2/mop-request-rating/create',
+  } as const;
+
+  it.each([
+    ['trip', 'Travel', { trip_request_id: 1044, rating: 8, feedback: 'Smooth' }],
+    ['leave', 'Leave', { leave_request_id: 1044, rating: 8, feedback: 'Smooth' }],
+    ['cop', 'COP', { cop_request_id: 1044, rating: 8, feedback: 'Smooth' }],
+    ['mop', 'MOP', { mop_request_id: 1044, rating: 8, feedback: 'Smooth' }],
+  ] as const)(
+    'asks for the %s rating the server requires and posts it to its own endpoint only',
+    async (kind, name, body) => {
+      await storeProfile(demoEmployee);
+      scenario.set('homePrompts', { rating: { [kind]: 1044 } });
+      open();
+      expect(await screen.findByText(`Rate Our ${name} Features`)).toBeInTheDocument();
+      fireEvent.pointerDown(screen.getByTestId('star-4'));
+      fireEvent.pointerUp(screen.getByTestId('star-4'));
+      fireEvent.change(screen.getByLabelText('Comment'), { target: { value: 'Smooth' } });
+      fireEvent.click(topDialog().getByRole('button', { name: 'Submit' }));
+
+      expect(await screen.findByText('Thanks for your feedback')).toBeInTheDocument();
+      for (const [other, path] of Object.entries(ratingEndpoints)) {
+        expect(sent('POST', path)).toEqual(other === kind ? [body] : []);
+      }
+    },
+  );
+
   it('"Dismiss" closes the rating prompt and sends nothing', async () => {
     await storeProfile(demoEmployee);
     scenario.set('homePrompts', { rating: { mop: 5 } });
@@ -160,8 +184,11 @@ describe('HomeScreen', () => {
     expect(await screen.findByText('Rate Our MOP Features')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Dismiss' }));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    // The controller handles its events in order: a rating sent on dismissal would come before this read.
+    act(() => homeStreamController().next('reload-home'));
+    await act(() => untilAnswered('GET', homePath, 2));
     expect(sent('POST', '/api/v2/mop-request-rating/create')).toEqual([]);
+    await idle();
   });
 
   it('offers a single long-leave number as one option and sends it', async () => {
@@ -204,10 +231,11 @@ describe('HomeScreen', () => {
     expect(screen.getByText('Are you sure you would like to settle this COP ?')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'NO' }));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    // A choice sent on "NO" would come before this read.
+    act(() => homeStreamController().next('reload-home'));
+    await act(() => untilAnswered('GET', homePath, 2));
     expect(sent('PUT', '/api/v2/promoted-vop-request')).toEqual([]);
 
-    act(() => homeStreamController().next('reload-home'));
     fireEvent.click(await screen.findByRole('button', { name: 'ALLOWANCE' }));
     await waitFor(() =>
       expect(sent('PUT', '/api/v2/promoted-vop-request')).toEqual([

@@ -148,17 +148,17 @@ export function HomeScreen() {
           {homeModel && (
             <div className="zelo-home-grid" role="list" aria-label="Menu">
               {shown.map((tile) => (
-                <button
-                  key={tile.featureName}
-                  type="button"
-                  role="listitem"
-                  className="zelo-home-tile"
-                  data-feature={tile.featureName}
-                  aria-label={tile.name}
-                  onClick={() => openTile(tile)}
-                >
-                  {mainMenuButton(tile.asset, tile.name)}
-                </button>
+                <div key={tile.featureName} role="listitem" className="zelo-home-tile-item">
+                  <button
+                    type="button"
+                    className="zelo-home-tile"
+                    data-feature={tile.featureName}
+                    aria-label={tile.name}
+                    onClick={() => openTile(tile)}
+                  >
+                    {mainMenuButton(tile.asset, tile.name)}
+                  </button>
+                </div>
               ))}
             </div>
           )}

@@ -4,11 +4,14 @@ import { AppStyle } from '../../constant/app_style';
 import { AppTheme } from '../../constant/app_theme';
 import { navigatorKey } from '../../navigation/navigator_key';
 import { usePopScope } from '../../navigation/navigator';
+import { useEscapeKey } from '../../views/escape_key';
 import './home_prompts.css';
 
 function BubbleCase({ version }: { version: string }) {
   usePopScope(true);
   const closeIt = () => navigatorKey.current?.pop();
+  // A keyboard closes it as a tap outside does; the back key does not.
+  useEscapeKey(closeIt);
   return (
     <div className="zelo-bubble-layer" data-testid="disclaimer-barrier" onClick={closeIt}>
       <div
@@ -22,8 +25,13 @@ function BubbleCase({ version }: { version: string }) {
           <span style={{ ...AppStyle.largeText, color: AppTheme.colorWhite }}>
             {`Zelo Live Version ${version}`.toUpperCase()}
           </span>
-          <button type="button" className="zelo-bubble-close" aria-label="Close" onClick={closeIt}>
-            <IonIcon icon={close} style={{ color: AppTheme.colorWhite, fontSize: 22 }} />
+          <button
+            type="button"
+            className="zelo-bubble-close zelo-tap-area"
+            aria-label="Close"
+            onClick={closeIt}
+          >
+            <IonIcon icon={close} aria-hidden="true" style={{ color: AppTheme.colorWhite, fontSize: 22 }} />
           </button>
         </div>
         <p style={{ ...AppStyle.extraMediumText, color: AppTheme.colorWhite, margin: '8px 0 0' }}>

@@ -32,7 +32,7 @@ function CopUpgradeCard({
   };
 
   return (
-    <div className="zelo-prompt-card" aria-label="Promotion">
+    <div className="zelo-prompt-card">
       <div className="zelo-prompt-picture">{imageWidget('assets/images/im_congrats.png', { width: 70 })}</div>
       <h2
         className="zelo-prompt-title"
@@ -85,20 +85,20 @@ export function showDialogCopUpgrade(
 ): void {
   void navigatorKey.current?.showDialog(
     () => <CopUpgradeCard onAllowance={onAllowance} onSettlement={onSettlement} feature={feature} />,
-    { barrierDismissible: false },
+    { barrierDismissible: false, label: 'Congratulations on your promotion' },
   );
 }
 
 function SureCopPromotedCard({ onConfirm }: { onConfirm: () => void }) {
   return (
-    <div className="zelo-prompt-card zelo-sure-card" aria-label="Settlement confirmation">
+    <div className="zelo-prompt-card zelo-sure-card">
       <p style={{ ...AppStyle.largeText, color: AppTheme.colorBlack, margin: 0 }}>
         Are you sure you would like to settle this COP ?
       </p>
       <div className="zelo-sure-actions">
         <button
           type="button"
-          className="zelo-text-button"
+          className="zelo-text-button zelo-tap-area"
           style={{ ...AppStyle.mediumText, color: AppTheme.colorGray }}
           onClick={() => navigatorKey.current?.pop()}
         >
@@ -106,7 +106,7 @@ function SureCopPromotedCard({ onConfirm }: { onConfirm: () => void }) {
         </button>
         <button
           type="button"
-          className="zelo-text-button"
+          className="zelo-text-button zelo-tap-area"
           style={{ ...AppStyle.mediumTextBold, color: AppTheme.primaryColorDark }}
           onClick={() => {
             navigatorKey.current?.pop();
@@ -124,5 +124,6 @@ function SureCopPromotedCard({ onConfirm }: { onConfirm: () => void }) {
 export function showDialogSureCopPromoted(onConfirm: () => void): void {
   void navigatorKey.current?.showDialog(() => <SureCopPromotedCard onConfirm={onConfirm} />, {
     barrierDismissible: false,
+    label: 'Are you sure you would like to settle this COP ?',
   });
 }

@@ -25,7 +25,7 @@ function LeaveBonusCard({
   };
 
   return (
-    <div className="zelo-prompt-card" aria-label="Long leave">
+    <div className="zelo-prompt-card">
       <div className="zelo-prompt-picture">{imageWidget('assets/images/im_congrats.png', { width: 70 })}</div>
       <p
         style={{
@@ -74,5 +74,6 @@ export function showDialogLeaveBonus(
 ): void {
   void navigatorKey.current?.showDialog(() => <LeaveBonusCard options={options} onSubmit={onSubmit} />, {
     barrierDismissible: false,
+    label: 'Congratulations!',
   });
 }

@@ -49,7 +49,7 @@ function RatingCard({
   };
 
   return (
-    <div className="zelo-prompt-card zelo-rating-card" aria-label="Rating">
+    <div className="zelo-prompt-card zelo-rating-card">
       <div className="zelo-prompt-picture">
         {imageWidget('assets/images/rating.png', { width: 60, height: 60 })}
       </div>
@@ -100,18 +100,24 @@ function RatingCard({
           />
         ))}
       </div>
-      <input
-        className="zelo-rating-comment"
-        type="text"
-        value={comment}
-        placeholder="Tell us your comment..."
-        aria-label="Comment"
-        style={{ ...AppStyle.extraMediumText }}
-        onChange={(e) => setComment(e.target.value)}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') submit();
-        }}
-      />
+      <div
+        className="zelo-rating-comment-row"
+        data-tap-for=""
+        onClick={(e) => e.currentTarget.querySelector('input')?.focus()}
+      >
+        <input
+          className="zelo-rating-comment"
+          type="text"
+          value={comment}
+          placeholder="Tell us your comment..."
+          aria-label="Comment"
+          style={{ ...AppStyle.extraMediumText }}
+          onChange={(e) => setComment(e.target.value)}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') submit();
+          }}
+        />
+      </div>
       <div className="zelo-prompt-buttons">
         <button
           type="button"
@@ -138,5 +144,6 @@ export function showDialogRating(
 ): void {
   void navigatorKey.current?.showDialog(() => <RatingCard featureName={featureName} onSubmit={onSubmit} />, {
     barrierDismissible: false,
+    label: `Rate Our ${featureName} Features`,
   });
 }

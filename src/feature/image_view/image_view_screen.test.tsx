@@ -1,20 +1,17 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { navigatorKey } from '../../navigation/navigator_key';
 import { ImageViewArguments } from '../../navigation/arguments';
-import { Navigator } from '../../navigation/navigator';
+import { renderWithNavigator } from '../../navigation/testing/navigator_harness';
 import { ImagePageView } from './image_page_view';
 
 async function openPicture(url: string) {
-  render(
-    <Navigator
-      routes={{
-        '/home': () => <p>home</p>,
-        '/imgPageView': (a) => <ImagePageView args={a as ImageViewArguments} />,
-      }}
-      initialRoute="/home"
-      navigatorRef={navigatorKey}
-    />,
+  renderWithNavigator(
+    {
+      '/home': () => <p>home</p>,
+      '/imgPageView': (a) => <ImagePageView args={a as ImageViewArguments} />,
+    },
+    '/home',
   );
   let result: Promise<unknown> | undefined;
   await act(async () => {

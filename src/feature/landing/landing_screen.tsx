@@ -33,15 +33,25 @@ export function LandingScreen() {
         onDestroy={() => setSwiper(null)}
       >
         {slides.map((slide, i) => (
-          <SwiperSlide key={slide.image} aria-label={`Slide ${i + 1} of ${slides.length}`}>
-            <img className="zelo-landing-picture" src={assetUrl(slide.image)} alt="" draggable={false} />
+          <SwiperSlide
+            key={slide.image}
+            role="group"
+            aria-roledescription="slide"
+            aria-label={`Slide ${i + 1} of ${slides.length}`}
+          >
+            <img
+              className="zelo-landing-picture"
+              src={assetUrl(slide.image)}
+              alt={slide.text}
+              draggable={false}
+            />
           </SwiperSlide>
         ))}
       </Swiper>
       {index > 0 && (
         <button
           type="button"
-          className="zelo-landing-arrow zelo-landing-previous"
+          className="zelo-landing-arrow zelo-tap-area zelo-landing-previous"
           aria-label="Previous slide"
           onClick={() => swiper?.slidePrev()}
         >
@@ -51,7 +61,7 @@ export function LandingScreen() {
       {index < last && (
         <button
           type="button"
-          className="zelo-landing-arrow zelo-landing-next"
+          className="zelo-landing-arrow zelo-tap-area zelo-landing-next"
           aria-label="Next slide"
           onClick={() => swiper?.slideNext()}
         >

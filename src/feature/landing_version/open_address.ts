@@ -1,8 +1,7 @@
-import { AppLauncher } from '@capacitor/app-launcher';
+import { urlLauncher } from '../../platform/url_launcher';
 
 /** Hands an address to the platform, which opens it outside the app; fails when it cannot. */
 export async function openAddress(url: string): Promise<void> {
-  const { value } = await AppLauncher.canOpenUrl({ url });
-  if (!value) throw new Error(`Could not launch ${url}`);
-  await AppLauncher.openUrl({ url });
+  if (!(await urlLauncher.canOpen(url))) throw new Error(`Could not launch ${url}`);
+  await urlLauncher.open(url);
 }

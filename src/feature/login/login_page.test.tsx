@@ -1,13 +1,12 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { demoServer, resetDemo, scenario } from '../../../demo/node';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { scenario, setUpDemoServer, untilAnswered } from '../../../demo/node';
 import { demoAccount } from '../../../demo/data/employee';
-import { HiveHelper } from '../../data/local/hive_helper';
 import { Boxes, BoxKeys, Storage } from '../../data/local/storage';
 import { AppVersionModel } from '../../data/models/app_version_model';
 import { setLocalizationsForTests } from '../../util/localization';
-import { navigatorKey } from '../../navigation/navigator_key';
 import { LoginArguments } from '../../navigation/arguments';
-import { Navigator, useRoute, type RouteTable } from '../../navigation/navigator';
+import { type RouteTable } from '../../navigation/navigator';
+import { renderWithNavigator, namedPage } from '../../navigation/testing/navigator_harness';
 import { LoginPage } from './login_page';
 
 const texts = {
@@ -20,20 +19,14 @@ const texts = {
 
 const storage = new Storage<string>();
 
-function Named() {
-  return <p>{`page ${useRoute().route.name ?? ''}`}</p>;
-}
-
 function open(args?: LoginArguments) {
   const routes: RouteTable = {
     '/login': () => <LoginPage args={args} />,
-    '/landing': () => <Named />,
-    '/register': () => <Named />,
-    '/forgotPassword': () => <Named />,
+    '/landing': namedPage,
+    '/register': namedPage,
+    '/forgotPassword': namedPage,
   };
-  render(<Navigator routes={routes} initialRoute="/login" navigatorRef={navigatorKey} />);
-  const nav = navigatorKey.current;
-  if (!nav) throw new Error('no navigator');
+  const { nav } = renderWithNavigator(routes, '/login');
   return { nav, names: () => nav.routes.map((r) => r.name ?? r.kind) };
 }
 
@@ -44,16 +37,11 @@ const signInButton = () => screen.getByText('LOGIN').closest('ion-button') as HT
 const buttonEnabled = () => signInButton().style.getPropertyValue('--border-color') !== 'transparent';
 const type = (field: HTMLElement, text: string) => fireEvent.change(field, { target: { value: text } });
 
-beforeAll(async () => {
-  await HiveHelper.init();
-  demoServer.listen({ onUnhandledRequest: 'error' });
-});
+setUpDemoServer({ store: true });
 beforeEach(async () => {
   setLocalizationsForTests({ languageCode: 'en', countryCode: 'US' }, texts);
   for (const box of Object.values(Boxes)) await storage.deleteDatabyBox(box);
 });
-afterEach(resetDemo);
-afterAll(() => demoServer.close());
 
 describe('LoginScreen', () => {
   it('starts without error texts and with the button disabled', async () => {
@@ -73,8 +61,14 @@ describe('LoginScreen', () => {
     expect(screen.getByRole('alert')).toHaveTextContent(message);
     expect(buttonEnabled()).toBe(false);
     fireEvent.click(signInButton());
-    await new Promise((r) => setTimeout(r, 20));
-    expect(scenario.requests({ path: '/api/v2/login' })).toHaveLength(0);
+    // Fields put right send once: a send from the disabled button would have come before it.
+    type(emailField(), demoAccount.email);
+    type(passwordField(), demoAccount.password);
+    fireEvent.click(signInButton());
+    await act(() => untilAnswered('POST', '/api/v2/login'));
+    expect(scenario.requests({ path: '/api/v2/login' }).map((r) => r.body)).toMatchObject([
+      { username: demoAccount.email, password: demoAccount.password },
+    ]);
   });
 
   it('enables the button at 6 characters and disables it again when the e-mail is cleared', async () => {
@@ -151,8 +145,8 @@ describe('LoginScreen', () => {
     const { names } = open();
     type(await screen.findByPlaceholderText('Company e-mail'), demoAccount.email);
     type(passwordField(), demoAccount.password);
-    // The push token read at start has completed by now.
-    await new Promise((r) => setTimeout(r, 50));
+    // The store runs its operations in order: the push token read at start is done once this one is.
+    await storage.getData({ boxName: Boxes.fcm, key: BoxKeys.fcmToken });
     fireEvent.click(signInButton());
     fireEvent.click(signInButton());
     await waitFor(() => expect(names()).toEqual(['/landing']));

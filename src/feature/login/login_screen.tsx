@@ -11,6 +11,7 @@ import { customButton } from '../../views/custom_button';
 import { errorDialog } from '../../views/dialogs';
 import { assetUrl } from '../../views/image_widget';
 import { inputFormAuth } from '../../views/input_form_auth';
+import { useSingleFlight } from '../../views/single_flight';
 import { LoadingWidget } from '../../views/loading_widget';
 import { KeyboardType, TextEditingController } from '../../views/text_editing_controller';
 import type { LoginArguments } from '../../navigation/arguments';
@@ -84,17 +85,19 @@ export function LoginScreen({ args }: { args?: LoginArguments }) {
     // Taps while this sign-in runs are ignored.
     return bloc.settled();
   };
+  // The LOGIN button and Enter in the password field sign in once between them.
+  const submit = useSingleFlight(signIn);
 
   return (
     <div className="zelo-login" id="LOGIN_SCAFFOLD_KEY">
       <IonContent className="zelo-login-content">
-        <header className="zelo-login-header">
+        <div className="zelo-login-header">
           <img className="zelo-login-header-picture" src={assetUrl(loginHeader)} alt="" />
           <div className="zelo-login-logo">
             <img src={assetUrl(splashLogo)} alt="ZELO" />
           </div>
-        </header>
-        <main className="zelo-login-form">
+        </div>
+        <div className="zelo-login-form">
           {inputFormAuth(email, {
             keyboardType: KeyboardType.emailAddress,
             hintText: t('email_velmaro'),
@@ -110,10 +113,12 @@ export function LoginScreen({ args }: { args?: LoginArguments }) {
             hintText: t('password'),
             leftIcon: fieldIcon(lockClosed),
             obsecureText: obscurePassword,
+            enterKeyHint: 'go',
+            onSubmitted: () => void submit(),
             rightIcon: (
               <button
                 type="button"
-                className="zelo-login-eye"
+                className="zelo-login-eye zelo-tap-area"
                 aria-label={obscurePassword ? 'Show password' : 'Hide password'}
                 onClick={() => setObscurePassword((hidden) => !hidden)}
               >
@@ -132,7 +137,7 @@ export function LoginScreen({ args }: { args?: LoginArguments }) {
               Please register first{' '}
               <button
                 type="button"
-                className="zelo-login-link"
+                className="zelo-login-link zelo-tap-area"
                 onClick={() => void navigator.pushNamed(Routes.register)}
               >
                 REGISTER
@@ -140,7 +145,7 @@ export function LoginScreen({ args }: { args?: LoginArguments }) {
             </p>
           )}
           <div className="zelo-login-submit">
-            {customButton(25, t('login'), signIn, {
+            {customButton(25, t('login'), submit, {
               enabled: formValid,
               flatButton: false,
               width: Math.min(window.innerWidth, 600) - 56,
@@ -150,13 +155,13 @@ export function LoginScreen({ args }: { args?: LoginArguments }) {
             <span>First Time User / Forgot Password</span>
             <button
               type="button"
-              className="zelo-login-reset-button"
+              className="zelo-login-reset-button zelo-tap-area"
               onClick={() => void navigator.pushNamed(Routes.forgotPassword)}
             >
               {'Reset Password'.toUpperCase()}
             </button>
           </div>
-        </main>
+        </div>
       </IonContent>
       {loading && <LoadingWidget />}
     </div>

@@ -1,14 +1,11 @@
-import { StrictMode } from 'react';
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { demoServer, resetDemo, scenario } from '../../../demo/node';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { demoIdle, scenario, setUpDemoServer } from '../../../demo/node';
 import { demoEmployee } from '../../../demo/data/employee';
 import { issueToken } from '../../../demo/data/tokens';
-import { HiveHelper } from '../../data/local/hive_helper';
 import { Boxes, Storage } from '../../data/local/storage';
 import { setLocalizationsForTests } from '../../util/localization';
-import { navigatorKey } from '../../navigation/navigator_key';
 import { resetHomeStreamController } from '../../util/reload_streams';
-import { Navigator, useRoute, type RouteTable } from '../../navigation/navigator';
+import { namedPage, renderWithNavigator } from '../../navigation/testing/navigator_harness';
 import { MainPage } from './main_page';
 import { mainStreamController, resetMainStreamController } from '../../util/reload_streams';
 
@@ -16,24 +13,18 @@ const storage = new Storage<string>();
 const countPath = '/api/v2/user-request-approval-count';
 const homePath = '/api/v2/user-home-page-menu';
 
-function Named() {
-  return <p>{`page ${useRoute().route.name ?? ''}`}</p>;
-}
-
 function open({ strict = false } = {}) {
-  const routes: RouteTable = { '/main': () => <MainPage />, '/login': () => <Named /> };
-  const navigator = <Navigator routes={routes} initialRoute="/main" navigatorRef={navigatorKey} />;
-  render(strict ? <StrictMode>{navigator}</StrictMode> : navigator);
+  renderWithNavigator({ '/main': () => <MainPage />, '/login': namedPage }, '/main', { strict });
 }
 
 const reads = (path: string) => scenario.requests({ method: 'GET', path }).length;
-const tab = (label: string) => screen.getByRole('tab', { name: label });
-const settle = () => act(() => new Promise((r) => setTimeout(r, 60)));
+/** A tab by its label; its name starts with its badge's count when it shows one. */
+const tab = (label: string) =>
+  screen.getByRole('tab', { name: (name) => name.replace(/^\d+\s*/, '') === label });
+/** The reads the screen started have been answered. */
+const settle = () => act(() => demoIdle());
 
-beforeAll(async () => {
-  await HiveHelper.init();
-  demoServer.listen({ onUnhandledRequest: 'error' });
-});
+setUpDemoServer({ store: true });
 beforeEach(async () => {
   setLocalizationsForTests({ languageCode: 'en', countryCode: 'US' }, {});
   for (const box of Object.values(Boxes)) await storage.deleteDatabyBox(box);
@@ -44,12 +35,10 @@ beforeEach(async () => {
 afterEach(async () => {
   // Calls still under way belong to the test that made them.
   cleanup();
-  await new Promise((r) => setTimeout(r, 100));
-  resetDemo();
+  await demoIdle();
   resetMainStreamController();
   resetHomeStreamController();
 });
-afterAll(() => demoServer.close());
 
 describe('MainScreen', () => {
   it('opens on HOME without badges, then shows the totals; a zero or missing total shows none', async () => {
@@ -59,6 +48,7 @@ describe('MainScreen', () => {
     expect(await screen.findByRole('tab', { name: 'HOME' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.queryByTestId('badge-1')).not.toBeInTheDocument();
     expect(await screen.findByTestId('badge-1')).toHaveTextContent('150');
+    expect(tab('MY REQUESTS')).toHaveAccessibleName(/^150\s*MY REQUESTS$/);
     expect(screen.queryByTestId('badge-2')).not.toBeInTheDocument();
     expect(tab('HOME').querySelector('img')).toHaveAttribute(
       'src',

@@ -1,11 +1,11 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { getDocumentFiles } from '../../data/local/document_files';
 import { navigatorKey } from '../../navigation/navigator_key';
 import { openPdfDocument } from '../pdf_read/component/pdf_engine';
 import { fakePdfDocument } from '../pdf_read/testing/fake_pdf';
 import { PdfReadArguments } from '../../navigation/arguments';
-import { Navigator } from '../../navigation/navigator';
+import { renderWithNavigator } from '../../navigation/testing/navigator_harness';
 import { downloadAndSavePdf } from './download_and_save_pdf';
 import { PdfNewReadScreen } from './pdf_new_read_screen';
 
@@ -16,9 +16,7 @@ const url = 'https://api.zelo.example/uploads/vouchers/TR-1021/voucher.pdf';
 const storedPath = 'zelo-documents/downloaded_pdf/test.pdf';
 
 async function openVoucher() {
-  render(
-    <Navigator routes={{ '/home': () => <p>home</p> }} initialRoute="/home" navigatorRef={navigatorKey} />,
-  );
+  renderWithNavigator({ '/home': () => <p>home</p> }, '/home');
   const args = new PdfReadArguments({ url, title: 'Hotel Voucher' });
   await act(async () => {
     void navigatorKey.current?.pushTransparent(() => <PdfNewReadScreen args={args} />);

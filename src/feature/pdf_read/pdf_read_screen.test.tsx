@@ -1,8 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { navigatorKey } from '../../navigation/navigator_key';
 import { PdfReadArguments } from '../../navigation/arguments';
-import { Navigator } from '../../navigation/navigator';
+import { renderWithNavigator } from '../../navigation/testing/navigator_harness';
 import { openPdfDocument } from './component/pdf_engine';
 import { PdfReadPage } from './pdf_read_page';
 import { pdfReadStreamController, resetPdfReadStreamController } from '../../util/reload_streams';
@@ -27,12 +27,9 @@ async function openViewer(
     if (!document) throw pages;
     return document;
   });
-  render(
-    <Navigator
-      routes={{ '/home': () => <p>home</p>, '/pdfRead': (a) => <PdfReadPage args={a as PdfReadArguments} /> }}
-      initialRoute="/home"
-      navigatorRef={navigatorKey}
-    />,
+  renderWithNavigator(
+    { '/home': () => <p>home</p>, '/pdfRead': (a) => <PdfReadPage args={a as PdfReadArguments} /> },
+    '/home',
   );
   await act(async () => {
     void navigatorKey.current?.pushNamed(

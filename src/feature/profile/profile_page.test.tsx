@@ -1,17 +1,16 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { demoEmployee, resetDemoEmployee } from '../../../demo/data/employee';
 import { issueToken } from '../../../demo/data/tokens';
-import { demoServer, resetDemo, scenario } from '../../../demo/node';
-import { HiveHelper } from '../../data/local/hive_helper';
+import { scenario, setUpDemoServer } from '../../../demo/node';
 import { Boxes, BoxKeys, Storage } from '../../data/local/storage';
 import { ResponseModel } from '../../data/models/response_model';
 import { ProfileRepository } from '../../data/repositories/profile_repository';
 import { customerChat } from '../../platform/chat';
 import { setLocalizationsForTests } from '../../util/localization';
-import { navigatorKey } from '../../navigation/navigator_key';
 import { homeStreamController, resetHomeStreamController } from '../../util/reload_streams';
 import { EditProfileArguments } from '../../navigation/arguments';
-import { Navigator, useRoute, type RouteTable } from '../../navigation/navigator';
+import { type RouteTable } from '../../navigation/navigator';
+import { renderWithNavigator, namedPage } from '../../navigation/testing/navigator_harness';
 import { cropImage } from './component/image_cropper';
 import { showSourceSheet } from './component/source_sheet';
 import { PickedFrom } from './picked_from';
@@ -26,19 +25,13 @@ const jpegA = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0xaa]);
 const jpegB = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0xbb]);
 const dataUrl = (bytes: Uint8Array) => `data:image/jpeg;base64,${btoa(String.fromCharCode(...bytes))}`;
 
-function Named() {
-  return <p>{`page ${useRoute().route.name ?? ''}`}</p>;
-}
-
 function open() {
   const routes: RouteTable = {
     '/main': () => <ProfilePage />,
-    '/login': () => <Named />,
-    '/editProfile': () => <Named />,
+    '/login': namedPage,
+    '/editProfile': namedPage,
   };
-  render(<Navigator routes={routes} initialRoute="/main" navigatorRef={navigatorKey} />);
-  const nav = navigatorKey.current;
-  if (!nav) throw new Error('no navigator');
+  const { nav } = renderWithNavigator(routes, '/main');
   return { nav, names: () => nav.routes.map((r) => r.name ?? r.kind) };
 }
 
@@ -62,17 +55,13 @@ function picks(bytes: Uint8Array) {
   vi.mocked(cropImage).mockResolvedValueOnce({ path: 'ktp_new.jpg', bytes });
 }
 
-beforeAll(async () => {
-  await HiveHelper.init();
-  demoServer.listen({ onUnhandledRequest: 'error' });
-});
+setUpDemoServer({ store: true });
 beforeEach(async () => {
   setLocalizationsForTests({ languageCode: 'en', countryCode: 'US' }, {});
   for (const box of Object.values(Boxes)) await storage.deleteDatabyBox(box);
   await storage.putData(Boxes.auth, BoxKeys.tokenNew, issueToken(demoEmployee.id));
 });
 afterEach(() => {
-  resetDemo();
   resetDemoEmployee();
   resetProfileStreamController();
   resetHomeStreamController();
@@ -80,7 +69,6 @@ afterEach(() => {
   vi.mocked(showSourceSheet).mockReset();
   vi.mocked(cropImage).mockReset();
 });
-afterAll(() => demoServer.close());
 
 describe('ProfileScreen', () => {
   it('shows the profile under its labels, an unset value as empty, and stores what it read', async () => {
@@ -173,17 +161,23 @@ describe('ProfileScreen', () => {
       },
     ],
   ])('sends nothing when %s is cancelled', async (_case, cancel) => {
-    const upload = vi.spyOn(ProfileRepository.prototype, 'updateProfilePic');
+    const upload = vi
+      .spyOn(ProfileRepository.prototype, 'updateProfilePic')
+      .mockResolvedValue(new ResponseModel<string>({ code: 200 }));
     open();
     await loaded();
     cancel();
     fireEvent.click(screen.getByRole('button', { name: 'Change profile picture' }));
     await waitFor(() => expect(showSourceSheet).toHaveBeenCalled());
-    await act(() => new Promise((r) => setTimeout(r, 20)));
-    expect(upload).not.toHaveBeenCalled();
     expect(
       screen.getByRole('button', { name: 'Change profile picture' }).querySelector('img'),
     ).toHaveAttribute('src', demoEmployee.profile_picture?.url);
+    // A picture chosen next is the first and only one sent: the cancelled pick sent nothing before it.
+    picks(jpegB);
+    fireEvent.click(screen.getByRole('button', { name: 'Change profile picture' }));
+    await waitFor(() => expect(upload).toHaveBeenLastCalledWith(expect.objectContaining({ file: jpegB })));
+    expect(upload).toHaveBeenCalledTimes(1);
+    await loaded();
   });
 
   it('signs out: resets the chat user, deletes the box "auth" only and replaces the route with "/login"', async () => {

@@ -172,6 +172,12 @@ export function ProfileScreen() {
     }
   };
 
+  const signOut = () => {
+    bloc.add(new PutLogoutEvent());
+    // Presses while this sign-out runs are ignored: one press, one request.
+    return bloc.settled();
+  };
+
   const edit = () => {
     if (!profile) return;
     void navigator.pushNamed(Routes.editProfile, new EditProfileArguments({ profile }));
@@ -256,7 +262,7 @@ export function ProfileScreen() {
           </Row>
         </section>
         <div className="zelo-profile-logout">
-          {customButton(50, 'logout', () => bloc.add(new PutLogoutEvent()), {
+          {customButton(50, 'logout', signOut, {
             flatButton: false,
             color: argb(0xff0461b9),
             width: blockWidth() * 100 - 42,

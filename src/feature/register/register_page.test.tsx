@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { demoServer, resetDemo, scenario } from '../../../demo/node';
-import { HiveHelper } from '../../data/local/hive_helper';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { scenario, setUpDemoServer, untilAnswered } from '../../../demo/node';
 import { RegisterRequest } from '../../data/models/register_model';
 import { RegisterRepository } from '../../data/repositories/register_repository';
 import { markStoreFailure } from '../../constant/error_marker';
 import { setLocalizationsForTests } from '../../util/localization';
 import { navigatorKey } from '../../navigation/navigator_key';
-import { Navigator, type NavigatorState } from '../../navigation/navigator';
+import type { NavigatorState } from '../../navigation/navigator';
+import { renderWithNavigator } from '../../navigation/testing/navigator_harness';
 import { RegisterBloc } from './bloc/register_bloc';
 import { PostRegisterEvent } from './bloc/register_event';
 import { RegisterStateError, RegisterStateLoaded, RegisterStateLoading } from './bloc/register_state';
@@ -32,12 +32,7 @@ const hints = {
 
 type FieldName = keyof typeof hints;
 
-beforeAll(async () => {
-  await HiveHelper.init();
-  demoServer.listen({ onUnhandledRequest: 'error' });
-});
-afterEach(resetDemo);
-afterAll(() => demoServer.close());
+setUpDemoServer({ store: true });
 beforeEach(() => {
   setLocalizationsForTests(
     { languageCode: 'en', countryCode: 'US' },
@@ -47,9 +42,10 @@ beforeEach(() => {
 
 describe('RegisterRequest', () => {
   it('writes the five texts under their keys, in order', () => {
-    const json = new RegisterRequest(filled).toJson();
-    expect(Object.keys(json)).toEqual(['employee_no', 'employee_name', 'email', 'password', 'handphone_no']);
-    expect(Object.values(json)).toEqual(Object.values(filled));
+    expect(JSON.stringify(new RegisterRequest(filled).toJson())).toBe(
+      '{"employee_no":"20417","employee_name":"Putri Anggraini","email":"putri.anggraini@velmaro.co.id",' +
+        '"password":"Rahasia#88","handphone_no":"081234567890"}',
+    );
   });
 });
 
@@ -59,7 +55,13 @@ describe('RegisterRepository', () => {
     const [sent] = scenario.requests({ method: 'POST', path });
     expect(sent.url).toMatch(/^https:\/\/auth-staging\.zelo\.example\//);
     expect(sent.headers.is_admin).toBe('false');
-    expect(sent.body).toEqual(new RegisterRequest(filled).toJson());
+    expect(sent.body).toEqual({
+      employee_no: '20417',
+      employee_name: 'Putri Anggraini',
+      email: 'putri.anggraini@velmaro.co.id',
+      password: 'Rahasia#88',
+      handphone_no: '081234567890',
+    });
     expect(answer.code).toBe(200);
     expect(answer.parsedData).toBeUndefined();
   });
@@ -108,12 +110,9 @@ describe('RegisterBloc', () => {
 
 describe('RegisterScreen', () => {
   function renderRegister(): NavigatorState {
-    render(
-      <Navigator
-        routes={{ '/login': () => <p>page /login</p>, '/register': () => <RegisterPage /> }}
-        initialRoute="/login"
-        navigatorRef={navigatorKey}
-      />,
+    renderWithNavigator(
+      { '/login': () => <p>page /login</p>, '/register': () => <RegisterPage /> },
+      '/login',
     );
     const nav = navigatorKey.current;
     if (!nav) throw new Error('navigator not attached');
@@ -147,8 +146,19 @@ describe('RegisterScreen', () => {
       fill({ ...filled, [empty]: '' });
       expect(buttonColor()).toBe('#E0E0E0');
       fireEvent.click(registerButton());
-      await new Promise((r) => setTimeout(r, 20));
-      expect(scenario.requests({ path })).toHaveLength(0);
+      // The form completed next sends once: a send from the grey button would have come before it.
+      type(empty, filled[empty]);
+      fireEvent.click(registerButton());
+      await act(() => untilAnswered('POST', path));
+      expect(scenario.requests({ path }).map((r) => r.body)).toEqual([
+        {
+          employee_no: '20417',
+          employee_name: 'Putri Anggraini',
+          email: 'putri.anggraini@velmaro.co.id',
+          password: 'Rahasia#88',
+          handphone_no: '081234567890',
+        },
+      ]);
     },
   );
 
@@ -163,7 +173,13 @@ describe('RegisterScreen', () => {
     await waitFor(() => expect(routeNames(nav)).toEqual(['/login']));
     const sent = scenario.requests({ method: 'POST', path });
     expect(sent).toHaveLength(1);
-    expect(sent[0].body).toEqual(new RegisterRequest(typed).toJson());
+    expect(sent[0].body).toEqual({
+      employee_no: '20417',
+      employee_name: '  Putri Anggraini ',
+      email: 'putri.anggraini@velmaro.co.id ',
+      password: 'Rahasia#88',
+      handphone_no: '081234567890',
+    });
     expect(screen.getByText('page /login')).toBeInTheDocument();
   });
 

@@ -18,6 +18,7 @@ import { errorDialog } from '../../views/dialogs';
 import { headerGlobal } from '../../views/header_global';
 import { assetUrl } from '../../views/image_widget';
 import { inputFormAuth } from '../../views/input_form_auth';
+import { useSingleFlight } from '../../views/single_flight';
 import { LoadingWidget } from '../../views/loading_widget';
 import { KeyboardType, TextEditingController } from '../../views/text_editing_controller';
 import { anyRoute, useRoute } from '../../navigation/navigator';
@@ -134,6 +135,8 @@ export function RegisterScreen() {
     // Taps while this registration is being sent are ignored.
     return bloc.settled();
   };
+  // The Register button and Enter in the last field send once between them.
+  const submit = useSingleFlight(register);
 
   const validation = (field: Field) => ({ validation: valid[field], validationMessage: 'required' });
 
@@ -170,7 +173,7 @@ export function RegisterScreen() {
               rightIcon: (
                 <button
                   type="button"
-                  className="zelo-register-eye"
+                  className="zelo-register-eye zelo-tap-area"
                   aria-label={passwordHidden ? 'Show password' : 'Hide password'}
                   onClick={() => setPasswordHidden((hidden) => !hidden)}
                 >
@@ -183,11 +186,13 @@ export function RegisterScreen() {
               hintText: 'Employee Handphone',
               keyboardType: KeyboardType.number,
               leftIcon: fieldIcon(phonePortraitOutline),
+              enterKeyHint: 'send',
+              onSubmitted: () => void submit(),
               ...validation('handphone'),
             })}
           </section>
           <div className="zelo-register-action">
-            {customButton(50, 'Register', register, {
+            {customButton(50, 'Register', submit, {
               flatButton: false,
               color: formValid ? enabledBlue : disabledGrey,
               textStyle: { fontFamily: 'circular', fontSize: 14, color: formValid ? '#FFFFFF' : '#9E9E9E' },

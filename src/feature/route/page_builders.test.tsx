@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react';
+import { useState, type ReactNode } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { checkArgument, checksOnly, handsOn, lazyPage } from './page_builders';
 
 class TripArguments {
@@ -81,5 +82,40 @@ describe('lazyPage', () => {
     finish();
     expect(await screen.findByText('trip 42')).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+
+  it('renders a preloaded page in its first frame, and loads the chunk once', async () => {
+    const load = vi.fn(async () => ({ TripPage: () => <p>trip ready</p> }));
+    const LazyTripPage = lazyPage(load, 'TripPage');
+    await Promise.all([LazyTripPage.preload(), LazyTripPage.preload()]);
+    render(<LazyTripPage />);
+    expect(screen.getByText('trip ready')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a page that loaded while shown, with its state, through later renders', async () => {
+    function Counter() {
+      const [count, setCount] = useState(0);
+      return <button onClick={() => setCount(count + 1)}>{`taps ${count}`}</button>;
+    }
+    const LazyCounter = lazyPage(async () => ({ Counter }), 'Counter');
+    const { rerender } = render(<LazyCounter />);
+    fireEvent.click(await screen.findByText('taps 0'));
+    expect(screen.getByText('taps 1')).toBeInTheDocument();
+    rerender(<LazyCounter />);
+    expect(screen.getByText('taps 1')).toBeInTheDocument();
+  });
+
+  it('tries again after a failed load', async () => {
+    const load = vi
+      .fn<() => Promise<{ TripPage: () => ReactNode }>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ TripPage: () => <p>trip ready</p> });
+    const LazyTripPage = lazyPage(load, 'TripPage');
+    await expect(LazyTripPage.preload()).rejects.toThrow('offline');
+    await LazyTripPage.preload();
+    render(<LazyTripPage />);
+    expect(screen.getByText('trip ready')).toBeInTheDocument();
   });
 });

@@ -46,17 +46,41 @@ export function checksOnly<T extends object>(type: ArgumentsType<T>, build: () =
   );
 }
 
+/** A lazily loaded page; `preload` fetches its chunk ahead of the first use. */
+export type LazyPage<P extends object> = ComponentType<P> & { preload(): Promise<void> };
+
 /**
  * A page component loaded on first use from its own chunk, with a centred spinner while it loads.
+ * Once the chunk is there (used before, or `preload`ed), the page renders at once, without a
+ * suspended first frame.
  * Call once at module level: `const FlightPage = lazyPage(() => import('../flight/flight_page'), 'FlightPage');`
  */
 export function lazyPage<P extends object, K extends string>(
   load: () => Promise<Record<K, ComponentType<P>>>,
   exportName: K,
-): ComponentType<P> {
-  const Loaded: ComponentType<P> = lazy<ComponentType<P>>(async () => ({
-    default: (await load())[exportName],
-  }));
+): LazyPage<P> {
+  let page: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const loadOnce = () => {
+    loading ??= load().then(
+      (module) => (page = module[exportName]),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const Loaded: ComponentType<P> = lazy<ComponentType<P>>(() => {
+    // A chunk that is already there is handed over at once: React takes a thenable that answers
+    // while `then` is called, and renders the page without a suspended frame.
+    const ready = page;
+    if (ready)
+      return {
+        then: (take: (m: { default: ComponentType<P> }) => void) => take({ default: ready }),
+      } as never;
+    return loadOnce().then((loaded) => ({ default: loaded }));
+  });
   function LazyPage(props: P) {
     return (
       <Suspense fallback={<PageSpinner />}>
@@ -65,6 +89,7 @@ export function lazyPage<P extends object, K extends string>(
     );
   }
   LazyPage.displayName = `Lazy(${exportName})`;
+  LazyPage.preload = () => loadOnce().then(() => undefined);
   return LazyPage;
 }
 
@@ -75,7 +100,7 @@ export function PageSpinner() {
       role="progressbar"
       aria-label="Loading"
     >
-      <IonSpinner name="crescent" color="primary" />
+      <IonSpinner name="crescent" color="primary" aria-hidden="true" />
     </div>
   );
 }

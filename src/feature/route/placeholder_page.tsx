@@ -48,7 +48,7 @@ export function PlaceholderPage({ page, record }: { page: string; record?: objec
           {!isFirst && (
             <IonButtons slot="start">
               <IonButton aria-label="Back" data-testid="back" onClick={() => navigator.pop()}>
-                <IonIcon slot="icon-only" icon={arrowBack} style={{ color: '#ffffff' }} />
+                <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" style={{ color: '#ffffff' }} />
               </IonButton>
             </IonButtons>
           )}

@@ -180,13 +180,13 @@ describe('route building', () => {
     );
   });
 
-  it('opens "/cop" without a record for a new request and with a CopArguments for an edit', async () => {
+  it('opens a route without its record and with one', async () => {
     const { open } = renderApp(Routes.main);
-    await open(Routes.cop);
+    await open(Routes.calendarDetail);
     expect(topPage().getByText('No arguments record')).toBeInTheDocument();
-    await open(Routes.cop, new CopArguments({ isEdit: true }));
-    expect(topPage().getByText('CopArguments')).toBeInTheDocument();
-    expect(topPage().getByText('isEdit').nextElementSibling).toHaveTextContent('true');
+    await open(Routes.calendarDetail, new CalendarDetailArguments({ tripRequestId: 1044 }));
+    expect(topPage().getByText('CalendarDetailArguments')).toBeInTheDocument();
+    expect(topPage().getByText('tripRequestId').nextElementSibling).toHaveTextContent('1044');
   });
 
   it('opens "/leaveDetail" carrying only the calendar\'s leaveRequestId', async () => {
@@ -197,26 +197,10 @@ describe('route building', () => {
   });
 
   it('shows the absent fields of a record as absent', async () => {
-    const { open } = renderApp(Routes.mop);
-    const record = new MopSummaryArguments({
-      requestDate: new Date(2024, 4, 2, 9, 30),
-      motorcycleName: 'Vario 160',
-      transmission: 'Automatic',
-      color: 'Matte Black',
-      limit: 25_000_000,
-      price: 28_500_000,
-      dealerName: 'Astra Motor Kelapa Gading',
-      dealerAddress: 'Jl. Boulevard Raya, Jakarta Utara',
-      remarks: '-',
-      dealerContact: '021-4500123',
-      mopRequestId: 0,
-      isEdit: false,
-    });
-    await open(Routes.mopSummary, record);
+    const { open } = renderApp(Routes.calendar);
+    await open(Routes.leaveDetail, new LeaveDetailArguments());
     const field = (name: string) => topPage().getByText(name).nextElementSibling;
-    expect(field('year')).toHaveTextContent('absent');
-    expect(field('motorcycleName')).toHaveTextContent('"Vario 160"');
-    expect(field('requestDate')).toHaveTextContent('2024-05-02T02:30:00.000Z');
+    expect(field('leaveRequestId')).toHaveTextContent('absent');
   });
 
   it('shows a back arrow on every route but the first, which pops the route', async () => {

@@ -91,10 +91,35 @@ const TravelRequestPage = lazyPage(
   () => import('../travel_request/travel_request_page'),
   'TravelRequestPage',
 );
+const PolicyPage = lazyPage(() => import('../policy/policy_page'), 'PolicyPage');
+const SupportPage = lazyPage(() => import('../support/support_page'), 'SupportPage');
+const HrsupportPage = lazyPage(() => import('../hrsupport/hrsupport_page'), 'HrsupportPage');
+const HrsupportListPage = lazyPage(
+  () => import('../hrsupport_list/hrsupport_list_page'),
+  'HrsupportListPage',
+);
+const HrpolicyDetailPage = lazyPage(
+  () => import('../hrpolicy_detail/hrpolicy_detail_page'),
+  'HrpolicyDetailPage',
+);
+const CopPage = lazyPage(() => import('../cop/cop_page'), 'CopPage');
+const CopRequestPage = lazyPage(() => import('../cop_request/cop_request_page'), 'CopRequestPage');
+const MopRequestPage = lazyPage(() => import('../mop_request/mop_request_page'), 'MopRequestPage');
+const CopSummaryPage = lazyPage(() => import('../cop_summary/cop_summary_page'), 'CopSummaryPage');
+const MopPage = lazyPage(() => import('../mop/mop_page'), 'MopPage');
+const MopSummaryPage = lazyPage(() => import('../mop_summary/mop_summary_page'), 'MopSummaryPage');
+
+/** The screens the splash screen leads to, fetched while it waits, so that its redirect never waits for them. */
+function prefetchSplashDestinations(): void {
+  for (const page of [LoginPage, MainPage, LandingVersionPage]) void page.preload().catch(() => undefined);
+}
+
 /** The table from route name to page builder that the navigator is given; a fresh table each call. */
 export function routeTable(): Readonly<Record<RouteName, RouteBuilder>> & RouteTable {
   return {
-    [Routes.splash]: checksOnly(SplashArguments, () => <SplashPage />),
+    [Routes.splash]: checksOnly(SplashArguments, () => (
+      <SplashPage whileWaiting={prefetchSplashDestinations} />
+    )),
     [Routes.landing]: checksOnly(LandingArguments, () => <LandingPage />),
     [Routes.landingVersion]: handsOn(LandingVersionArguments, (args) => <LandingVersionPage args={args} />),
     [Routes.login]: handsOn(LoginArguments, (args) => <LoginPage args={args} />),
@@ -170,25 +195,17 @@ export function routeTable(): Readonly<Record<RouteName, RouteBuilder>> & RouteT
     [Routes.leaveFormDetail]: handsOn(LeaveFormDetailArguments, (args) => (
       <PlaceholderPage page="LeaveFormDetailPage" record={args} />
     )),
-    [Routes.cop]: handsOn(CopArguments, (args) => <PlaceholderPage page="CopPage" record={args} />),
-    [Routes.copRequest]: checksOnly(CopRequestArguments, () => <PlaceholderPage page="CopRequestPage" />),
-    [Routes.copSummary]: handsOn(CopSummaryArguments, (args) => (
-      <PlaceholderPage page="CopSummaryPage" record={args} />
-    )),
-    [Routes.mop]: handsOn(MopArguments, (args) => <PlaceholderPage page="MopPage" record={args} />),
-    [Routes.mopRequest]: checksOnly(MopRequestArguments, () => <PlaceholderPage page="MopRequestPage" />),
-    [Routes.mopSummary]: handsOn(MopSummaryArguments, (args) => (
-      <PlaceholderPage page="MopSummaryPage" record={args} />
-    )),
-    [Routes.hrsupport]: checksOnly(HrsupportArguments, () => <PlaceholderPage page="HrsupportPage" />),
-    [Routes.hrsupportList]: handsOn(HrsupportListArguments, (args) => (
-      <PlaceholderPage page="HrsupportListPage" record={args} />
-    )),
-    [Routes.hrpolicyDetail]: handsOn(HrpolicyDetailArguments, (args) => (
-      <PlaceholderPage page="HrpolicyDetailPage" record={args} />
-    )),
-    [Routes.policy]: checksOnly(PolicyArguments, () => <PlaceholderPage page="PolicyPage" />),
-    [Routes.supportTravel]: checksOnly(SupportArguments, () => <PlaceholderPage page="SupportPage" />),
+    [Routes.cop]: handsOn(CopArguments, (args) => <CopPage args={args} />),
+    [Routes.copRequest]: checksOnly(CopRequestArguments, () => <CopRequestPage />),
+    [Routes.copSummary]: handsOn(CopSummaryArguments, (args) => <CopSummaryPage args={args} />),
+    [Routes.mop]: handsOn(MopArguments, (args) => <MopPage args={args} />),
+    [Routes.mopRequest]: checksOnly(MopRequestArguments, () => <MopRequestPage />),
+    [Routes.mopSummary]: handsOn(MopSummaryArguments, (args) => <MopSummaryPage args={args} />),
+    [Routes.hrsupport]: checksOnly(HrsupportArguments, () => <HrsupportPage />),
+    [Routes.hrsupportList]: handsOn(HrsupportListArguments, (args) => <HrsupportListPage args={args} />),
+    [Routes.hrpolicyDetail]: handsOn(HrpolicyDetailArguments, (args) => <HrpolicyDetailPage args={args} />),
+    [Routes.policy]: checksOnly(PolicyArguments, () => <PolicyPage />),
+    [Routes.supportTravel]: checksOnly(SupportArguments, () => <SupportPage />),
     [Routes.calendar]: checksOnly(CalendarArguments, () => <PlaceholderPage page="CalendarPage" />),
     [Routes.calendarDetail]: handsOn(CalendarDetailArguments, (args) => (
       <PlaceholderPage page="CalendarDetailPage" record={args} />

@@ -1,59 +1,59 @@
-import { render, waitFor } from '@testing-library/react';
-import { demoServer, resetDemo, scenario } from '../../../demo/node';
+import { waitFor } from '@testing-library/react';
+import { scenario, setUpDemoServer } from '../../../demo/node';
 import { demoEmployee } from '../../../demo/data/employee';
 import { issueToken } from '../../../demo/data/tokens';
 import { settings } from '../../constant/settings';
-import { HiveHelper } from '../../data/local/hive_helper';
 import { Boxes, BoxKeys, Storage } from '../../data/local/storage';
 import { customerChat } from '../../platform/chat';
 import { webPushMessaging } from '../../platform/push/web';
 import { webPackageName } from '../../platform/app_info/web';
-import { navigatorKey } from '../../navigation/navigator_key';
 import { LandingVersionArguments, LoginArguments } from '../../navigation/arguments';
-import { Navigator, useRoute, type RouteTable } from '../../navigation/navigator';
+import { type NavigatorState, type RouteTable } from '../../navigation/navigator';
+import { renderWithNavigator, namedPage } from '../../navigation/testing/navigator_harness';
 import { SplashPage } from './splash_page';
+import type { SplashWait } from './splash_screen';
 
 const storage = new Storage<string>();
 const read = (key: string, boxName: string = Boxes.auth) => storage.getData({ boxName, key });
 
-function Named() {
-  return <p>{useRoute().route.name}</p>;
-}
+/** The splash screen's two-second waits, each released by the test. */
+let waits: Array<{ ms: number; release: () => void }> = [];
+const wait: SplashWait = (ms) => new Promise<void>((release) => waits.push({ ms, release }));
 
 const routes: RouteTable = {
-  '/': () => <SplashPage />,
-  '/login': () => <Named />,
-  '/landingVersion': () => <Named />,
-  '/main': () => <Named />,
+  '/': () => <SplashPage wait={wait} />,
+  '/login': namedPage,
+  '/landingVersion': namedPage,
+  '/main': namedPage,
 };
 
-/** Starts the app at the splash screen and waits for where it lands. */
-async function start() {
-  render(<Navigator routes={routes} initialRoute="/" navigatorRef={navigatorKey} />);
-  const nav = navigatorKey.current;
-  if (!nav) throw new Error('no navigator');
-  await waitFor(() => expect(nav.routes.map((r) => r.name)).not.toEqual(['/']), { timeout: 4000 });
-  // A start that reported twice decides twice; let the second decision land too.
-  await new Promise((r) => setTimeout(r, 100));
+/** Starts the app at the splash screen and waits until it has reported and waits its two seconds. */
+async function startWaiting() {
+  const { nav } = renderWithNavigator(routes, '/');
+  await waitFor(() => expect(waits.length).toBeGreaterThan(0));
+  return nav;
+}
+
+/** Starts the app, lets the two seconds pass, and gives the stack once every decision has landed. */
+async function start(started?: NavigatorState) {
+  const nav = started ?? (await startWaiting());
+  expect(nav.routes.map((r) => r.name)).toEqual(['/']);
+  waits.splice(0).forEach((w) => w.release());
+  await waitFor(() => expect(nav.routes.map((r) => r.name)).not.toEqual(['/']));
   return nav.routes;
 }
 
-beforeAll(async () => {
-  // The splash screen decides on real timers; its navigation is not driven through act().
+beforeAll(() => {
+  // The splash screen's navigation follows its waits and the store, not driven through act().
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-  await HiveHelper.init();
-  demoServer.listen({ onUnhandledRequest: 'error' });
 });
+setUpDemoServer({ store: true });
 beforeEach(async () => {
+  waits = [];
   for (const box of Object.values(Boxes)) await storage.deleteDatabyBox(box);
-});
-afterEach(() => {
-  resetDemo();
-  vi.restoreAllMocks();
 });
 afterAll(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-  demoServer.close();
 });
 
 describe('SplashPage', () => {
@@ -62,9 +62,11 @@ describe('SplashPage', () => {
     webPushMessaging.setToken('web-push-7');
     onTestFinished(() => webPushMessaging.setToken(null));
     const handOver = vi.spyOn(customerChat, 'setPushRegistrationToken');
-    const started = Date.now();
-    const routes = await start();
-    expect(Date.now() - started).toBeGreaterThanOrEqual(1900);
+    const nav = await startWaiting();
+    // Nothing moves before the two seconds are up.
+    expect(waits.map((w) => w.ms)).toEqual([2000, 2000]);
+    expect(nav.routes.map((r) => r.name)).toEqual(['/']);
+    const routes = await start(nav);
     expect(routes.map((r) => r.name)).toEqual(['/login']);
     const args = routes[0].arguments;
     expect(args).toBeInstanceOf(LoginArguments);
@@ -78,12 +80,15 @@ describe('SplashPage', () => {
   });
 
   it('a start that decides twice opens the login screen once', async () => {
-    render(<Navigator routes={routes} initialRoute="/" navigatorRef={navigatorKey} />);
-    const nav = navigatorKey.current;
-    if (!nav) throw new Error('no navigator');
-    await waitFor(() => expect(nav.routes.map((r) => r.name)).toEqual(['/login']), { timeout: 4000 });
+    const nav = await startWaiting();
+    const [first, second] = waits;
+    expect(second).toBeDefined();
+    first.release();
+    await waitFor(() => expect(nav.routes.map((r) => r.name)).toEqual(['/login']));
     const opened = nav.routes[0].id;
-    await new Promise((r) => setTimeout(r, 300));
+    second.release();
+    // The second decision finds the splash screen gone and stops at once.
+    await new Promise((r) => setTimeout(r, 0));
     expect(nav.routes.map((r) => r.id)).toEqual([opened]);
   });
 

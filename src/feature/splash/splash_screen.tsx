@@ -16,10 +16,15 @@ import type { SplashBloc } from './bloc/splash_bloc';
 import { SplashStateError, SplashStateLoaded } from './bloc/splash_state';
 import { placeholderPackageInfo, startDestination, type PackageInfo } from './splash_decision';
 import { splashLogo } from './splash_logo';
+import { takeOverBootSplash } from './boot_splash';
 import './splash.css';
 
 /** How long the splash screen waits after a deciding state. */
 export const redirectDelayMs = 2000;
+
+/** A wait of real time; unit tests hand in one they control. */
+export type SplashWait = (ms: number) => Promise<void>;
+const realWait: SplashWait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The push token goes into "fcm"/"fcmToken" and then to the chat service; any failure is ignored. */
 async function getTokenFCM(storage: Storage<string>): Promise<void> {
@@ -36,8 +41,13 @@ async function getTokenFCM(storage: Storage<string>): Promise<void> {
 /** The app logo while the controller runs; then the decision where the user goes. */
 export function SplashScreen({
   profileRepository = new ProfileRepository(),
+  whileWaiting,
+  wait = realWait,
 }: {
   profileRepository?: Pick<ProfileRepository, 'getData'>;
+  /** Runs as each redirect starts its wait. */
+  whileWaiting?: () => void;
+  wait?: SplashWait;
 }) {
   const bloc = useBloc<SplashBloc>();
   const { navigator, route } = useRoute();
@@ -46,6 +56,9 @@ export function SplashScreen({
   const versionRecord = useRef(new AppVersionModel());
   const packageInfo = useRef<PackageInfo>(placeholderPackageInfo);
   const started = useRef(false);
+  const logo = useRef<HTMLImageElement>(null);
+
+  useEffect(() => (logo.current ? takeOverBootSplash(logo.current) : undefined), []);
 
   useEffect(() => {
     if (started.current) return;
@@ -68,7 +81,8 @@ export function SplashScreen({
   };
 
   const redirect = async () => {
-    await new Promise((resolve) => setTimeout(resolve, redirectDelayMs));
+    whileWaiting?.();
+    await wait(redirectDelayMs);
     if (!splashShown()) return;
     const token = await storage.getData({ boxName: Boxes.auth, key: BoxKeys.tokenNew }).catch(() => null);
     const record = versionRecord.current;
@@ -121,7 +135,7 @@ export function SplashScreen({
 
   return (
     <div className="zelo-splash" data-testid="splash">
-      <img className="zelo-splash-logo" src={assetUrl(splashLogo)} alt="ZELO" />
+      <img ref={logo} className="zelo-splash-logo" src={assetUrl(splashLogo)} alt="ZELO" />
     </div>
   );
 }

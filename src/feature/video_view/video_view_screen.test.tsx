@@ -1,8 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { navigatorKey } from '../../navigation/navigator_key';
 import { VideoViewArguments } from '../../navigation/arguments';
-import { Navigator } from '../../navigation/navigator';
+import { renderWithNavigator } from '../../navigation/testing/navigator_harness';
 import { VideoViewPage } from './video_view_page';
 
 const url = 'https://api.zelo.example/uploads/videos/safety-briefing.webm';
@@ -23,18 +23,16 @@ beforeEach(() => {
     return element;
   });
 });
-afterEach(() => vi.restoreAllMocks());
+// The player lets go of its video on unmount: unmount while the recorded playback calls still stand in.
+afterEach(() => cleanup());
 
 async function openVideo(address = url) {
-  render(
-    <Navigator
-      routes={{
-        '/home': () => <p>home</p>,
-        '/videoView': (a) => <VideoViewPage args={a as VideoViewArguments} />,
-      }}
-      initialRoute="/home"
-      navigatorRef={navigatorKey}
-    />,
+  renderWithNavigator(
+    {
+      '/home': () => <p>home</p>,
+      '/videoView': (a) => <VideoViewPage args={a as VideoViewArguments} />,
+    },
+    '/home',
   );
   await act(async () => {
     void navigatorKey.current?.pushNamed(

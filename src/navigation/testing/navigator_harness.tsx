@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { render } from '@testing-library/react';
 import { navigatorKey } from '../navigator_key';
 import { Navigator, useRoute, type NavigatorState, type RouteTable } from '../navigator';
@@ -7,15 +8,32 @@ function NamedPage() {
   return <p>{`page ${route.name ?? ''}`}</p>;
 }
 
-const namedPage = () => <NamedPage />;
+/** A page that only shows "page <its route name>". */
+export const namedPage = () => <NamedPage />;
 
-/** For component tests: a navigator on `navigatorKey` whose pages show their route name. */
-export function renderWithNavigator(names: readonly string[], initialRoute = names[0]) {
-  const routes: RouteTable = Object.fromEntries(names.map((n) => [n, namedPage]));
-  const result = render(
-    <Navigator routes={routes} initialRoute={initialRoute} navigatorRef={navigatorKey} />,
-  );
+/**
+ * For component tests: a navigator on `navigatorKey`. `routes` is either route names, each showing a
+ * `namedPage`, or a whole route table; the first route opens unless `initialRoute` names another.
+ */
+export function renderWithNavigator(
+  routes: readonly string[] | RouteTable,
+  initialRoute?: string,
+  { strict = false }: { strict?: boolean } = {},
+) {
+  const table: RouteTable = Array.isArray(routes)
+    ? Object.fromEntries(routes.map((n) => [n, namedPage]))
+    : (routes as RouteTable);
+  const first = initialRoute ?? Object.keys(table)[0];
+  const navigator = <Navigator routes={table} initialRoute={first} navigatorRef={navigatorKey} />;
+  const result = render(strict ? <StrictMode>{navigator}</StrictMode> : navigator);
   const nav: NavigatorState | null = navigatorKey.current;
   if (!nav) throw new Error('navigator not attached');
-  return { ...result, nav, names: () => nav.routes.map((r) => r.name ?? `(${r.kind})`) };
+  return {
+    ...result,
+    nav,
+    /** Route names bottom first, overlays as "(kind)". */
+    names: () => nav.routes.map((r) => r.name ?? `(${r.kind})`),
+    /** Route names bottom first, overlays as their kind. */
+    routeNames: () => nav.routes.map((r) => r.name ?? r.kind),
+  };
 }

@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { act, render, screen } from '@testing-library/react';
+import { firstValueFrom } from 'rxjs';
 import {
   Bloc,
   BlocObserver,
@@ -47,12 +48,53 @@ class CounterBloc extends Bloc<CounterEvent, Count | Loading> {
   }
 }
 
+/** Same fields as `Count`, another class. */
+class Total extends Equatable {
+  constructor(readonly value: number) {
+    super();
+  }
+  get props() {
+    return [this.value];
+  }
+}
+class Total2 extends Loading {}
+
+/** A state whose fields are a list and a date. */
+class Picked extends Equatable {
+  constructor(
+    readonly items: readonly unknown[],
+    readonly at: Date,
+  ) {
+    super();
+  }
+  get props() {
+    return [this.items, this.at];
+  }
+}
+
 describe('Equatable', () => {
+  const day = (text: string) => new Date(`${text}T08:00:00+07:00`);
+
   it.each([
     [new Count(1), new Count(1), true],
     [new Count(1), new Count(2), false],
     [new Loading(), new Loading(), true],
     [new Loading(), new Count(0), false],
+    [new Count(1), new Total(1), false],
+    [new Total(1), new Count(1), false],
+    [new Loading(), new Total2(), false],
+    [
+      new Picked([1, new Count(2)], day('2024-05-01')),
+      new Picked([1, new Count(2)], day('2024-05-01')),
+      true,
+    ],
+    [
+      new Picked([1, new Count(2)], day('2024-05-01')),
+      new Picked([1, new Count(3)], day('2024-05-01')),
+      false,
+    ],
+    [new Picked([1, 2], day('2024-05-01')), new Picked([1, 2, 3], day('2024-05-01')), false],
+    [new Picked([1], day('2024-05-01')), new Picked([1], day('2024-05-02')), false],
   ])('%o equals %o → %s', (a, b, expected) => {
     expect(a.equals(b)).toBe(expected);
   });
@@ -114,12 +156,40 @@ describe('Bloc', () => {
     }
   });
 
-  it('ignores events and emits after close', async () => {
+  it('ignores events added after close', async () => {
     const bloc = new CounterBloc();
     bloc.add(new Add(1, 20));
     await bloc.close();
+    bloc.add(new Add(5));
     await bloc.settled();
     expect(bloc.state).toEqual(new Count(0));
+  });
+
+  it('emits nothing more once closed while a handler still runs', async () => {
+    const transitions: unknown[] = [];
+    class Recorder extends BlocObserver {
+      onTransition(_b: unknown, t: { nextState: unknown }) {
+        transitions.push(t.nextState);
+      }
+    }
+    const previous = blocObserver.current;
+    blocObserver.current = new Recorder();
+    try {
+      const bloc = new CounterBloc();
+      const seen: unknown[] = [];
+      bloc.stream.subscribe({ next: (s) => seen.push(s) });
+      const started = firstValueFrom(bloc.stream);
+      bloc.add(new Add(1, 20));
+      // The handler has started: it emitted "loading" and now waits.
+      expect(await started).toEqual(new Loading());
+      await bloc.close();
+      await bloc.settled();
+      expect(seen).toEqual([new Loading()]);
+      expect(transitions).toEqual([new Loading()]);
+      expect(bloc.state).toEqual(new Loading());
+    } finally {
+      blocObserver.current = previous;
+    }
   });
 });
 

@@ -1,4 +1,7 @@
+import type { ChatUser } from './chat_user';
 import { browserCustomerChat } from './web';
+
+export { ChatUser } from './chat_user';
 
 export interface CustomerChatConfig {
   appId: string;
@@ -12,6 +15,12 @@ export interface CustomerChatConfig {
   errorLogsEnabled: boolean;
 }
 
+/** What the conversations view shows: its title and the topics (tags) it is filtered by. */
+export interface ConversationOptions {
+  filteredViewTitle: string;
+  tags: string[];
+}
+
 /** The customer-chat service, as far as the app talks to it. */
 export interface CustomerChat {
   init(config: CustomerChatConfig): Promise<void>;
@@ -19,6 +28,15 @@ export interface CustomerChat {
   isFreshchatNotification(data: Record<string, unknown>): Promise<boolean>;
   handlePushNotification(data: Record<string, unknown>): Promise<void>;
   resetUser(): Promise<void>;
+  /** Tells the service who is chatting: an id of ours and the restore id it gave before ("" when none). */
+  identifyUser(externalId: string, restoreId: string): Promise<void>;
+  setUser(user: ChatUser): Promise<void>;
+  /** Calls `listener` each time the service has made a restore id for the user; gives the unsubscribe. */
+  onRestoreId(listener: () => void): () => void;
+  /** The service's current user record. */
+  getUser(): Promise<ChatUser>;
+  /** Opens the service's conversations over the app. */
+  showConversations(options: ConversationOptions): Promise<void>;
 }
 
 // No native chat SDK is bundled in the shell yet, so both the shell and the browser use this one.

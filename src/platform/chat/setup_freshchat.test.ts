@@ -26,16 +26,26 @@ describe('setupFreshchat', () => {
   });
 
   it('drops a failed start', async () => {
-    const init = vi.spyOn(customerChat, 'init').mockRejectedValue(new Error('chat service down'));
+    // A plain stand-in, not a spy: a spy looks at the promise it returns, which counts as handling it.
+    const original = customerChat.init;
+    let calls = 0;
+    customerChat.init = () => {
+      calls += 1;
+      return Promise.reject(new Error('chat service down'));
+    };
     const unhandled = vi.fn();
     process.on('unhandledRejection', unhandled);
     try {
       expect(setupFreshchat()).toBeUndefined();
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      expect(init).toHaveBeenCalledTimes(1);
+      expect(calls).toBe(1);
+      // The start fails at once; Node reports a rejection left unhandled once the microtasks have run,
+      // before the next turn of its event loop.
+      await new Promise((resolve) => setImmediate(resolve));
+      await new Promise((resolve) => setImmediate(resolve));
       expect(unhandled).not.toHaveBeenCalled();
     } finally {
       process.off('unhandledRejection', unhandled);
+      customerChat.init = original;
     }
   });
 });

@@ -1,10 +1,15 @@
-import { demoContacts, setStandInContacts, webContacts } from './web';
+import { demoContacts } from '../../../demo/data/contacts';
+import { setDemoAddressBook, setStandInContacts, webContacts } from './web';
 
-afterEach(() => setStandInContacts(undefined));
+afterEach(() => {
+  setStandInContacts(undefined);
+  setDemoAddressBook([]);
+});
 
 describe('the browser address book stand-in', () => {
   it('in a demo build grants by default and gives the demo contacts, as copies', async () => {
     vi.stubGlobal('__zeloDemo', { get: () => undefined });
+    setDemoAddressBook(demoContacts);
     try {
       expect(await webContacts.checkPermissions()).toBe('granted');
       const contacts = await webContacts.getContacts();
@@ -18,7 +23,7 @@ describe('the browser address book stand-in', () => {
   it('outside the demo offers no address book: refused for good, and nothing to read', async () => {
     expect(await webContacts.checkPermissions()).toBe('permanentlyDenied');
     expect(await webContacts.requestPermissions()).toBe('permanentlyDenied');
-    await expect(webContacts.getContacts()).rejects.toThrow();
+    await expect(webContacts.getContacts()).rejects.toThrow(new Error('no address book'));
   });
 
   it('answers the requests in turn, each answer becoming the status; then keeps the last one', async () => {

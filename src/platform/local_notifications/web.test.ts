@@ -45,7 +45,7 @@ describe('WebLocalNotifications', () => {
     const banners = screen.getAllByTestId('local-notification');
     expect(banners).toHaveLength(1);
     expect(banners[0]).toHaveTextContent('Second');
-    expect(banners[0]).toHaveAccessibleName('Second: Two');
+    expect(banners[0]).toHaveAccessibleName(/^ZELO · now\s*Second\s*Two$/);
     await userEvent.click(banners[0]);
     expect(taps).toEqual(['hello']);
     expect(screen.queryByTestId('local-notification')).toBeNull();

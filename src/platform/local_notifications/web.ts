@@ -30,6 +30,8 @@ export class WebLocalNotifications implements LocalNotifications {
   private banner: { id: number; element: HTMLElement; timer: ReturnType<typeof setTimeout> } | undefined;
   readonly channels = new Map<string, AndroidNotificationDetails>();
   readonly shown: ShownNotification[] = [];
+  /** Taps whose handler has finished (for browser tests of demo builds). */
+  tapsHandled = 0;
 
   async initialize(settings: LocalNotificationSettings): Promise<boolean> {
     this.settings = settings;
@@ -72,6 +74,7 @@ export class WebLocalNotifications implements LocalNotifications {
     this.settings = undefined;
     this.channels.clear();
     this.shown.length = 0;
+    this.tapsHandled = 0;
   }
 
   private render(
@@ -83,7 +86,6 @@ export class WebLocalNotifications implements LocalNotifications {
     element.type = 'button';
     element.className = 'zelo-heads-up';
     element.dataset.testid = 'local-notification';
-    element.setAttribute('aria-label', [title, body].filter(Boolean).join(': ') || 'Notification');
 
     const head = document.createElement('span');
     head.className = 'zelo-heads-up-app';
@@ -108,9 +110,12 @@ export class WebLocalNotifications implements LocalNotifications {
       element.append(line);
     }
 
+    // Named by the words it shows, as a screen reader reads them.
     element.addEventListener('click', () => {
       this.remove();
-      void this.settings?.onSelectNotification(payload).catch(() => undefined);
+      void Promise.resolve(this.settings?.onSelectNotification(payload))
+        .catch(() => undefined)
+        .finally(() => (this.tapsHandled += 1));
     });
     document.body.appendChild(element);
     return element;

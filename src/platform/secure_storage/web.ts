@@ -1,5 +1,6 @@
 import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
 import type { SecureStorage } from './index';
+import { isSealedValue, seal, unseal, type SealedValue } from './sealer';
 
 /**
  * Browser secure storage: every entry is sealed with AES-GCM under a key of this storage's own.
@@ -10,14 +11,9 @@ import type { SecureStorage } from './index';
 export const webSecureStorageDatabase = 'zelo_secure_storage';
 const sealingKeyName = 'entries';
 
-interface SealedEntry {
-  iv: Uint8Array;
-  data: Uint8Array;
-}
-
 interface SecureStorageSchema extends DBSchema {
   keys: { key: string; value: CryptoKey };
-  entries: { key: string; value: SealedEntry };
+  entries: { key: string; value: SealedValue };
 }
 
 type SecureStorageDb = IDBPDatabase<SecureStorageSchema>;
@@ -94,26 +90,15 @@ function nameData(name: string): Uint8Array<ArrayBuffer> {
   return new TextEncoder().encode(name);
 }
 
-function isSealedEntry(value: unknown): value is SealedEntry {
-  if (typeof value !== 'object' || value === null) return false;
-  const { iv, data } = value as Record<string, unknown>;
-  return ArrayBuffer.isView(iv) && iv.byteLength === 12 && ArrayBuffer.isView(data);
-}
-
 export const webSecureStorage: SecureStorage = {
   async get(name) {
     const key = await getSealingKey();
     const db = await openDatabase();
     const entry: unknown = await db.get('entries', name);
     if (entry === undefined) return null;
-    if (!isSealedEntry(entry)) throw new Error(`secure storage: the entry "${name}" is damaged`);
+    if (!isSealedValue(entry)) throw new Error(`secure storage: the entry "${name}" is damaged`);
     try {
-      const plain = await crypto.subtle.decrypt(
-        { name: 'AES-GCM', iv: new Uint8Array(entry.iv), additionalData: nameData(name) },
-        key,
-        new Uint8Array(entry.data),
-      );
-      return bytesToText(new Uint8Array(plain));
+      return bytesToText(await unseal(key, nameData(name), entry));
     } catch (error) {
       throw new Error(`secure storage: the entry "${name}" cannot be opened`, { cause: error });
     }
@@ -121,14 +106,9 @@ export const webSecureStorage: SecureStorage = {
 
   async set(name, value) {
     const key = await getSealingKey();
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const sealed = await crypto.subtle.encrypt(
-      { name: 'AES-GCM', iv, additionalData: nameData(name) },
-      key,
-      textToBytes(value),
-    );
+    const sealed = await seal(key, nameData(name), textToBytes(value));
     const db = await openDatabase();
-    await db.put('entries', { iv, data: new Uint8Array(sealed) }, name);
+    await db.put('entries', sealed, name);
   },
 };
 

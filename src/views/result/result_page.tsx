@@ -39,7 +39,7 @@ export function ResultPage({
       <div className="zelo-result-top">
         <button
           type="button"
-          className="zelo-result-close"
+          className="zelo-result-close zelo-tap-area"
           style={{ ...AppStyle.mediumText, color: AppTheme.colorWhite }}
           onClick={close}
         >

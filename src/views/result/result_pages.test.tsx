@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
-import { navigatorKey } from '../../navigation/navigator_key';
 import { homeStreamController, resetHomeStreamController } from '../../util/reload_streams';
 import { mainStreamController, resetMainStreamController } from '../../util/reload_streams';
 import { myApprovalStreamController, resetMyApprovalStreamController } from '../../util/reload_streams';
 import { myRequestStreamController, resetMyRequestStreamController } from '../../util/reload_streams';
-import { Navigator, useRoute, type RouteTable } from '../../navigation/navigator';
+import { type RouteTable } from '../../navigation/navigator';
+import { renderWithNavigator, namedPage } from '../../navigation/testing/navigator_harness';
 import { RequestFullDialogLeave } from './request_full_dialog_leave';
 import { RequestFullDialogTravel } from './request_full_dialog_travel';
 import { RequestFullDialogVOP } from './request_full_dialog_vop';
@@ -19,20 +19,14 @@ import {
 } from './result_enums';
 import { TimelineTravelWidget } from './timeline_travel_widget';
 
-function Named() {
-  return <p>{`page ${useRoute().route.name ?? ''}`}</p>;
-}
-
 /** "/main" under a flow of two screens, with the result page on top. */
 function show(page: () => ReactNode) {
   const routes: RouteTable = {
-    '/main': () => <Named />,
-    '/travelRequest': () => <Named />,
-    '/flightTrip': () => <Named />,
+    '/main': namedPage,
+    '/travelRequest': namedPage,
+    '/flightTrip': namedPage,
   };
-  render(<Navigator routes={routes} initialRoute="/main" navigatorRef={navigatorKey} />);
-  const nav = navigatorKey.current;
-  if (!nav) throw new Error('no navigator');
+  const { nav } = renderWithNavigator(routes, '/main');
   act(() => {
     void nav.pushNamed('/travelRequest');
     void nav.pushNamed('/flightTrip');

@@ -1,8 +1,7 @@
 import { demoEmployee, resetDemoEmployee } from '../../../../demo/data/employee';
 import { issueToken } from '../../../../demo/data/tokens';
-import { demoServer, resetDemo, scenario } from '../../../../demo/node';
+import { scenario, setUpDemoServer } from '../../../../demo/node';
 import { markStoreFailure, storeFailureUserText } from '../../../constant/error_marker';
-import { HiveHelper } from '../../../data/local/hive_helper';
 import { Boxes, BoxKeys, Storage } from '../../../data/local/storage';
 import { EditProfileRepository } from '../../../data/repositories/edit_profile_repository';
 import { ProfileRepository } from '../../../data/repositories/profile_repository';
@@ -36,20 +35,15 @@ async function run(event: EditProfileEvent, store: Storage<string> = storage) {
   return { states, kinds: states.map((s) => (s as object).constructor.name) };
 }
 
-beforeAll(async () => {
-  await HiveHelper.init();
-  demoServer.listen({ onUnhandledRequest: 'error' });
-});
+setUpDemoServer({ store: true });
 beforeEach(async () => {
   await storage.deleteDatabyBox(Boxes.auth);
   await storage.putData(Boxes.auth, BoxKeys.tokenNew, issueToken(demoEmployee.id));
   await storage.putData(Boxes.auth, BoxKeys.profile, '{"name":"old"}');
 });
 afterEach(() => {
-  resetDemo();
   resetDemoEmployee();
 });
-afterAll(() => demoServer.close());
 
 describe('EditProfileBloc', () => {
   it('answers the first event with loading, then loaded, and calls nothing', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { IonDatetime } from '@ionic/react';
 import { format, parse } from 'date-fns';
 import { navigatorKey } from '../../../navigation/navigator_key';
@@ -16,10 +16,54 @@ export function pickerStart(text: string | undefined): string | undefined {
   return day;
 }
 
+/**
+ * Mends what the toolkit's calendar tells a screen reader: a chosen day is a pressed button (a button
+ * cannot be "selected"), and the month button's name starts with the month it shows.
+ */
+export function mendCalendar(root: ShadowRoot): void {
+  root.querySelectorAll('button.calendar-day[aria-selected]').forEach((day) => {
+    day.setAttribute('aria-pressed', day.getAttribute('aria-selected') === 'true' ? 'true' : 'false');
+    day.removeAttribute('aria-selected');
+  });
+  const toggle = root.querySelector('.calendar-month-year-toggle');
+  const shown = toggle?.textContent?.trim();
+  const label = toggle?.getAttribute('aria-label');
+  if (!toggle || !shown || !label) return;
+  const named = `${shown}, ${label.split(', ').at(-1) ?? label}`;
+  if (label !== named) toggle.setAttribute('aria-label', named);
+}
+
+function useMendedCalendar(datetime: RefObject<HTMLIonDatetimeElement | null>): void {
+  useEffect(() => {
+    const element = datetime.current;
+    if (!element) return;
+    let observer: MutationObserver | undefined;
+    let live = true;
+    void (element.componentOnReady?.() ?? Promise.resolve()).then(() => {
+      const root = element.shadowRoot;
+      if (!live || !root) return;
+      mendCalendar(root);
+      observer = new MutationObserver(() => mendCalendar(root));
+      observer.observe(root, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+        attributes: true,
+        attributeFilter: ['aria-selected', 'aria-label'],
+      });
+    });
+    return () => {
+      live = false;
+      observer?.disconnect();
+    };
+  }, [datetime]);
+}
+
 function DatePickerCard({ label, initial }: { label: string; initial: string }) {
   const { navigator } = useRoute();
   const [value, setValue] = useState(initial);
   const datetime = useRef<HTMLIonDatetimeElement>(null);
+  useMendedCalendar(datetime);
 
   useEffect(() => {
     // Listened to on the element itself, which every build of the toolkit's wrapper passes through.
@@ -33,7 +77,7 @@ function DatePickerCard({ label, initial }: { label: string; initial: string }) 
   }, []);
   const day = pickerStart(value);
   return (
-    <div className="zelo-date-card" aria-label={label}>
+    <div className="zelo-date-card">
       <div className="zelo-date-title">
         <div className="zelo-date-label">{label.replace(/\*$/, '')}</div>
         <div className="zelo-date-chosen">
@@ -49,10 +93,10 @@ function DatePickerCard({ label, initial }: { label: string; initial: string }) 
         value={value}
       />
       <div className="zelo-date-actions">
-        <button type="button" className="zelo-date-action" onClick={() => navigator.pop()}>
+        <button type="button" className="zelo-date-action zelo-tap-area" onClick={() => navigator.pop()}>
           CANCEL
         </button>
-        <button type="button" className="zelo-date-action" onClick={() => navigator.pop(day)}>
+        <button type="button" className="zelo-date-action zelo-tap-area" onClick={() => navigator.pop(day)}>
           OK
         </button>
       </div>
@@ -68,5 +112,7 @@ export function showDatePicker(label: string, current: string | undefined): Prom
   const navigator = navigatorKey.current;
   if (!navigator) return Promise.resolve(undefined);
   const initial = pickerStart(current) ?? format(new Date(), 'yyyy-MM-dd');
-  return navigator.showDialog<string>(() => <DatePickerCard label={label} initial={initial} />);
+  return navigator.showDialog<string>(() => <DatePickerCard label={label} initial={initial} />, {
+    label: label.replace(/\*$/, ''),
+  });
 }

@@ -1,6 +1,6 @@
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import { Boxes, BoxKeys, Storage } from '../../../data/local/storage';
-import { asObject } from '../../../data/models/json_reader';
+import { asObject, unreadable } from '../../../data/models/json_reader';
 import { ProfileModel } from '../../../data/models/profile_model';
 import type { HomeRepository } from '../../../data/repositories/home_repository';
 import { controllerErrorText } from '../../../util/controller_error';
@@ -54,7 +54,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState | null> {
         );
         const answer = await this.repository.getMenu();
         const home = answer.parsedData;
-        if (!home) throw new TypeError('"data" must be an object, got nothing');
+        if (!home) throw unreadable('data', 'an object', undefined);
         await this.storage.putData(Boxes.home, BoxKeys.agentFlight, home.flightAgent ?? null);
         emit(new HomeStateLoaded(profile, home.banners, home));
       } catch (error) {
@@ -63,47 +63,37 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState | null> {
     });
 
     this.on(FetchRatingEvent, async (_event, emit) => {
-      await this.send(emit, 'error get rating => ', async () => {
+      await this.send(emit, 'get rating', async () => {
         const answer = await this.repository.getRating();
         return new RatingStateLoaded(answer.parsedData);
       });
     });
 
-    const rated = () => new RatingPostedStateLoaded();
-    this.on(PostLeaveRatingEvent, async (event, emit) => {
-      await this.send(emit, 'error post rating => ', async () => {
-        await this.repository.postRatingLeave(event.ratingModel);
-        return rated();
+    // One row per rating kind: its event and the endpoint its record goes to.
+    const rate = <M, T extends HomeEvent & { ratingModel: M }>(
+      type: new (ratingModel: M) => T,
+      post: (ratingModel: M) => Promise<unknown>,
+    ) =>
+      this.on(type, async (event, emit) => {
+        await this.send(emit, 'post rating', async () => {
+          await post(event.ratingModel);
+          return new RatingPostedStateLoaded();
+        });
       });
-    });
-    this.on(PostTripRatingEvent, async (event, emit) => {
-      await this.send(emit, 'error post rating => ', async () => {
-        await this.repository.postRatingTrip(event.ratingModel);
-        return rated();
-      });
-    });
-    this.on(PostCopRatingEvent, async (event, emit) => {
-      await this.send(emit, 'error post rating => ', async () => {
-        await this.repository.postRatingCOP(event.ratingModel);
-        return rated();
-      });
-    });
-    this.on(PostMopRatingEvent, async (event, emit) => {
-      await this.send(emit, 'error post rating => ', async () => {
-        await this.repository.postRatingMOP(event.ratingModel);
-        return rated();
-      });
-    });
+    rate(PostTripRatingEvent, (m) => this.repository.postRatingTrip(m));
+    rate(PostLeaveRatingEvent, (m) => this.repository.postRatingLeave(m));
+    rate(PostCopRatingEvent, (m) => this.repository.postRatingCOP(m));
+    rate(PostMopRatingEvent, (m) => this.repository.postRatingMOP(m));
 
     this.on(PostLeaveLongEvent, async (event, emit) => {
-      await this.send(emit, 'error post leave Long balance => ', async () => {
+      await this.send(emit, 'post leave Long balance', async () => {
         await this.repository.postLeaveLong(event.annualLeaveBalance);
         return new LeaveLongBalanceStateLoaded();
       });
     });
 
     this.on(PostCopPromotedEvent, async (event, emit) => {
-      await this.send(emit, 'error post COP Promoted => ', async () => {
+      await this.send(emit, 'post COP Promoted', async () => {
         await this.repository.postCopPromoted(event.vopPromoted);
         return new CopPromotedPostedStateLoaded();
       });

@@ -12,8 +12,17 @@ export function HomeFooter({ version, onInfo }: { version: string; onInfo: () =>
       <span className="zelo-home-version" style={AppStyle.smallTextGray}>
         {`Live Version ${version} - 11 August 2021`}
       </span>
-      <button type="button" className="zelo-home-info" aria-label="Live version information" onClick={onInfo}>
-        <IonIcon icon={informationCircle} style={{ fontSize: 20, color: argb(0xff3e3e3e) }} />
+      <button
+        type="button"
+        className="zelo-home-info zelo-tap-area"
+        aria-label="Live version information"
+        onClick={onInfo}
+      >
+        <IonIcon
+          icon={informationCircle}
+          aria-hidden="true"
+          style={{ fontSize: 20, color: argb(0xff3e3e3e) }}
+        />
       </button>
     </footer>
   );

@@ -1,7 +1,6 @@
-import { demoServer, resetDemo, scenario } from '../../../../demo/node';
+import { scenario, setUpDemoServer } from '../../../../demo/node';
 import { demoAccount } from '../../../../demo/data/employee';
 import { markStoreFailure, storeFailureUserText } from '../../../constant/error_marker';
-import { HiveHelper } from '../../../data/local/hive_helper';
 import { Boxes, BoxKeys, Storage } from '../../../data/local/storage';
 import { LoginRepository } from '../../../data/repositories/login_repository';
 import { MasterDataRepository } from '../../../data/repositories/master_data_repository';
@@ -33,15 +32,10 @@ async function signIn(
   return { states, kinds: states.map((s) => s?.constructor.name), bloc };
 }
 
-beforeAll(async () => {
-  await HiveHelper.init();
-  demoServer.listen({ onUnhandledRequest: 'error' });
-});
+setUpDemoServer({ store: true });
 beforeEach(async () => {
   for (const box of Object.values(Boxes)) await storage.deleteDatabyBox(box);
 });
-afterEach(resetDemo);
-afterAll(() => demoServer.close());
 
 describe('LoginBloc', () => {
   it.each(['ios', 'android'] as const)(

@@ -34,7 +34,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState | null> {
         });
         await this.storage.putData(Boxes.auth, BoxKeys.tokenNew, answer.parsedData?.token ?? '');
         const profile = (await this.profileRepository.getData()).parsedData;
-        if (!profile) throw new TypeError('the user-detail answer holds no profile');
+        if (!profile) throw new TypeError('The answer of "user-detail" holds no profile.');
         await this.storage.putData(Boxes.auth, BoxKeys.profile, JSON.stringify(profile.toJson()));
         emit(new LoginStateAuthorized());
         const brands = await this.masterDataRepository.getBrands();

@@ -27,13 +27,13 @@ export function MainBottomBar({
       {tabs.map((tab, index) => {
         const selected = index === selectedIndex;
         const icon = `assets/images/${tab.icon}${selected ? '_selected' : ''}.png`;
+        const badged = tab.badge !== undefined && tab.badge !== 0;
         return (
           <button
             key={tab.label}
             type="button"
             role="tab"
             aria-selected={selected}
-            aria-label={tab.label}
             className="zelo-main-tab"
             onClick={() => {
               if (!selected) onSelect(index);
@@ -41,7 +41,7 @@ export function MainBottomBar({
           >
             <span className="zelo-main-tab-icon">
               <img src={assetUrl(icon)} alt="" width={20} height={20} draggable={false} />
-              {tab.badge !== undefined && tab.badge !== 0 && (
+              {badged && (
                 <span className="zelo-main-badge" data-testid={`badge-${index}`}>
                   {tab.badge}
                 </span>

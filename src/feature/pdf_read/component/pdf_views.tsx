@@ -143,12 +143,21 @@ export function PdfPager({
   };
 
   return (
-    <div ref={viewport} className="zelo-pdf-pager" onScroll={onScroll} data-testid="pdf-pager">
+    <div
+      ref={viewport}
+      className="zelo-pdf-pager"
+      onScroll={onScroll}
+      data-testid="pdf-pager"
+      role="group"
+      aria-label="Pages"
+      tabIndex={0}
+    >
       {Array.from({ length: document.numPages }, (_, index) => (
         <div
           key={index}
           className="zelo-pdf-pager-page"
           style={{ height: size.height }}
+          role="group"
           aria-label={`Page ${index + 1}`}
         >
           <PdfPageCanvas
@@ -193,7 +202,13 @@ export function PdfScrollView({ document }: { document: PdfDocument }) {
   return (
     <div ref={viewport} className="zelo-pdf-scroll" data-testid="pdf-scroll">
       {Array.from({ length: document.numPages }, (_, index) => (
-        <div key={index} data-index={index} className="zelo-pdf-scroll-page" aria-label={`Page ${index + 1}`}>
+        <div
+          key={index}
+          data-index={index}
+          className="zelo-pdf-scroll-page"
+          role="group"
+          aria-label={`Page ${index + 1}`}
+        >
           <PdfPageCanvas
             document={document}
             pageNumber={index + 1}

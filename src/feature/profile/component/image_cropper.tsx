@@ -5,6 +5,7 @@ import { checkmark, close, removeOutline, addOutline } from 'ionicons/icons';
 import type { PickedImage } from '../../../platform/camera';
 import { navigatorKey } from '../../../navigation/navigator_key';
 import { useRoute } from '../../../navigation/navigator';
+import { useEscapeKey } from '../../../views/escape_key';
 import { aspectRatio, cropQuality, croppedPath, outputSize, type AspectChoice } from './crop_geometry';
 import './image_cropper.css';
 
@@ -49,6 +50,10 @@ function ImageCropperPage({ image, aspects }: { image: PickedImage; aspects: rea
   const [zoom, setZoom] = useState(1);
   const [area, setArea] = useState<Area>();
   const [busy, setBusy] = useState(false);
+  // Escape cancels, as the close icon does.
+  useEscapeKey(() => {
+    if (!busy) navigator.pop();
+  });
 
   useEffect(() => {
     const address = URL.createObjectURL(image.blob);
@@ -74,7 +79,7 @@ function ImageCropperPage({ image, aspects }: { image: PickedImage; aspects: rea
       <div className="zelo-cropper-bar">
         <button
           type="button"
-          className="zelo-cropper-icon"
+          className="zelo-cropper-icon zelo-tap-area"
           aria-label="Cancel"
           onClick={() => navigator.pop()}
         >
@@ -83,7 +88,7 @@ function ImageCropperPage({ image, aspects }: { image: PickedImage; aspects: rea
         <span className="zelo-cropper-title">Crop Picture</span>
         <button
           type="button"
-          className="zelo-cropper-icon zelo-cropper-done"
+          className="zelo-cropper-icon zelo-cropper-done zelo-tap-area"
           aria-label="Done"
           disabled={!area || busy}
           onClick={() => void done()}
@@ -118,7 +123,7 @@ function ImageCropperPage({ image, aspects }: { image: PickedImage; aspects: rea
                 type="button"
                 role="radio"
                 aria-checked={index === choice}
-                className={`zelo-cropper-aspect ${index === choice ? 'zelo-selected' : ''}`}
+                className={`zelo-cropper-aspect zelo-tap-area ${index === choice ? 'zelo-selected' : ''}`}
                 onClick={() => setChoice(index)}
               >
                 {a.label}

@@ -1,8 +1,7 @@
-import { demoServer, resetDemo, scenario } from '../../../../demo/node';
+import { scenario, setUpDemoServer } from '../../../../demo/node';
 import { demoEmployee } from '../../../../demo/data/employee';
 import { issueToken } from '../../../../demo/data/tokens';
 import { settings } from '../../../constant/settings';
-import { HiveHelper } from '../../../data/local/hive_helper';
 import { Boxes, BoxKeys, Storage } from '../../../data/local/storage';
 import { AppVersionModel } from '../../../data/models/app_version_model';
 import { MasterDataRepository } from '../../../data/repositories/master_data_repository';
@@ -26,15 +25,10 @@ async function run(): Promise<(SplashState | null)[]> {
 
 const kinds = (states: (SplashState | null)[]) => states.map((s) => s?.constructor.name);
 
-beforeAll(async () => {
-  await HiveHelper.init();
-  demoServer.listen({ onUnhandledRequest: 'error' });
-});
+setUpDemoServer({ store: true });
 beforeEach(async () => {
   for (const box of Object.values(Boxes)) await storage.deleteDatabyBox(box);
 });
-afterEach(resetDemo);
-afterAll(() => demoServer.close());
 
 describe('SplashBloc', () => {
   it('signed in: renews the token, caches the brands and reports the server version', async () => {

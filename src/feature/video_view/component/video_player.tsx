@@ -170,7 +170,7 @@ export function VideoPlayer({ player }: { player: PlayerController }) {
           </div>
           <button
             type="button"
-            className="zelo-video-button"
+            className="zelo-video-button zelo-tap-area"
             aria-label={fullScreen ? 'Exit full screen' : 'Full screen'}
             onClick={toggleFullScreen}
           >

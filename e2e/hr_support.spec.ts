@@ -1,0 +1,293 @@
+import { expect, test, type Page } from '@playwright/test';
+import { beforeStart, requests, routeNames, sentBodies, shot, signIn, stored } from './support';
+
+const searchPath = '/api/v2/hr-support-category/search';
+const policyPath = '/api/v2/hr-support-policy/get';
+const ratingPath = '/api/v2/hr-support-rating/opinion';
+
+const topDialog = (page: Page) => page.getByRole('dialog').last();
+const policyCards = (page: Page) => page.getByTestId('hr-policy-list').locator('button');
+const policyList = (page: Page) => page.getByTestId('hr-policy-list');
+const scrollToEnd = (page: Page) => policyList(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+const idle = (page: Page) => expect(page.getByTestId('loading-widget')).toHaveCount(0);
+
+async function recordLaunches(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __launched: string[] }).__launched = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+const launched = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __launched: string[] }).__launched);
+
+async function openHome(page: Page) {
+  await signIn(page);
+  await page.getByRole('button', { name: 'HR SUPPORT', exact: true }).tap();
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/hrsupport']);
+  await expect(page.getByRole('listitem', { name: 'Laptop' })).toBeVisible();
+  await idle(page);
+}
+
+async function openTopic(page: Page, name: string) {
+  await openHome(page);
+  await page.getByRole('listitem', { name }).tap();
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/hrsupport', '/hrsupportList']);
+  await idle(page);
+}
+
+test('the topics home searches all HR content; a policy opens safely; a rated answer returns home', async ({
+  page,
+}) => {
+  await openHome(page);
+  await expect(page.getByRole('heading', { name: 'Topik apa yang Anda cari?' })).toBeVisible();
+  await expect(page.getByText('Pilihan Topik', { exact: true })).toBeVisible();
+  const tiles = page.getByRole('list', { name: 'Pilihan Topik' }).getByRole('listitem');
+  await expect(tiles).toHaveText(['Cuti', 'Klaim Asuransi Kesehatan', 'COP dan MOP', 'Relokasi', 'Laptop']);
+  await expect(page.getByRole('listitem', { name: 'Laptop' }).locator('img')).toHaveAttribute(
+    'src',
+    /ic_hr_support\.svg$/,
+  );
+  await shot(page, 'hr_home');
+
+  await page.getByPlaceholder('Search').fill(' Cuti');
+  await expect(page.getByRole('list', { name: 'Pilihan Topik' })).toHaveCount(0);
+  const hit = page.getByRole('list', { name: 'Suggestions' }).getByRole('listitem').first();
+  await expect(hit).toContainText('Baca Kebijakan:');
+  await expect(hit).toContainText('Pertanyaan Umum:');
+  expect((await requests(page, 'GET', searchPath)).map((r) => r.query.search)).toEqual([' cuti']);
+  await shot(page, 'hr_home_search');
+
+  await hit.getByRole('button', { name: 'Panduan Cuti Bersama 2025' }).tap();
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/hrsupport', '/hrpolicyDetail']);
+  await expect(page.getByRole('heading', { name: 'Baca Kebijakan', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Panduan Cuti Bersama 2025' })).toBeVisible();
+  await expect(page.getByText('Cuti bersama memotong jatah cuti tahunan.')).toBeVisible();
+  const link = page.getByText('Baca selengkapnya di portal');
+  await link.tap();
+  const address = page.url();
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/hrsupport', '/hrpolicyDetail']);
+  expect(page.url()).toBe(address);
+  expect(
+    await page.evaluate(() => (window as unknown as { __zeloPlanted?: string }).__zeloPlanted),
+  ).toBeUndefined();
+  await shot(page, 'hr_policy_detail');
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/hrsupport']);
+
+  await hit.getByRole('button', { name: 'Berapa jatah cuti tahunan saya?' }).tap();
+  await expect(topDialog(page)).toContainText('Merasa terbantu?');
+  await expect(topDialog(page)).toContainText('Karyawan tetap mendapat 12 hari');
+  await expect(topDialog(page).locator('br')).toHaveCount(1);
+  await topDialog(page).getByRole('button', { name: 'Terbantu', exact: true }).tap();
+  await expect(topDialog(page)).toContainText('Terimakasih atas penilaian anda');
+  expect(await sentBodies(page, 'POST', ratingPath)).toEqual([{ opinion: 1, question_id: 500 }]);
+  await topDialog(page).getByRole('button', { name: 'OK' }).tap();
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/hrsupport']);
+  await expect(page.getByPlaceholder('Search')).toHaveValue('');
+  await expect(page.getByRole('list', { name: 'Pilihan Topik' })).toBeVisible();
+});
+
+test('a topic pages its policies, searches the loaded ones across pages, and opens them', async ({
+  page,
+}) => {
+  await openTopic(page, 'Cuti');
+  await expect(page.getByRole('heading', { name: 'HR SUPPORT' })).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveText(['Baca Kebijakan', 'Unduh Formulir', 'Pertanyaan Umum']);
+  await expect(policyCards(page)).toHaveCount(10);
+  await shot(page, 'hr_topic_policies');
+  const [first] = await requests(page, 'GET', policyPath);
+  expect(first.url).toMatch(/\?hrs_search_title_or_content=&hrs_category_id=1&page=1&per_page=10$/);
+
+  await scrollToEnd(page);
+  await expect(policyCards(page)).toHaveCount(20);
+  await idle(page);
+  await page.getByRole('searchbox', { name: 'Cari kebijakan' }).fill('CUTI');
+  await expect(policyCards(page)).toHaveCount(12);
+  await scrollToEnd(page);
+  await expect(policyCards(page)).toHaveCount(14);
+  await idle(page);
+  for (const title of await policyCards(page).allTextContents())
+    expect(title.toLowerCase()).toContain('cuti');
+  await scrollToEnd(page);
+  // The controller answers in order: once a later form mail is answered, a page asked before it would show.
+  await page.getByRole('tab', { name: 'Unduh Formulir' }).tap();
+  await page.getByRole('button', { name: 'Formulir Cuti Tahunan' }).tap();
+  await topDialog(page).getByRole('button', { name: 'OK' }).tap();
+  await page.getByRole('tab', { name: 'Baca Kebijakan' }).tap();
+  expect((await requests(page, 'GET', policyPath)).map((r) => r.query.page)).toEqual(['1', '2', '3']);
+  await page.getByRole('searchbox', { name: 'Cari kebijakan' }).fill('');
+  await expect(policyCards(page)).toHaveCount(25);
+
+  await policyCards(page).filter({ hasText: 'Cuti Tahunan Karyawan Tetap' }).tap();
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/hrsupport', '/hrsupportList', '/pdfRead']);
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await policyCards(page).filter({ hasText: 'Kebijakan Lembur dan Kompensasi' }).tap();
+  await expect
+    .poll(() => routeNames(page))
+    .toEqual(['/main', '/hrsupport', '/hrsupportList', '/hrpolicyDetail']);
+  await expect(page.getByRole('heading', { name: 'Kebijakan Lembur dan Kompensasi' })).toBeVisible();
+});
+
+test('a form button has the form mailed once', async ({ page }) => {
+  await openTopic(page, 'Cuti');
+  await page.getByRole('tab', { name: 'Unduh Formulir' }).tap();
+  await expect(page.getByText('Formulir', { exact: true })).toBeVisible();
+  const button = page.getByRole('button', { name: 'Formulir Cuti Tahunan' });
+  await expect(page.getByRole('button', { name: 'Formulir Cuti Khusus' })).toBeVisible();
+  await shot(page, 'hr_topic_forms');
+  await button.evaluate((el: HTMLElement) => {
+    el.click();
+    el.click();
+  });
+  await expect(topDialog(page)).toContainText('Formulir Sedang di kirim ke Email Anda');
+  expect(await requests(page, 'GET', '/api/v2/hr-support-form/11/get-document')).toHaveLength(1);
+});
+
+test('an answer rated not helpful opens the form; its question goes with the file and comes back', async ({
+  page,
+}) => {
+  await openTopic(page, 'Cuti');
+  await page.getByRole('tab', { name: 'Pertanyaan Umum' }).tap();
+  await page.getByRole('button', { name: 'Cuti Tahunan' }).tap();
+  await shot(page, 'hr_topic_questions');
+  await page.getByRole('button', { name: 'Apakah cuti bisa diambil setengah hari?' }).tap();
+  await expect(topDialog(page)).toContainText('Merasa terbantu?');
+  expect(await requests(page, 'GET', '/api/v2/hr-support-question/502/get')).toHaveLength(1);
+  await expect(topDialog(page).locator('img').first()).toHaveAttribute('src', /faq_ya_default\.svg$/);
+  await shot(page, 'hr_answer');
+  await topDialog(page).getByRole('button', { name: 'Tidak terbantu' }).tap();
+  await expect.poll(() => sentBodies(page, 'POST', ratingPath)).toEqual([{ opinion: -1, question_id: 502 }]);
+  const form = topDialog(page);
+  await expect(form.getByRole('combobox', { name: 'Topik' })).toHaveValue('1');
+  await expect(form.getByRole('combobox', { name: 'Topik' }).locator('option:checked')).toHaveText(
+    'Cuti Tahunan',
+  );
+  await expect(form.getByPlaceholder('Ketik pertanyaan Anda disini...')).toHaveValue('');
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByRole('button', { name: 'Lampirkan file' }).tap();
+  await (
+    await chooser
+  ).setFiles({ name: 'scan.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 x') });
+  await expect(form.getByTestId('attached-file')).toHaveText('scan.pdf');
+  await form.getByPlaceholder('Ketik pertanyaan Anda disini...').fill('Bagaimana untuk karyawan shift?');
+  await shot(page, 'hr_question_form');
+  await form.getByRole('button', { name: 'KIRIM' }).tap();
+  await expect(topDialog(page)).toContainText('Terimakasih atas penilaian anda');
+  const [sent] = await requests(page, 'POST', '/api/v2/hr-support-question/502/send-feedback');
+  expect(sent.url).toMatch(/\/send-feedback\?topic_id$/);
+  expect(Object.keys(sent.parts ?? {})).toEqual(['file', 'feedback']);
+  expect(sent.parts?.feedback).toBe('Bagaimana untuk karyawan shift?');
+  expect(sent.parts?.file).toMatchObject({ name: 'scan.pdf', size: 10 });
+  await topDialog(page).getByRole('button', { name: 'OK' }).tap();
+  await expect(topDialog(page)).toContainText('Merasa terbantu?');
+  expect(await requests(page, 'GET', '/api/v2/hr-support-question/502/get')).toHaveLength(2);
+  await expect(topDialog(page).locator('img').last()).toHaveAttribute('src', /faq_no\.svg$/);
+});
+
+test('a new question needs a topic and a text, and goes to question 0 with its topic', async ({ page }) => {
+  await openTopic(page, 'Relokasi');
+  await page.getByRole('tab', { name: 'Pertanyaan Umum' }).tap();
+  await page.getByRole('button', { name: 'Box Pertanyaan' }).tap();
+  const form = topDialog(page);
+  await form.getByRole('button', { name: 'KIRIM' }).tap();
+  await expect(page.getByRole('status')).toHaveText('Pilih topik terlebih dahulu');
+  await form.getByRole('combobox', { name: 'Topik' }).selectOption({ label: 'Tunjangan Relokasi' });
+  await form.getByPlaceholder('Ketik pertanyaan Anda disini...').fill('   ');
+  await form.getByRole('button', { name: 'KIRIM' }).tap();
+  await expect(page.getByRole('status')).toHaveText('Isi pertanyaan terlebih dahulu');
+  await form
+    .getByPlaceholder('Ketik pertanyaan Anda disini...')
+    .fill(' Apakah biaya sekolah anak ditanggung? ');
+  await form.getByRole('button', { name: 'KIRIM' }).tap();
+  await expect(topDialog(page)).toContainText('Terimakasih atas penilaian anda');
+  const sent = await requests(page, 'POST', '/api/v2/hr-support-question/0/send-feedback');
+  expect(sent).toHaveLength(1);
+  expect(sent[0].url).toMatch(/\/0\/send-feedback\?topic_id=41$/);
+  expect(sent[0].parts).toEqual({ feedback: ' Apakah biaya sekolah anak ditanggung? ' });
+  await topDialog(page).getByRole('button', { name: 'OK' }).tap();
+  expect(await routeNames(page)).toEqual(['/main', '/hrsupport', '/hrsupportList']);
+});
+
+test('a chat topic dials HR and hands over to the chat, keeping the restore id', async ({ page }) => {
+  await recordLaunches(page);
+  await openTopic(page, 'Cuti');
+  await page.getByRole('tab', { name: 'Pertanyaan Umum' }).tap();
+  await page.getByRole('button', { name: 'Telepon HR' }).tap();
+  await expect.poll(() => launched(page)).toEqual(['tel:02150851234']);
+
+  await page.getByRole('button', { name: 'Chat dengan HR' }).tap();
+  const panel = page.getByRole('dialog', { name: 'Cuti Support' });
+  await expect(panel).toBeVisible();
+  await expect(panel).toContainText('cuti');
+  await expect.poll(() => requests(page, 'PUT', '/api/v2/user-update-restore-id')).toHaveLength(1);
+  const [put] = await requests(page, 'PUT', '/api/v2/user-update-restore-id');
+  const restoreId = (put.body as { restore_id: string }).restore_id;
+  expect(restoreId).toMatch(/^restore-1021-/);
+  await expect
+    .poll(async () => JSON.parse((await stored(page, 'auth', 'profile')) ?? '{}').fresh_svc_restore_id)
+    .toBe(restoreId);
+  const calls = await page.evaluate(() => window.__zeloPush?.chat().calls ?? []);
+  const identified = calls.filter((c) => c.name === 'identifyUser').map((c) => c.args);
+  expect(identified).toEqual([
+    ['1021', ''],
+    ['1021', restoreId],
+  ]);
+  const user = calls.find((c) => c.name === 'setUser')?.args[0];
+  expect(user).toMatchObject({
+    phoneCountryCode: '+62',
+    phone: '081287654321',
+    firstName: 'Rizky Pratama Wijaya',
+  });
+  await shot(page, 'hr_chat');
+  await panel.getByRole('button', { name: 'Close' }).tap();
+  await page.getByRole('button', { name: 'Chat dengan HR' }).tap();
+  await expect(page.getByRole('dialog', { name: 'Cuti Support' })).toBeVisible();
+  const later = await page.evaluate(() => window.__zeloPush?.chat().calls.map((c) => c.name) ?? []);
+  expect(later.filter((name) => name === 'showConversations')).toHaveLength(2);
+  // The profile now carries a restore id: the second chat waits for none, so nothing more is stored.
+  expect(later.filter((name) => name === 'onRestoreId')).toHaveLength(1);
+  expect(await requests(page, 'PUT', '/api/v2/user-update-restore-id')).toHaveLength(1);
+});
+
+test('topics without policies or forms say where to look', async ({ page }) => {
+  await openTopic(page, 'Klaim Asuransi Kesehatan');
+  await expect(
+    page.getByText('Kebijakan terkait asuransi kesehatan mengacu pada PKB. Mohon cek PKB anda.'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await page.getByRole('listitem', { name: 'COP dan MOP' }).tap();
+  await page.getByRole('tab', { name: 'Unduh Formulir' }).tap();
+  await expect(
+    page.getByText(
+      'Pengajuan dapat dilakukan di aplikasi ZELO. mohon untuk mengklik modul COP pada aplikasi',
+    ),
+  ).toBeVisible();
+  await expect(page.locator('[data-route="/hrsupportList"] img[src$="ic_cop.svg"]')).toBeVisible();
+});
+
+test('a failing category read or rating shows the error and keeps the screen', async ({ page }) => {
+  await beforeStart(page, [
+    ['fail', 'GET', '/api/v2/hr-support-category/get', { kind: 'status', status: 500 }, 1],
+  ]);
+  await signIn(page);
+  await page.getByRole('button', { name: 'HR SUPPORT', exact: true }).tap();
+  await expect(topDialog(page)).toContainText('The server could not process the request');
+  await topDialog(page).getByRole('button', { name: 'OK' }).tap();
+  await page.evaluate(() =>
+    window.__zeloDemo?.fail('POST', '/api/v2/hr-support-rating/opinion', { kind: 'status', status: 500 }),
+  );
+  await page.getByPlaceholder('Search').fill('relokasi');
+  const hit = page.getByRole('list', { name: 'Suggestions' }).getByRole('listitem').first();
+  await hit.getByRole('button', { name: 'Berapa tunjangan relokasi?' }).tap();
+  await topDialog(page).getByRole('button', { name: 'Terbantu', exact: true }).tap();
+  await expect(topDialog(page)).toContainText('The server could not process the request');
+  expect(await routeNames(page)).toEqual(['/main', '/hrsupport', 'dialog']);
+  await topDialog(page).getByRole('button', { name: 'OK' }).tap();
+  // The categories never arrived; the search is cleared and the (empty) grid is back.
+  await expect(page.getByPlaceholder('Search')).toHaveValue('');
+  await expect(page.getByRole('list', { name: 'Pilihan Topik' })).toBeVisible();
+});

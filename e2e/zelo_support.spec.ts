@@ -1,0 +1,93 @@
+import { expect, test, type Page } from '@playwright/test';
+import { beforeStart, requests, routeNames, shot, signIn } from './support';
+
+/** The addresses the app asked the platform to open (the browser's launcher opens a new window). */
+async function recordLaunches(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __launched: string[] }).__launched = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+const launched = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __launched: string[] }).__launched);
+const entries = (page: Page) => page.getByTestId('support-list').locator('.zelo-card');
+
+async function openSupport(page: Page) {
+  await signIn(page);
+  await page.getByRole('button', { name: 'ZELO SUPPORT', exact: true }).tap();
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/supportTravel']);
+}
+
+test('support types as tabs, the entries with their contacts, calls and documents', async ({ page }) => {
+  await recordLaunches(page);
+  await openSupport(page);
+  await expect(page.getByRole('heading', { name: 'ZELO SUPPORT' })).toBeVisible();
+  const tabs = page.getByRole('tab');
+  await expect(tabs).toHaveText(['Travel', 'IT Helpdesk', 'HR Services']);
+  await expect(tabs.first()).toHaveCSS('border-radius', '5px 0px 0px 5px');
+  await expect(tabs.last()).toHaveCSS('border-radius', '0px 5px 5px 0px');
+  await expect(entries(page)).toHaveCount(3);
+  await expect(page.getByTestId('loading-widget')).toHaveCount(0);
+  const desk = entries(page).first();
+  await expect(desk).toContainText('Travel Desk — Ticketing');
+  await expect(desk).toContainText('Flight bookings, reissues and refunds');
+  await expect(desk).toContainText('Ayu Kartika');
+  await expect(desk.getByText('ayu.kartika@velmaro.co.id')).toHaveCSS('font-style', 'italic');
+  await expect(page.getByText('6281234567890')).toHaveCount(0);
+  await shot(page, 'zelo_support');
+
+  await desk.getByRole('button', { name: 'Call Ayu Kartika' }).tap();
+  await expect.poll(() => launched(page)).toEqual(['tel:+6281234567890']);
+
+  // A contact without a telephone number has no call button; an empty name shows no name line.
+  const handbook = entries(page).nth(1);
+  await expect(handbook.getByRole('button')).toHaveCount(0);
+  const hotels = entries(page).nth(2);
+  await expect(hotels.getByTestId('support-contact').locator('div > div')).toHaveText([
+    'hotel.partners@velmaro.co.id',
+  ]);
+
+  // The "pdf" entry without a document has no icon and its title opens nothing.
+  await expect(hotels.locator('img')).toHaveCount(0);
+  await hotels.getByText('Hotel Partner List').tap();
+  expect(await routeNames(page)).toEqual(['/main', '/supportTravel']);
+
+  await handbook.getByRole('link').tap();
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/supportTravel', '/pdfRead']);
+  await expect(page.getByRole('heading', { name: 'Travel Policy Handbook' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/supportTravel']);
+
+  await page.getByRole('tab', { name: 'IT Helpdesk' }).tap();
+  await expect(entries(page)).toHaveCount(1);
+  await expect(entries(page).first()).toContainText('Laptop and Accounts');
+  expect((await requests(page, 'GET', '/api/v2/zelo-support/2/get-by-type')).length).toBe(1);
+  await entries(page).first().getByRole('button', { name: 'Call IT Service Desk' }).tap();
+  await expect.poll(() => launched(page)).toEqual(['tel:+6281234567890', 'tel:1500123']);
+});
+
+test('without support types there is no tab row and no entry request', async ({ page }) => {
+  await beforeStart(page, [['set', 'supportTypes', 'none']]);
+  await openSupport(page);
+  await expect(page.getByTestId('loading-widget')).toHaveCount(0);
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  expect(
+    await page.evaluate(
+      () => window.__zeloDemo?.requests().filter((r) => r.path.includes('/zelo-support/')).length,
+    ),
+  ).toBe(0);
+});
+
+test('a failing entry read shows the error and keeps the tabs', async ({ page }) => {
+  await beforeStart(page, [
+    ['fail', 'GET', '/api/v2/zelo-support/1/get-by-type', { kind: 'status', status: 500 }, 1],
+  ]);
+  await openSupport(page);
+  await expect(page.getByRole('dialog')).toContainText('The server could not process the request');
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).tap();
+  await expect(page.getByRole('tab')).toHaveCount(3);
+});

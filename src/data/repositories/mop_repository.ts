@@ -1,0 +1,19 @@
+import { networkNew, type HttpRequestNew } from '../../service/http_request_new';
+import { MopModel } from '../models/mop_model';
+import { ResponseModel } from '../models/response_model';
+import { deliveredPath } from './vehicle_paths';
+
+/** The motorcycle programme's state read and the receipt confirmation. Holds no state; catches nothing. */
+export class MopRepository {
+  constructor(private readonly client: HttpRequestNew = networkNew) {}
+
+  async getData(): Promise<ResponseModel<MopModel>> {
+    const json = await this.client.getHttp({ path: '/api/v2/mop-request/get-state' });
+    return ResponseModel.parse(json, MopModel.fromJson);
+  }
+
+  async postMopDelivered(id: number): Promise<ResponseModel> {
+    const json = await this.client.postHttp({ path: deliveredPath('/api/v2/mop-request', id), content: {} });
+    return ResponseModel.fromJson(json);
+  }
+}

@@ -1,0 +1,65 @@
+import { useLayoutEffect, useRef, type UIEvent } from 'react';
+import { IonIcon } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import { AppStyle } from '../../../constant/app_style';
+import type { HrSupportPolicyData } from '../../../data/models/hr_policy_model';
+import type { TextEditingController } from '../../../views/text_editing_controller';
+import { SearchInput } from '../../../views/type_ahead_field';
+import './hr_support.css';
+
+/** The policies tab's text when there is nothing to list. */
+export function noPolicyText(topicName: string): string {
+  return topicName.includes('Asuransi')
+    ? 'Kebijakan terkait asuransi kesehatan mengacu pada PKB. Mohon cek PKB anda.'
+    : 'Kebijakan terkait topik ini mengacu pada PKB atau ketentuan yang berlaku.';
+}
+
+export interface HrPolicyProps {
+  searchController: TextEditingController;
+  onScroll: (e: UIEvent<HTMLDivElement>) => void;
+  policies: readonly HrSupportPolicyData[] | undefined;
+  topicName: string;
+  onOpen: (policy: HrSupportPolicyData) => void;
+  /** Called when the list does not fill its area, so it cannot be scrolled to reach its end. */
+  onShort?: () => void;
+}
+
+/** The policies tab: a search over the loaded policies and their cards, paged at the end. */
+export function HrPolicy({
+  searchController,
+  onScroll,
+  policies,
+  topicName,
+  onOpen,
+  onShort,
+}: HrPolicyProps) {
+  const list = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = list.current;
+    if (el && el.scrollHeight <= el.clientHeight + 1) onShort?.();
+  });
+  return (
+    <div className="zelo-hr-tab">
+      <SearchInput controller={searchController} label="Cari kebijakan" />
+      {!policies || policies.length === 0 ? (
+        <div className="zelo-hr-empty" style={{ ...AppStyle.mediumText, fontWeight: 500 }}>
+          {noPolicyText(topicName)}
+        </div>
+      ) : (
+        <div ref={list} className="zelo-hr-scroll" data-testid="hr-policy-list" onScroll={onScroll}>
+          {policies.map((policy, i) => (
+            <button
+              key={`${policy.id ?? 'p'}-${i}`}
+              type="button"
+              className="zelo-hr-card zelo-hr-row"
+              onClick={() => onOpen(policy)}
+            >
+              <span style={{ ...AppStyle.extraMediumText, flex: 1 }}>{policy.title ?? ''}</span>
+              <IonIcon icon={chevronForward} aria-hidden="true" />
+            </button>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
