@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { checkScreen } from './a11y';
 import { beforeStart, requestCount, requests, routeNames, shot, signIn } from './support';
 
 /*
@@ -23,7 +24,7 @@ async function openForm(page: Page, calls: unknown[][] = []) {
   await page.clock.install({ time: openedAt });
   if (calls.length > 0) await beforeStart(page, calls);
   await signIn(page);
-  await page.getByRole('listitem', { name: 'TRAVEL' }).tap();
+  await page.getByRole('button', { name: 'TRAVEL', exact: true }).tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/travelRequest']);
   await expect(page.getByTestId('loading-widget')).toHaveCount(0);
 }
@@ -81,10 +82,12 @@ test.describe('trip dates', () => {
     for (const date of [15, 16, 23]) await expect(picker(page).getByTestId(`dots-${date}`)).toBeVisible();
     await expect(picker(page).getByTestId('dots-14')).toHaveCount(0);
     await picture(page, 'calendar_travel');
+    await checkScreen(page, 'calendar_travel');
 
     await day(page, 15).tap();
     await expect(page.getByText('There is leave request on this date')).toBeVisible();
     await picture(page, 'calendar_travel_leave');
+    await checkScreen(page, 'calendar_travel_leave');
     await dialogOk(page).tap();
     await expect(picker(page).getByTestId('picker-from')).toHaveText('13 March 2027');
     await done(page).tap();
@@ -163,6 +166,7 @@ test.describe('local transport', () => {
     );
     await expect(localDialog(page).getByRole('button', { name: /Employee Cash Policy/ })).toHaveCount(0);
     await picture(page, 'local_transport_blue_bird_dialog');
+    await checkScreen(page, 'local_transport_blue_bird_dialog');
     await localDialog(page).getByRole('button', { name: 'OK' }).tap();
     await expect(localDialog(page)).toHaveCount(0);
 
@@ -201,6 +205,7 @@ test.describe('local transport', () => {
       'For use of rental car or other local transportation during business visit at destination location.',
     );
     await picture(page, 'local_transport_rental_dialog');
+    await checkScreen(page, 'local_transport_rental_dialog');
     await localDialog(page)
       .getByRole('button', {
         name: "Tap Here to see the Employee Cash Policy (You'll be back to this page once you're done)",
@@ -243,6 +248,7 @@ test.describe('hotel room sharing', () => {
     );
     await dialog.getByLabel('Note for room sharing').fill('Twin beds, please');
     await picture(page, 'hotel_room_dialog');
+    await checkScreen(page, 'hotel_room_dialog');
     await dialog.getByRole('button', { name: 'OK' }).tap();
     await expect(dialog).toHaveCount(0);
 

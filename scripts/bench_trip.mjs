@@ -228,7 +228,7 @@ async function signIn(page) {
     await page.waitForTimeout(400);
   }
   await done.tap();
-  await page.getByRole('listitem', { name: 'TRAVEL' }).waitFor({ timeout: waitLimitMs });
+  await page.getByRole('button', { name: 'TRAVEL', exact: true }).waitFor({ timeout: waitLimitMs });
 }
 
 /** One run in a fresh browser context: sign in unthrottled, then throttle and use the form. */
@@ -255,7 +255,7 @@ async function measure(browser, url) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await cdp.send('Network.emulateNetworkConditions', network);
 
-    await page.getByRole('listitem', { name: 'TRAVEL' }).tap();
+    await page.getByRole('button', { name: 'TRAVEL', exact: true }).tap();
     await page.waitForFunction(() => window.__benchTrip.ready !== null, null, { timeout: waitLimitMs });
     const opened = await page.evaluate(() => {
       const { tap, ready } = window.__benchTrip;

@@ -209,6 +209,6 @@ export function showDialogHotelRoom(
         searchController={searchController}
       />
     ),
-    { barrierDismissible: true },
+    { barrierDismissible: true, label: 'Find Friends to your Destination' },
   );
 }

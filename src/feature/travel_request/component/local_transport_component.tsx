@@ -311,6 +311,6 @@ export function showDialogLocalTransportComponent(
   if (!navigator) return;
   void navigator.showDialog(
     () => <LocalTransportDialog kind={kind} onConfirm={onConfirm} onPressedPolicy={onPressedPolicy} />,
-    { barrierDismissible: true },
+    { barrierDismissible: true, label: 'Blue Bird e-Voucher' },
   );
 }
