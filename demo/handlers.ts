@@ -7,6 +7,7 @@ import { apiReadHandlers } from './api/api_reads';
 import { accountHandlers } from './api/account';
 import { profileHandlers } from './api/profile';
 import { homeHandlers } from './api/home';
+import { approvalHandlers } from './api/approvals';
 import { travelRequestHandlers } from './api/travel_request';
 import { calendarHandlers } from './api/calendar';
 import { policyHandlers } from './api/policy';
@@ -31,6 +32,7 @@ export function demoHandlers(): RequestHandler[] {
     ...profileHandlers,
     ...vehicleHandlers,
     ...homeHandlers,
+    ...approvalHandlers,
     ...travelRequestHandlers,
     ...calendarHandlers,
     ...documentHandlers,

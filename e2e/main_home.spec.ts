@@ -48,7 +48,7 @@ test('the badges show the counts; a tab switch builds its page anew; "reload-mai
   // Tapping the selected tab changes nothing.
   await tab(page, 'HOME').tap();
   await tab(page, 'MY APPROVALS').tap();
-  await expect(page.getByText('MyApprovalsPage')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'BUSINESS TRAVEL APPROVALS' })).toBeVisible();
   await expect(tab(page, 'MY APPROVALS')).toHaveAttribute('aria-selected', 'true');
   await shot(page, 'main_my_approvals_tab');
   await checkScreen(page, 'main_my_approvals_tab');

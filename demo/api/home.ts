@@ -1,12 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { AppConfig } from '../../src/constant/app_config';
+import { approvalCounts } from '../data/approvals';
 import { demoEmployee } from '../data/employee';
 import { requireAuth } from '../data/tokens';
 import { scenario } from '../scenario';
 
 /*
  * The main screen's counts and the home screen's answers, with the prompts' state. Switches (scenario.set):
- *   "requestApprovalCount"  the "data" of the count answer (default: the seeded counts below)
+ *   "requestApprovalCount"  the "data" of the count answer (default: the seeded counts below, with the
+ *                           approval counts following the approvals' lists)
  *   "homeMenu"              the menu ids the home answer lists (default: every tile, in the server's own order)
  *   "homeBanners"           "none" leaves the key out, "empty" sends [], or a list of banner records
  *   "homeOngoing"           { cop, mop }: the ongoing-request flags; null leaves a key out (default both false)
@@ -28,6 +30,13 @@ export const demoCounts = {
     leave_approval_count: 1,
   },
 };
+
+/** The seeded counts, with the approval counts of the approvals' lists as they stand. */
+function liveCounts() {
+  const approvals = approvalCounts();
+  const total = Object.values(approvals).reduce((sum, n) => sum + n, 0);
+  return { ...demoCounts, total_approvals: total, approvals };
+}
 
 /** The server lists its ids in an order of its own, with one the app has no tile for. */
 export const demoMenuIds = [
@@ -183,7 +192,7 @@ export const homeHandlers = [
   http.get(`${api}/api/v2/user-request-approval-count`, ({ request }) => {
     const denied = requireAuth(request);
     if (denied) return denied;
-    return ok({ data: scenario.get<Record<string, unknown>>('requestApprovalCount') ?? demoCounts });
+    return ok({ data: scenario.get<Record<string, unknown>>('requestApprovalCount') ?? liveCounts() });
   }),
 
   http.get(`${api}/api/v2/user-home-page-menu`, ({ request }) => {

@@ -5,6 +5,10 @@
  */
 
 import type { AppVersionModel } from '../data/models/app_version_model';
+import type { LeaveMyApprovals } from '../data/models/leave_myapprovals_model';
+import type { DataMyTripApproval } from '../data/models/my_trip_approval_model';
+import type { RoomSharingItem } from '../data/models/myapproval_room_sharing_model';
+import type { DataVOPMyApproval } from '../data/models/myapproval_vop_data';
 import type { DataMyTripRequest } from '../data/models/my_trip_request_model';
 import type { MotorcycleBrands } from '../data/models/mop_model';
 import type { ProfileModel } from '../data/models/profile_model';
@@ -149,7 +153,14 @@ export class TravelSummaryArguments {
   }
 }
 
-export class TravelRoomSharingArguments {}
+export class TravelRoomSharingArguments {
+  /** The room-sharing invitation the invitee accepts. */
+  readonly roomSharingItem?: RoomSharingItem;
+
+  constructor(init: { roomSharingItem?: RoomSharingItem } = {}) {
+    this.roomSharingItem = init.roomSharingItem;
+  }
+}
 
 export class DetailTripRequestArguments {
   /** The submitted trip to show. Held by reference: the screens write into this very record. */
@@ -176,13 +187,41 @@ export class MyrequestMultitravelArguments {}
 
 export class MyrequestVopArguments {}
 
-export class MyapprovalTripArguments {}
+export class MyapprovalTripArguments {
+  /** The trip request to decide. */
+  readonly dataMyTripApproval?: DataMyTripApproval;
 
-export class MyapprovalVopArguments {}
+  constructor(init: { dataMyTripApproval?: DataMyTripApproval } = {}) {
+    this.dataMyTripApproval = init.dataMyTripApproval;
+  }
+}
 
-export class MyapprovalLeaveArguments {}
+export class MyapprovalVopArguments {
+  /** The car or motorcycle programme request to decide. */
+  readonly dataVOPMyApproval?: DataVOPMyApproval;
 
-export class MyapprovalSharingArguments {}
+  constructor(init: { dataVOPMyApproval?: DataVOPMyApproval } = {}) {
+    this.dataVOPMyApproval = init.dataVOPMyApproval;
+  }
+}
+
+export class MyapprovalLeaveArguments {
+  /** The leave or permit request to decide. */
+  readonly leaveMyApprovals?: LeaveMyApprovals;
+
+  constructor(init: { leaveMyApprovals?: LeaveMyApprovals } = {}) {
+    this.leaveMyApprovals = init.leaveMyApprovals;
+  }
+}
+
+export class MyapprovalSharingArguments {
+  /** The room-sharing invitation to answer. */
+  readonly roomSharingItem?: RoomSharingItem;
+
+  constructor(init: { roomSharingItem?: RoomSharingItem } = {}) {
+    this.roomSharingItem = init.roomSharingItem;
+  }
+}
 
 export class LeaveDetailArguments {
   /** A leave or permit event of the company calendar; absent when opened from my requests. */

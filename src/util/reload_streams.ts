@@ -46,6 +46,16 @@ export const { controller: landingVersionStreamController, reset: resetLandingVe
 /** The PDF screen's reload stream; it reacts to no text ("reload-pdf_read" is posted by no screen). */
 export const { controller: pdfReadStreamController, reset: resetPdfReadStreamController } = reloadStream();
 
+/** The vehicle-programme decision screen's reload stream; it reacts to no text and nothing posts to it. */
+export const { controller: myapprovalVopStreamController, reset: resetMyapprovalVopStreamController } =
+  reloadStream();
+
+/** The room-sharing invitation screen's reload stream; it reacts to no text and nothing posts to it. */
+export const {
+  controller: myapprovalSharingStreamController,
+  reset: resetMyapprovalSharingStreamController,
+} = reloadStream();
+
 /** The travel request form's reload stream; nothing posts to it and the form ignores what arrives. */
 export const { controller: travelStreamController, reset: resetTravelStreamController } = reloadStream();
 /** The policy library's reload stream: "reload-policy" reads page 1 of the selected category again. */

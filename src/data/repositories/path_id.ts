@@ -1,5 +1,8 @@
-/** An id from the server going into a request path: a whole number, written in decimal. */
+/**
+ * An id written into a request path: only a non-negative safe integer passes, so nothing the server sent
+ * can change the path's shape. Anything else fails the call before it is sent.
+ */
 export function pathId(id: number): string {
-  if (!Number.isInteger(id)) throw new Error(`invalid id ${id}`);
+  if (!Number.isSafeInteger(id) || id < 0) throw new TypeError(`Not a request id: ${String(id)}`);
   return String(id);
 }

@@ -61,7 +61,11 @@ describe('MainScreen', () => {
   });
 
   it('builds the selected tab page anew on every switch, with the latest counts', async () => {
-    scenario.set('requestApprovalCount', { total_requests: 12, total_approvals: 5 });
+    scenario.set('requestApprovalCount', {
+      total_requests: 12,
+      total_approvals: 5,
+      approvals: { trip_approval_count: 2, room_sharing_approval_count: 3 },
+    });
     open();
     expect(await screen.findByTestId('badge-2')).toHaveTextContent('5');
     await waitFor(() => expect(reads('/api/v2/user-request-rating-requirement')).toBe(1));
@@ -72,9 +76,12 @@ describe('MainScreen', () => {
     expect(reads(homePath)).toBe(homes);
 
     fireEvent.click(tab('MY APPROVALS'));
-    const page = await screen.findByLabelText('MyApprovalsPage');
-    expect(within(page).getByText('RequestApprovalCount')).toBeInTheDocument();
-    expect(within(page).getByText('totalApprovals').nextSibling).toHaveTextContent('5');
+    const page = document.querySelector('[data-tab="myApprovals"]') as HTMLElement;
+    expect(
+      await within(page).findByRole('heading', { name: 'BUSINESS TRAVEL APPROVALS' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
+    // The tab page gets the main screen's counts: "Travel" shows trips and invitations together.
+    expect(within(page).getAllByTestId('tab-badge-0')[0]).toHaveTextContent('5');
     expect(tab('MY APPROVALS')).toHaveAttribute('aria-selected', 'true');
 
     fireEvent.click(tab('HOME'));
@@ -108,6 +115,7 @@ describe('MainScreen', () => {
   });
 
   it('keeps the badges and shows the error dialog when a later read fails', async () => {
+    scenario.set('requestApprovalCount', { total_requests: 3, total_approvals: 5 });
     open();
     expect(await screen.findByTestId('badge-2')).toHaveTextContent('5');
     scenario.fail(

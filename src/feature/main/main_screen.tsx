@@ -16,6 +16,7 @@ import { useReloadStream } from '../../util/use_reload_stream';
 import './main.css';
 
 const ProfilePage = lazyPage(() => import('../profile/profile_page'), 'ProfilePage');
+const MyApprovalsPage = lazyPage(() => import('../my_approvals/myapprovals_page'), 'MyApprovalsPage');
 
 interface TabPage {
   /** The page-storage key. */
@@ -28,7 +29,7 @@ function buildPages(count: RequestApprovalCount): TabPage[] {
   return [
     { key: 'home', page: <HomePage /> },
     { key: 'myRequest', page: <PlaceholderPage page="MyRequestPage" record={count} /> },
-    { key: 'myApprovals', page: <PlaceholderPage page="MyApprovalsPage" record={count} /> },
+    { key: 'myApprovals', page: <MyApprovalsPage requestApprovalCount={count} /> },
     { key: 'profilePage', page: <ProfilePage /> },
   ];
 }

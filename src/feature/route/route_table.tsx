@@ -87,6 +87,15 @@ const CalendarTravelPage = lazyPage(
   () => import('../calendar_travel/calendar_travel_page'),
   'CalendarTravelPage',
 );
+const MyApprovalsPage = lazyPage(() => import('../my_approvals/myapprovals_page'), 'MyApprovalsPage');
+const MyapprovalVopPage = lazyPage(
+  () => import('../myapproval_vop/myapproval_vop_page'),
+  'MyapprovalVopPage',
+);
+const MyapprovalSharingPage = lazyPage(
+  () => import('../myapproval_sharing/myapproval_sharing_page'),
+  'MyapprovalSharingPage',
+);
 const TravelRequestPage = lazyPage(
   () => import('../travel_request/travel_request_page'),
   'TravelRequestPage',
@@ -163,18 +172,16 @@ export function routeTable(): Readonly<Record<RouteName, RouteBuilder>> & RouteT
     [Routes.myrequestVop]: handsOn(MyrequestVopArguments, (args) => (
       <PlaceholderPage page="MyrequestVopPage" record={args} />
     )),
-    [Routes.myApprovals]: checksOnly(MyApprovalsArguments, () => <PlaceholderPage page="MyApprovalsPage" />),
+    [Routes.myApprovals]: checksOnly(MyApprovalsArguments, () => <MyApprovalsPage />),
     [Routes.myapprovalTrip]: handsOn(MyapprovalTripArguments, (args) => (
       <PlaceholderPage page="MyapprovalTripPage" record={args} />
     )),
-    [Routes.myapprovalVop]: handsOn(MyapprovalVopArguments, (args) => (
-      <PlaceholderPage page="MyapprovalVopPage" record={args} />
-    )),
+    [Routes.myapprovalVop]: handsOn(MyapprovalVopArguments, (args) => <MyapprovalVopPage args={args} />),
     [Routes.myapprovalLeave]: handsOn(MyapprovalLeaveArguments, (args) => (
       <PlaceholderPage page="MyapprovalLeavePage" record={args} />
     )),
     [Routes.myapprovalSharing]: handsOn(MyapprovalSharingArguments, (args) => (
-      <PlaceholderPage page="MyapprovalSharingPage" record={args} />
+      <MyapprovalSharingPage args={args} />
     )),
     [Routes.leave]: checksOnly(LeaveArguments, () => <PlaceholderPage page="LeavePage" />),
     [Routes.leaveDetail]: handsOn(LeaveDetailArguments, (args) => (

@@ -71,7 +71,7 @@ export const PurposeTravelComponent = memo(function PurposeTravelComponent({
           <TextMandatoryComponent text="Purpose" isBold />
           <div
             className="zelo-remark-area"
-            style={{ backgroundImage: `url(${assetUrl('assets/images/im_remarks_new.png')})` }}
+            style={{ borderImageSource: `url(${assetUrl('assets/images/im_remarks_new.png')})` }}
           >
             {inputFormAuth(purposeController, {
               focusNode: focusNodePurpose,

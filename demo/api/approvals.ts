@@ -1,0 +1,122 @@
+import { http, HttpResponse } from 'msw';
+import { AppConfig } from '../../src/constant/app_config';
+import { approvalLists } from '../data/approvals';
+import { requireAuth } from '../data/tokens';
+
+/*
+ * The approver's four lists and the decisions on vehicle-programme requests and room-sharing invitations.
+ * A decision removes its item from its list (and so lowers the main screen's count); a decision on an item
+ * that is not waiting for the signed-in user is refused with 403 and a message.
+ */
+
+const api = AppConfig.baseUrlNew;
+
+const ok = (data: unknown) => HttpResponse.json({ code: 200, message: 'success', data });
+
+const notYours = () =>
+  HttpResponse.json(
+    { code: 403, message: 'This request is not waiting for your decision.' },
+    { status: 403 },
+  );
+
+/** One page of a list, read from "page" and "per_page" (1 and 10 when absent or not a number). */
+function paged(request: Request, items: unknown[]) {
+  const query = new URL(request.url).searchParams;
+  const whole = (name: string, fallback: number) => {
+    const value = Number(query.get(name));
+    return Number.isInteger(value) && value > 0 ? value : fallback;
+  };
+  const page = whole('page', 1);
+  const perPage = whole('per_page', 10);
+  return {
+    data: items.slice((page - 1) * perPage, page * perPage),
+    page,
+    per_page: perPage,
+    total_page: Math.ceil(items.length / perPage),
+    total_data: items.length,
+  };
+}
+
+/** The path's id when it is a plain whole number. */
+function pathId(value: string | readonly string[] | undefined): number | undefined {
+  return typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : undefined;
+}
+
+async function jsonBody(request: Request): Promise<Record<string, unknown> | undefined> {
+  try {
+    const body: unknown = await request.json();
+    return typeof body === 'object' && body !== null && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Removes the first item that matches; whether there was one. */
+function take<T>(list: T[], match: (item: T) => boolean): boolean {
+  const index = list.findIndex(match);
+  if (index < 0) return false;
+  list.splice(index, 1);
+  return true;
+}
+
+function vopDecision(programme: 'mop' | 'cop', decision: 'approve' | 'reject') {
+  const vopType = `${programme}_request`;
+  return http.put(`${api}/api/v2/${programme}-request/:id/${decision}`, async ({ request, params }) => {
+    const denied = requireAuth(request);
+    if (denied) return denied;
+    const id = pathId(params.id);
+    const body = await jsonBody(request);
+    if (body === undefined) {
+      return HttpResponse.json({ code: 422, message: 'The body must be a JSON object.' }, { status: 422 });
+    }
+    const removed = take(approvalLists().vops, (v) => v.request_id === id && v.vop_type === vopType);
+    return removed ? ok({}) : notYours();
+  });
+}
+
+export const approvalHandlers = [
+  http.get(`${api}/api/v2/trip-request-approval-list`, ({ request }) => {
+    const denied = requireAuth(request);
+    if (denied) return denied;
+    return ok(paged(request, approvalLists().trips));
+  }),
+
+  http.get(`${api}/api/v2/vop-approval/get`, ({ request }) => {
+    const denied = requireAuth(request);
+    if (denied) return denied;
+    return ok(paged(request, approvalLists().vops));
+  }),
+
+  http.get(`${api}/api/v2/trip-request-room-sharing/approval-list`, ({ request }) => {
+    const denied = requireAuth(request);
+    if (denied) return denied;
+    return ok(paged(request, approvalLists().invitations));
+  }),
+
+  http.get(`${api}/api/v2/leave-request/get-tobe-approve`, ({ request }) => {
+    const denied = requireAuth(request);
+    if (denied) return denied;
+    return ok(approvalLists().leaves);
+  }),
+
+  vopDecision('mop', 'approve'),
+  vopDecision('mop', 'reject'),
+  vopDecision('cop', 'approve'),
+  vopDecision('cop', 'reject'),
+
+  http.put(`${api}/api/v2/trip-request-room-sharing/decline`, async ({ request }) => {
+    const denied = requireAuth(request);
+    if (denied) return denied;
+    const body = await jsonBody(request);
+    const id = body?.trip_request_id;
+    if (typeof id !== 'number' || typeof body?.decline_remark !== 'string') {
+      return HttpResponse.json(
+        { code: 422, message: 'trip_request_id and decline_remark are required.' },
+        { status: 422 },
+      );
+    }
+    return take(approvalLists().invitations, (i) => i.trip_request_id === id) ? ok({}) : notYours();
+  }),
+];

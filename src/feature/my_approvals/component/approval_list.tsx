@@ -1,0 +1,189 @@
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  IonContent,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonRefresher,
+  IonRefresherContent,
+  IonSpinner,
+  type RefresherCustomEvent,
+} from '@ionic/react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+
+/** How a list page refreshes, pages and shows that a read is under way. */
+export interface ListPaging {
+  loading: boolean;
+  /** The spinner stands in the middle of the list (a first page) or at its bottom (a further page). */
+  spinnerCentred: boolean;
+  /** Pulling the list down. */
+  onRefresh: () => void;
+  /** Reaching the end of the list, on lists that page; resolves once the answers are in. */
+  onEnd?: () => Promise<void>;
+}
+
+interface ApprovalListProps<T> {
+  items: readonly T[];
+  paging: ListPaging;
+  label: string;
+  keyOf: (item: T, index: number) => string | number;
+  /** A first guess at a card's height; every card is measured once drawn. */
+  estimateSize: (item: T) => number;
+  renderItem: (item: T) => ReactNode;
+}
+
+/**
+ * One card. It is drawn again only for another item: the list re-renders on every scroll frame while the
+ * card's content depends on its item alone (the render function differs per render, not per item).
+ */
+const Card = memo(
+  function Card<T>({ item, render }: { item: T; render: (item: T) => ReactNode }) {
+    return <>{render(item)}</>;
+  },
+  (before, after) => before.item === after.item,
+) as <T>(props: { item: T; render: (item: T) => ReactNode }) => ReactNode;
+
+/** Only the cards in and near the visible part of the scroll element are drawn, each measured. */
+function VirtualRows<T>({
+  items,
+  scrollElement,
+  keyOf,
+  estimateSize,
+  renderItem,
+}: Omit<ApprovalListProps<T>, 'paging' | 'label'> & { scrollElement: HTMLElement }) {
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scrollElement,
+    estimateSize: (index) => estimateSize(items[index]),
+    getItemKey: (index) => keyOf(items[index], index),
+    overscan: 4,
+  });
+  return (
+    <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((row) => (
+        <div
+          key={row.key}
+          ref={virtualizer.measureElement}
+          data-index={row.index}
+          className="zelo-approval-slot"
+          role="listitem"
+          style={{ transform: `translateY(${row.start}px)` }}
+        >
+          <Card item={items[row.index]} render={renderItem} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/**
+ * One list page of the approvals tab: pull to refresh, a spinner while any list loads and, on lists that
+ * page, further pages asked at the end. Until the scroll element has a size (and where nothing is laid
+ * out, as in a document without layout), the cards are drawn plainly.
+ */
+export function ApprovalList<T>({
+  items,
+  paging,
+  label,
+  keyOf,
+  estimateSize,
+  renderItem,
+}: ApprovalListProps<T>) {
+  const content = useRef<HTMLIonContentElement>(null);
+  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    let observer: ResizeObserver | undefined;
+    const element = content.current;
+    if (element && typeof element.getScrollElement === 'function' && typeof ResizeObserver !== 'undefined') {
+      void element.getScrollElement().then((scroll) => {
+        if (!live) return;
+        // Rows are measured once the scroll element has a size of its own.
+        observer = new ResizeObserver(() => {
+          if (scroll.clientHeight === 0) return;
+          observer?.disconnect();
+          setScrollElement(scroll);
+        });
+        observer.observe(scroll);
+      });
+    }
+    return () => {
+      live = false;
+      observer?.disconnect();
+    };
+  }, []);
+
+  const refresh = (event: RefresherCustomEvent) => {
+    paging.onRefresh();
+    void event.detail.complete();
+  };
+
+  // The end of the list is heard on the element itself, the same under every rendering of the toolkit.
+  const infinite = useRef<HTMLIonInfiniteScrollElement>(null);
+  const onEnd = useRef(paging.onEnd);
+  useEffect(() => {
+    onEnd.current = paging.onEnd;
+  });
+  const pages = paging.onEnd !== undefined;
+  useEffect(() => {
+    const element = infinite.current;
+    if (!pages || !element) return;
+    const reached = (event: Event) => {
+      const target = event.target as HTMLIonInfiniteScrollElement;
+      void (onEnd.current?.() ?? Promise.resolve()).finally(() => {
+        if (typeof target.complete === 'function') void target.complete();
+      });
+    };
+    element.addEventListener('ionInfinite', reached);
+    return () => element.removeEventListener('ionInfinite', reached);
+  }, [pages]);
+
+  return (
+    <div className="zelo-approval-list-page">
+      <IonContent ref={content} className="zelo-approval-content" aria-label={label}>
+        <IonRefresher slot="fixed" onIonRefresh={refresh}>
+          <IonRefresherContent />
+        </IonRefresher>
+        <div className="zelo-approval-list" role="list">
+          {scrollElement ? (
+            <VirtualRows
+              items={items}
+              scrollElement={scrollElement}
+              keyOf={keyOf}
+              estimateSize={estimateSize}
+              renderItem={renderItem}
+            />
+          ) : (
+            items.map((item, i) => (
+              <div
+                key={keyOf(item, i)}
+                role="listitem"
+                className="zelo-approval-slot zelo-approval-slot-static"
+              >
+                {renderItem(item)}
+              </div>
+            ))
+          )}
+        </div>
+        {paging.onEnd && (
+          <IonInfiniteScroll ref={infinite} threshold="120px">
+            <IonInfiniteScrollContent loadingSpinner={null} />
+          </IonInfiniteScroll>
+        )}
+      </IonContent>
+      {paging.loading && (
+        <div
+          className={
+            paging.spinnerCentred
+              ? 'zelo-approval-spinner'
+              : 'zelo-approval-spinner zelo-approval-spinner-bottom'
+          }
+          role="progressbar"
+          aria-label="Loading"
+        >
+          <IonSpinner name="circular" />
+        </div>
+      )}
+    </div>
+  );
+}

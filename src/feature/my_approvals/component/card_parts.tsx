@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import { AppStyle } from '../../../constant/app_style';
+import { AppTheme } from '../../../constant/app_theme';
+import { getTimeFormatParse } from '../../../util/time_helper';
+import { imageCircleWidget } from '../../../views/image_circle_widget';
+import { AppImages, assetUrl } from '../../../views/image_widget';
+
+const remarkBubble = `url("${assetUrl('assets/images/im_remarks_new.png')}")`;
+
+/** The requester's round picture, or the placeholder when there is no usable address. */
+export function Avatar({ url }: { url: string | undefined }) {
+  return (
+    <div className="zelo-approval-avatar">
+      {imageCircleWidget(AppImages.placeholderProfile, { imageUrl: url, size: 20 })}
+    </div>
+  );
+}
+
+/** The speech-bubble box with the requester's remark, cut after `lines` lines. */
+export function RemarkBox({ text, lines }: { text: string | undefined; lines: number }) {
+  return (
+    <div className="zelo-remark-box" style={{ borderImageSource: remarkBubble }}>
+      <span
+        className="zelo-remark-text"
+        style={{
+          ...AppStyle.smallText,
+          color: AppTheme.colorOrangeThick,
+          fontWeight: 400,
+          WebkitLineClamp: lines,
+        }}
+      >
+        {text ?? ''}
+      </span>
+    </div>
+  );
+}
+
+/** "d MMM - d MMM yyyy" (or the two-digit form); a date that does not parse shows as empty. */
+export function dateRange(start: string | undefined, end: string | undefined, twoDigitDays = false): string {
+  const first = getTimeFormatParse(twoDigitDays ? 'dd MMM' : 'd MMM', start);
+  const last = getTimeFormatParse(twoDigitDays ? 'dd MMM yyyy' : 'd MMM yyyy', end);
+  return `${first} - ${last}`;
+}
+
+/** A white card that reacts to a tap as a whole. */
+export function ApprovalCard({
+  label,
+  onTap,
+  children,
+}: {
+  label: string;
+  onTap: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      className="zelo-approval-card"
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      onClick={onTap}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') {
+          e.preventDefault();
+          onTap();
+        }
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+export const styles = {
+  name: AppStyle.labelSmallTextGray,
+  small: AppStyle.smallText,
+  gray: AppStyle.smallTextGray,
+  bold: AppStyle.mediumTextBold,
+};

@@ -1,0 +1,106 @@
+import { StrictMode } from 'react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { demoServer, resetDemo, scenario } from '../../../demo/node';
+import { demoEmployee } from '../../../demo/data/employee';
+import { issueToken } from '../../../demo/data/tokens';
+import { HiveHelper } from '../../data/local/hive_helper';
+import { Storage } from '../../data/local/storage';
+import { Approvals, RequestApprovalCount } from '../../data/models/request_approval_count';
+import { Navigator, useRoute, type RouteTable } from '../../navigation/navigator';
+import { navigatorKey } from '../../navigation/navigator_key';
+import { myApprovalStreamController, resetMyApprovalStreamController } from '../../util/reload_streams';
+import { setLocalizationsForTests } from '../../util/localization';
+import { MyApprovalsPage } from './myapprovals_page';
+
+const tripPath = '/api/v2/trip-request-approval-list';
+const storage = new Storage<string>();
+
+function Named() {
+  return <p>{`page ${useRoute().route.name ?? ''}`}</p>;
+}
+
+function open(count?: RequestApprovalCount) {
+  const routes: RouteTable = {
+    '/main': () => <MyApprovalsPage requestApprovalCount={count} />,
+    '/myapprovalTrip': () => <Named />,
+  };
+  render(
+    <StrictMode>
+      <Navigator routes={routes} initialRoute="/main" navigatorRef={navigatorKey} />
+    </StrictMode>,
+  );
+}
+
+const tripPages = () => scenario.requests({ method: 'GET', path: tripPath }).map((r) => Number(r.query.page));
+const settle = () => act(() => new Promise((r) => setTimeout(r, 80)));
+
+/** What the toolkit's infinite scroll reports when the list reaches its end. */
+function reachEnd(label: string) {
+  const content = screen.getByLabelText(label);
+  const infinite = content.querySelector('ion-infinite-scroll');
+  if (!infinite) throw new Error('no infinite scroll on this list');
+  act(() => {
+    infinite.dispatchEvent(new CustomEvent('ionInfinite', { bubbles: true }));
+  });
+}
+
+beforeAll(async () => {
+  await HiveHelper.init();
+  demoServer.listen({ onUnhandledRequest: 'error' });
+});
+beforeEach(async () => {
+  setLocalizationsForTests({ languageCode: 'en', countryCode: 'US' }, {});
+  await storage.putData('auth', 'tokenNew', issueToken(demoEmployee.id));
+});
+afterEach(async () => {
+  cleanup();
+  await new Promise((r) => setTimeout(r, 100));
+  resetDemo();
+  resetMyApprovalStreamController();
+});
+afterAll(() => demoServer.close());
+
+// Each case loads the page's chunk and reads the stand-in server; a busy machine needs more than the default.
+vi.setConfig({ testTimeout: 20_000 });
+
+describe('MyApprovalsPage', () => {
+  it('asks trip page 1 twice after an earlier "reload-my-approval", then page 2 at the list end', async () => {
+    myApprovalStreamController().next('reload-my-approval');
+    open();
+    const list = await screen.findByLabelText('Trip approvals', {}, { timeout: 5000 });
+    await waitFor(() => expect(within(list).getAllByRole('listitem')).toHaveLength(10), { timeout: 5000 });
+    await settle();
+    expect(tripPages()).toEqual([1, 1]);
+
+    reachEnd('Trip approvals');
+    reachEnd('Trip approvals');
+    await waitFor(() => expect(within(list).getAllByRole('listitem')).toHaveLength(12), { timeout: 5000 });
+    reachEnd('Trip approvals');
+    await settle();
+    expect(tripPages()).toEqual([1, 1, 2]);
+  });
+
+  it('shows no badges without counts, and the sums of the counts with them', async () => {
+    open(
+      new RequestApprovalCount({
+        approvals: new Approvals({ tripApprovalCount: 2, roomSharingApprovalCount: 3 }),
+      }),
+    );
+    await screen.findByLabelText('Trip approvals', {}, { timeout: 5000 });
+    expect(screen.getAllByTestId('tab-badge-0').map((b) => b.textContent)).toEqual(['5', '2']);
+    expect(screen.queryByTestId('tab-badge-2')).not.toBeInTheDocument();
+  });
+
+  it('opens the trip decision route with the tapped item', async () => {
+    open();
+    const [card] = await screen.findAllByRole(
+      'button',
+      { name: 'Trip request of Dewi Lestari' },
+      { timeout: 5000 },
+    );
+    fireEvent.click(card);
+    expect(await screen.findByText('page /myapprovalTrip')).toBeInTheDocument();
+    const route = navigatorKey.current?.routes.at(-1);
+    expect((route?.arguments as { dataMyTripApproval?: { id?: number } }).dataMyTripApproval?.id).toBe(2101);
+  });
+});

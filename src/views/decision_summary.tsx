@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import { AppStyle } from '../constant/app_style';
+import { AppTheme } from '../constant/app_theme';
+import { customButton } from './custom_button';
+import { headerGlobal } from './header_global';
+import { assetUrl } from './image_widget';
+import { LoadingWidget } from './loading_widget';
+import './decision_summary.css';
+
+/** A heading with its value, as the summary cards of the decision screens show them. */
+export function SummaryField({ heading, children }: { heading: string; children: ReactNode }) {
+  return (
+    <div className="zelo-summary-field">
+      <div style={AppStyle.mediumTextBold}>{heading}</div>
+      <div className="zelo-summary-value" style={AppStyle.smallText}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+export function SummaryRule() {
+  return <hr className="zelo-summary-rule" />;
+}
+
+export interface DecisionSummaryProps {
+  title: string;
+  onBack: () => void;
+  onDecline: () => void;
+  onApprove: () => void;
+  /** Lays the waiting card over the screen; the buttons then ignore taps. */
+  loading: boolean;
+  children: ReactNode;
+}
+
+/**
+ * The frame of a decision screen: the header with its back arrow over the background picture, "Summary",
+ * the white card and a row of "Decline" and "Approve".
+ */
+export function DecisionSummary({
+  title,
+  onBack,
+  onDecline,
+  onApprove,
+  loading,
+  children,
+}: DecisionSummaryProps) {
+  const width = (Math.min(window.innerWidth, 600) - 30 - 14) / 2;
+  const button = (label: string, color: string, action: () => void) =>
+    customButton(50, label, action, { flatButton: false, color, width, enabled: !loading });
+  return (
+    <div className="zelo-summary" style={{ background: 'rgba(158, 158, 158, 0.2)' }}>
+      <img className="zelo-summary-background" src={assetUrl('assets/images/im_background.png')} alt="" />
+      <div className="zelo-summary-body">
+        {headerGlobal(title, { upperCase: true, onPressed: onBack })}
+        <div className="zelo-summary-scroll">
+          <h2 className="zelo-summary-title" style={{ ...AppStyle.largeText, color: AppTheme.colorWhite }}>
+            Summary
+          </h2>
+          <section className="zelo-summary-card" aria-label="Summary">
+            {children}
+          </section>
+          <div className="zelo-summary-buttons">
+            {button('Decline', AppTheme.colorOrange, onDecline)}
+            {button('Approve', AppTheme.colorGreen, onApprove)}
+          </div>
+        </div>
+      </div>
+      {loading && <LoadingWidget />}
+    </div>
+  );
+}
