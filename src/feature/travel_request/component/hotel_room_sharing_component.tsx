@@ -84,7 +84,7 @@ export const HotelRoomSharingComponent = memo(function HotelRoomSharingComponent
       </h3>
       <div
         className="zelo-remark-area zelo-hotel-remark"
-        style={{ backgroundImage: `url(${assetUrl('assets/images/im_remarks_new.png')})` }}
+        style={{ borderImageSource: `url(${assetUrl('assets/images/im_remarks_new.png')})` }}
       >
         {inputFormAuth(remarkController, {
           enabled: enableRemarkRoomSharing,
