@@ -9,6 +9,7 @@ import { profileHandlers } from './api/profile';
 import { homeHandlers } from './api/home';
 import { approvalHandlers } from './api/approvals';
 import { travelRequestHandlers } from './api/travel_request';
+import { calendarHandlers } from './api/calendar';
 import { policyHandlers } from './api/policy';
 import { zeloSupportHandlers } from './api/zelo_support';
 import { hrSupportHandlers } from './api/hr_support';
@@ -36,6 +37,7 @@ export function demoHandlers(): Array<RequestHandler | WebSocketHandler> {
     ...approvalHandlers,
     ...travelRequestHandlers,
     ...myRequestHandlers,
+    ...calendarHandlers,
     ...documentHandlers,
     ...policyHandlers,
     ...zeloSupportHandlers,

@@ -5,7 +5,9 @@
 //   - the time from the TRAVEL tap to the interactive form (the purposes read, the form's chunk loaded);
 //   - the median delay from a keystroke in the purpose remark, and from a tap on a mode icon, to the
 //     next frame (Event Timing: the browser's own input-to-paint time);
-//   - the gzip size of the form's chunks, and that none of them is part of the start-up scripts.
+//   - the gzip size of the form's chunks, and that none of them is part of the start-up scripts;
+//   - the time from a tap on "From" to the trip date picker's interactive grid with the markers of its
+//     first answer, and from a tap on its next-month chevron to the next month's markers.
 //
 //   node scripts/bench_trip.mjs      BENCH_RUNS=7 node scripts/bench_trip.mjs
 
@@ -162,6 +164,44 @@ function watchForm() {
     },
     true,
   );
+  // The trip date picker: ready once its grid is drawn with the markers of an answer it had not drawn yet.
+  const pickerReady = (key, answersBefore) => {
+    const check = (time) => {
+      const route = document.querySelector('[data-route="/calendarTravel"]');
+      const screen = route?.querySelector('[data-testid="calendar-travel"]');
+      const grid = route?.querySelector('[data-testid="calendar-grid"] button[data-day]:not([disabled])');
+      const busy = route?.querySelector('[data-testid="loading-widget"]');
+      if (screen && grid && !busy && Number(screen.getAttribute('data-answers')) > answersBefore)
+        marks[key] = time;
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  };
+  document.addEventListener(
+    'click',
+    (e) => {
+      if (!(e.target instanceof Element)) return;
+      if (
+        marks.fromTap === undefined &&
+        e.target.closest('[data-route="/travelRequest"] button[aria-label^="From:"]')
+      ) {
+        marks.fromTap = e.timeStamp;
+        marks.pickerReady = null;
+        pickerReady('pickerReady', 0);
+      } else if (
+        marks.chevronTap === undefined &&
+        e.target.closest('[data-route="/calendarTravel"] [aria-label="Next month"]')
+      ) {
+        marks.chevronTap = e.timeStamp;
+        marks.nextMonthReady = null;
+        const screen = document.querySelector(
+          '[data-route="/calendarTravel"] [data-testid="calendar-travel"]',
+        );
+        pickerReady('nextMonthReady', Number(screen?.getAttribute('data-answers') ?? 0));
+      }
+    },
+    true,
+  );
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (!entry.interactionId) continue;
@@ -188,7 +228,7 @@ async function signIn(page) {
     await page.waitForTimeout(400);
   }
   await done.tap();
-  await page.getByRole('listitem', { name: 'TRAVEL' }).waitFor({ timeout: waitLimitMs });
+  await page.getByRole('button', { name: 'TRAVEL', exact: true }).waitFor({ timeout: waitLimitMs });
 }
 
 /** One run in a fresh browser context: sign in unthrottled, then throttle and use the form. */
@@ -215,7 +255,7 @@ async function measure(browser, url) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await cdp.send('Network.emulateNetworkConditions', network);
 
-    await page.getByRole('listitem', { name: 'TRAVEL' }).tap();
+    await page.getByRole('button', { name: 'TRAVEL', exact: true }).tap();
     await page.waitForFunction(() => window.__benchTrip.ready !== null, null, { timeout: waitLimitMs });
     const opened = await page.evaluate(() => {
       const { tap, ready } = window.__benchTrip;
@@ -252,7 +292,18 @@ async function measure(browser, url) {
     // The last entries arrive after their frame.
     await page.waitForTimeout(500);
     const events = await page.evaluate((from) => window.__benchTrip.events.slice(from), before);
-    return { ...opened, startScripts, events, keystrokes, taps: modes.length };
+
+    // The trip date picker, opened from the departure tile, then one month on.
+    await form.getByRole('button', { name: /^From:/ }).tap();
+    await page.waitForFunction(() => window.__benchTrip.pickerReady > 0, null, { timeout: waitLimitMs });
+    const picker = page.locator('[data-route="/calendarTravel"]');
+    await picker.getByRole('button', { name: 'Next month' }).tap();
+    await page.waitForFunction(() => window.__benchTrip.nextMonthReady > 0, null, { timeout: waitLimitMs });
+    const pickerMs = await page.evaluate(() => {
+      const m = window.__benchTrip;
+      return { open: m.pickerReady - m.fromTap, next: m.nextMonthReady - m.chevronTap };
+    });
+    return { ...opened, startScripts, events, keystrokes, taps: modes.length, picker: pickerMs };
   } finally {
     await context.close();
   }
@@ -317,6 +368,12 @@ async function main() {
       `  tap on a mode icon to next frame       ${ms(median(taps.flatMap((t) => t.values))).padStart(10)}` +
         `   (${taps.reduce((n, t) => n + t.quick, 0)} of ${samples.length * samples[0].taps} under 16 ms)`,
     );
+    console.log(
+      `  "From" tap to the picker with markers  ${ms(median(samples.map((s) => s.picker.open))).padStart(10)}`,
+    );
+    console.log(
+      `  chevron tap to next month's markers    ${ms(median(samples.map((s) => s.picker.next))).padStart(10)}`,
+    );
     console.log(`  form chunks (gzip)                     ${kB(gzip).padStart(10)}`);
     for (const path of formScripts) {
       console.log(`    ${path.padEnd(56)}${kB(server.files.get(path)?.body.length ?? 0).padStart(10)}`);
@@ -328,6 +385,9 @@ async function main() {
     );
     console.log('');
     console.log(`  runs (ms): ${samples.map((s) => Math.round(s.ms)).join(' ')}`);
+    console.log(
+      `  picker runs (ms): ${samples.map((s) => `${Math.round(s.picker.open)}/${Math.round(s.picker.next)}`).join(' ')}`,
+    );
     console.log(`  finished in ${((Date.now() - started) / 1000).toFixed(0)} s`);
     if (inStart.length > 0) process.exitCode = 1;
   } finally {

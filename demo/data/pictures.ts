@@ -2,6 +2,7 @@ import profileSvg from '../files/employee_profile.svg?raw';
 import ktpSvg from '../files/employee_ktp.svg?raw';
 import passportSvg from '../files/employee_passport.svg?raw';
 import { brandBadges } from './brands';
+import { colleaguePictures } from './travel';
 
 /** A picture the stand-in API serves under its storage path. */
 export interface DemoPicture {
@@ -16,6 +17,7 @@ function seed(): Map<string, DemoPicture> {
     ['employees/1021/ktp.svg', svg(ktpSvg)],
     ['employees/1021/passport.svg', svg(passportSvg)],
     ...Object.entries(brandBadges()).map(([name, body]) => [`brands/${name}`, svg(body)] as const),
+    ...colleaguePictures(),
   ]);
 }
 

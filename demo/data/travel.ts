@@ -1,3 +1,4 @@
+import { AppConfig } from '../../src/constant/app_config';
 /*
  * Seeded reference data of the business-trip stand-in: purposes of travel, allowance rates (rupiah),
  * airports and colleagues who can share a hotel room.
@@ -64,13 +65,37 @@ export const demoAirports: DemoAirport[] = [
 /** The name an entry is listed under: "Jakarta (CGK)". */
 export const airportLabel = (a: DemoAirport) => `${a.city} (${a.iata_code})`;
 
+/** Where the stand-in API serves a colleague's picture (see `colleaguePictures`). */
+function colleaguePictureUrl(id: number): string {
+  return `${AppConfig.baseUrlNew}/storage/employees/${id}/profile.svg`;
+}
+
+/** A round portrait with the colleague's initials, for the stand-in's file storage. */
+function initialsPortrait(initials: string, colour: string): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96"><rect width="96" height="96" fill="${colour}"/>` +
+    `<circle cx="48" cy="38" r="18" fill="#ffffff" fill-opacity="0.35"/>` +
+    `<path d="M14 96c4-22 18-32 34-32s30 10 34 32z" fill="#ffffff" fill-opacity="0.35"/>` +
+    `<text x="48" y="46" font-family="sans-serif" font-size="22" font-weight="700" fill="#ffffff" ` +
+    `text-anchor="middle">${initials}</text></svg>`
+  );
+}
+
+/** The colleagues' pictures by their storage key. */
+export function colleaguePictures(): Array<[string, { type: string; body: string }]> {
+  return [
+    ['employees/88/profile.svg', { type: 'image/svg+xml', body: initialsPortrait('BS', '#0461B9') }],
+    ['employees/93/profile.svg', { type: 'image/svg+xml', body: initialsPortrait('DA', '#5F3D82') }],
+  ];
+}
+
 export const demoColleagues = [
   {
     id: 88,
     employee_name: 'Budi Santoso',
     employee_no: 'VLM-00412',
     gender: 'male',
-    profile_image: { url: '/assets/images/placeholder_profile.svg', mime_type: 'image/svg+xml' },
+    profile_image: { url: colleaguePictureUrl(88), mime_type: 'image/svg+xml' },
   },
   { id: 90, employee_name: 'Budiarti Lestari', employee_no: 'VLM-00577', gender: 'female' },
   {
@@ -78,7 +103,7 @@ export const demoColleagues = [
     employee_name: 'Dewi Anggraini',
     employee_no: 'VLM-00219',
     gender: 'female',
-    profile_image: { url: '/assets/images/placeholder_profile.svg', mime_type: 'image/svg+xml' },
+    profile_image: { url: colleaguePictureUrl(93), mime_type: 'image/svg+xml' },
   },
   { id: 97, employee_name: 'Agus Wibowo', employee_no: 'VLM-00731', gender: 'male' },
   { id: 102, employee_name: 'Siti Rahmawati', employee_no: 'VLM-00858', gender: 'female' },

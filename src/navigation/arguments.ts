@@ -15,6 +15,7 @@ import type { RoomSharingItem } from '../data/models/myapproval_room_sharing_mod
 import type { DataVOPMyApproval } from '../data/models/myapproval_vop_data';
 import type { DataVOPMyRequest } from '../data/models/myrequest_vop_data';
 import type { ProfileModel } from '../data/models/profile_model';
+import type { DateFromAndTo } from '../data/models/travel_reference_model';
 
 // ---- Routes that only check their argument ----
 
@@ -119,7 +120,14 @@ export class TravelRequestArguments {
   }
 }
 
-export class CalendarTravelArguments {}
+export class CalendarTravelArguments {
+  /** The date asked for: the pair's departure `start`, its return `end` and `isFrom`; nothing else is set. */
+  readonly dateFromAndTo: DateFromAndTo;
+
+  constructor(init: { dateFromAndTo: DateFromAndTo }) {
+    this.dateFromAndTo = init.dateFromAndTo;
+  }
+}
 
 export class FlightArguments {
   /** The saved single or round trip whose flights are chosen. Held by reference: the screens write into this very record. */

@@ -150,3 +150,25 @@ describe('getDifferenceTimes', () => {
     expect(getDifferenceTimes(start, end)).toBe(expected);
   });
 });
+
+describe('getTimeFormat', () => {
+  // 5 March 2021, 12:00 UTC: 19:00 in Jakarta.
+  const noonUtc = new Date(Date.UTC(2021, 2, 5, 12));
+
+  it.each([
+    ['a UTC value in UTC', { date: noonUtc, isUtc: true }, '2021-03-05 12:00:00'],
+    ['a local value in local time', { date: noonUtc, isUtc: false }, '2021-03-05 19:00:00'],
+    ['a plain date in local time', noonUtc, '2021-03-05 19:00:00'],
+  ])('formats %s', (_, value, expected) => {
+    expect(getTimeFormat(value, 'yyyy-MM-dd HH:mm:ss')).toBe(expected);
+  });
+
+  it('formats a UTC day late in the UTC evening on its UTC date', () => {
+    const late = { date: new Date(Date.UTC(2021, 2, 5, 23, 30)), isUtc: true };
+    expect([getTimeFormat(late, 'dd'), getTimeFormat(late, 'MMM'), getTimeFormat(late, 'EEE')]).toEqual([
+      '05',
+      'Mar',
+      'Fri',
+    ]);
+  });
+});

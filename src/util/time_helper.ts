@@ -122,8 +122,24 @@ export function getTimeFormatParse(pattern: string, text: string | null | undefi
   }
 }
 
-export function getTimeFormat(date: Date, pattern: string): string {
-  return formatPattern(date, pattern);
+/** A moment that knows whether it is a UTC value (the trip dates and the calendar's days). */
+export interface ZonedDate {
+  readonly date: Date;
+  readonly isUtc: boolean;
+}
+
+/** A local date whose fields are the UTC fields of the moment. */
+function utcFields(d: Date): Date {
+  const shown = new Date(0);
+  shown.setFullYear(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate());
+  shown.setHours(d.getUTCHours(), d.getUTCMinutes(), d.getUTCSeconds(), d.getUTCMilliseconds());
+  return shown;
+}
+
+/** Formats a date with the pattern; a UTC value is formatted in UTC, any other in local time. */
+export function getTimeFormat(date: Date | ZonedDate, pattern: string): string {
+  if (date instanceof Date) return formatPattern(date, pattern);
+  return formatPattern(date.isUtc ? utcFields(date.date) : date.date, pattern);
 }
 
 export function getCurrentTime(): string {

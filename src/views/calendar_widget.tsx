@@ -1,30 +1,11 @@
-import {
-  useEffect,
-  useMemo,
-  useRef,
-  useSyncExternalStore,
-  type CSSProperties,
-  type PointerEvent,
-} from 'react';
+import { useEffect, useMemo, useRef, useSyncExternalStore, type CSSProperties } from 'react';
 import { AppStyle } from '../constant/app_style';
 import { getTimeFormat } from '../util/time_helper';
+import { CalendarMonthGrid, dayAt, dayKey } from './calendar_month_grid';
 import './views.css';
 
 export const CalendarFormat = { month: 'month' } as const;
 export type CalendarFormat = (typeof CalendarFormat)[keyof typeof CalendarFormat];
-
-/** A day as the month view reports it: local date at noon. */
-function dayAt(year: number, month: number, date: number): Date {
-  return new Date(year, month, date, 12);
-}
-
-function sameDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-}
-
-function dayKey(d: Date): string {
-  return `${d.getFullYear()}-${d.getMonth()}-${d.getDate()}`;
-}
 
 interface CalendarSnapshot {
   /** The first day of the shown month. */
@@ -129,7 +110,6 @@ const green = '#43A047';
 const weekendRed = '#E53935';
 const selectedColor = '#D11960';
 const todayColor = 'rgba(209, 25, 96, 0.56)';
-const swipeDistance = 40;
 
 function byDay<T>(map: ReadonlyMap<Date, T>): Map<string, T> {
   const result = new Map<string, T>();
@@ -143,9 +123,6 @@ function byDay<T>(map: ReadonlyMap<Date, T>): Map<string, T> {
 function distinctColors(events: readonly CalendarWidgetEvent<unknown>[]): string[] {
   return [...new Set(events.map((e) => e.color))];
 }
-
-/** Monday-first weekday names for the weekday row. */
-const weekdays = [0, 1, 2, 3, 4, 5, 6].map((i) => getTimeFormat(new Date(2024, 0, 1 + i), 'E'));
 
 /**
  * One month in a white card: day grid with event dots, red weekends and holidays, today and the
@@ -161,10 +138,7 @@ export function CalendarWidget<E = unknown>({
   onDaySelected,
   onVisibleDaysChanged,
 }: CalendarWidgetProps<E>) {
-  const { month, selectedDay } = useSyncExternalStore(
-    calendarController.subscribe,
-    calendarController.getSnapshot,
-  );
+  const { month } = useSyncExternalStore(calendarController.subscribe, calendarController.getSnapshot);
   const eventsByDay = useMemo(() => byDay(events), [events]);
   const holidaysByDay = useMemo(() => byDay(holidays), [holidays]);
 
@@ -180,51 +154,15 @@ export function CalendarWidget<E = unknown>({
     onCreated.current?.(first, last, CalendarFormat.month);
   }, [calendarController]);
 
-  const swipe = useRef<{ x: number; y: number; id: number } | null>(null);
-  const swiped = useRef(false);
-  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
-    swipe.current = { x: e.clientX, y: e.clientY, id: e.pointerId };
-    swiped.current = false;
-  };
-  const onPointerUp = (e: PointerEvent<HTMLDivElement>) => {
-    const start = swipe.current;
-    swipe.current = null;
-    if (!start) return;
-    const dx = e.clientX - start.x;
-    const dy = e.clientY - start.y;
-    if (Math.abs(dx) < swipeDistance || Math.abs(dx) <= Math.abs(dy)) return;
-    swiped.current = true;
-    calendarController.moveMonth(dx < 0 ? 1 : -1);
-    const [first, last] = calendarController.visibleDays();
-    onVisibleDaysChanged?.(first, last, CalendarFormat.month);
-  };
-
-  const today = new Date();
-  const year = month.getFullYear();
-  const monthIndex = month.getMonth();
-  const daysInMonth = new Date(year, monthIndex + 1, 0).getDate();
-  const leading = (month.getDay() + 6) % 7;
-  const trailing = (7 - ((leading + daysInMonth) % 7)) % 7;
-
   const tap = (day: Date) => {
-    if (swiped.current) {
-      swiped.current = false;
-      return;
-    }
     calendarController.selectDay(day);
     onDaySelected?.(day, eventsByDay.get(dayKey(day)) ?? [], holidaysByDay.get(dayKey(day)) ?? []);
   };
 
-  const cells = [];
-  for (let i = 0; i < leading; i++)
-    cells.push(<div key={`lead-${i}`} className="zelo-calendar-cell" aria-hidden="true" />);
-  for (let date = 1; date <= daysInMonth; date++) {
-    const day = dayAt(year, monthIndex, date);
+  const dayLook = (day: Date, { isSelected, isToday }: { isSelected: boolean; isToday: boolean }) => {
     const weekday = day.getDay();
     const dayEvents = eventsByDay.get(dayKey(day)) ?? [];
     const isHoliday = holidaysByDay.has(dayKey(day));
-    const isSelected = sameDay(day, selectedDay);
-    const isToday = sameDay(day, today);
     let numberStyle: CSSProperties;
     if (isSelected || isToday) {
       numberStyle = { fontSize: 16, color: '#FAFAFA', background: isSelected ? selectedColor : todayColor };
@@ -235,32 +173,8 @@ export function CalendarWidget<E = unknown>({
     } else {
       numberStyle = AppStyle.mediumText;
     }
-    const colors = distinctColors(dayEvents);
-    cells.push(
-      <button
-        key={date}
-        type="button"
-        className="zelo-calendar-cell"
-        aria-label={getTimeFormat(day, 'EEEE, d MMMM yyyy')}
-        aria-pressed={isSelected}
-        data-day={date}
-        onClick={() => tap(day)}
-      >
-        <span className="zelo-calendar-day" style={numberStyle}>
-          {date}
-        </span>
-        {colors.length > 0 && (
-          <span className="zelo-calendar-dots" data-testid={`dots-${date}`}>
-            {colors.map((color) => (
-              <span key={color} className="zelo-calendar-dot" style={{ background: color }} />
-            ))}
-          </span>
-        )}
-      </button>,
-    );
-  }
-  for (let i = 0; i < trailing; i++)
-    cells.push(<div key={`trail-${i}`} className="zelo-calendar-cell" aria-hidden="true" />);
+    return { numberStyle, dots: distinctColors(dayEvents) };
+  };
 
   return (
     <div className="zelo-calendar">
@@ -270,24 +184,20 @@ export function CalendarWidget<E = unknown>({
       >
         {getTimeFormat(month, 'yMMMM')}
       </div>
-      <div
-        className="zelo-calendar-grid"
-        data-testid="calendar-grid"
-        onPointerDown={onPointerDown}
-        onPointerUp={onPointerUp}
-        onPointerCancel={() => (swipe.current = null)}
-      >
-        {weekdays.map((name, i) => (
-          <div
-            key={name}
-            className="zelo-calendar-weekday"
-            style={{ ...AppStyle.mediumText, fontWeight: 700, color: i >= 5 ? weekendRed : green }}
-          >
-            {name}
-          </div>
-        ))}
-        {cells}
-      </div>
+      <CalendarMonthGrid
+        calendarController={calendarController}
+        dayLook={dayLook}
+        weekdayStyle={(i) => ({
+          ...AppStyle.mediumText,
+          fontWeight: 700,
+          color: i >= 5 ? weekendRed : green,
+        })}
+        onDayTap={tap}
+        onMonthMoved={() => {
+          const [first, last] = calendarController.visibleDays();
+          onVisibleDaysChanged?.(first, last, CalendarFormat.month);
+        }}
+      />
       <div className="zelo-calendar-line" />
       <div style={{ height: 20 }} />
       <div className="zelo-calendar-legends">

@@ -1,3 +1,4 @@
+import { formatISO, isValid, parseISO } from 'date-fns';
 /**
  * Small typed readers and a writer for JSON records. Every model reads through these:
  * a missing key or a null value reads as `undefined`; a present value of the wrong kind
@@ -124,7 +125,23 @@ export function readModelList<T>(
   return readList(json, key, (item, name) => fromJson(asObject(item, name)));
 }
 
+/**
+ * A date or date-time text in ISO 8601; a date alone, or a time without a zone, is local time. A
+ * text that does not parse fails the read.
+ */
+export function readIsoDate(json: JsonObject, key: string): Date | undefined {
+  return readWith(json, key, (value, name) => {
+    const date = parseISO(asString(value, name));
+    return isValid(date) ? date : fail(name, 'an ISO 8601 date', value);
+  });
+}
+
 // ---- writing ----
+
+/** A date as an ISO 8601 text with the local offset, for the writers of records that hold dates. */
+export function writeIsoDate(date: Date | undefined): string | null {
+  return date === undefined ? null : formatISO(date);
+}
 
 /**
  * An object with the given entries in their order, leaving out those whose value is `undefined`.

@@ -84,6 +84,10 @@ const HomePage = lazyPage(() => import('../home/home_page'), 'HomePage');
 const PdfReadPage = lazyPage(() => import('../pdf_read/pdf_read_page'), 'PdfReadPage');
 const ImagePageView = lazyPage(() => import('../image_view/image_page_view'), 'ImagePageView');
 const VideoViewPage = lazyPage(() => import('../video_view/video_view_page'), 'VideoViewPage');
+const CalendarTravelPage = lazyPage(
+  () => import('../calendar_travel/calendar_travel_page'),
+  'CalendarTravelPage',
+);
 const MyApprovalsPage = lazyPage(() => import('../my_approvals/myapprovals_page'), 'MyApprovalsPage');
 const MyapprovalVopPage = lazyPage(
   () => import('../myapproval_vop/myapproval_vop_page'),
@@ -142,9 +146,7 @@ export function routeTable(): Readonly<Record<RouteName, RouteBuilder>> & RouteT
     [Routes.imgPageView]: handsOn(ImageViewArguments, (args) => <ImagePageView args={args} />),
     [Routes.videoView]: handsOn(VideoViewArguments, (args) => <VideoViewPage args={args} />),
     [Routes.travelRequest]: handsOn(TravelRequestArguments, (args) => <TravelRequestPage args={args} />),
-    [Routes.calendarTravel]: handsOn(CalendarTravelArguments, (args) => (
-      <PlaceholderPage page="CalendarTravelPage" record={args} />
-    )),
+    [Routes.calendarTravel]: handsOn(CalendarTravelArguments, (args) => <CalendarTravelPage args={args} />),
     [Routes.flightTrip]: handsOn(FlightArguments, (args) => <FlightPage args={args} />),
     [Routes.multipleTrip]: handsOn(MultipleTripArguments, (args) => (
       <PlaceholderPage page="MultipleTripPage" record={args} />

@@ -54,7 +54,7 @@ const dateTimePattern = 'yyyy-MM-dd HH:mm:ss';
 
 /** A tile's text of a trip date in the given pattern, in UTC for a UTC date. */
 export function tripDateText(value: TripDateTime, pattern: string): string {
-  return getTimeFormat(value.wall(), pattern);
+  return getTimeFormat(value, pattern);
 }
 
 /** A new departure tile: ten days from now, with the current time of day. */

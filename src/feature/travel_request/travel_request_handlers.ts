@@ -3,9 +3,19 @@
  * rebuilds once afterwards and shows any dialog a handler asks for.
  */
 
-import type { CityAirport, PurposeTravel } from '../../data/models/travel_reference_model';
-import { debug } from '../../constant/env';
 import {
+  DateFromAndTo,
+  VoucherBluebird,
+  type CityAirport,
+  type PurposeTravel,
+  type RoomUserSharing,
+} from '../../data/models/travel_reference_model';
+import { debug } from '../../constant/env';
+import { CalendarTravelArguments } from '../../navigation/arguments';
+import { TextEditingController } from '../../views/text_editing_controller';
+import {
+  removeDataHotelRoom,
+  updateDataHotelRoom,
   validateIsInternational,
   type TravelRequestFormState,
   type TravelType,
@@ -75,4 +85,117 @@ export function onPreferredTime(
   if (which === 'departure') block.preferredDepartureTime = time;
   else block.preferredReturnTime = time;
   if (debug) console.debug(`${which === 'departure' ? 'departureTime' : 'returnTime'} => ${time}`);
+}
+
+/**
+ * What a date tile hands the picker: the block's pair (the departure's start and the return's end)
+ * and which of the two is chosen; nothing else is set.
+ */
+export function calendarTravelArguments(
+  state: TravelRequestFormState,
+  type: TravelType,
+  isFrom: boolean,
+): CalendarTravelArguments {
+  const block = state.blocks[type];
+  return new CalendarTravelArguments({
+    dateFromAndTo: new DateFromAndTo('', '', '', block.dateFrom.start, block.dateTo.end, '', isFrom),
+  });
+}
+
+/** The picker's date replaces the tile it was opened for; the other tile stays. */
+export function onDatePicked(
+  state: TravelRequestFormState,
+  type: TravelType,
+  isFrom: boolean,
+  picked: DateFromAndTo,
+): void {
+  const block = state.blocks[type];
+  if (isFrom) block.dateFrom = picked;
+  else block.dateTo = picked;
+}
+
+/** The colleague handed back by the room-sharing dialog; the empty record clears the choice. */
+export function onHotelRoomChosen(
+  state: TravelRequestFormState,
+  type: TravelType,
+  colleague: RoomUserSharing,
+): void {
+  updateDataHotelRoom(state, colleague, type);
+}
+
+/** The remove button of the room-sharing colleague. */
+export function onHotelRoomRemoved(state: TravelRequestFormState, type: TravelType): void {
+  removeDataHotelRoom(state, type);
+}
+
+/** What a tap on the Blue Bird tick asks of the screen. */
+export type BlueBirdTap = { refusal: string } | 'unticked' | 'dialog';
+
+/**
+ * A tap on the Blue Bird tick: refused while the personal vehicle is chosen; a ticked Blue Bird is
+ * unticked at once (its routes stay); otherwise the screen shows the information dialog first.
+ */
+export function onTapBlueBird(state: TravelRequestFormState, type: TravelType): BlueBirdTap {
+  const block = state.blocks[type];
+  if (block.statePersonal) return { refusal: blueBirdOrPersonal };
+  if (block.isBlueBird) {
+    block.isBlueBird = false;
+    return 'unticked';
+  }
+  return 'dialog';
+}
+
+/** A tap on the rental car tick: a ticked one is unticked at once; otherwise the dialog comes first. */
+export function onTapRentalCar(state: TravelRequestFormState, type: TravelType): 'unticked' | 'dialog' {
+  const block = state.blocks[type];
+  if (block.isRentalCar) {
+    block.isRentalCar = false;
+    return 'unticked';
+  }
+  return 'dialog';
+}
+
+/** The information dialog's "OK": the kind is ticked. */
+export function onLocalTransportConfirmed(
+  state: TravelRequestFormState,
+  type: TravelType,
+  kind: 'blueBird' | 'rentalCar',
+): void {
+  const block = state.blocks[type];
+  if (kind === 'blueBird') block.isBlueBird = true;
+  else block.isRentalCar = true;
+}
+
+/** Removes the preset route at the position. */
+export function onTapRemoveVoucher(state: TravelRequestFormState, type: TravelType, index: number): void {
+  const block = state.blocks[type];
+  if (index < 0 || index >= block.listVoucher.length) return;
+  block.listVoucher = block.listVoucher.filter((_, i) => i !== index);
+}
+
+/** Removes the own route at the position from the three lists, keeping them and the count in step. */
+export function onTapRemoveOtherVoucher(
+  state: TravelRequestFormState,
+  type: TravelType,
+  index: number,
+): void {
+  const block = state.blocks[type];
+  if (index < 0 || index >= block.listOtherVoucher.length) return;
+  const left = block.voucherLeftControllers[index];
+  const right = block.voucherRightControllers[index];
+  block.listOtherVoucher = block.listOtherVoucher.filter((_, i) => i !== index);
+  block.voucherLeftControllers = block.voucherLeftControllers.filter((_, i) => i !== index);
+  block.voucherRightControllers = block.voucherRightControllers.filter((_, i) => i !== index);
+  block.totalOtherVoucher -= 1;
+  left?.dispose();
+  right?.dispose();
+}
+
+/** Adds one empty own route: a from and a to controller, a row mark, and one more in the count. */
+export function onTapAddOtherVoucher(state: TravelRequestFormState, type: TravelType): void {
+  const block = state.blocks[type];
+  block.voucherLeftControllers = [...block.voucherLeftControllers, new TextEditingController()];
+  block.voucherRightControllers = [...block.voucherRightControllers, new TextEditingController()];
+  block.listOtherVoucher = [...block.listOtherVoucher, new VoucherBluebird()];
+  block.totalOtherVoucher += 1;
 }

@@ -1,7 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { CityAirport, PurposeTravel } from '../../data/models/travel_reference_model';
+import {
+  DateFromAndTo,
+  type CityAirport,
+  type PurposeTravel,
+} from '../../data/models/travel_reference_model';
 import type { TravelRequestArguments } from '../../navigation/arguments';
 import { usePopScope } from '../../navigation/navigator';
+import { navigatorKey } from '../../navigation/navigator_key';
+import { Routes } from '../../navigation/routes';
 import { useBloc, useBlocListener } from '../../platform/bloc';
 import { travelStreamController } from '../../util/reload_streams';
 import { useReloadStream } from '../../util/use_reload_stream';
@@ -20,6 +26,8 @@ import {
   TravelRequestStateLoading,
   type TravelRequestState,
 } from './bloc/travel_request_state';
+import { showDialogHotelRoom } from './component/hotel_room_sharing_component';
+import { LocalTransport, showDialogLocalTransportComponent } from './component/local_transport_component';
 import { TabbarTravelComponent } from './component/tabbar_travel_component';
 import { TravelRequestFormComponent } from './component/travel_request_form_component';
 import {
@@ -33,11 +41,21 @@ import {
   type TravelRequestFormState,
 } from './travel_request_form_state';
 import {
+  calendarTravelArguments,
+  onDatePicked,
   onDestinationChosen,
+  onHotelRoomChosen,
+  onHotelRoomRemoved,
+  onLocalTransportConfirmed,
   onOriginChosen,
   onPreferredTime,
   onPurposeChosen,
+  onTapAddOtherVoucher,
+  onTapBlueBird,
   onTapMode,
+  onTapRemoveOtherVoucher,
+  onTapRemoveVoucher,
+  onTapRentalCar,
   type ModeIndex,
 } from './travel_request_handlers';
 
@@ -53,6 +71,15 @@ interface BlockHandlers {
   personal: () => void;
   departureTime: () => void;
   returnTime: () => void;
+  dateFrom: () => void;
+  dateTo: () => void;
+  hotelRoom: () => void;
+  hotelRoomRemoved: () => void;
+  blueBird: () => void;
+  rentalCar: () => void;
+  removeVoucher: (index: number) => void;
+  removeOtherVoucher: (index: number) => void;
+  addOtherVoucher: () => void;
 }
 
 /** The callbacks of one block's form: each changes the form state, then rebuilds once. */
@@ -68,7 +95,56 @@ function blockHandlers(form: TravelRequestFormState, type: TravelType, rebuild: 
     onPreferredTime(form, type, which, time);
     rebuild();
   };
+  // The picker always closes with a date; the tile it was opened for takes it.
+  const pickDate = (isFrom: boolean) => async () => {
+    const picked = await navigatorKey.current?.pushNamed<DateFromAndTo>(
+      Routes.calendarTravel,
+      calendarTravelArguments(form, type, isFrom),
+    );
+    if (!(picked instanceof DateFromAndTo)) return;
+    onDatePicked(form, type, isFrom, picked);
+    rebuild();
+  };
+  const changing =
+    <A extends unknown[]>(change: (...args: A) => void) =>
+    (...args: A) => {
+      change(...args);
+      rebuild();
+    };
+  const confirmLocal = (kind: 'blueBird' | 'rentalCar') => () => {
+    navigatorKey.current?.pop();
+    onLocalTransportConfirmed(form, type, kind);
+    rebuild();
+  };
   return {
+    dateFrom: pickDate(true),
+    dateTo: pickDate(false),
+    hotelRoom: () => {
+      const block = form.blocks[type];
+      showDialogHotelRoom(
+        block.roomSharingRemarksController,
+        changing((colleague) => onHotelRoomChosen(form, type, colleague)),
+        block.roomSharingSearchController,
+      );
+    },
+    hotelRoomRemoved: changing(() => onHotelRoomRemoved(form, type)),
+    blueBird: () => {
+      const tap = onTapBlueBird(form, type);
+      if (tap === 'dialog')
+        showDialogLocalTransportComponent(LocalTransport.BLUE_BIRD, confirmLocal('blueBird'));
+      else if (tap !== 'unticked') errorDialog(tap.refusal);
+      rebuild();
+    },
+    rentalCar: () => {
+      if (onTapRentalCar(form, type) === 'dialog')
+        showDialogLocalTransportComponent(LocalTransport.RENTAL_CAR, confirmLocal('rentalCar'), {
+          onPressedPolicy: () => void navigatorKey.current?.pushNamed(Routes.policy),
+        });
+      rebuild();
+    },
+    removeVoucher: changing((index: number) => onTapRemoveVoucher(form, type, index)),
+    removeOtherVoucher: changing((index: number) => onTapRemoveOtherVoucher(form, type, index)),
+    addOtherVoucher: changing(() => onTapAddOtherVoucher(form, type)),
     origin: (city) => {
       onOriginChosen(form, type, city);
       rebuild();
@@ -161,6 +237,8 @@ export function TravelRequestScreen(_props: { args?: TravelRequestArguments }) {
         destinationController={block.destinationController}
         onOriginCallback={on.origin}
         onDestinationCallback={on.destination}
+        onPressedFrom={on.dateFrom}
+        onPressedTo={on.dateTo}
         dateFrom={block.dateFrom.date}
         monthFrom={block.dateFrom.month}
         dayFrom={block.dateFrom.day}
@@ -202,9 +280,16 @@ export function TravelRequestScreen(_props: { args?: TravelRequestArguments }) {
         hotelRoom={block.hotelRoom}
         removeSharing={block.removeSharing}
         remarkController={block.hotelRemarksController}
+        onShowDialogHotelRoom={on.hotelRoom}
+        onPressedRemoved={on.hotelRoomRemoved}
         isVisibleRoomSharing={multiple ? false : undefined}
         isBlueBird={block.isBlueBird}
         isRentalCar={block.isRentalCar}
+        onTapBlueBird={on.blueBird}
+        onTapRentalCar={on.rentalCar}
+        onTapRemoveVoucher={on.removeVoucher}
+        onTapRemoveOtherVoucher={on.removeOtherVoucher}
+        onTapAddOtherVoucher={on.addOtherVoucher}
         listVoucher={block.listVoucher}
         listOtherVoucher={block.listOtherVoucher}
         totalOtherVoucher={block.totalOtherVoucher}

@@ -71,7 +71,8 @@ export function TypeAheadSearchComponent<T>({
   itemBuilder,
   searchController,
 }: {
-  suggestionsCallback: (text: string) => Promise<T[]>;
+  /** Undefined asks for no search and shows no box. */
+  suggestionsCallback: (text: string) => Promise<T[]> | undefined;
   onSuggestionSelected: (item: T) => void;
   itemBuilder: (item: T) => ReactNode;
   searchController: TextEditingController;

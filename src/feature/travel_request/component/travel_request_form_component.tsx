@@ -10,14 +10,15 @@ import type {
   TextEditingController,
 } from '../../../views/text_editing_controller';
 import { DateFromandToComponent } from './date_from_and_to_component';
+import { HotelRoomSharingComponent } from './hotel_room_sharing_component';
+import { LocalTransportComponent } from './local_transport_component';
 import { ModeTransportComponent, type ModeTransportProps } from './mode_transport_component';
 import { OriginDestinationComponent } from './origin_destination_component';
 import { PurposeTravelComponent } from './purpose_travel_component';
 
 /**
- * What one trip block's form is given. The date taps, the hotel and room-sharing section, the local
- * transport and the block's buttons arrive with the next parts of the form; until then their inputs
- * may be left out.
+ * What one trip block's form is given. The block's buttons arrive with the next part of the form;
+ * until then their inputs may be left out.
  */
 export interface TravelRequestFormProps extends ModeTransportProps {
   scrollController: ScrollController;
@@ -155,6 +156,33 @@ export function TravelRequestFormComponent(props: TravelRequestFormProps) {
         focusNodeNotesShuttle={props.focusNodeNotesShuttle}
         focusNodeKmPersonal={props.focusNodeKmPersonal}
         focusNodeNotesPersonal={props.focusNodeNotesPersonal}
+      />
+      {props.isVisibleRoomSharing !== false && (
+        <HotelRoomSharingComponent
+          enableRemarkRoomSharing={props.enableRemarkRoomSharing}
+          imageUrlName={props.hotelRoom.profileImage?.url ?? ''}
+          nameSearch={props.hotelRoom.employeeName}
+          onPressedRemoved={props.onPressedRemoved}
+          onShowDialog={props.onShowDialogHotelRoom}
+          remarkController={props.remarkController}
+          removeSharing={props.removeSharing}
+        />
+      )}
+      <LocalTransportComponent
+        isBlueBird={props.isBlueBird}
+        isRentalCar={props.isRentalCar}
+        onTapBlueBird={props.onTapBlueBird}
+        listVoucher={props.listVoucher}
+        listOtherVoucher={props.listOtherVoucher}
+        totalOtherVoucher={props.totalOtherVoucher}
+        onTapRemoveVoucher={props.onTapRemoveVoucher}
+        voucherLeftControllers={props.voucherLeftControllers}
+        voucherRightControllers={props.voucherRightControllers}
+        onTapRemoveOtherVoucher={props.onTapRemoveOtherVoucher}
+        onTapAddOtherVoucher={props.onTapAddOtherVoucher}
+        onTapRentalCar={props.onTapRentalCar}
+        specifyRentalController={props.specifyRentalController}
+        costRentalController={props.costRentalController}
       />
     </div>
   );

@@ -102,7 +102,12 @@ export function TypeAheadField<T>({
   const open = box.kind !== 'closed';
   return (
     <div className={`zelo-type-ahead ${className}`}>
-      <div className="zelo-type-ahead-row">
+      {/* A tap anywhere on the row reaches the field. */}
+      <div
+        className="zelo-type-ahead-row"
+        data-tap-for=""
+        onClick={(e) => e.currentTarget.querySelector('input')?.focus()}
+      >
         <input
           className="zelo-type-ahead-input"
           style={inputStyle}
