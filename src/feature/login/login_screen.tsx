@@ -1,11 +1,10 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { IonContent, IonIcon } from '@ionic/react';
 import { eyeOffOutline, eyeOutline, lockClosed, personCircleOutline } from 'ionicons/icons';
 import { AppTheme } from '../../constant/app_theme';
 import { Boxes, BoxKeys, Storage } from '../../data/local/storage';
 import { AppVersionModel } from '../../data/models/app_version_model';
 import { useBloc, useBlocListener } from '../../platform/bloc';
-import { LocalValidation } from '../../util/text_validation';
 import { AppLocalizations } from '../../util/localization';
 import { customButton } from '../../views/custom_button';
 import { errorDialog } from '../../views/dialogs';
@@ -13,7 +12,7 @@ import { assetUrl } from '../../views/image_widget';
 import { inputFormAuth } from '../../views/input_form_auth';
 import { useSingleFlight } from '../../views/single_flight';
 import { LoadingWidget } from '../../views/loading_widget';
-import { KeyboardType, TextEditingController } from '../../views/text_editing_controller';
+import { KeyboardType } from '../../views/text_editing_controller';
 import type { LoginArguments } from '../../navigation/arguments';
 import { useRoute } from '../../navigation/navigator';
 import { Routes } from '../../navigation/routes';
@@ -21,6 +20,7 @@ import { splashLogo } from '../splash/splash_logo';
 import type { LoginBloc } from './bloc/login_bloc';
 import { PostLoginEvent } from './bloc/login_event';
 import { LoginStateAuthorized, LoginStateError, LoginStateLoading } from './bloc/login_state';
+import { LoginForm, useLoginForm } from './login_form';
 import './login.css';
 
 export const loginHeader = 'assets/images/img_header_login.png';
@@ -38,17 +38,77 @@ function fieldIcon(icon: string): ReactNode {
   return <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: 22, color: AppTheme.colorGray }} />;
 }
 
+const emailValid = (form: LoginForm) => form.emailValid;
+const passwordValid = (form: LoginForm) => form.passwordValid;
+const formValid = (form: LoginForm) => form.valid;
+
+/** The e-mail field; re-renders (beyond its own text) only when the e-mail turns valid or invalid. */
+const EmailField = memo(function EmailField({ form }: { form: LoginForm }) {
+  const valid = useLoginForm(form, emailValid);
+  return inputFormAuth(form.email, {
+    keyboardType: KeyboardType.emailAddress,
+    hintText: t('email_velmaro'),
+    leftIcon: fieldIcon(personCircleOutline),
+    validation: valid,
+    validationMessage: t('enter_valid_email'),
+    onChanged: form.emailChanged,
+  });
+});
+
+/** The password field with its eye, which shows or hides the text. Enter signs in. */
+const PasswordField = memo(function PasswordField({
+  form,
+  onSubmitted,
+}: {
+  form: LoginForm;
+  onSubmitted: () => void;
+}) {
+  const [obscurePassword, setObscurePassword] = useState(true);
+  const valid = useLoginForm(form, passwordValid);
+  return inputFormAuth(form.password, {
+    hintText: t('password'),
+    leftIcon: fieldIcon(lockClosed),
+    obsecureText: obscurePassword,
+    enterKeyHint: 'go',
+    onSubmitted,
+    rightIcon: (
+      <button
+        type="button"
+        className="zelo-login-eye zelo-tap-area"
+        aria-label={obscurePassword ? 'Show password' : 'Hide password'}
+        onClick={() => setObscurePassword((hidden) => !hidden)}
+      >
+        {fieldIcon(obscurePassword ? eyeOffOutline : eyeOutline)}
+      </button>
+    ),
+    validation: valid,
+    validationMessage: t('enter_valid_password'),
+    onChanged: form.passwordChanged,
+  });
+});
+
+/** LOGIN, enabled only while the form is valid. */
+const SignInButton = memo(function SignInButton({
+  form,
+  onPress,
+}: {
+  form: LoginForm;
+  onPress: () => Promise<unknown> | undefined;
+}) {
+  const enabled = useLoginForm(form, formValid);
+  return customButton(25, t('login'), onPress, {
+    enabled,
+    flatButton: false,
+    width: Math.min(window.innerWidth, 600) - 56,
+  });
+});
+
 /** The sign-in form, with the ways to registration (when open) and to the password reset. */
 export function LoginScreen({ args }: { args?: LoginArguments }) {
   const bloc = useBloc<LoginBloc>();
   const { navigator } = useRoute();
-  const [email] = useState(() => new TextEditingController());
-  const [password] = useState(() => new TextEditingController());
-  const [obscurePassword, setObscurePassword] = useState(true);
+  const [form] = useState(() => new LoginForm());
   const [loading, setLoading] = useState(false);
-  const [emailValid, setEmailValid] = useState(true);
-  const [passwordValid, setPasswordValid] = useState(true);
-  const [texts, setTexts] = useState({ email: '', password: '' });
   const [versionRecord] = useState(() => args?.appVersionModel ?? AppVersionModel.empty());
   const pushToken = useRef<string | null>(null);
 
@@ -77,16 +137,15 @@ export function LoginScreen({ args }: { args?: LoginArguments }) {
     }
   });
 
-  const formValid = emailValid && passwordValid && texts.email !== '' && texts.password !== '';
-
   const signIn = () => {
-    if (!formValid) return;
-    bloc.add(new PostLoginEvent(email.text, password.text, pushToken.current));
+    if (!form.valid) return;
+    bloc.add(new PostLoginEvent(form.email.text, form.password.text, pushToken.current));
     // Taps while this sign-in runs are ignored.
     return bloc.settled();
   };
   // The LOGIN button and Enter in the password field sign in once between them.
   const submit = useSingleFlight(signIn);
+  const submitFromField = useCallback(() => void submit(), [submit]);
 
   return (
     <div className="zelo-login" id="LOGIN_SCAFFOLD_KEY">
@@ -98,40 +157,8 @@ export function LoginScreen({ args }: { args?: LoginArguments }) {
           </div>
         </div>
         <div className="zelo-login-form">
-          {inputFormAuth(email, {
-            keyboardType: KeyboardType.emailAddress,
-            hintText: t('email_velmaro'),
-            leftIcon: fieldIcon(personCircleOutline),
-            validation: emailValid,
-            validationMessage: t('enter_valid_email'),
-            onChanged: (text) => {
-              setEmailValid(LocalValidation.validateEmail(text));
-              setTexts((current) => ({ ...current, email: text }));
-            },
-          })}
-          {inputFormAuth(password, {
-            hintText: t('password'),
-            leftIcon: fieldIcon(lockClosed),
-            obsecureText: obscurePassword,
-            enterKeyHint: 'go',
-            onSubmitted: () => void submit(),
-            rightIcon: (
-              <button
-                type="button"
-                className="zelo-login-eye zelo-tap-area"
-                aria-label={obscurePassword ? 'Show password' : 'Hide password'}
-                onClick={() => setObscurePassword((hidden) => !hidden)}
-              >
-                {fieldIcon(obscurePassword ? eyeOffOutline : eyeOutline)}
-              </button>
-            ),
-            validation: passwordValid,
-            validationMessage: t('enter_valid_password'),
-            onChanged: (text) => {
-              setPasswordValid(text.length > 5);
-              setTexts((current) => ({ ...current, password: text }));
-            },
-          })}
+          <EmailField form={form} />
+          <PasswordField form={form} onSubmitted={submitFromField} />
           {versionRecord.registration === true && (
             <p className="zelo-login-register">
               Please register first{' '}
@@ -145,11 +172,7 @@ export function LoginScreen({ args }: { args?: LoginArguments }) {
             </p>
           )}
           <div className="zelo-login-submit">
-            {customButton(25, t('login'), submit, {
-              enabled: formValid,
-              flatButton: false,
-              width: Math.min(window.innerWidth, 600) - 56,
-            })}
+            <SignInButton form={form} onPress={submit} />
           </div>
           <div className="zelo-login-reset">
             <span>First Time User / Forgot Password</span>
