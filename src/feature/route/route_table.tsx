@@ -84,6 +84,10 @@ const PdfReadPage = lazyPage(() => import('../pdf_read/pdf_read_page'), 'PdfRead
 const ImagePageView = lazyPage(() => import('../image_view/image_page_view'), 'ImagePageView');
 const VideoViewPage = lazyPage(() => import('../video_view/video_view_page'), 'VideoViewPage');
 const MyApprovalsPage = lazyPage(() => import('../my_approvals/myapprovals_page'), 'MyApprovalsPage');
+const MyapprovalTripPage = lazyPage(
+  () => import('../myapproval_trip/myapproval_trip_page'),
+  'MyapprovalTripPage',
+);
 const MyapprovalVopPage = lazyPage(
   () => import('../myapproval_vop/myapproval_vop_page'),
   'MyapprovalVopPage',
@@ -171,9 +175,7 @@ export function routeTable(): Readonly<Record<RouteName, RouteBuilder>> & RouteT
       <PlaceholderPage page="MyrequestVopPage" record={args} />
     )),
     [Routes.myApprovals]: checksOnly(MyApprovalsArguments, () => <MyApprovalsPage />),
-    [Routes.myapprovalTrip]: handsOn(MyapprovalTripArguments, (args) => (
-      <PlaceholderPage page="MyapprovalTripPage" record={args} />
-    )),
+    [Routes.myapprovalTrip]: handsOn(MyapprovalTripArguments, (args) => <MyapprovalTripPage args={args} />),
     [Routes.myapprovalVop]: handsOn(MyapprovalVopArguments, (args) => <MyapprovalVopPage args={args} />),
     [Routes.myapprovalLeave]: handsOn(MyapprovalLeaveArguments, (args) => (
       <PlaceholderPage page="MyapprovalLeavePage" record={args} />
