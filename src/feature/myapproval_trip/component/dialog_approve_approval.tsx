@@ -21,7 +21,7 @@ function ApprovalNotice({ onApprove }: { onApprove: () => void }) {
     onApprove();
   };
   return (
-    <div className="zelo-trip-notice" role="alertdialog" aria-label="APPROVAL NOTICE">
+    <div className="zelo-trip-notice">
       {imageWidget('assets/images/img_warning.png', { width: 40, height: 40 })}
       <div style={{ ...AppStyle.mediumText, color: AppTheme.colorRed, fontWeight: 700 }}>APPROVAL NOTICE</div>
       {approvalNoticeTexts.map((text) => (
@@ -52,5 +52,6 @@ function ApprovalNotice({ onApprove }: { onApprove: () => void }) {
 export function showDialogApproveApproval(onApprove: () => void): void {
   void navigatorKey.current?.showDialog(() => <ApprovalNotice onApprove={onApprove} />, {
     barrierDismissible: false,
+    label: 'APPROVAL NOTICE',
   });
 }
