@@ -76,6 +76,33 @@ function vopDecision(programme: 'mop' | 'cop', decision: 'approve' | 'reject') {
   });
 }
 
+const cancellationPending = 97;
+const statusOf = (trip: Record<string, unknown>) => (trip.request_status as { id?: unknown } | undefined)?.id;
+
+/**
+ * A decision on a trip request: approving one whose cancellation was requested refuses the cancellation
+ * (the trip stays approved); the cancellation's own approve cancels the trip. Each removes the item.
+ */
+function tripDecision(path: string, accepts: (trip: Record<string, unknown>) => boolean, decline = false) {
+  return http.post(`${api}${path}`, async ({ request, params }) => {
+    const denied = requireAuth(request);
+    if (denied) return denied;
+    const id = pathId(params.id);
+    const body = await jsonBody(request);
+    if (body === undefined) {
+      return HttpResponse.json({ code: 422, message: 'The body must be a JSON object.' }, { status: 422 });
+    }
+    if (decline && (!Number.isInteger(body.decline_id) || typeof body.other_reason !== 'string')) {
+      return HttpResponse.json(
+        { code: 422, message: 'decline_id and other_reason are required.' },
+        { status: 422 },
+      );
+    }
+    const removed = take(approvalLists().trips, (t) => t.id === id && accepts(t));
+    return removed ? ok({}) : notYours();
+  });
+}
+
 export const approvalHandlers = [
   http.get(`${api}/api/v2/trip-request-approval-list`, ({ request }) => {
     const denied = requireAuth(request);
@@ -101,6 +128,9 @@ export const approvalHandlers = [
     return ok(approvalLists().leaves);
   }),
 
+  tripDecision('/api/v2/trip-request/:id/approve', () => true),
+  tripDecision('/api/v2/trip-request/:id/decline', (t) => statusOf(t) !== cancellationPending, true),
+  tripDecision('/api/v2/trip-request-cancellation/:id/approve', (t) => statusOf(t) === cancellationPending),
   vopDecision('mop', 'approve'),
   vopDecision('mop', 'reject'),
   vopDecision('cop', 'approve'),

@@ -4,7 +4,8 @@ import { scenario } from '../scenario';
 /*
  * What waits for the demo employee's decision: trip requests, vehicle-programme requests, room-sharing
  * invitations and leave requests of colleagues. Switches (scenario.set):
- *   "approvalsFixture"  "fixed": a small fixture with fixed dates in March 2021, for tests that read dates
+ *   "approvalsFixture"  "fixed": a small fixture with fixed dates in March 2021, for tests that read dates;
+ *                       "trips": trips with fixed dates covering the trip decision screen's cases
  *   "approvalTrips"     a number N: N generated trips (single and three-leg) in place of the seeded ones
  * The state is made on first use and again whenever a test changes a switch; decisions remove items.
  */
@@ -735,8 +736,106 @@ function fixture(): ApprovalLists {
   };
 }
 
+/** Trips with fixed dates for the trip decision screen: round, one-way, three legs, exception, cancellation. */
+function tripFixture(): ApprovalLists {
+  const c = colleagues;
+  const { jakarta, denpasar, surabaya, medan, batam, makassar, yogyakarta, balikpapan } = cities;
+  return {
+    trips: [
+      trip(1301, 'round_trip', c.dewi, [
+        leg({
+          id: 4301,
+          from: jakarta,
+          to: denpasar,
+          departure: fixedAt('2021-03-03 07:00'),
+          back: fixedAt('2021-03-05 18:00'),
+          remarks: 'Supplier audit at the Benoa warehouse',
+        }),
+      ]),
+      trip(1302, 'single_trip', c.bayu, [
+        leg({
+          id: 4302,
+          from: jakarta,
+          to: surabaya,
+          departure: fixedAt('2021-03-08 09:00'),
+          remarks: 'Plant commissioning',
+          hotel: false,
+        }),
+      ]),
+      trip(1303, 'multiple_trip', c.andi, [
+        leg({
+          id: 4303,
+          from: jakarta,
+          to: medan,
+          departure: fixedAt('2021-03-10 06:00'),
+          remarks: 'Distributor visit',
+          hotel: false,
+        }),
+        leg({
+          id: 4304,
+          from: medan,
+          to: batam,
+          departure: fixedAt('2021-03-12 08:00'),
+          back: fixedAt('2021-03-15 20:00'),
+          remarks: 'Customs briefing',
+        }),
+        leg({
+          id: 4305,
+          from: batam,
+          to: jakarta,
+          departure: fixedAt('2021-03-16 10:00'),
+          back: fixedAt('2021-03-16 12:00'),
+          remarks: 'Back to head office',
+          hotel: false,
+        }),
+      ]),
+      trip(1304, 'round_trip', c.hendra, [
+        leg({
+          id: 4306,
+          from: jakarta,
+          to: makassar,
+          departure: fixedAt('2021-03-15 06:00'),
+          back: fixedAt('2021-03-17 21:00'),
+          remarks: 'Eastern region sales kick-off',
+          returnException: true,
+        }),
+      ]),
+      trip(
+        1305,
+        'round_trip',
+        c.sari,
+        [
+          leg({
+            id: 4307,
+            from: jakarta,
+            to: yogyakarta,
+            departure: fixedAt('2021-03-18 07:00'),
+            back: fixedAt('2021-03-19 17:00'),
+            remarks: 'University recruitment fair',
+          }),
+        ],
+        statusCancellation,
+      ),
+      trip(1306, 'round_trip', c.rina, [
+        leg({
+          id: 4308,
+          from: jakarta,
+          to: balikpapan,
+          departure: fixedAt('2021-03-20 08:00'),
+          back: fixedAt('2021-03-22 07:00'),
+          remarks: 'Mining client contract renewal',
+        }),
+      ]),
+    ],
+    vops: [],
+    invitations: [],
+    leaves: [],
+  };
+}
+
 function build(): ApprovalLists {
   if (scenario.get<string>('approvalsFixture') === 'fixed') return fixture();
+  if (scenario.get<string>('approvalsFixture') === 'trips') return tripFixture();
   const generated = scenario.get<number>('approvalTrips');
   return {
     trips: typeof generated === 'number' ? generatedTrips(generated) : seededTrips(),

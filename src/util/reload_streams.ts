@@ -50,6 +50,10 @@ export const { controller: pdfReadStreamController, reset: resetPdfReadStreamCon
 export const { controller: myapprovalVopStreamController, reset: resetMyapprovalVopStreamController } =
   reloadStream();
 
+/** The trip decision screen's reload stream; it reacts to no text and nothing posts to it. */
+export const { controller: myapprovalTripStreamController, reset: resetMyapprovalTripStreamController } =
+  reloadStream();
+
 /** The room-sharing invitation screen's reload stream; it reacts to no text and nothing posts to it. */
 export const {
   controller: myapprovalSharingStreamController,

@@ -31,6 +31,8 @@ export interface DecisionSummaryProps {
   /** Lays the waiting card over the screen; the buttons then ignore taps. */
   loading: boolean;
   children: ReactNode;
+  /** What follows the card, above the buttons. */
+  below?: ReactNode;
 }
 
 /**
@@ -44,6 +46,7 @@ export function DecisionSummary({
   onApprove,
   loading,
   children,
+  below,
 }: DecisionSummaryProps) {
   const width = (Math.min(window.innerWidth, 600) - 30 - 14) / 2;
   const button = (label: string, color: string, action: () => void) =>
@@ -60,6 +63,7 @@ export function DecisionSummary({
           <section className="zelo-summary-card" aria-label="Summary">
             {children}
           </section>
+          {below}
           <div className="zelo-summary-buttons">
             {button('Decline', AppTheme.colorOrange, onDecline)}
             {button('Approve', AppTheme.colorGreen, onApprove)}

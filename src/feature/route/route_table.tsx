@@ -89,6 +89,10 @@ const CalendarTravelPage = lazyPage(
   'CalendarTravelPage',
 );
 const MyApprovalsPage = lazyPage(() => import('../my_approvals/myapprovals_page'), 'MyApprovalsPage');
+const MyapprovalTripPage = lazyPage(
+  () => import('../myapproval_trip/myapproval_trip_page'),
+  'MyapprovalTripPage',
+);
 const MyapprovalVopPage = lazyPage(
   () => import('../myapproval_vop/myapproval_vop_page'),
   'MyapprovalVopPage',
@@ -174,9 +178,7 @@ export function routeTable(): Readonly<Record<RouteName, RouteBuilder>> & RouteT
       <PlaceholderPage page="MyrequestVopPage" record={args} />
     )),
     [Routes.myApprovals]: checksOnly(MyApprovalsArguments, () => <MyApprovalsPage />),
-    [Routes.myapprovalTrip]: handsOn(MyapprovalTripArguments, (args) => (
-      <PlaceholderPage page="MyapprovalTripPage" record={args} />
-    )),
+    [Routes.myapprovalTrip]: handsOn(MyapprovalTripArguments, (args) => <MyapprovalTripPage args={args} />),
     [Routes.myapprovalVop]: handsOn(MyapprovalVopArguments, (args) => <MyapprovalVopPage args={args} />),
     [Routes.myapprovalLeave]: handsOn(MyapprovalLeaveArguments, (args) => (
       <PlaceholderPage page="MyapprovalLeavePage" record={args} />
