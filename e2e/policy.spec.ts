@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { beforeStart, requests, routeNames, shot, signIn } from './support';
+import { beforeStart, requests, routeNames, serverIdle, shot, signIn } from './support';
 
 const listPath = '/api/v2/policy/get-list';
 const searchPath = '/api/v2/policy/get-list-search';
@@ -85,6 +85,8 @@ test('a card opens its PDF and turns read; one without a document says so and as
   ]);
 
   for (const index of [3, 5]) {
+    // Whatever the return from the viewer still reads has been answered before the count is taken.
+    await serverIdle(page);
     const before = await page.evaluate(() => window.__zeloDemo?.requests().length);
     await cards(page).nth(index).tap();
     await expect(page.getByRole('status')).toHaveText('Link url not found!');
