@@ -13,6 +13,7 @@ import { policyHandlers } from './api/policy';
 import { zeloSupportHandlers } from './api/zelo_support';
 import { hrSupportHandlers } from './api/hr_support';
 import { vehicleHandlers } from './api/vehicle';
+import { leaveHandlers } from './api/leave';
 
 /** The origins the stand-in servers answer under: the API, the sign-in server and the legacy API. */
 export function serverOrigins(): string[] {
@@ -37,5 +38,6 @@ export function demoHandlers(): RequestHandler[] {
     ...policyHandlers,
     ...zeloSupportHandlers,
     ...hrSupportHandlers,
+    ...leaveHandlers,
   ];
 }

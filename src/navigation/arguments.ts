@@ -6,6 +6,7 @@
 
 import type { AppVersionModel } from '../data/models/app_version_model';
 import type { LeaveMyApprovals } from '../data/models/leave_myapprovals_model';
+import type { LrData } from '../data/models/leave_myrequest_model';
 import type { DataMyTripApproval } from '../data/models/my_trip_approval_model';
 import type { RoomSharingItem } from '../data/models/myapproval_room_sharing_model';
 import type { DataVOPMyApproval } from '../data/models/myapproval_vop_data';
@@ -216,10 +217,13 @@ export class MyapprovalSharingArguments {
 }
 
 export class LeaveDetailArguments {
-  /** A leave or permit event of the company calendar; absent when opened from my requests. */
+  /** The request as my requests shows it; shown as it is, without a read. */
+  readonly lrData?: LrData;
+  /** A leave or permit event of the company calendar or the leave overview; read by this id. */
   readonly leaveRequestId?: number;
 
-  constructor(init: { leaveRequestId?: number } = {}) {
+  constructor(init: { lrData?: LrData; leaveRequestId?: number } = {}) {
+    this.lrData = init.lrData;
     this.leaveRequestId = init.leaveRequestId;
   }
 }
