@@ -38,7 +38,7 @@ const people: Record<number, Person> = {
     no: 'VN-1021',
     extra: 3,
     expiry: [6, 30],
-    annual: 12,
+    annual: 16,
   },
   1077: { id: 1077, name: 'Dewi Lestari', no: 'VN-1077', extra: 2, annual: 12 },
   1115: { id: 1115, name: 'Hendra Gunawan', no: 'VN-1115', extra: 0, annual: 12 },
