@@ -33,7 +33,7 @@ test('the leave approval shows the request, the requester’s summary and a char
 }) => {
   await beforeStart(page, [
     ['set', 'approvalsFixture', 'fixed'],
-    ['fail', 'GET', statisticPath, { kind: 'delay', ms: 400 }, 1],
+    ['fail', 'GET', statisticPath, { kind: 'delay', ms: 3000 }, 1],
   ]);
   await openLeave(page, 'Dewi Lestari');
   await expect(page.getByText('Please wait ...')).toBeVisible();

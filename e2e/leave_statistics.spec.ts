@@ -31,7 +31,9 @@ async function push(page: Page, route: string, leaveRequestId?: number) {
 test('the leave detail read by its id shows "-" until the request arrives, after the user’s own statistics', async ({
   page,
 }) => {
-  await beforeStart(page, [['fail', 'GET', '/api/v2/leave-request/3502/get', { kind: 'delay', ms: 500 }, 1]]);
+  await beforeStart(page, [
+    ['fail', 'GET', '/api/v2/leave-request/3502/get', { kind: 'delay', ms: 3000 }, 1],
+  ]);
   await signIn(page);
   await push(page, '/leaveDetail', 3502);
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/leaveDetail']);

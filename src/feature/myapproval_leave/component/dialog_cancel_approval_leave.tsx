@@ -106,6 +106,7 @@ function ReasonSheet({
 export function showModalCancelApprovalLeave(
   reasons: readonly string[],
   onDecline: (reason: string) => void | Promise<unknown>,
-): void {
-  void navigatorKey.current?.pushTransparent(() => <ReasonSheet reasons={reasons} onDecline={onDecline} />);
+): Promise<unknown> | undefined {
+  // Ends when the sheet closes, so a second tap on the screen's "Decline" opens no second sheet.
+  return navigatorKey.current?.pushTransparent(() => <ReasonSheet reasons={reasons} onDecline={onDecline} />);
 }
