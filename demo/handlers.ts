@@ -16,6 +16,7 @@ import { hrSupportHandlers } from './api/hr_support';
 import { vehicleHandlers } from './api/vehicle';
 import { flightHandlers } from './api/flight';
 import { myRequestHandlers } from './api/my_request';
+import { leaveHandlers } from './api/leave';
 
 /** The origins the stand-in servers answer under: the API, the sign-in server and the legacy API. */
 export function serverOrigins(): string[] {
@@ -43,5 +44,6 @@ export function demoHandlers(): Array<RequestHandler | WebSocketHandler> {
     ...zeloSupportHandlers,
     ...hrSupportHandlers,
     ...flightHandlers,
+    ...leaveHandlers,
   ];
 }

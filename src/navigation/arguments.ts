@@ -234,7 +234,7 @@ export class MyapprovalSharingArguments {
 }
 
 export class LeaveDetailArguments {
-  /** A leave or permit event of the company calendar; absent when opened from my requests. */
+  /** A leave or permit event of the company calendar or the leave overview; read by this id. */
   readonly leaveRequestId?: number;
   /** The leave request of the my-requests list, the very record the list holds. */
   readonly lrData?: LrData;

@@ -90,3 +90,15 @@ export const { controller: mopSummaryStreamController, reset: resetMopSummaryStr
  */
 export const { controller: copRequestStreamController, reset: resetCopRequestStreamController } =
   reloadStream();
+
+/** The leave decision screen's reload stream; it reacts to no text and nothing posts to it. */
+export const { controller: myapprovalLeaveStreamController, reset: resetMyapprovalLeaveStreamController } =
+  reloadStream();
+
+/** The leave detail's reload stream; it reacts to no text and nothing posts to it. */
+export const { controller: leaveDetailStreamController, reset: resetLeaveDetailStreamController } =
+  reloadStream();
+
+/** The leave statistics screen's reload stream; it reacts to no text and nothing posts to it. */
+export const { controller: leaveStatisticStreamController, reset: resetLeaveStatisticStreamController } =
+  reloadStream();

@@ -189,25 +189,25 @@ describe('route building', () => {
     expect(topPage().getByText('tripRequestId').nextElementSibling).toHaveTextContent('1044');
   });
 
-  it('opens "/leaveDetail" carrying only the calendar\'s leaveRequestId', async () => {
+  it('opens "/calendarDetail" carrying only the calendar\'s tripRequestId', async () => {
     const { open } = renderApp(Routes.calendar);
-    await open(Routes.leaveDetail, new LeaveDetailArguments({ leaveRequestId: 81 }));
-    expect(topPage().getByText('LeaveDetailArguments')).toBeInTheDocument();
-    expect(topPage().getByText('leaveRequestId').nextElementSibling).toHaveTextContent('81');
+    await open(Routes.calendarDetail, new CalendarDetailArguments({ tripRequestId: 81 }));
+    expect(topPage().getByText('CalendarDetailArguments')).toBeInTheDocument();
+    expect(topPage().getByText('tripRequestId').nextElementSibling).toHaveTextContent('81');
   });
 
   it('shows the absent fields of a record as absent', async () => {
     const { open } = renderApp(Routes.calendar);
-    await open(Routes.leaveDetail, new LeaveDetailArguments());
+    await open(Routes.detailTripRequest, new DetailTripRequestArguments());
     const field = (name: string) => topPage().getByText(name).nextElementSibling;
-    expect(field('leaveRequestId')).toHaveTextContent('absent');
+    expect(field('dataMyTripRequest')).toHaveTextContent('absent');
   });
 
   it('shows a back arrow on every route but the first, which pops the route', async () => {
     const user = userEvent.setup();
     const { navigator, open } = renderApp(Routes.splash);
     expect(screen.queryByTestId('back')).not.toBeInTheDocument();
-    await open(Routes.leaveDetail, new LeaveDetailArguments({ leaveRequestId: 7 }));
+    await open(Routes.calendarDetail, new CalendarDetailArguments({ tripRequestId: 7 }));
     await user.click(topPage().getByTestId('back'));
     expect(navigator().routes.map((r) => r.name)).toEqual([Routes.splash]);
   });

@@ -97,6 +97,15 @@ const MyapprovalVopPage = lazyPage(
   () => import('../myapproval_vop/myapproval_vop_page'),
   'MyapprovalVopPage',
 );
+const MyapprovalLeavePage = lazyPage(
+  () => import('../myapproval_leave/myapproval_leave_page'),
+  'MyapprovalLeavePage',
+);
+const LeaveDetailPage = lazyPage(() => import('../leave_detail/leave_detail_page'), 'LeaveDetailPage');
+const LeaveStatisticPage = lazyPage(
+  () => import('../leave_statistic/leave_statistic_page'),
+  'LeaveStatisticPage',
+);
 const MyapprovalSharingPage = lazyPage(
   () => import('../myapproval_sharing/myapproval_sharing_page'),
   'MyapprovalSharingPage',
@@ -181,21 +190,17 @@ export function routeTable(): Readonly<Record<RouteName, RouteBuilder>> & RouteT
     [Routes.myapprovalTrip]: handsOn(MyapprovalTripArguments, (args) => <MyapprovalTripPage args={args} />),
     [Routes.myapprovalVop]: handsOn(MyapprovalVopArguments, (args) => <MyapprovalVopPage args={args} />),
     [Routes.myapprovalLeave]: handsOn(MyapprovalLeaveArguments, (args) => (
-      <PlaceholderPage page="MyapprovalLeavePage" record={args} />
+      <MyapprovalLeavePage args={args} />
     )),
     [Routes.myapprovalSharing]: handsOn(MyapprovalSharingArguments, (args) => (
       <MyapprovalSharingPage args={args} />
     )),
     [Routes.leave]: checksOnly(LeaveArguments, () => <PlaceholderPage page="LeavePage" />),
-    [Routes.leaveDetail]: handsOn(LeaveDetailArguments, (args) => (
-      <PlaceholderPage page="LeaveDetailPage" record={args} />
-    )),
+    [Routes.leaveDetail]: handsOn(LeaveDetailArguments, (args) => <LeaveDetailPage args={args} />),
     [Routes.leaveHistory]: checksOnly(LeaveHistoryArguments, () => (
       <PlaceholderPage page="LeaveHistoryPage" />
     )),
-    [Routes.leaveStatistic]: checksOnly(LeaveStatisticArguments, () => (
-      <PlaceholderPage page="LeaveStatisticPage" />
-    )),
+    [Routes.leaveStatistic]: checksOnly(LeaveStatisticArguments, () => <LeaveStatisticPage />),
     [Routes.leaveType]: handsOn(LeaveTypeArguments, (args) => (
       <PlaceholderPage page="LeaveTypePage" record={args} />
     )),

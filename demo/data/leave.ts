@@ -1,0 +1,154 @@
+import { addDays, format } from 'date-fns';
+import { demoEmployee } from './employee';
+import { scenario } from '../scenario';
+
+/*
+ * The approved leave and permit requests behind the leave statistics: the demo employee's own and the
+ * colleagues' whose requests wait for the demo employee, with dates relative to this year. Switches
+ * (scenario.set):
+ *   "leaveStatisticsBare"  true: the statistics answers leave out "statistics"
+ */
+
+type Json = Record<string, unknown>;
+
+interface Person {
+  id: number;
+  name: string;
+  no: string;
+  /** The extra balance and its expiry (month, day of this year); undefined leaves "expiry_extra" out. */
+  extra: number;
+  expiry?: [number, number];
+  annual: number;
+}
+
+/** One request: years back from this year, month, first day, days, leave or permit, its type. */
+type Entry = [
+  yearsBack: number,
+  month: number,
+  day: number,
+  days: number,
+  type: 'leave' | 'permit',
+  name: string,
+];
+
+const people: Record<number, Person> = {
+  [demoEmployee.id]: {
+    id: demoEmployee.id,
+    name: demoEmployee.name,
+    no: 'VN-1021',
+    extra: 3,
+    expiry: [6, 30],
+    annual: 16,
+  },
+  1077: { id: 1077, name: 'Dewi Lestari', no: 'VN-1077', extra: 2, annual: 12 },
+  1115: { id: 1115, name: 'Hendra Gunawan', no: 'VN-1115', extra: 0, annual: 12 },
+  1140: { id: 1140, name: 'Rina Marlina', no: 'VN-1140', extra: 1.5, expiry: [9, 30], annual: 14 },
+};
+
+const histories: Record<number, Entry[]> = {
+  [demoEmployee.id]: [
+    [1, 8, 12, 3, 'leave', 'Annual Leave'],
+    [1, 11, 3, 1, 'permit', 'Sick Permit'],
+    [0, 1, 6, 2, 'leave', 'Annual Leave'],
+    [0, 2, 10, 0.5, 'permit', 'Family Permit'],
+    [0, 3, 17, 5, 'leave', 'Annual Leave'],
+    [0, 3, 27, 1, 'permit', 'Sick Permit'],
+    [0, 5, 4, 1.5, 'leave', 'Annual Leave'],
+    [0, 8, 3, 4, 'leave', 'Annual Leave'],
+  ],
+  1077: [
+    [1, 12, 22, 3, 'leave', 'Annual Leave'],
+    [0, 1, 13, 2, 'leave', 'Annual Leave'],
+    [0, 2, 3, 2, 'permit', 'Sick Permit'],
+    [0, 4, 14, 3, 'leave', 'Annual Leave'],
+    [0, 6, 9, 0.5, 'permit', 'Family Permit'],
+  ],
+  1115: [
+    [0, 1, 20, 1, 'permit', 'Sick Permit'],
+    [0, 3, 2, 4, 'leave', 'Annual Leave'],
+  ],
+  1140: [[0, 5, 19, 2, 'leave', 'Annual Leave']],
+};
+
+const thisYear = () => new Date().getFullYear();
+
+function request(person: Person, entry: Entry, index: number): Json {
+  const [yearsBack, month, day, days, type, name] = entry;
+  const start = new Date(thisYear() - yearsBack, month - 1, day);
+  const end = addDays(start, Math.max(Math.ceil(days) - 1, 0));
+  return {
+    leave_req_id: (person.id === demoEmployee.id ? 3500 : 3600 + (person.id % 100) * 10) + index,
+    employee_name: person.name,
+    employee_no: person.no,
+    type,
+    request_type_id: type === 'leave' ? 1 : 11,
+    request_type: name,
+    start_date: format(start, 'yyyy-MM-dd'),
+    end_date: format(end, 'yyyy-MM-dd'),
+    duration: days,
+    remarks: type === 'leave' ? 'Time with the family' : 'Doctor’s appointment',
+    leave_req_status: 'Approved',
+    oapprover_list: [
+      {
+        id: 9000 + index,
+        approver_id: 1115,
+        approver_employee_no: 'VN-1115',
+        approver_employee_name: 'Hendra Gunawan',
+        approval_id: 1,
+        approval_name: 'Line Manager',
+        approval_order: 1,
+        is_approved: true,
+        approval_date: format(addDays(start, -7), 'yyyy-MM-dd HH:mm:ss'),
+        remarks: '',
+      },
+    ],
+  };
+}
+
+function requestsOf(id: number): Json[] {
+  const person = people[id];
+  return person ? (histories[id] ?? []).map((entry, i) => request(person, entry, i)) : [];
+}
+
+/** Whether the stand-in knows the employee's leave. */
+export function knowsLeaveOf(id: number): boolean {
+  return people[id] !== undefined;
+}
+
+/** One request of anyone by its id (the user's own and the colleagues' of the calendar). */
+export function leaveRequestById(id: number): Json | undefined {
+  return Object.keys(people)
+    .flatMap((key) => requestsOf(Number(key)))
+    .find((r) => r.leave_req_id === id);
+}
+
+/** The statistics of six months from (year, month) for one employee. */
+export function leaveStatistic(id: number, year: number, month: number): Json {
+  const person = people[id] ?? { id, name: '', no: '', extra: 0, annual: 12 };
+  const entries = histories[id] ?? [];
+  const sum = (list: Entry[]) => list.reduce((total, e) => total + e[3], 0);
+  const leaves = entries.filter((e) => e[4] === 'leave');
+  const ytd = sum(leaves.filter((e) => e[0] === 0));
+  const statistics = Array.from({ length: 6 }, (_, i) => {
+    const index = year * 12 + (month - 1) + i;
+    const y = Math.floor(index / 12);
+    const m = (index % 12) + 1;
+    const inMonth = entries.filter((e) => thisYear() - e[0] === y && e[1] === m);
+    return {
+      month: m,
+      year: y,
+      leave_duration: sum(inMonth.filter((e) => e[4] === 'leave')),
+      permit_duration: sum(inMonth.filter((e) => e[4] === 'permit')),
+    };
+  });
+  return {
+    leave_taken_ytd: ytd,
+    annual_leave_balance: person.annual - ytd,
+    leave_taken_total: sum(leaves),
+    extra_balance: person.extra,
+    ...(person.expiry
+      ? { expiry_extra: format(new Date(thisYear(), person.expiry[0] - 1, person.expiry[1]), 'yyyy-MM-dd') }
+      : {}),
+    ...(scenario.get<boolean>('leaveStatisticsBare') === true ? {} : { statistics }),
+  };
+}

@@ -1,0 +1,142 @@
+import { expect, test, type Page } from '@playwright/test';
+import { checkScreen } from './a11y';
+import { beforeStart, requests, routeNames, shot, signIn } from './support';
+
+const statisticPath = '/api/v2/leave-request/statistic';
+const year = new Date().getFullYear();
+
+const heading = (page: Page, text: string) => page.getByRole('heading', { name: text, exact: true });
+const canvas = (page: Page) => page.getByRole('img', { name: /^Leave History:/ });
+
+/** The statistics reads the app sent, oldest first, as [year, month, user_id]. */
+const windowsAsked = async (page: Page) =>
+  (await requests(page, 'GET', statisticPath)).map((r) => [r.query.year, r.query.month, r.query.user_id]);
+
+/** Opens a leave screen as the leave overview will, through the app's navigator. */
+async function push(page: Page, route: string, leaveRequestId?: number) {
+  await page.evaluate(
+    ([name, id]) => {
+      const app = window.__zeloApp;
+      if (!app) throw new Error('the app hooks are missing');
+      const args =
+        id === undefined
+          ? undefined
+          : new app.arguments.LeaveDetailArguments({ leaveRequestId: id as number });
+      void app.navigatorKey.current?.pushNamed(name as string, args);
+    },
+    [route, leaveRequestId] as const,
+  );
+}
+
+test('the leave detail read by its id shows "-" until the request arrives, after the user’s own statistics', async ({
+  page,
+}) => {
+  await beforeStart(page, [
+    ['fail', 'GET', '/api/v2/leave-request/3502/get', { kind: 'delay', ms: 3000 }, 1],
+  ]);
+  await signIn(page);
+  await push(page, '/leaveDetail', 3502);
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/leaveDetail']);
+  await expect(heading(page, 'LEAVE REQUEST')).toBeVisible();
+  const card = page.getByRole('region', { name: 'Leave request' });
+  await expect(card.locator('.zelo-leave-requester')).toHaveText('-');
+  await expect(card.locator('.zelo-leave-kind')).toHaveText('--');
+  await expect(card).toContainText('Rizky Pratama Wijaya');
+  await expect(card).toContainText('Annual Leave');
+  await expect(card).toContainText(`06 Jan - 07 Jan ${year}`);
+  await expect(card).toContainText('Time with the family');
+  await expect(card).not.toContainText('Requested Leave Days');
+  const rows = card.locator('.zelo-leave-summary-row');
+  await expect(rows.filter({ hasText: 'Total Leave Taken' })).toContainText('15.5');
+  await expect(rows.nth(1)).toHaveText(`Balance Expired by 30 Jun ${year}3`);
+  await expect(rows.filter({ hasText: 'Remaining Balance' })).toContainText('3.5');
+
+  const reads = (await requests(page, 'GET', ''))
+    .map((r) => r.path)
+    .filter((p) => p.startsWith('/api/v2/leave-request'));
+  expect(reads).toEqual([statisticPath, '/api/v2/leave-request/3502/get']);
+  expect(await windowsAsked(page)).toEqual([[String(year), '1', '']]);
+  await expect(canvas(page)).toHaveAttribute(
+    'aria-label',
+    new RegExp(`^Leave History: Jan ${year}: leave 2, permit 0; Feb ${year}: leave 0, permit 0.5;`),
+  );
+  await expect(page.locator('.zelo-stacked-bar')).toHaveAttribute('data-revealed', 'true');
+  await checkScreen(page, 'leave detail');
+  await page.waitForTimeout(2500); // the columns' growth is what the picture shows
+  await shot(page, 'leave_detail');
+
+  await page.getByRole('button', { name: 'Previous months' }).tap();
+  await expect
+    .poll(() => windowsAsked(page))
+    .toEqual([
+      [String(year), '1', ''],
+      [String(year - 1), '7', ''],
+    ]);
+  await expect(canvas(page)).toHaveAttribute('aria-label', new RegExp(`Aug ${year - 1}: leave 3, permit 0`));
+});
+
+test('an unknown request id shows the not-found text', async ({ page }) => {
+  await signIn(page);
+  await push(page, '/leaveDetail', 9999);
+  await expect(page.getByText('The requested data was not found')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).tap();
+  await expect(heading(page, 'LEAVE REQUEST')).toBeVisible();
+  await expect(
+    page.getByRole('region', { name: 'Leave request' }).locator('.zelo-leave-requester'),
+  ).toHaveText('-');
+});
+
+test('the statistics screen shows the three figures; two right arrows ask for July, then next January', async ({
+  page,
+}) => {
+  await signIn(page);
+  await push(page, '/leaveStatistic');
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/leaveStatistic']);
+  await expect(heading(page, 'STATISTICS')).toBeVisible();
+  const figures = page.getByRole('region', { name: 'Leave figures' });
+  await expect(figures).toContainText('Leave Taken(Year to Date)12.5');
+  await expect(figures).toContainText('Annual Leave Balance(Year to Date)3.5');
+  await expect(figures).toContainText('Total Taken(All Years)15.5');
+  await expect(page.getByText('* Past and upcoming approved request')).toBeVisible();
+  await expect(page.locator('.zelo-stacked-bar')).toHaveAttribute('data-revealed', 'true');
+  await checkScreen(page, 'leave statistics');
+  await page.waitForTimeout(2500); // the columns' growth is what the picture shows
+  await shot(page, 'leave_statistic');
+
+  await page.getByRole('button', { name: 'Next months' }).tap();
+  await expect(canvas(page)).toHaveAttribute(
+    'aria-label',
+    new RegExp(`^Leave History: Jul ${year}: leave 0, permit 0; Aug ${year}: leave 4`),
+  );
+  await page.getByRole('button', { name: 'Next months' }).tap();
+  await expect
+    .poll(() => windowsAsked(page))
+    .toEqual([
+      [String(year), '1', ''],
+      [String(year), '7', ''],
+      [String(year + 1), '1', ''],
+    ]);
+  await expect(canvas(page)).toHaveAttribute(
+    'aria-label',
+    new RegExp(`^Leave History: Jan ${year + 1}: leave 0, permit 0;`),
+  );
+});
+
+test('after quick arrow taps the chart shows only the last window asked for', async ({ page }) => {
+  await signIn(page);
+  await push(page, '/leaveStatistic');
+  await expect(page.locator('.zelo-stacked-bar')).toHaveAttribute('data-revealed', 'true');
+  await page.evaluate(() => {
+    window.__zeloDemo?.fail('GET', '/api/v2/leave-request/statistic', { kind: 'delay', ms: 300 }, 2);
+  });
+  await page.getByRole('button', { name: 'Previous months' }).evaluate((button) => {
+    (button as HTMLElement).click();
+    (button as HTMLElement).click();
+  });
+  await expect.poll(() => windowsAsked(page)).toHaveLength(3);
+  await expect(page.locator('.zelo-stacked-bar')).toHaveAttribute('data-revealed', 'true');
+  await expect(canvas(page)).toHaveAttribute(
+    'aria-label',
+    new RegExp(`^Leave History: Jan ${year - 1}: .*Jun ${year - 1}: [^;]*$`),
+  );
+});

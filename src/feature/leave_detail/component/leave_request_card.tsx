@@ -1,0 +1,73 @@
+import type { JsonValue } from '../../../data/models/json_reader';
+import type { LeaveStatisticModel } from '../../../data/models/leave_statistic_model';
+import { AppStyle } from '../../../constant/app_style';
+import { getTimeFormatParse } from '../../../util/time_helper';
+import { imageCircleWidget } from '../../../views/image_circle_widget';
+import { assetUrl } from '../../../views/image_widget';
+import { figureText } from './leave_window';
+import './leave_history.css';
+
+const remarkBubble = `url("${assetUrl('assets/images/im_remarks_new.png')}")`;
+
+/** "03 Mar - 07 Mar 2021"; a date that cannot be read gives an empty part. */
+export function leavePeriodText(start: string | undefined, end: string | undefined): string {
+  return `${getTimeFormatParse('dd MMM', start)} - ${getTimeFormatParse('dd MMM yyyy', end)}`;
+}
+
+export interface LeaveRequestCardProps {
+  name: string;
+  pictureUrl?: string;
+  remarks: string;
+  requestType: string;
+  period: string;
+  /** The "Requested Leave Days" row; left out on the requester's own detail. */
+  requestedDays?: JsonValue;
+  statistics: LeaveStatisticModel;
+}
+
+function row(label: string, value: string) {
+  return (
+    <div className="zelo-leave-summary-row" style={AppStyle.smallText}>
+      <span>{label}</span>
+      <span className="zelo-leave-summary-value">{value}</span>
+    </div>
+  );
+}
+
+/** The request (requester, remarks, type, period) with the leave summary under it. */
+export function LeaveRequestCard(props: LeaveRequestCardProps) {
+  const { statistics } = props;
+  const extra = statistics.extraBalance;
+  const hasExtra = extra !== undefined && extra !== null && Number(extra) !== 0;
+  const expiry = statistics.expiryExtra;
+  return (
+    <section className="zelo-leave-card" aria-label="Leave request">
+      <div className="zelo-leave-requester">
+        {imageCircleWidget('assets/images/placeholder_profile.png', { imageUrl: props.pictureUrl, size: 15 })}
+        <span style={{ ...AppStyle.largeText, fontWeight: 700, color: '#1976d2' }}>{props.name}</span>
+      </div>
+      <div className="zelo-leave-request-row">
+        <div className="zelo-leave-remarks" style={{ borderImageSource: remarkBubble }}>
+          <p style={AppStyle.smallText}>{props.remarks}</p>
+        </div>
+        <div className="zelo-leave-kind">
+          <p style={AppStyle.smallTextBold}>{props.requestType}</p>
+          <p style={AppStyle.smallTextGray}>{props.period}</p>
+        </div>
+      </div>
+      <h3 style={{ ...AppStyle.largeText, fontWeight: 700, margin: 0 }}>Leave Summary</h3>
+      <div className="zelo-leave-summary-box">
+        {props.requestedDays !== undefined && row('Requested Leave Days', figureText(props.requestedDays))}
+        {row('Total Leave Taken', figureText(statistics.leaveTakenTotal))}
+        {hasExtra &&
+          row(
+            expiry === undefined ? '-' : `Balance Expired by ${getTimeFormatParse('dd MMM yyyy', expiry)}`,
+            figureText(extra),
+          )}
+      </div>
+      <div className="zelo-leave-summary-box">
+        {row('Remaining Balance', figureText(statistics.annualLeaveBalance))}
+      </div>
+    </section>
+  );
+}

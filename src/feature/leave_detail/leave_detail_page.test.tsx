@@ -1,0 +1,59 @@
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import { demoServer, resetDemo, scenario } from '../../../demo/node';
+import { demoEmployee } from '../../../demo/data/employee';
+import { issueToken } from '../../../demo/data/tokens';
+import { HiveHelper } from '../../data/local/hive_helper';
+import { Storage } from '../../data/local/storage';
+import { LrData } from '../../data/models/leave_myrequest_model';
+import { LeaveDetailArguments } from '../../navigation/arguments';
+import { renderWithNavigator } from '../../navigation/testing/navigator_harness';
+import { setLocalizationsForTests } from '../../util/localization';
+import { LeaveDetailPage } from './leave_detail_page';
+
+const storage = new Storage<string>();
+
+beforeAll(async () => {
+  await HiveHelper.init();
+  demoServer.listen({ onUnhandledRequest: 'error' });
+});
+beforeEach(async () => {
+  setLocalizationsForTests({ languageCode: 'en', countryCode: 'US' }, {});
+  await storage.putData('auth', 'tokenNew', issueToken(demoEmployee.id));
+});
+afterEach(async () => {
+  cleanup();
+  await new Promise((r) => setTimeout(r, 50));
+  resetDemo();
+});
+afterAll(() => demoServer.close());
+
+vi.setConfig({ testTimeout: 20_000 });
+
+describe('LeaveDetailPage', () => {
+  it('shows a handed-over request at once and reads only the statistics, never the request by id', async () => {
+    const lrData = new LrData({
+      leaveReqId: 3504,
+      employeeName: 'Rizky Pratama Wijaya',
+      requestType: 'Annual Leave',
+      startDate: '2026-03-17',
+      endDate: '2026-03-21',
+      remarks: 'Trip to Bandung',
+    });
+    const args = new LeaveDetailArguments({ lrData });
+    renderWithNavigator({ '/leaveDetail': () => <LeaveDetailPage args={args} /> }, '/leaveDetail', {
+      strict: true,
+    });
+    expect(await screen.findByText('Trip to Bandung')).toBeInTheDocument();
+    expect(screen.getByText('17 Mar - 21 Mar 2026')).toBeInTheDocument();
+    expect(screen.getByText('Please wait ...')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByText('Please wait ...')).not.toBeInTheDocument(), {
+      timeout: 5000,
+    });
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(scenario.requests({ method: 'GET' }).map((r) => r.path)).toEqual([
+      '/api/v2/leave-request/statistic',
+    ]);
+    expect(screen.getByText('Trip to Bandung')).toBeInTheDocument();
+    expect(screen.queryByText('Requested Leave Days')).not.toBeInTheDocument();
+  });
+});

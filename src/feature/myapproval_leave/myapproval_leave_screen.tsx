@@ -1,0 +1,143 @@
+import { useRef, useState } from 'react';
+import { AppTheme } from '../../constant/app_theme';
+import type { MyapprovalLeaveArguments } from '../../navigation/arguments';
+import { useRoute, withName } from '../../navigation/navigator';
+import { Routes } from '../../navigation/routes';
+import { useBloc, useBlocListener } from '../../platform/bloc';
+import {
+  mainStreamController,
+  myApprovalStreamController,
+  myapprovalLeaveStreamController,
+} from '../../util/reload_streams';
+import { useReloadStream } from '../../util/use_reload_stream';
+import { customButton } from '../../views/custom_button';
+import { errorDialog } from '../../views/dialogs';
+import { headerGlobal } from '../../views/header_global';
+import { assetUrl } from '../../views/image_widget';
+import { LoadingWidget } from '../../views/loading_widget';
+import { RequestFullDialogLeave } from '../../views/result/request_full_dialog_leave';
+import { LeaveEnum } from '../../views/result/result_enums';
+import { showToastWidget } from '../../views/toast';
+import { LeaveHistoryChart } from '../leave_detail/component/leave_history_chart';
+import { LeaveRequestCard, leavePeriodText } from '../leave_detail/component/leave_request_card';
+import { useLeaveChart } from '../leave_detail/component/use_leave_chart';
+import type { MyapprovalLeaveBloc } from './bloc/myapproval_leave_bloc';
+import {
+  ApproveMyapprovalLeaveEvent,
+  DeclineMyapprovalLeaveEvent,
+  FetchLeaveStatisticEvent,
+} from './bloc/myapproval_leave_event';
+import {
+  LeaveStatisticStateLoaded,
+  MyapprovalLeaveStateApproved,
+  MyapprovalLeaveStateDeclined,
+  MyapprovalLeaveStateError,
+  MyapprovalLeaveStateLoading,
+} from './bloc/myapproval_leave_state';
+import { showModalCancelApprovalLeave } from './component/dialog_cancel_approval_leave';
+import { requesterUserId } from './requester_user_id';
+import '../leave_detail/component/leave_history.css';
+
+/** The two reasons of the decline sheet, in their order. */
+export const leaveDeclineReasons = [
+  'Date not suitable due to conflicting work schedule',
+  'Other Leave Decline Reason',
+] as const;
+
+/**
+ * One leave or permit request to decide: the request, the requester's leave summary and monthly chart,
+ * "Approve" at once and "Decline" with a reason. A decision in flight ignores further taps.
+ */
+export function MyapprovalLeaveScreen({ args }: { args?: MyapprovalLeaveArguments }) {
+  const bloc = useBloc<MyapprovalLeaveBloc>();
+  const { navigator } = useRoute();
+  const [item] = useState(() => args?.leaveMyApprovals);
+  const [userId] = useState(() => requesterUserId(args));
+  const [loading, setLoading] = useState(true);
+  const chart = useLeaveChart();
+  /** Ends the decision in flight, so its button takes taps again. */
+  const deciding = useRef<(() => void) | undefined>(undefined);
+
+  useReloadStream(myapprovalLeaveStreamController, () => undefined);
+
+  const endDecision = () => {
+    deciding.current?.();
+    deciding.current = undefined;
+  };
+
+  useBlocListener(bloc, (state) => {
+    if (state instanceof MyapprovalLeaveStateLoading) {
+      setLoading(true);
+    } else if (state instanceof MyapprovalLeaveStateError) {
+      setLoading(false);
+      endDecision();
+      errorDialog(state.message);
+    } else if (state instanceof LeaveStatisticStateLoaded) {
+      setLoading(false);
+      chart.take(state.leaveStatisticModel, state);
+    } else if (state instanceof MyapprovalLeaveStateApproved) {
+      setLoading(false);
+      endDecision();
+      void navigator.pushTransparent(() => <RequestFullDialogLeave requestState={LeaveEnum.APPROVE} />);
+    } else if (state instanceof MyapprovalLeaveStateDeclined) {
+      setLoading(false);
+      endDecision();
+      showToastWidget('This Leave Request has been Declined');
+      mainStreamController().next('reload-main');
+      myApprovalStreamController().next('reload-my-approval');
+      navigator.popUntil(withName(Routes.main));
+    }
+  });
+
+  /** Sends one decision; the promise ends with its outcome, and a second one waits for it. */
+  const decide = (send: () => void): Promise<void> | undefined => {
+    if (deciding.current || item?.leaveReqId === undefined) return undefined;
+    return new Promise<void>((resolve) => {
+      deciding.current = resolve;
+      send();
+    });
+  };
+
+  const leaveReqId = item?.leaveReqId ?? 0;
+  const approve = () => decide(() => bloc.add(new ApproveMyapprovalLeaveEvent(leaveReqId)));
+  const decline = () =>
+    showModalCancelApprovalLeave(leaveDeclineReasons, (reason) =>
+      decide(() => bloc.add(new DeclineMyapprovalLeaveEvent(leaveReqId, 0, reason))),
+    );
+  const move = (direction: -1 | 1) => {
+    const next = chart.move(direction);
+    bloc.add(new FetchLeaveStatisticEvent(next.year, next.month, userId));
+  };
+
+  const width = (Math.min(window.innerWidth, 600) - 30 - 14) / 2;
+  return (
+    <div className="zelo-leave-screen">
+      <img className="zelo-leave-background" src={assetUrl('assets/images/im_background.png')} alt="" />
+      <div className="zelo-leave-body">
+        {headerGlobal('LEAVE', { upperCase: true, onPressed: () => navigator.pop() })}
+        <div className="zelo-leave-scroll">
+          <LeaveRequestCard
+            name={item?.employeeName ?? ''}
+            pictureUrl={item?.userProfilePicture?.url}
+            remarks={item?.leaveRemarks ?? ''}
+            requestType={item?.requestType ?? ''}
+            period={leavePeriodText(item?.startDate, item?.endDate)}
+            requestedDays={item?.duration ?? null}
+            statistics={chart.statistics}
+          />
+          <LeaveHistoryChart
+            columns={chart.columns}
+            show={chart.show}
+            onPrevious={() => move(-1)}
+            onNext={() => move(1)}
+          />
+          <div className="zelo-leave-buttons">
+            {customButton(50, 'Decline', decline, { flatButton: false, color: AppTheme.colorOrange, width })}
+            {customButton(50, 'Approve', approve, { flatButton: false, color: AppTheme.colorGreen, width })}
+          </div>
+        </div>
+      </div>
+      {loading && <LoadingWidget />}
+    </div>
+  );
+}
