@@ -31,7 +31,7 @@ vi.setConfig({ testTimeout: 20_000 });
 
 describe('LeaveDetailPage', () => {
   it('shows a handed-over request at once and reads only the statistics, never the request by id', async () => {
-    const lrData = new LrData({
+    const lrData = Object.assign(new LrData(), {
       leaveReqId: 3504,
       employeeName: 'Rizky Pratama Wijaya',
       requestType: 'Annual Leave',
