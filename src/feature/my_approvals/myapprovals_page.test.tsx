@@ -95,9 +95,10 @@ describe('MyApprovalsPage', () => {
     open();
     const [card] = await screen.findAllByRole(
       'button',
-      { name: 'Trip request of Dewi Lestari' },
+      { name: /Dewi Lestari/ },
       { timeout: 5000 },
     );
+    expect(card).toHaveAttribute('aria-description', 'Trip request of Dewi Lestari');
     fireEvent.click(card);
     expect(await screen.findByText('page /myapprovalTrip')).toBeInTheDocument();
     const route = navigatorKey.current?.routes.at(-1);
