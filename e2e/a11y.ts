@@ -49,6 +49,14 @@ export const minTapTarget = 44;
 export const tapTargetAllowList: Readonly<Record<string, string>> = {
   'button.calendar-day':
     "the date picker's month grid: seven days across the card, each day's hit area is its whole cell",
+  'button.zelo-cop-chip':
+    'the car colour swatches, drawn 26 across with 8 between in wrapping rows: each takes its whole 34×34 share',
+  'button.zelo-hrs-row':
+    'the HR search suggestions, drawn 39 high one under another: each row takes its whole height and width',
+  '.zelo-hr-forms > button':
+    'the HR forms box is drawn 200 high and scrolls; a 44-high form button cut by its edge is whole once scrolled to',
+  '.zelo-cop-radios[aria-readonly="true"] [role=radio]':
+    "the status screen's read-only transmission marks: a tap changes nothing there, so they need no hit area",
 };
 
 export interface TapTarget {

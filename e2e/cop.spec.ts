@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { checkScreen } from './a11y';
 import { beforeStart, launched, requestCount, routeNames, sentBodies, shot, signIn } from './support';
 
 const statePath = '/api/v2/cop_request/get-state';
@@ -62,10 +63,12 @@ test('a new car request: allowance, brand, swipe, colour, transmission, summary,
   await expect(page.getByText('IDR 3.500.000')).toBeVisible();
   await expect(page.getByText('SUBMIT COP REQUEST')).toHaveCount(0);
   await shot(page, 'cop_form_new');
+  await checkScreen(page, 'cop_form_new');
   await radio(page, 'Car Ownership Program').tap();
   await page.getByText('SUBMIT COP REQUEST').scrollIntoViewIfNeeded();
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   await shot(page, 'cop_form_bottom');
+  await checkScreen(page, 'cop_form_bottom');
   await radio(page, 'Car Allowance').tap();
   await expect(page.getByText('SUBMIT COP REQUEST')).toHaveCount(0);
 
@@ -85,6 +88,7 @@ test('a new car request: allowance, brand, swipe, colour, transmission, summary,
   await expect(summary).toContainText('Remarks-');
   await expect(summary).toContainText('Car AllowanceIDR 0');
   await shot(page, 'cop_summary');
+  await checkScreen(page, 'cop_summary');
 
   await page.getByRole('link', { name: /Click this box to review the policy/ }).tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/cop', '/copSummary', '/policy']);
@@ -97,6 +101,7 @@ test('a new car request: allowance, brand, swipe, colour, transmission, summary,
   await expect(terms(page)).toContainText('Jakarta Office (Graha Velmaro Building)');
   await expect(terms(page)).toContainText('Management Building Graha Velmaro.');
   await shot(page, 'cop_terms');
+  await checkScreen(page, 'cop_terms');
   await terms(page).getByText('AGREE').tap();
   await expect(page.getByRole('status')).toHaveText('Please Agree Term & Condition');
   expect(await requestCount(page, 'POST', createPath)).toBe(0);
@@ -160,6 +165,7 @@ test('a model above the grade is chosen only after the top-up consent, and locks
   const unlock = page.getByRole('button', { name: 'TAP TO UNLOCK' });
   await expect(unlock).toBeVisible();
   await shot(page, 'cop_form_locked');
+  await checkScreen(page, 'cop_form_locked');
 
   await unlock.tap();
   await expect(dialog(page)).toContainText("The type of car you choose is above your grade's eligibility");
@@ -199,6 +205,7 @@ test('the test drive opens the vendor chat or dials its number; the brochure ope
   await page.getByRole('button', { name: 'Request for Test Drive' }).tap();
   await expect(dialog(page)).toContainText('CHOOSE ONE');
   await shot(page, 'cop_test_drive');
+  await checkScreen(page, 'cop_test_drive');
   const popup = page
     .context()
     .waitForEvent('page')
@@ -239,6 +246,7 @@ test('editing the stored request starts from its marks and sends the update', as
   // The request says MT although the model offers AT only: the request's value is kept.
   await expect(page.getByRole('textbox', { name: 'Remarks' })).toHaveValue('Need it before March');
   await shot(page, 'cop_form_edit');
+  await checkScreen(page, 'cop_form_edit');
   await radio(page, 'AT').tap();
   await page.getByRole('textbox', { name: 'Remarks' }).fill('Green Bronze if possible');
   await radio(page, 'Green Bronze').tap();

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { checkScreen } from './a11y';
 import { beforeStart, launched, requests, routeNames, sentBodies, shot, signIn, stored } from './support';
 
 const searchPath = '/api/v2/hr-support-category/search';
@@ -39,6 +40,7 @@ test('the topics home searches all HR content; a policy opens safely; a rated an
     /ic_hr_support\.svg$/,
   );
   await shot(page, 'hr_home');
+  await checkScreen(page, 'hr_home');
 
   await page.getByPlaceholder('Search').fill(' Cuti');
   await expect(page.getByRole('list', { name: 'Pilihan Topik' })).toHaveCount(0);
@@ -47,6 +49,7 @@ test('the topics home searches all HR content; a policy opens safely; a rated an
   await expect(hit).toContainText('Pertanyaan Umum:');
   expect((await requests(page, 'GET', searchPath)).map((r) => r.query.search)).toEqual([' cuti']);
   await shot(page, 'hr_home_search');
+  await checkScreen(page, 'hr_home_search');
 
   await hit.getByRole('button', { name: 'Panduan Cuti Bersama 2025' }).tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/hrsupport', '/hrpolicyDetail']);
@@ -62,6 +65,7 @@ test('the topics home searches all HR content; a policy opens safely; a rated an
     await page.evaluate(() => (window as unknown as { __zeloPlanted?: string }).__zeloPlanted),
   ).toBeUndefined();
   await shot(page, 'hr_policy_detail');
+  await checkScreen(page, 'hr_policy_detail');
   await page.getByRole('button', { name: 'Back' }).tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/hrsupport']);
 
@@ -86,6 +90,7 @@ test('a topic pages its policies, searches the loaded ones across pages, and ope
   await expect(page.getByRole('tab')).toHaveText(['Baca Kebijakan', 'Unduh Formulir', 'Pertanyaan Umum']);
   await expect(policyCards(page)).toHaveCount(10);
   await shot(page, 'hr_topic_policies');
+  await checkScreen(page, 'hr_topic_policies');
   const [first] = await requests(page, 'GET', policyPath);
   expect(first.url).toMatch(/\?hrs_search_title_or_content=&hrs_category_id=1&page=1&per_page=10$/);
 
@@ -126,6 +131,7 @@ test('a form button has the form mailed once', async ({ page }) => {
   const button = page.getByRole('button', { name: 'Formulir Cuti Tahunan' });
   await expect(page.getByRole('button', { name: 'Formulir Cuti Khusus' })).toBeVisible();
   await shot(page, 'hr_topic_forms');
+  await checkScreen(page, 'hr_topic_forms');
   await button.evaluate((el: HTMLElement) => {
     el.click();
     el.click();
@@ -141,11 +147,13 @@ test('an answer rated not helpful opens the form; its question goes with the fil
   await page.getByRole('tab', { name: 'Pertanyaan Umum' }).tap();
   await page.getByRole('button', { name: 'Cuti Tahunan' }).tap();
   await shot(page, 'hr_topic_questions');
+  await checkScreen(page, 'hr_topic_questions');
   await page.getByRole('button', { name: 'Apakah cuti bisa diambil setengah hari?' }).tap();
   await expect(topDialog(page)).toContainText('Merasa terbantu?');
   expect(await requests(page, 'GET', '/api/v2/hr-support-question/502/get')).toHaveLength(1);
   await expect(topDialog(page).locator('img').first()).toHaveAttribute('src', /faq_ya_default\.svg$/);
   await shot(page, 'hr_answer');
+  await checkScreen(page, 'hr_answer');
   await topDialog(page).getByRole('button', { name: 'Tidak terbantu' }).tap();
   await expect.poll(() => sentBodies(page, 'POST', ratingPath)).toEqual([{ opinion: -1, question_id: 502 }]);
   const form = topDialog(page);
@@ -162,6 +170,7 @@ test('an answer rated not helpful opens the form; its question goes with the fil
   await expect(form.getByTestId('attached-file')).toHaveText('scan.pdf');
   await form.getByPlaceholder('Ketik pertanyaan Anda disini...').fill('Bagaimana untuk karyawan shift?');
   await shot(page, 'hr_question_form');
+  await checkScreen(page, 'hr_question_form');
   await form.getByRole('button', { name: 'KIRIM' }).tap();
   await expect(topDialog(page)).toContainText('Terimakasih atas penilaian anda');
   const [sent] = await requests(page, 'POST', '/api/v2/hr-support-question/502/send-feedback');
@@ -229,6 +238,7 @@ test('a chat topic dials HR and hands over to the chat, keeping the restore id',
     firstName: 'Rizky Pratama Wijaya',
   });
   await shot(page, 'hr_chat');
+  await checkScreen(page, 'hr_chat');
   await panel.getByRole('button', { name: 'Close' }).tap();
   await page.getByRole('button', { name: 'Chat dengan HR' }).tap();
   await expect(page.getByRole('dialog', { name: 'Cuti Support' })).toBeVisible();

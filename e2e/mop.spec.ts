@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { checkScreen } from './a11y';
 import { beforeStart, requestCount, routeNames, sentBodies, shot, signIn } from './support';
 
 const dialog = (page: Page) => page.getByRole('dialog').last();
@@ -36,6 +37,7 @@ test('a new motorcycle request: the checks of the inputs and of the price limits
   await expect(page.getByText('*Limit IDR 15.000.000')).toBeVisible();
   await expect(page.getByText('SUBMIT MOP REQUEST')).toHaveCount(0);
   await shot(page, 'mop_form_new');
+  await checkScreen(page, 'mop_form_new');
 
   await radio(page, 'Motorcycle Ownership Program').tap();
   await expect(submitButton(page)).toHaveAttribute('data-valid', 'false');
@@ -50,6 +52,7 @@ test('a new motorcycle request: the checks of the inputs and of the price limits
   await expect(page.getByText('required')).toHaveCount(1);
   await expect(submitButton(page)).toHaveAttribute('data-valid', 'false');
   await shot(page, 'mop_form_required');
+  await checkScreen(page, 'mop_form_required');
   await input(page, 'Motorcycle Name').fill('NMAX 155 Connected');
   await expect(submitButton(page)).toHaveAttribute('data-valid', 'true');
 
@@ -78,6 +81,7 @@ test('a new motorcycle request: the checks of the inputs and of the price limits
   );
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   await shot(page, 'mop_limit_dialog');
+  await checkScreen(page, 'mop_limit_dialog');
   // A tap outside does not close it.
   await page.getByTestId('dialog-barrier').tap({ position: { x: 10, y: 10 } });
   await expect(limit).toBeVisible();
@@ -131,6 +135,7 @@ test('editing the stored motorcycle request fills the inputs and sends the updat
   await expect(page.getByRole('button', { name: 'Brand Suzuki' })).toBeVisible();
   await expect(submitButton(page)).toHaveAttribute('data-valid', 'true');
   await shot(page, 'mop_form_edit');
+  await checkScreen(page, 'mop_form_edit');
   await submit(page);
   await page.getByRole('document', { name: 'LIMIT EXCEEDED' }).getByText('AGREE').tap();
   await page.getByText('SUBMIT FOR APPROVAL').tap();

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { checkScreen } from './a11y';
 import { beforeStart, routeNames, sentBodies, shot, signIn } from './support';
 
 const terms = (page: Page) => page.getByRole('document', { name: /TERMS & CONDITIONS/ });
@@ -42,6 +43,7 @@ test('the motorcycle summary shows the excess over the limit and sends the creat
   await expect(card).toContainText('Year2026');
   await expect(card).toContainText('Motorcycle AllowanceIDR 0');
   await shot(page, 'mop_summary');
+  await checkScreen(page, 'mop_summary');
 
   await page.getByText('SUBMIT FOR APPROVAL').dblclick();
   await expect(terms(page)).toHaveCount(1);
@@ -51,6 +53,7 @@ test('the motorcycle summary shows the excess over the limit and sends the creat
   );
   await terms(page).getByRole('radio').tap();
   await shot(page, 'mop_terms');
+  await checkScreen(page, 'mop_terms');
   await terms(page).getByText('AGREE').tap();
   await expect(page.getByText('REQUEST SUBMITTED')).toBeVisible();
   const [body] = (await sentBodies(page, 'POST', '/api/v2/mop-request')) as Record<string, unknown>[];

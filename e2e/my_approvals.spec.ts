@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { checkScreen } from './a11y';
 import { beforeStart, requestCount, requests, routeNames, sentBodies, shot, signIn } from './support';
 
 const tripPath = '/api/v2/trip-request-approval-list';
@@ -89,6 +90,7 @@ test('the badges show the main screen counts; tapping the selected segment sends
   await expect(badge(page, 1, 1)).toHaveText('3');
   await expect(cards(page).first()).toBeVisible();
   await shot(page, 'my_approvals_trips');
+  await checkScreen(page, 'my_approvals_trips');
 
   const trips = await requestCount(page, 'GET', tripPath);
   await segment(page, 'Travel').tap();
@@ -121,6 +123,7 @@ test('the cards show their trips, legs and leave dates', async ({ page }) => {
   await expect(leave).toContainText('Annual Leave');
   await expect(leave).toContainText('03 Mar - 07 Mar 2021');
   await shot(page, 'my_approvals_leave');
+  await checkScreen(page, 'my_approvals_leave');
   await leave.tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/myapprovalLeave']);
   expect(
@@ -145,6 +148,7 @@ test('the cards show their trips, legs and leave dates', async ({ page }) => {
     'Car Ownership Program',
   );
   await shot(page, 'my_approvals_vop');
+  await checkScreen(page, 'my_approvals_vop');
 
   await segment(page, 'Travel').tap();
   await segment(page, 'Room Sharing').tap();
@@ -174,6 +178,7 @@ test('the list end asks the next trip page once, even when reached twice while i
   await expect(cards(page).filter({ hasText: 'Trip ID #5113' })).toBeVisible();
   expect(await pagesAsked(page, tripPath)).toEqual([1, 2]);
   await shot(page, 'my_approvals_trips_end');
+  await checkScreen(page, 'my_approvals_trips_end');
 
   await list(page, 'Trip approvals').evaluate(async (el) => (el as HTMLIonContentElement).scrollToTop());
   await pullDown(page, 'Trip approvals');
@@ -189,6 +194,7 @@ test('Room Sharing, then VOP, then Travel shows Room Sharing again and asks the 
   await segment(page, 'Room Sharing').tap();
   await expect(cards(page, 'Room sharing approvals')).toHaveCount(3);
   await shot(page, 'my_approvals_room_sharing');
+  await checkScreen(page, 'my_approvals_room_sharing');
   const trips = await requestCount(page, 'GET', tripPath);
 
   await segment(page, 'VOP').tap();
@@ -215,6 +221,7 @@ test('a failed page read shows the translated error and the cards stay', async (
   expect(text).toBeTruthy();
   await expect(page.getByText(text ?? '')).toBeVisible();
   await shot(page, 'my_approvals_error');
+  await checkScreen(page, 'my_approvals_error');
   await page.getByRole('button', { name: 'OK' }).tap();
   await expect(page.getByText(text ?? '')).toHaveCount(0);
   await expect(cards(page).filter({ hasText: 'Trip ID #5110' })).toBeVisible();
@@ -246,6 +253,7 @@ test('a vehicle-programme request is approved once however fast the taps, and de
     summary.getByRole('listitem').filter({ hasText: 'Statement Letter' }).getByRole('img', { name: 'Yes' }),
   ).toBeVisible();
   await shot(page, 'myapproval_vop');
+  await checkScreen(page, 'myapproval_vop');
 
   await page.locator('ion-button', { hasText: 'APPROVE' }).evaluate((button) => {
     (button as HTMLElement).click();
@@ -254,6 +262,7 @@ test('a vehicle-programme request is approved once however fast the taps, and de
   await expect(page.getByText('REQUEST APPROVED')).toBeVisible();
   await expect(page.getByText('2. Approval')).toBeVisible();
   await shot(page, 'myapproval_vop_approved');
+  await checkScreen(page, 'myapproval_vop_approved');
   expect(await sentBodies(page, 'PUT', '/api/v2/mop-request/403/approve')).toEqual([{}]);
   expect(await requests(page, 'PUT', '/api/v2/cop-request/403/approve')).toEqual([]);
 
@@ -272,6 +281,7 @@ test('a vehicle-programme request is approved once however fast the taps, and de
   const notice = page.getByRole('alertdialog', { name: 'DECLINE NOTICE' });
   await expect(notice).toContainText('Are you sure you want to decline this VOP ?');
   await shot(page, 'myapproval_vop_notice');
+  await checkScreen(page, 'myapproval_vop_notice');
   await notice.locator('ion-button', { hasText: 'BACK' }).tap();
   await expect(notice).toHaveCount(0);
   expect(await requests(page, 'PUT', '/api/v2/cop-request/404/reject')).toEqual([]);
@@ -320,6 +330,7 @@ test('a room-sharing invitation opens the room-sharing form on "Approve" and is 
   await expect(summary).toContainText('10 March 2021');
   await expect(summary).toContainText('Shall we share a twin room?');
   await shot(page, 'myapproval_sharing');
+  await checkScreen(page, 'myapproval_sharing');
 
   await page.locator('ion-button', { hasText: 'APPROVE' }).tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/myapprovalSharing', '/travelRoomSharing']);

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { checkScreen } from './a11y';
 import { beforeStart, requests, routeNames, serverIdle, shot, signIn } from './support';
 
 const listPath = '/api/v2/policy/get-list';
@@ -29,6 +30,7 @@ test('categories as tabs, a paged list per category, read marks and dates', asyn
   await expect(first.getByTestId('read-mark')).toHaveAttribute('aria-label', 'Unread');
   await expect(cards(page).nth(1).getByTestId('read-mark')).toHaveAttribute('aria-label', 'Read');
   await shot(page, 'policy_list');
+  await checkScreen(page, 'policy_list');
   expect(await pageReads(page)).toEqual([['11', '1']]);
   const [firstRead] = await requests(page, 'GET', listPath);
   expect(firstRead.url).toMatch(/\?page=1&policy_category_id=11&per_page=10$/);
@@ -114,6 +116,7 @@ test('the search suggests policies by name from two characters, with their own d
   await expect(hari).toContainText('2024-10-26');
   await expect(hari.getByTestId('read-mark')).toHaveAttribute('aria-label', 'Unread');
   await shot(page, 'policy_search');
+  await checkScreen(page, 'policy_search');
 
   await hari.tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/policy', '/pdfRead']);

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { checkScreen } from './a11y';
 import { beforeStart, requestCount, requests, routeNames, shot, signIn } from './support';
 
 const cityPath = '/api/v2/city';
@@ -62,16 +63,18 @@ test('TRAVEL opens the form on "One Way" with a departure ten days ahead; leavin
   await expect(tab(page, 'One Way')).toHaveAttribute('aria-selected', 'true');
   const ahead = await tenDaysAhead(page);
   await expect(
-    form(page).getByRole('button', { name: `From: ${ahead.day} ${ahead.date} ${ahead.month}` }),
+    form(page).getByRole('button', { name: `From ${ahead.date} ${ahead.month} ${ahead.day}` }),
   ).toBeVisible();
   await expect(form(page).getByRole('button', { name: 'To: not chosen' })).toBeVisible();
   await expect(form(page).getByLabel('Purpose of travel')).toHaveValue('0');
   await picture(page, 'travel_one_way');
+  await checkScreen(page, 'travel_one_way');
 
   // The back key asks; "NO" keeps the form.
   await page.goBack();
   await expect(page.getByText('Are you sure you want to leave this request ?')).toBeVisible();
   await picture(page, 'travel_leave_dialog');
+  await checkScreen(page, 'travel_leave_dialog');
   await page.getByTestId('leave-dialog').getByRole('button', { name: 'NO', exact: true }).tap();
   await expect(page.getByTestId('leave-dialog')).toHaveCount(0);
   expect(await routeNames(page)).toEqual(['/main', '/travelRequest']);
@@ -102,6 +105,7 @@ test('"Multiple" shows its trip tabs over Trip 1; swiping the tabs back selects 
     return pager !== null && Math.abs(pager.scrollLeft - pager.clientWidth) < 2;
   });
   await picture(page, 'travel_multiple');
+  await checkScreen(page, 'travel_multiple');
 
   const box = await form(page).locator('.zelo-trip-tab-pager').boundingBox();
   if (!box) throw new Error('no tab strip');
@@ -133,6 +137,7 @@ test('origin search: nothing under three characters, one search after a pause, n
   const sent = (await requests(page, 'GET', cityPath)).slice(before);
   expect(sent.map((r) => r.query)).toEqual([{ search: 'Jak', page: '1', per_page: '10' }]);
   await picture(page, 'travel_origin_suggestions');
+  await checkScreen(page, 'travel_origin_suggestions');
   await suggestions(page).filter({ hasText: 'Jakarta (HLP)' }).tap();
   await expect(origin(page)).toHaveValue('Jakarta (HLP)');
   await expect(suggestions(page)).toHaveCount(0);
@@ -174,6 +179,7 @@ test('an international destination greys train, shuttle and personal vehicle, wh
   await mode(page, 'Plane').tap();
   await expect(form(page).getByTestId('mode-line')).toHaveAttribute('data-mode', '1');
   await picture(page, 'travel_mode_international');
+  await checkScreen(page, 'travel_mode_international');
 });
 
 test('a domestic trip: the plane, train and personal vehicle panels', async ({ page }) => {
@@ -202,6 +208,9 @@ test('a domestic trip: the plane, train and personal vehicle panels', async ({ p
   await trainPanel.getByLabel('Train Estimated Cost').fill('450000');
   await trainPanel.scrollIntoViewIfNeeded();
   await picture(page, 'travel_mode_train');
+  // Measured with the panel in the middle: nothing half under the header or the screen's edge.
+  await trainPanel.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  await checkScreen(page, 'travel_mode_train');
   await mode(page, 'Train').tap();
   await expect(mode(page, 'Train')).toHaveAttribute('data-state', 'off');
   await expect(form(page).locator('[data-testid^="mode-panel-"]')).toHaveCount(0);
@@ -213,6 +222,9 @@ test('a domestic trip: the plane, train and personal vehicle panels', async ({ p
   await expect(personal.getByLabel('Personal Vehicle Total KM')).toHaveAttribute('inputmode', 'numeric');
   await personal.scrollIntoViewIfNeeded();
   await picture(page, 'travel_mode_personal');
+  // Measured with the panel in the middle: nothing half under the header or the screen's edge.
+  await personal.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  await checkScreen(page, 'travel_mode_personal');
 });
 
 test('"Round Trip" offers the preferred return time, set with the time picker', async ({ page }) => {
@@ -235,6 +247,7 @@ test('"Round Trip" offers the preferred return time, set with the time picker', 
     await expect(option).toHaveClass(/option-active/);
   }
   await picture(page, 'travel_time_picker');
+  await checkScreen(page, 'travel_time_picker');
   await picker.getByRole('button', { name: 'OK' }).tap();
   await expect(form(page).getByRole('button', { name: 'Preferred Return Time 07:30' })).toBeVisible();
 });

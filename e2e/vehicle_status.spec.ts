@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { checkScreen } from './a11y';
 import { beforeStart, launched, requestCount, routeNames, sentBodies, shot, signIn } from './support';
 
 const dialog = (page: Page) => page.getByRole('dialog').last();
@@ -42,6 +43,7 @@ test('a car request in approval: the first two steps, the car, its colours, test
   await expect(page.getByText('STNK & BPKB')).toHaveCount(0);
   await expect(page.getByText('CONFIRM CAR ACCEPTANCE')).toHaveCount(0);
   await calmShot(page, 'cop_request_approval');
+  await checkScreen(page, 'cop_request_approval');
 
   await page.getByRole('button', { name: 'Request for Test Drive' }).tap();
   await dialog(page).getByRole('button', { name: 'Phone' }).tap();
@@ -70,6 +72,7 @@ test('a car on its way: documents, tenure, allowance and the receipt, ending del
   await expect(page.getByRole('button', { name: 'Request for Test Drive' })).toHaveCount(0);
   await page.getByText('CONFIRM CAR ACCEPTANCE').scrollIntoViewIfNeeded();
   await calmShot(page, 'cop_request_delivery');
+  await checkScreen(page, 'cop_request_delivery');
 
   await page.getByRole('button', { name: 'STNK & BPKB' }).tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/copRequest', '/pdfRead']);
@@ -131,6 +134,7 @@ test('a motorcycle request waiting: its invoice and details, no documents', asyn
   await expect(card).toContainText('Honda Wahana Cikini');
   await expect(page.getByRole('button', { name: 'STNK' })).toHaveCount(0);
   await calmShot(page, 'mop_request_waiting');
+  await checkScreen(page, 'mop_request_waiting');
 });
 
 test('a motorcycle on its way: completion, tenure, each document and the receipt; a failed receipt can be sent again', async ({
@@ -149,6 +153,7 @@ test('a motorcycle on its way: completion, tenure, each document and the receipt
   await expect(delivered).toContainText('IDR 750.000');
   await expect(page.getByRole('region', { name: 'Motorcycle request' })).toHaveCount(0);
   await calmShot(page, 'mop_request_delivery');
+  await checkScreen(page, 'mop_request_delivery');
 
   await page.getByRole('button', { name: 'STNK', exact: true }).tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/mopRequest', '/pdfRead']);

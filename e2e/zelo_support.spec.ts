@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { checkScreen } from './a11y';
 import { beforeStart, launched, requests, routeNames, shot, signIn } from './support';
 
 const entries = (page: Page) => page.getByTestId('support-list').locator('.zelo-card');
@@ -25,6 +26,7 @@ test('support types as tabs, the entries with their contacts, calls and document
   await expect(desk.getByText('ayu.kartika@velmaro.co.id')).toHaveCSS('font-style', 'italic');
   await expect(page.getByText('6281234567890')).toHaveCount(0);
   await shot(page, 'zelo_support');
+  await checkScreen(page, 'zelo_support');
 
   await desk.getByRole('button', { name: 'Call Ayu Kartika' }).tap();
   await expect.poll(() => launched(page)).toEqual(['tel:+6281234567890']);

@@ -4,9 +4,10 @@ import { escapeHtml, HtmlView, sanitizeHtml } from './html_view';
 describe('sanitizeHtml', () => {
   it.each([
     ['<p>ok</p><script>window.hacked=1</script>', '<p>ok</p>'],
-    ['<img src="https://x/a.png" onerror="window.hacked=1">', '<img src="https://x/a.png">'],
-    ['<img src="javascript:alert(1)">', '<img>'],
-    ['<img src="data:image/png;base64,AAAA">', '<img>'],
+    ['<img src="https://x/a.png" onerror="window.hacked=1">', '<img src="https://x/a.png" alt="">'],
+    ['<img src="javascript:alert(1)">', '<img alt="">'],
+    ['<img src="data:image/png;base64,AAAA">', '<img alt="">'],
+    ['<img src="https://x/map.png" alt="Office map">', '<img src="https://x/map.png" alt="Office map">'],
     ['<a href="https://evil.example" target="_blank">more</a>', '<a>more</a>'],
     ['<iframe src="https://x"></iframe><object data="x"></object><form><input></form>', ''],
     ['<b style="position:fixed">bold</b>', '<b>bold</b>'],

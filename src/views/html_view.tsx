@@ -4,9 +4,11 @@ import './html_view.css';
 
 const purifier = DOMPurify(window);
 
-// Pictures only from the web; links keep their text and lose their target, so a tap goes nowhere.
+// Pictures only from the web; links keep their text and lose their target, so a tap goes nowhere. A
+// picture sent without words for it is left out by a screen reader rather than read as its address.
 purifier.addHook('afterSanitizeAttributes', (node) => {
   if (node.tagName === 'IMG') {
+    if (!node.hasAttribute('alt')) node.setAttribute('alt', '');
     const src = node.getAttribute('src') ?? '';
     if (!/^https?:\/\//i.test(src)) node.removeAttribute('src');
     node.removeAttribute('srcset');

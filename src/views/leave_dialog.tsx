@@ -19,15 +19,20 @@ export function showDialogLeaveComponent(onConfirm: () => void): void {
           Are you sure you want to leave this request ?
         </p>
         <div className="zelo-message-actions">
-          <button type="button" className="zelo-message-ok" style={action} onClick={() => navigator.pop()}>
+          <button
+            type="button"
+            className="zelo-message-ok zelo-tap-area"
+            style={action}
+            onClick={() => navigator.pop()}
+          >
             NO
           </button>
-          <button type="button" className="zelo-message-ok" style={action} onClick={onConfirm}>
+          <button type="button" className="zelo-message-ok zelo-tap-area" style={action} onClick={onConfirm}>
             OK
           </button>
         </div>
       </div>
     ),
-    { barrierDismissible: false },
+    { barrierDismissible: false, label: 'Are you sure you want to leave this request ?' },
   );
 }

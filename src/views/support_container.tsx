@@ -104,7 +104,7 @@ export function SupportContainer({
               {contact.phone != null && (
                 <button
                   type="button"
-                  className="zelo-call-button"
+                  className="zelo-call-button zelo-tap-area"
                   aria-label={`Call ${contact.name ?? ''}`.trim()}
                   onClick={() => void dial(contact.phone ?? '')}
                 >

@@ -41,7 +41,7 @@ function Segment({
   };
   return (
     <div
-      className="zelo-tab-segment"
+      className="zelo-tab-segment zelo-tap-area"
       role="tab"
       tabIndex={onTap ? 0 : -1}
       aria-selected={!onTap}

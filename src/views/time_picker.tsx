@@ -37,6 +37,7 @@ function TimePickerCard({ initial, onDone }: { initial: string; onDone: (time?: 
       <div className="zelo-time-picker-actions">
         <button
           type="button"
+          className="zelo-tap-area"
           style={{ ...AppStyle.extraMediumTextBold, color: AppTheme.colorGrayText }}
           onClick={() => onDone(undefined)}
         >
@@ -44,6 +45,7 @@ function TimePickerCard({ initial, onDone }: { initial: string; onDone: (time?: 
         </button>
         <button
           type="button"
+          className="zelo-tap-area"
           style={{ ...AppStyle.extraMediumTextBold, color: AppTheme.primaryColorDark }}
           onClick={() => onDone(timeOfPickerValue(value))}
         >
@@ -66,6 +68,6 @@ export function showTimePicker(initial?: string): Promise<string | undefined> {
   const start = initial && hhmm.test(initial) ? initial : `${pad(now.getHours())}:${pad(now.getMinutes())}`;
   return navigator.showDialog<string>(
     () => <TimePickerCard initial={start} onDone={(time) => navigator.pop(time)} />,
-    { barrierDismissible: true },
+    { barrierDismissible: true, label: 'Time' },
   );
 }

@@ -17,6 +17,7 @@ import { customButton } from '../../views/custom_button';
 import { errorDialog, simpleDialog } from '../../views/dialogs';
 import { headerGlobal } from '../../views/header_global';
 import { isWebImageUrl } from '../../views/image_circle_widget';
+import { focusFieldOnTap } from '../../views/field_tap';
 import { assetUrl, imageWidget } from '../../views/image_widget';
 import { LoadingWidget } from '../../views/loading_widget';
 import { openPdfDocument } from '../../views/open_document';
@@ -66,7 +67,13 @@ function RemotePicture({ url, className, alt = '' }: { url?: string; className?:
 
 function Tick({ checked, label, onTap }: { checked: boolean; label: string; onTap: () => void }) {
   return (
-    <button type="button" role="radio" aria-checked={checked} className="zelo-cop-tick" onClick={onTap}>
+    <button
+      type="button"
+      role="radio"
+      aria-checked={checked}
+      className="zelo-cop-tick zelo-tap-area"
+      onClick={onTap}
+    >
       <span className={checked ? undefined : 'zelo-cop-unchecked'}>
         {imageWidget(checked ? 'assets/images/ic_checklist.png' : 'assets/images/circle_uncheck.png', {
           width: 24,
@@ -308,7 +315,7 @@ export function CopScreen({ args }: { args?: CopArguments }) {
                             <div style={AppStyle.smallTextGray}>{c.colorName ?? ''}</div>
                           </div>
                           {cardLocked(i) && i === pageIndex && (
-                            <button type="button" className="zelo-cop-unlock" onClick={unlock}>
+                            <button type="button" className="zelo-cop-unlock zelo-tap-area" onClick={unlock}>
                               <IonIcon icon={lockClosed} aria-hidden="true" />
                               <span>{'Tap to unlock'.toUpperCase()}</span>
                             </button>
@@ -380,7 +387,7 @@ export function CopScreen({ args }: { args?: CopArguments }) {
                             type="button"
                             role="radio"
                             aria-checked={transmission === value}
-                            className="zelo-cop-radio"
+                            className="zelo-cop-radio zelo-tap-area"
                             onClick={() => chooseTransmission(String(value))}
                           >
                             <span
@@ -400,6 +407,8 @@ export function CopScreen({ args }: { args?: CopArguments }) {
             </div>
             <div
               className="zelo-cop-remarks"
+              data-tap-for=""
+              onClick={focusFieldOnTap}
               style={{ backgroundImage: `url(${assetUrl('assets/images/im_remarks_new.png')})` }}
             >
               <textarea

@@ -152,7 +152,7 @@ export function CopRequestScreen() {
           upperCase: true,
           onPressed: () => navigatorKey.current?.pop(true),
         })}
-        <div className="zelo-vop-scroll">
+        <div className="zelo-vop-scroll" tabIndex={0}>
           <TimelineVopComponent step={loaded ? timelineStep(statusId) : TimelineVOPRequest.REQUEST} />
           <section className="zelo-vop-card" aria-label="Requested car">
             <div className="zelo-vop-car-head">
@@ -176,7 +176,7 @@ export function CopRequestScreen() {
               <div className="zelo-cop-option-boxes">
                 <div className="zelo-cop-box">
                   <IonIcon icon={colorFill} className="zelo-cop-box-icon" aria-hidden="true" />
-                  <div className="zelo-cop-chips" aria-label="Colour">
+                  <div className="zelo-cop-chips" role="group" aria-label="Colour">
                     {colorChips.map((hex, i) => (
                       <span
                         key={i}

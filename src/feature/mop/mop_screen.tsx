@@ -11,6 +11,7 @@ import { customButton } from '../../views/custom_button';
 import { errorDialog } from '../../views/dialogs';
 import { headerGlobal } from '../../views/header_global';
 import { assetUrl, imageWidget } from '../../views/image_widget';
+import { focusFieldOnTap } from '../../views/field_tap';
 import { inputFormAuth } from '../../views/input_form_auth';
 import { LoadingWidget } from '../../views/loading_widget';
 import { MoneyTextEditingController, YearTextEditingController } from '../../views/masked_text_controller';
@@ -56,7 +57,13 @@ function filled(inputs: Inputs, key: RequiredKey): boolean {
 
 function Tick({ checked, label, onTap }: { checked: boolean; label: string; onTap: () => void }) {
   return (
-    <button type="button" role="radio" aria-checked={checked} className="zelo-mop-tick" onClick={onTap}>
+    <button
+      type="button"
+      role="radio"
+      aria-checked={checked}
+      className="zelo-mop-tick zelo-tap-area"
+      onClick={onTap}
+    >
       <span className={checked ? undefined : 'zelo-mop-unchecked'}>
         {imageWidget(checked ? 'assets/images/ic_checklist.png' : 'assets/images/circle_uncheck.png', {
           width: 24,
@@ -70,7 +77,7 @@ function Tick({ checked, label, onTap }: { checked: boolean; label: string; onTa
 
 function Field({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <div className="zelo-mop-field">
+    <div className="zelo-mop-field" data-tap-for="" onClick={focusFieldOnTap}>
       <div className="zelo-mop-field-title" style={AppStyle.smallTextBold}>
         {title}
       </div>
@@ -258,7 +265,7 @@ export function MopScreen({ args }: { args?: MopArguments }) {
                     type="button"
                     role="radio"
                     aria-checked={transmission === value}
-                    className="zelo-mop-radio"
+                    className="zelo-mop-radio zelo-tap-area"
                     onClick={() => setTransmission(value)}
                   >
                     <span

@@ -108,7 +108,7 @@ export function MopRequestScreen() {
           upperCase: true,
           onPressed: () => navigatorKey.current?.pop(true),
         })}
-        <div className="zelo-vop-scroll">
+        <div className="zelo-vop-scroll" tabIndex={0}>
           <TimelineVopComponent
             step={statusId === undefined ? TimelineVOPRequest.REQUEST : timelineStep(statusId)}
           />

@@ -93,11 +93,8 @@ describe('MyApprovalsPage', () => {
 
   it('opens the trip decision route with the tapped item', async () => {
     open();
-    const [card] = await screen.findAllByRole(
-      'button',
-      { name: 'Trip request of Dewi Lestari' },
-      { timeout: 5000 },
-    );
+    const [card] = await screen.findAllByRole('button', { name: /Dewi Lestari/ }, { timeout: 5000 });
+    expect(card).toHaveAttribute('aria-description', 'Trip request of Dewi Lestari');
     fireEvent.click(card);
     expect(await screen.findByText('page /myapprovalTrip')).toBeInTheDocument();
     const route = navigatorKey.current?.routes.at(-1);

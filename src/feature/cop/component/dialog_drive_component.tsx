@@ -32,32 +32,35 @@ async function dialVendor(phone: string | undefined): Promise<void> {
 export function showDialogDrive(whatsapp: string | undefined, phone: string | undefined): Promise<unknown> {
   const navigator = navigatorKey.current;
   if (!navigator) return Promise.resolve();
-  return navigator.showDialog(() => (
-    <div className="zelo-drive-dialog" role="document" aria-label="CHOOSE ONE">
-      <div
-        className="zelo-drive-title"
-        style={{ ...AppStyle.largeText, fontWeight: 700, color: AppTheme.colorGreen }}
-      >
-        CHOOSE ONE
-      </div>
-      <div className="zelo-drive-choices">
-        <button
-          type="button"
-          className="zelo-drive-choice"
-          onClick={() => void dialVendor(phone).catch(() => undefined)}
+  return navigator.showDialog(
+    () => (
+      <div className="zelo-drive-dialog" role="document" aria-label="CHOOSE ONE">
+        <div
+          className="zelo-drive-title"
+          style={{ ...AppStyle.largeText, fontWeight: 700, color: AppTheme.colorGreen }}
         >
-          {imageWidget('assets/images/im_phone.png', { width: 64, height: 64 })}
-          <span style={AppStyle.mediumText}>Phone</span>
-        </button>
-        <button
-          type="button"
-          className="zelo-drive-choice"
-          onClick={() => void launchWhatsApp(whatsapp).catch(() => undefined)}
-        >
-          {imageWidget('assets/images/im_whatsapp.png', { width: 64, height: 64 })}
-          <span style={AppStyle.mediumText}>WhatsApp</span>
-        </button>
+          CHOOSE ONE
+        </div>
+        <div className="zelo-drive-choices">
+          <button
+            type="button"
+            className="zelo-drive-choice"
+            onClick={() => void dialVendor(phone).catch(() => undefined)}
+          >
+            {imageWidget('assets/images/im_phone.png', { width: 64, height: 64 })}
+            <span style={AppStyle.mediumText}>Phone</span>
+          </button>
+          <button
+            type="button"
+            className="zelo-drive-choice"
+            onClick={() => void launchWhatsApp(whatsapp).catch(() => undefined)}
+          >
+            {imageWidget('assets/images/im_whatsapp.png', { width: 64, height: 64 })}
+            <span style={AppStyle.mediumText}>WhatsApp</span>
+          </button>
+        </div>
       </div>
-    </div>
-  ));
+    ),
+    { label: 'CHOOSE ONE' },
+  );
 }

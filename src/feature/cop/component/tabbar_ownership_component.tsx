@@ -15,7 +15,7 @@ export function TabbarOwnershipComponent({ label, backgroundColor, textColor, on
       type="button"
       role="tab"
       aria-selected={onTap === undefined}
-      className="zelo-cop-tab"
+      className="zelo-cop-tab zelo-tap-area"
       style={{ ...AppStyle.smallTextBold, background: backgroundColor, color: textColor }}
       onClick={onTap}
     >

@@ -49,7 +49,7 @@ export function HrForms({
             <button
               key={`${item.id}-${i}`}
               type="button"
-              className="zelo-hr-form-button"
+              className="zelo-hr-form-button zelo-tap-area"
               onClick={item.onTap}
             >
               {item.title}

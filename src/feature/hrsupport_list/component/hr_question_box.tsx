@@ -136,7 +136,7 @@ function QuestionForm({
         <div className="zelo-hr-form-actions">
           <button
             type="button"
-            className="zelo-hr-clip"
+            className="zelo-hr-clip zelo-tap-area"
             aria-label="Lampirkan file"
             onClick={() => void attachFile()}
           >
@@ -144,7 +144,7 @@ function QuestionForm({
           </button>
           <button
             type="button"
-            className="zelo-hr-send"
+            className="zelo-hr-send zelo-tap-area"
             style={{ background: ready ? '#0461B9' : '#9E9E9E' }}
             onClick={send}
           >
@@ -179,6 +179,6 @@ export function showQuestionForm(
         topics={topics}
       />
     ),
-    { barrierColor: 'rgba(0, 0, 0, 0.38)' },
+    { barrierColor: 'rgba(0, 0, 0, 0.38)', label: 'Pertanyaan' },
   );
 }

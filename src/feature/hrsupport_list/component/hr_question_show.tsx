@@ -60,5 +60,6 @@ function QuestionView(options: ShowQuestionOptions) {
 export function showQuestion(options: ShowQuestionOptions): void {
   void navigatorKey.current?.showDialog(() => <QuestionView {...options} />, {
     barrierColor: 'rgba(0, 0, 0, 0.38)',
+    label: options.question || options.topicName,
   });
 }

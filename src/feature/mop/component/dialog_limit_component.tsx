@@ -35,6 +35,6 @@ export function showDialogLimit(onAgree: ButtonAction): Promise<unknown> {
         </div>
       </div>
     ),
-    { barrierDismissible: false },
+    { barrierDismissible: false, label: 'LIMIT EXCEEDED' },
   );
 }

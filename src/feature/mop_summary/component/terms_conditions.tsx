@@ -101,6 +101,10 @@ export interface TermsConditionsProps {
   type: VOPType;
 }
 
+/** The heading of the programme's terms. */
+export const termsTitle = (type: VOPType) =>
+  type === VOPType.MOP ? 'TERMS & CONDITIONS OF MOP' : 'TERMS & CONDITIONS OF COP';
+
 /** The programme's terms with the acceptance choice, "CANCEL" (closes the dialog) and "AGREE". */
 export function TermsConditions({
   entityNameExpansion,
@@ -115,7 +119,7 @@ export function TermsConditions({
     closing.current = true;
     navigatorKey.current?.pop();
   };
-  const title = type === VOPType.MOP ? 'TERMS & CONDITIONS OF MOP' : 'TERMS & CONDITIONS OF COP';
+  const title = termsTitle(type);
   return (
     <div className="zelo-terms" role="document" aria-label={title}>
       <div className="zelo-terms-picture">{imageWidget('assets/images/im_congrats.png', { width: 70 })}</div>
@@ -127,7 +131,7 @@ export function TermsConditions({
       >
         {title}
       </div>
-      <div className="zelo-terms-text">
+      <div className="zelo-terms-text" tabIndex={0} role="region" aria-label={title}>
         <HtmlView
           html={termsHtml(type, entityNameExpansion)}
           style={{ ...AppStyle.smallText, fontWeight: 500 }}

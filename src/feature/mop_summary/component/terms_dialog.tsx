@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { navigatorKey } from '../../../navigation/navigator_key';
 import { showToastWidget } from '../../../views/toast';
-import { TermsConditions, type VOPType } from './terms_conditions';
+import { TermsConditions, termsTitle, type VOPType } from './terms_conditions';
 
 export interface TermsDialogOptions {
   type: VOPType;
@@ -76,5 +76,5 @@ export function showTermsDialog({
     );
   }
 
-  return navigator.showDialog(() => <Content />).then(() => undefined);
+  return navigator.showDialog(() => <Content />, { label: termsTitle(type) }).then(() => undefined);
 }

@@ -42,7 +42,10 @@ export function dateRange(start: string | undefined, end: string | undefined, tw
   return `${first} - ${last}`;
 }
 
-/** A white card that reacts to a tap as a whole. */
+/**
+ * A white card that reacts to a tap as a whole. Its name is what it shows; `label` says what kind of
+ * request it is, read after the name.
+ */
 export function ApprovalCard({
   label,
   onTap,
@@ -57,7 +60,7 @@ export function ApprovalCard({
       className="zelo-approval-card"
       role="button"
       tabIndex={0}
-      aria-label={label}
+      aria-description={label}
       onClick={onTap}
       onKeyDown={(e) => {
         if (e.key === 'Enter' || e.key === ' ') {

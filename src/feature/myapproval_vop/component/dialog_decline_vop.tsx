@@ -30,5 +30,6 @@ function DeclineNotice({ onDecline }: { onDecline: () => void }) {
 export function showDialogDeclineVOP(onDecline: () => void): void {
   void navigatorKey.current?.showDialog(() => <DeclineNotice onDecline={onDecline} />, {
     barrierDismissible: false,
+    label: 'DECLINE NOTICE',
   });
 }

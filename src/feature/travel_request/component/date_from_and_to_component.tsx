@@ -22,7 +22,7 @@ function DateHalf({
       type="button"
       className="zelo-date-half"
       onClick={onPressed}
-      aria-label={date === '' ? `${label}: not chosen` : `${label}: ${day} ${date} ${month}`}
+      aria-label={date === '' ? `${label}: not chosen` : undefined}
     >
       <TextMandatoryComponent text={label} isBold />
       <span className="zelo-date-value">

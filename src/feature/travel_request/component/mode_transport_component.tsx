@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useId } from 'react';
 import { AppStyle } from '../../../constant/app_style';
 import { AppTheme } from '../../../constant/app_theme';
 import { assetUrl, imageWidget } from '../../../views/image_widget';
@@ -87,16 +87,20 @@ function FormFieldMode({
   isNumber,
   focusNode,
   label,
+  id,
 }: {
   controller: TextEditingController;
   isNumber: boolean;
   focusNode: FocusNode;
   label: string;
+  /** Ties the field to its visible label, which then takes taps for it. */
+  id?: string;
 }) {
   const text = useControllerText(controller);
   const { type, inputMode } = keyboardAttributes(isNumber ? 'number' : 'text');
   return (
     <input
+      id={id}
       className="zelo-mode-field"
       style={AppStyle.smallText}
       aria-label={label}
@@ -127,17 +131,25 @@ function GroundPanel({
   name: string;
 }) {
   const wording = wordingModeTransport(mode);
+  const id = useId();
   return (
     <div className="zelo-mode-panel" data-testid={`mode-panel-${name}`}>
       <p style={AppStyle.smallTextGray}>{wording.text}</p>
-      <label className="zelo-mode-label" style={AppStyle.smallText}>
+      <label className="zelo-mode-label" style={AppStyle.smallText} htmlFor={`${id}-first`}>
         {wording.label}
       </label>
-      <FormFieldMode controller={first} isNumber focusNode={firstFocus} label={`${name} ${wording.label}`} />
-      <label className="zelo-mode-label" style={AppStyle.smallText}>
+      <FormFieldMode
+        id={`${id}-first`}
+        controller={first}
+        isNumber
+        focusNode={firstFocus}
+        label={`${name} ${wording.label}`}
+      />
+      <label className="zelo-mode-label" style={AppStyle.smallText} htmlFor={`${id}-notes`}>
         Additional Notes
       </label>
       <FormFieldMode
+        id={`${id}-notes`}
         controller={notes}
         isNumber={false}
         focusNode={notesFocus}
@@ -167,7 +179,7 @@ function PlanePanel({
       </span>
       <button
         type="button"
-        className="zelo-mode-time"
+        className="zelo-mode-time zelo-tap-area"
         style={AppStyle.extraMediumText}
         onClick={onPressed}
         aria-label={`${label} ${time}`}

@@ -5,6 +5,7 @@ import { AppStyle } from '../../../constant/app_style';
 import { AppTheme } from '../../../constant/app_theme';
 import type { CityAirport } from '../../../data/models/travel_reference_model';
 import { TravelRequestRepository } from '../../../data/repositories/travel_request_repository';
+import { focusFieldOnTap } from '../../../views/field_tap';
 import { imageWidget } from '../../../views/image_widget';
 import type { TextEditingController } from '../../../views/text_editing_controller';
 import { TextMandatoryComponent } from './text_mandatory_component';
@@ -116,7 +117,7 @@ export const OriginDestinationComponent = memo(function OriginDestinationCompone
     onSelected: (city: CityAirport) => void,
     enabled: boolean,
   ) => (
-    <div className="zelo-od-row">
+    <div className="zelo-od-row" data-tap-for="" onClick={focusFieldOnTap}>
       {imageWidget(icon, { width: 26, height: 26 })}
       <div className="zelo-od-field">
         <TextMandatoryComponent text={label} isBold />
