@@ -13,6 +13,8 @@ import { policyHandlers } from './api/policy';
 import { zeloSupportHandlers } from './api/zelo_support';
 import { hrSupportHandlers } from './api/hr_support';
 import { vehicleHandlers } from './api/vehicle';
+import { contentListHandlers } from './api/content_lists';
+import { companyCalendarHandlers } from './api/company_calendar';
 
 /** The origins the stand-in servers answer under: the API, the sign-in server and the legacy API. */
 export function serverOrigins(): string[] {
@@ -37,5 +39,7 @@ export function demoHandlers(): RequestHandler[] {
     ...policyHandlers,
     ...zeloSupportHandlers,
     ...hrSupportHandlers,
+    ...contentListHandlers,
+    ...companyCalendarHandlers,
   ];
 }

@@ -194,7 +194,10 @@ export function CalendarWidget<E = unknown>({
     const dy = e.clientY - start.y;
     if (Math.abs(dx) < swipeDistance || Math.abs(dx) <= Math.abs(dy)) return;
     swiped.current = true;
-    calendarController.moveMonth(dx < 0 ? 1 : -1);
+    move(dx < 0 ? 1 : -1);
+  };
+  const move = (delta: number) => {
+    calendarController.moveMonth(delta);
     const [first, last] = calendarController.visibleDays();
     onVisibleDaysChanged?.(first, last, CalendarFormat.month);
   };
@@ -268,7 +271,23 @@ export function CalendarWidget<E = unknown>({
         className="zelo-calendar-header"
         style={{ ...AppStyle.mediumText, color: '#FFFFFF', fontSize: 20, fontWeight: 700 }}
       >
-        {getTimeFormat(month, 'yMMMM')}
+        <button
+          type="button"
+          className="zelo-calendar-arrow zelo-tap-area"
+          aria-label="Previous month"
+          onClick={() => move(-1)}
+        >
+          ‹
+        </button>
+        <span>{getTimeFormat(month, 'yMMMM')}</span>
+        <button
+          type="button"
+          className="zelo-calendar-arrow zelo-tap-area"
+          aria-label="Next month"
+          onClick={() => move(1)}
+        >
+          ›
+        </button>
       </div>
       <div
         className="zelo-calendar-grid"
