@@ -75,7 +75,7 @@ describe('content list pages', () => {
         { date: '2024-11-27T22:30:00Z' },
         { date: null },
       ],
-    }).items!;
+    }).items ?? [];
     expect(plain.date).toEqual(new Date(2021, 2, 4, 8, 0));
     // TZ=Asia/Jakarta: late evening UTC is the next day.
     expect(cardDate(zoned)?.getDate()).toBe(28);
@@ -87,7 +87,7 @@ describe('content list pages', () => {
       shavro_list: [
         { id: 12, url: 'https://x/doc.pdf', created_at: 1700000000, updated_at: 1700000001, is_read: true },
       ],
-    }).items![0];
+    }).items?.[0];
     expect([item.url, item.createdAt, item.updatedAt, item.isRead, item.createdBy]).toEqual([
       'https://x/doc.pdf',
       1700000000,

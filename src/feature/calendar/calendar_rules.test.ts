@@ -73,7 +73,7 @@ describe('calendar maps', () => {
     ['2020-12-31', '2021-01-02', 'Dec 31, 2020 - Jan 2, 2021'],
     ['2021-03-05', '2022-03-07', 'Mar 5, 2021 - Mar 7, 2022'],
   ])('a row of %s to %s reads %s', (start, end, text) => {
-    const [e] = CalendarModel.fromJson({ events: [event(1, 'leave', start, end)] }).events!;
+    const [e] = CalendarModel.fromJson({ events: [event(1, 'leave', start, end)] }).events ?? [];
     expect(rangeText(e.startDate, e.endDate)).toBe(text);
   });
 
