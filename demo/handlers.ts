@@ -1,4 +1,4 @@
-import { http, type RequestHandler } from 'msw';
+import { http, type RequestHandler, type WebSocketHandler } from 'msw';
 import { AppConfig } from '../src/constant/app_config';
 import { interceptor } from './scenario';
 import { documentHandlers } from './api/documents';
@@ -13,6 +13,8 @@ import { policyHandlers } from './api/policy';
 import { zeloSupportHandlers } from './api/zelo_support';
 import { hrSupportHandlers } from './api/hr_support';
 import { vehicleHandlers } from './api/vehicle';
+import { flightHandlers } from './api/flight';
+import { myRequestHandlers } from './api/my_request';
 import { contentListHandlers } from './api/content_lists';
 import { companyCalendarHandlers } from './api/company_calendar';
 
@@ -23,7 +25,7 @@ export function serverOrigins(): string[] {
 }
 
 /** Every stand-in operation, after the interceptor that records requests and injects failures. */
-export function demoHandlers(): RequestHandler[] {
+export function demoHandlers(): Array<RequestHandler | WebSocketHandler> {
   return [
     ...serverOrigins().map((origin) => http.all(`${origin}/*`, interceptor)),
     // Each area of the app adds its handlers here, one line each.
@@ -35,10 +37,12 @@ export function demoHandlers(): RequestHandler[] {
     ...homeHandlers,
     ...approvalHandlers,
     ...travelRequestHandlers,
+    ...myRequestHandlers,
     ...documentHandlers,
     ...policyHandlers,
     ...zeloSupportHandlers,
     ...hrSupportHandlers,
+    ...flightHandlers,
     ...contentListHandlers,
     ...companyCalendarHandlers,
   ];

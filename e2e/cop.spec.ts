@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { beforeStart, requestCount, routeNames, sentBodies, shot, signIn } from './support';
+import { beforeStart, launched, requestCount, routeNames, sentBodies, shot, signIn } from './support';
 
 const statePath = '/api/v2/cop_request/get-state';
 const createPath = '/api/v2/cop-request/create';
@@ -199,19 +199,18 @@ test('the test drive opens the vendor chat or dials its number; the brochure ope
   await page.getByRole('button', { name: 'Request for Test Drive' }).tap();
   await expect(dialog(page)).toContainText('CHOOSE ONE');
   await shot(page, 'cop_test_drive');
-  const launched = () => page.evaluate(() => window.__zeloLaunched ?? []);
   const popup = page
     .context()
     .waitForEvent('page')
     .catch(() => undefined);
   await dialog(page).getByRole('button', { name: 'WhatsApp' }).tap();
   await expect
-    .poll(launched)
+    .poll(() => launched(page))
     .toEqual(['https://wa.me/6281119876543?text=Halo%20ORIX%2C%20saya%20ingin%20test%20drive']);
   await (await popup)?.close();
   await dialog(page).getByRole('button', { name: 'Phone' }).tap();
-  await expect.poll(launched).toHaveLength(2);
-  expect((await launched())[1]).toBe('tel:+622157998800');
+  await expect.poll(() => launched(page)).toHaveLength(2);
+  expect((await launched(page))[1]).toBe('tel:+622157998800');
   // Neither choice closes the dialog; a tap outside does.
   await expect(dialog(page)).toContainText('CHOOSE ONE');
   await page

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { beforeStart, requests, routeNames, sentBodies, shot, signIn, stored } from './support';
+import { beforeStart, launched, requests, routeNames, sentBodies, shot, signIn, stored } from './support';
 
 const searchPath = '/api/v2/hr-support-category/search';
 const policyPath = '/api/v2/hr-support-policy/get';
@@ -10,19 +10,6 @@ const policyCards = (page: Page) => page.getByTestId('hr-policy-list').locator('
 const policyList = (page: Page) => page.getByTestId('hr-policy-list');
 const scrollToEnd = (page: Page) => policyList(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
 const idle = (page: Page) => expect(page.getByTestId('loading-widget')).toHaveCount(0);
-
-async function recordLaunches(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __launched: string[] }).__launched = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-const launched = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __launched: string[] }).__launched);
 
 async function openHome(page: Page) {
   await signIn(page);
@@ -213,7 +200,6 @@ test('a new question needs a topic and a text, and goes to question 0 with its t
 });
 
 test('a chat topic dials HR and hands over to the chat, keeping the restore id', async ({ page }) => {
-  await recordLaunches(page);
   await openTopic(page, 'Cuti');
   await page.getByRole('tab', { name: 'Pertanyaan Umum' }).tap();
   await page.getByRole('button', { name: 'Telepon HR' }).tap();

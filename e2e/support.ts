@@ -188,3 +188,6 @@ export const rawStorage = (page: Page) =>
     }
     return texts.join('\n');
   });
+
+/** The addresses the app asked the platform to open (tel:, mailto:, web pages), oldest first; demo builds record them. */
+export const launched = (page: Page) => page.evaluate(() => window.__zeloLaunched ?? []);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { beforeStart, requestCount, routeNames, sentBodies, shot, signIn } from './support';
+import { beforeStart, launched, requestCount, routeNames, sentBodies, shot, signIn } from './support';
 
 const dialog = (page: Page) => page.getByRole('dialog').last();
 const steps = (page: Page) =>
@@ -45,7 +45,7 @@ test('a car request in approval: the first two steps, the car, its colours, test
 
   await page.getByRole('button', { name: 'Request for Test Drive' }).tap();
   await dialog(page).getByRole('button', { name: 'Phone' }).tap();
-  await expect.poll(() => page.evaluate(() => window.__zeloLaunched ?? [])).toEqual(['tel:+622157998800']);
+  await expect.poll(() => launched(page)).toEqual(['tel:+622157998800']);
   await page
     .getByTestId('dialog-barrier')
     .last()

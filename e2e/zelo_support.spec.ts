@@ -1,19 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { beforeStart, requests, routeNames, shot, signIn } from './support';
+import { beforeStart, launched, requests, routeNames, shot, signIn } from './support';
 
-/** The addresses the app asked the platform to open (the browser's launcher opens a new window). */
-async function recordLaunches(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __launched: string[] }).__launched = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-const launched = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __launched: string[] }).__launched);
 const entries = (page: Page) => page.getByTestId('support-list').locator('.zelo-card');
 
 async function openSupport(page: Page) {
@@ -23,7 +10,6 @@ async function openSupport(page: Page) {
 }
 
 test('support types as tabs, the entries with their contacts, calls and documents', async ({ page }) => {
-  await recordLaunches(page);
   await openSupport(page);
   await expect(page.getByRole('heading', { name: 'ZELO SUPPORT' })).toBeVisible();
   const tabs = page.getByRole('tab');

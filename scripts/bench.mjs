@@ -390,20 +390,22 @@ const verdict = (met) => (met ? '✓' : '✗');
 async function main() {
   const started = Date.now();
   const work = mkdtempSync(join(tmpdir(), 'zelo-bench-'));
-  const out = { app: join(work, 'app'), baseline: join(work, 'baseline') };
+  const out = { app: join(work, 'app'), demo: join(work, 'app-demo'), baseline: join(work, 'baseline') };
   const servers = [];
   let browser;
   try {
     console.log('building: app (production, without the stand-in servers), baseline …');
     await viteBuild(['--outDir', out.app], { VITE_ENV: 'production', VITE_DEBUG: 'false', VITE_DEMO: '0' });
     await viteBuild(['-c', baselineConfig, '--outDir', out.baseline], {});
+    // The long list needs the stand-in servers' seeded approvals.
+    await viteBuild(['--outDir', out.demo], { VITE_ENV: 'production', VITE_DEBUG: 'false', VITE_DEMO: '1' });
     // The baseline shows the very picture the splash screen shows.
     mkdirSync(dirname(join(out.baseline, splashPicture)), { recursive: true });
     copyFileSync(join(root, 'public', splashPicture), join(out.baseline, splashPicture));
     if (!statSync(join(out.app, 'index.html')).isFile()) throw new Error('app build has no index.html');
 
-    const [app, baseline] = await Promise.all([serve(out.app), serve(out.baseline)]);
-    servers.push(app, baseline);
+    const [app, demo, baseline] = await Promise.all([serve(out.app), serve(out.demo), serve(out.baseline)]);
+    servers.push(app, demo, baseline);
     browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 
     // Warm-up, not counted: the first launch of a page pays for the browser's own start.

@@ -48,6 +48,7 @@ export async function main(): Promise<void> {
     exposePushHooks();
     exposeDocumentHooks();
     exposeHomeHooks();
+    (await import('../demo/trip_hooks')).exposeTripHooks();
   }
 
   await Promise.all([orientationReady, storeReady]);

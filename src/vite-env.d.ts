@@ -20,6 +20,10 @@ interface ImportMetaEnv {
   readonly VITE_HELP_URL?: string;
   readonly VITE_HR_SUPPORT_PHONE?: string;
   readonly VITE_OFFICE_BUILDING_NAME?: string;
+  readonly VITE_TRAVEL_AGENT_EMAIL?: string;
+  readonly VITE_TRAVEL_AGENT_PHONE?: string;
+  readonly VITE_TRAVEL_AGENT_BAGGAGE_EMAIL?: string;
+  readonly VITE_HR_TRAVEL_EMAIL?: string;
   readonly VITE_DEMO: string;
 }
 

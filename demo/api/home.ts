@@ -4,6 +4,7 @@ import { approvalCounts } from '../data/approvals';
 import { demoEmployee } from '../data/employee';
 import { requireAuth } from '../data/tokens';
 import { scenario } from '../scenario';
+import { myRequestCounts } from './my_request';
 
 /*
  * The main screen's counts and the home screen's answers, with the prompts' state. Switches (scenario.set):
@@ -31,11 +32,17 @@ export const demoCounts = {
   },
 };
 
-/** The seeded counts, with the approval counts of the approvals' lists as they stand. */
+/** The counts as they stand: the user's open requests and the approvals waiting, from their lists. */
 function liveCounts() {
   const approvals = approvalCounts();
-  const total = Object.values(approvals).reduce((sum, n) => sum + n, 0);
-  return { ...demoCounts, total_approvals: total, approvals };
+  const requests = myRequestCounts();
+  return {
+    ...demoCounts,
+    total_requests: requests.vop_request_count + requests.trip_request_count + requests.leave_request_count,
+    requests,
+    total_approvals: Object.values(approvals).reduce((sum, n) => sum + n, 0),
+    approvals,
+  };
 }
 
 /** The server lists its ids in an order of its own, with one the app has no tile for. */

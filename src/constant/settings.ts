@@ -25,4 +25,11 @@ export const settings = {
   hrSupportPhone: e.VITE_HR_SUPPORT_PHONE ?? '',
   /** The employer's office building that both vehicle-programme terms name. */
   officeBuildingName: e.VITE_OFFICE_BUILDING_NAME?.trim() || 'Graha Velmaro',
+  /** The travel agent's contact (Tirsa) named in the flight booking notice: e-mail and phone. */
+  travelAgentEmail: e.VITE_TRAVEL_AGENT_EMAIL ?? '',
+  travelAgentPhone: e.VITE_TRAVEL_AGENT_PHONE ?? '',
+  /** Where travellers of non-preferred airlines ask the travel agent for baggage. */
+  travelAgentBaggageEmail: e.VITE_TRAVEL_AGENT_BAGGAGE_EMAIL ?? '',
+  /** The HR contact (Omelia) named in the flight booking notice. */
+  hrTravelEmail: e.VITE_HR_TRAVEL_EMAIL ?? '',
 } as const;

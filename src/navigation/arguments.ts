@@ -5,12 +5,15 @@
  */
 
 import type { AppVersionModel } from '../data/models/app_version_model';
+import type { LeaveBalanceResponse } from '../data/models/leave_balance_model';
 import type { LeaveMyApprovals } from '../data/models/leave_myapprovals_model';
+import type { LrData } from '../data/models/leave_myrequest_model';
+import type { MotorcycleBrands } from '../data/models/mop_model';
 import type { DataMyTripApproval } from '../data/models/my_trip_approval_model';
+import type { DataMyTripRequest } from '../data/models/my_trip_request_model';
 import type { RoomSharingItem } from '../data/models/myapproval_room_sharing_model';
 import type { DataVOPMyApproval } from '../data/models/myapproval_vop_data';
-import type { DataMyTripRequest } from '../data/models/my_trip_request_model';
-import type { MotorcycleBrands } from '../data/models/mop_model';
+import type { DataVOPMyRequest } from '../data/models/myrequest_vop_data';
 import type { ProfileModel } from '../data/models/profile_model';
 
 // ---- Routes that only check their argument ----
@@ -177,7 +180,14 @@ export class TripTicketRequestArguments {
 
 export class MyrequestMultitravelArguments {}
 
-export class MyrequestVopArguments {}
+export class MyrequestVopArguments {
+  /** The vehicle-programme request of the my-requests list, the very record the list holds. */
+  readonly dataVOPMyRequest?: DataVOPMyRequest;
+
+  constructor(init: { dataVOPMyRequest?: DataVOPMyRequest } = {}) {
+    this.dataVOPMyRequest = init.dataVOPMyRequest;
+  }
+}
 
 export class MyapprovalTripArguments {
   /** The trip request to decide. */
@@ -218,13 +228,26 @@ export class MyapprovalSharingArguments {
 export class LeaveDetailArguments {
   /** A leave or permit event of the company calendar; absent when opened from my requests. */
   readonly leaveRequestId?: number;
+  /** The leave request of the my-requests list, the very record the list holds. */
+  readonly lrData?: LrData;
 
-  constructor(init: { leaveRequestId?: number } = {}) {
+  constructor(init: { leaveRequestId?: number; lrData?: LrData } = {}) {
     this.leaveRequestId = init.leaveRequestId;
+    this.lrData = init.lrData;
   }
 }
 
-export class LeaveTypeArguments {}
+export class LeaveTypeArguments {
+  /** The user's leave balance. */
+  readonly leaveBalanceResponse?: LeaveBalanceResponse;
+  /** The leave request being edited; absent for a new request. */
+  readonly lrData?: LrData;
+
+  constructor(init: { leaveBalanceResponse?: LeaveBalanceResponse; lrData?: LrData } = {}) {
+    this.leaveBalanceResponse = init.leaveBalanceResponse;
+    this.lrData = init.lrData;
+  }
+}
 
 export class LeaveFormArguments {}
 

@@ -1,11 +1,13 @@
 import {
+  type JsonObject,
+  pageFieldsJson,
   readBool,
   readInt,
   readModel,
   readModelList,
+  readPageFields,
   readString,
   writeJson,
-  type JsonObject,
 } from './json_reader';
 
 /** A "pdf" policy's document. */
@@ -84,20 +86,14 @@ export class HrPolicyModel {
   static fromJson(json: JsonObject): HrPolicyModel {
     return new HrPolicyModel({
       hrSupportPolicyData: readModelList(json, 'hr_support_policy_data', HrSupportPolicyData.fromJson),
-      page: readInt(json, 'page'),
-      perPage: readInt(json, 'per_page'),
-      totalPage: readInt(json, 'total_page'),
-      totalData: readInt(json, 'total_data'),
+      ...readPageFields(json),
     });
   }
 
   toJson(): JsonObject {
     return writeJson({
       hr_support_policy_data: this.hrSupportPolicyData?.map((p) => p.toJson()),
-      page: this.page ?? null,
-      per_page: this.perPage ?? null,
-      total_page: this.totalPage ?? null,
-      total_data: this.totalData ?? null,
+      ...pageFieldsJson(this),
     });
   }
 }

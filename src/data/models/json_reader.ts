@@ -137,3 +137,33 @@ export function writeJson(entries: { [key: string]: JsonValue | undefined }): Js
   }
   return out;
 }
+
+// ---- paging ----
+
+/** The paging fields that list answers carry beside their list. */
+export interface PageFields {
+  page?: number;
+  perPage?: number;
+  totalPage?: number;
+  totalData?: number;
+}
+
+/** Reads "page", "per_page", "total_page" and "total_data". */
+export function readPageFields(json: JsonObject): PageFields {
+  return {
+    page: readInt(json, 'page'),
+    perPage: readInt(json, 'per_page'),
+    totalPage: readInt(json, 'total_page'),
+    totalData: readInt(json, 'total_data'),
+  };
+}
+
+/** The paging fields in their written order, each always present (null when unset). */
+export function pageFieldsJson(fields: PageFields): JsonObject {
+  return {
+    page: fields.page ?? null,
+    per_page: fields.perPage ?? null,
+    total_page: fields.totalPage ?? null,
+    total_data: fields.totalData ?? null,
+  };
+}

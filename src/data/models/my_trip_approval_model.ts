@@ -1,11 +1,13 @@
 import {
+  type JsonObject,
+  pageFieldsJson,
   readBool,
   readInt,
   readModel,
   readModelList,
+  readPageFields,
   readString,
   writeJson,
-  type JsonObject,
 } from './json_reader';
 import type { RecordInit } from './record_init';
 import { TripRequestDetail } from './my_trip_request_model';
@@ -132,20 +134,14 @@ export class MyTripApproval {
   static fromJson(json: JsonObject): MyTripApproval {
     return new MyTripApproval({
       data: readModelList(json, 'data', DataMyTripApproval.fromJson),
-      page: readInt(json, 'page'),
-      perPage: readInt(json, 'per_page'),
-      totalPage: readInt(json, 'total_page'),
-      totalData: readInt(json, 'total_data'),
+      ...readPageFields(json),
     });
   }
 
   toJson(): JsonObject {
     return writeJson({
       data: this.data?.map((item) => item.toJson()),
-      page: this.page ?? null,
-      per_page: this.perPage ?? null,
-      total_page: this.totalPage ?? null,
-      total_data: this.totalData ?? null,
+      ...pageFieldsJson(this),
     });
   }
 }

@@ -6,16 +6,18 @@
 
 import {
   asString,
+  type JsonObject,
+  type JsonValue,
+  pageFieldsJson,
   readBool,
   readInt,
   readList,
   readModel,
   readModelList,
+  readPageFields,
   readString,
   readValue,
   writeJson,
-  type JsonObject,
-  type JsonValue,
 } from './json_reader';
 import { MediaModel } from './media_model';
 
@@ -668,20 +670,14 @@ export class MyTripRequest {
   static fromJson(json: JsonObject): MyTripRequest {
     const record = new MyTripRequest();
     record.data = readModelList(json, 'data', DataMyTripRequest.fromJson);
-    record.page = readInt(json, 'page');
-    record.perPage = readInt(json, 'per_page');
-    record.totalPage = readInt(json, 'total_page');
-    record.totalData = readInt(json, 'total_data');
+    Object.assign(record, readPageFields(json));
     return record;
   }
 
   toJson(): JsonObject {
     return writeJson({
       data: listJson(this.data),
-      page: this.page ?? null,
-      per_page: this.perPage ?? null,
-      total_page: this.totalPage ?? null,
-      total_data: this.totalData ?? null,
+      ...pageFieldsJson(this),
     });
   }
 }

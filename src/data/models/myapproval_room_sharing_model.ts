@@ -1,4 +1,13 @@
-import { readInt, readModel, readModelList, readString, writeJson, type JsonObject } from './json_reader';
+import {
+  type JsonObject,
+  pageFieldsJson,
+  readInt,
+  readModel,
+  readModelList,
+  readPageFields,
+  readString,
+  writeJson,
+} from './json_reader';
 import type { RecordInit } from './record_init';
 
 /** Where the inviter's trip starts. */
@@ -119,20 +128,14 @@ export class MyApprovalRoomSharingData {
   static fromJson(json: JsonObject): MyApprovalRoomSharingData {
     return new MyApprovalRoomSharingData({
       data: readModelList(json, 'data', RoomSharingItem.fromJson),
-      page: readInt(json, 'page'),
-      perPage: readInt(json, 'per_page'),
-      totalPage: readInt(json, 'total_page'),
-      totalData: readInt(json, 'total_data'),
+      ...readPageFields(json),
     });
   }
 
   toJson(): JsonObject {
     return writeJson({
       data: this.data?.map((item) => item.toJson()),
-      page: this.page ?? null,
-      per_page: this.perPage ?? null,
-      total_page: this.totalPage ?? null,
-      total_data: this.totalData ?? null,
+      ...pageFieldsJson(this),
     });
   }
 }

@@ -1,11 +1,13 @@
 import {
+  type JsonObject,
+  pageFieldsJson,
   readBool,
   readInt,
   readModel,
   readModelList,
+  readPageFields,
   readString,
   writeJson,
-  type JsonObject,
 } from './json_reader';
 import type { RecordInit } from './record_init';
 
@@ -126,20 +128,14 @@ export class MyApprovalVOPData {
   static fromJson(json: JsonObject): MyApprovalVOPData {
     return new MyApprovalVOPData({
       data: readModelList(json, 'data', DataVOPMyApproval.fromJson),
-      page: readInt(json, 'page'),
-      perPage: readInt(json, 'per_page'),
-      totalPage: readInt(json, 'total_page'),
-      totalData: readInt(json, 'total_data'),
+      ...readPageFields(json),
     });
   }
 
   toJson(): JsonObject {
     return writeJson({
       data: this.data?.map((item) => item.toJson()),
-      page: this.page ?? null,
-      per_page: this.perPage ?? null,
-      total_page: this.totalPage ?? null,
-      total_data: this.totalData ?? null,
+      ...pageFieldsJson(this),
     });
   }
 }

@@ -1,14 +1,16 @@
 import { parseISO, isValid } from 'date-fns';
 import {
+  type JsonObject,
+  type JsonValue,
+  pageFieldsJson,
   readBool,
   readInt,
   readModel,
   readModelList,
+  readPageFields,
   readString,
   readValue,
   writeJson,
-  type JsonObject,
-  type JsonValue,
 } from './json_reader';
 
 /** One policy category: a tab of the policy library. */
@@ -148,20 +150,14 @@ export class PolicyById {
   static fromJson(json: JsonObject): PolicyById {
     return new PolicyById({
       policies: readModelList(json, 'policies', Policy.fromJson),
-      page: readInt(json, 'page'),
-      perPage: readInt(json, 'per_page'),
-      totalPage: readInt(json, 'total_page'),
-      totalData: readInt(json, 'total_data'),
+      ...readPageFields(json),
     });
   }
 
   toJson(): JsonObject {
     return writeJson({
       policies: this.policies?.map((p) => p.toJson()),
-      page: this.page ?? null,
-      per_page: this.perPage ?? null,
-      total_page: this.totalPage ?? null,
-      total_data: this.totalData ?? null,
+      ...pageFieldsJson(this),
     });
   }
 }

@@ -83,8 +83,11 @@ describe('the contacts picker in the Android shell', () => {
     shell.checkPermissions.mockResolvedValue({ contacts: 'denied' });
     shell.requestPermissions.mockResolvedValue({ contacts: 'denied' });
     shell.openAndroid.mockResolvedValue({ status: true });
+    // The alert takes taps only once it is presented; its buttons are drawn a moment before.
+    const presented = new Promise((r) => document.addEventListener('ionAlertWillPresent', r, { once: true }));
     const nav = open();
     const settings = await screen.findByRole('button', { name: 'Settings' });
+    await act(() => presented);
     expect(screen.getByText('Contact Permissions')).toBeInTheDocument();
     fireEvent.click(settings);
     await waitFor(() => expect(shell.openAndroid).toHaveBeenCalledWith({ option: 'application_details' }));

@@ -4,7 +4,6 @@ import { useBloc, useBlocListener } from '../../platform/bloc';
 import { errorDialog } from '../../views/dialogs';
 import { HomePage } from '../home/home_page';
 import { lazyPage } from '../route/page_builders';
-import { PlaceholderPage } from '../route/placeholder_page';
 import type { MainBloc } from './bloc/main_bloc';
 import { FetchCountNotifEvent } from './bloc/main_event';
 import { CountNotifStateLoaded, MainStateError } from './bloc/main_state';
@@ -17,6 +16,7 @@ import './main.css';
 
 const ProfilePage = lazyPage(() => import('../profile/profile_page'), 'ProfilePage');
 const MyApprovalsPage = lazyPage(() => import('../my_approvals/myapprovals_page'), 'MyApprovalsPage');
+const MyRequestPage = lazyPage(() => import('../my_request/myrequest_page'), 'MyRequestPage');
 
 interface TabPage {
   /** The page-storage key. */
@@ -28,7 +28,7 @@ interface TabPage {
 function buildPages(count: RequestApprovalCount): TabPage[] {
   return [
     { key: 'home', page: <HomePage /> },
-    { key: 'myRequest', page: <PlaceholderPage page="MyRequestPage" record={count} /> },
+    { key: 'myRequest', page: <MyRequestPage dataCountNotif={count} /> },
     { key: 'myApprovals', page: <MyApprovalsPage requestApprovalCount={count} /> },
     { key: 'profilePage', page: <ProfilePage /> },
   ];

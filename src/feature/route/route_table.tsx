@@ -74,6 +74,7 @@ const LandingVersionPage = lazyPage(
   () => import('../landing_version/landing_version_page'),
   'LandingVersionPage',
 );
+const FlightPage = lazyPage(() => import('../flight/flight_page'), 'FlightPage');
 const LoginPage = lazyPage(() => import('../login/login_page'), 'LoginPage');
 const ProfilePage = lazyPage(() => import('../profile/profile_page'), 'ProfilePage');
 const EditProfilePage = lazyPage(() => import('../edit_profile/edit_profile_page'), 'EditProfilePage');
@@ -124,6 +125,8 @@ const CopSummaryPage = lazyPage(() => import('../cop_summary/cop_summary_page'),
 const MopPage = lazyPage(() => import('../mop/mop_page'), 'MopPage');
 const MopSummaryPage = lazyPage(() => import('../mop_summary/mop_summary_page'), 'MopSummaryPage');
 
+const MyRequestPage = lazyPage(() => import('../my_request/myrequest_page'), 'MyRequestPage');
+
 /** The screens the splash screen leads to, fetched while it waits, so that its redirect never waits for them. */
 function prefetchSplashDestinations(): void {
   for (const page of [LoginPage, MainPage, LandingVersionPage]) void page.preload().catch(() => undefined);
@@ -152,9 +155,7 @@ export function routeTable(): Readonly<Record<RouteName, RouteBuilder>> & RouteT
     [Routes.calendarTravel]: handsOn(CalendarTravelArguments, (args) => (
       <PlaceholderPage page="CalendarTravelPage" record={args} />
     )),
-    [Routes.flightTrip]: handsOn(FlightArguments, (args) => (
-      <PlaceholderPage page="FlightPage" record={args} />
-    )),
+    [Routes.flightTrip]: handsOn(FlightArguments, (args) => <FlightPage args={args} />),
     [Routes.multipleTrip]: handsOn(MultipleTripArguments, (args) => (
       <PlaceholderPage page="MultipleTripPage" record={args} />
     )),
@@ -170,7 +171,7 @@ export function routeTable(): Readonly<Record<RouteName, RouteBuilder>> & RouteT
     [Routes.tripTicketRequest]: handsOn(TripTicketRequestArguments, (args) => (
       <PlaceholderPage page="TripTicketRequestPage" record={args} />
     )),
-    [Routes.myRequest]: checksOnly(MyRequestArguments, () => <PlaceholderPage page="MyRequestPage" />),
+    [Routes.myRequest]: checksOnly(MyRequestArguments, () => <MyRequestPage />),
     [Routes.myrequestTravel]: checksOnly(MyrequestTravelArguments, () => (
       <PlaceholderPage page="MyrequestTravelPage" />
     )),

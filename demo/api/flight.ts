@@ -1,0 +1,174 @@
+import { delay, http, HttpResponse, ws, type WebSocketHandler } from 'msw';
+import { AppConfig } from '../../src/constant/app_config';
+import { requireAuth } from '../data/tokens';
+import {
+  airlines,
+  demoLegLevels,
+  offersPerFrame,
+  type LegLevels,
+  type LevelOffers,
+} from '../data/flight_offers';
+import { scenario } from '../scenario';
+
+/*
+ * The flight search: GET ".../:legId/get-flight" names a level, and the search service pushes that
+ * level's offers on the websocket opened for the same key. Either may come first; they pair one to
+ * one, in order, by key. Switches (`scenario.set`):
+ *   "flight.levels"    { [legId]: { "1": { departure: [...], return: [...] }, ... } } replaces a leg's offers
+ *   "flight.malformed" true: a frame that is not JSON goes before the offers
+ *   "flight.closeEarly" true: the server closes the socket before the last frame
+ *   "flight.frameDelay" milliseconds between frames (default 120)
+ * Every socket address the app opened is listed under "flight.sockets".
+ */
+
+const api = AppConfig.baseUrlNew;
+
+type Json = Record<string, unknown>;
+
+interface SocketClient {
+  send(data: string): void;
+  close(code?: number, reason?: string): void;
+  addEventListener(type: 'close', listener: () => void): void;
+}
+
+interface PendingSocket {
+  key: string;
+  legId: number;
+  client: SocketClient;
+  closed: boolean;
+}
+
+interface PendingSearch {
+  key: string;
+  legId: number;
+  priority: string;
+  isException: boolean;
+}
+
+function list<T>(name: string): T[] {
+  let items = scenario.get<T[]>(name);
+  if (!items) {
+    items = [];
+    scenario.set(name, items);
+  }
+  return items;
+}
+
+const sockets = () => list<PendingSocket>('flight.pendingSockets');
+const searches = () => list<PendingSearch>('flight.pendingSearches');
+
+/** The socket addresses the app opened, oldest first. */
+export const socketAddresses = () => list<string>('flight.sockets');
+
+function levelsOf(legId: number): LegLevels {
+  const replaced = scenario.get<Record<string, LegLevels>>('flight.levels')?.[String(legId)];
+  return replaced ?? demoLegLevels[legId] ?? {};
+}
+
+/** The offers of one level; without the exception flag the exception airlines are left out. */
+function offersFor(search: PendingSearch): LevelOffers {
+  const level = levelsOf(search.legId)[search.priority as '1'] ?? { departure: [], return: [] };
+  if (search.isException) return level;
+  const allowed = (o: Json) => o.is_exception !== true;
+  return { departure: level.departure.filter(allowed), return: level.return.filter(allowed) };
+}
+
+async function push(socket: PendingSocket, search: PendingSearch): Promise<void> {
+  const offers = offersFor(search);
+  const pause = scenario.get<number>('flight.frameDelay') ?? 120;
+  const send = (frame: Json | string) => {
+    if (!socket.closed) socket.client.send(typeof frame === 'string' ? frame : JSON.stringify(frame));
+  };
+  await delay(pause);
+  if (scenario.get<boolean>('flight.malformed')) send('{"departure": [ not json');
+  const frames = Math.max(
+    1,
+    Math.ceil(Math.max(offers.departure.length, offers.return.length) / offersPerFrame),
+  );
+  for (let i = 0; i < frames && !socket.closed; i += 1) {
+    const part = (items: Json[]) => items.slice(i * offersPerFrame, (i + 1) * offersPerFrame);
+    send({ departure: part(offers.departure), return: part(offers.return), key: search.key, continue: true });
+    await delay(pause);
+  }
+  if (socket.closed) return;
+  if (scenario.get<boolean>('flight.closeEarly')) {
+    socket.closed = true;
+    socket.client.close(1011, 'search interrupted');
+    return;
+  }
+  send({ departure: [], return: [], key: search.key, continue: false });
+}
+
+/** Pairs waiting sockets and searches of the same key, first come first served. */
+function pair(): void {
+  const open = sockets();
+  const asked = searches();
+  for (let i = 0; i < asked.length;) {
+    const search = asked[i];
+    const index = open.findIndex((s) => s.key === search.key && !s.closed);
+    if (index === -1) {
+      i += 1;
+      continue;
+    }
+    const [socket] = open.splice(index, 1);
+    asked.splice(i, 1);
+    void push(socket, search);
+  }
+}
+
+const flightSocket = ws.link(`${AppConfig.baseUrlSocketFlight}:legId/:key/get`);
+
+const logo = (code: string, color: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 60"><rect width="120" height="60" rx="10" fill="${color}"/><text x="60" y="40" font-family="Arial, sans-serif" font-size="28" font-weight="700" fill="#fff" text-anchor="middle">${code}</text></svg>`;
+
+const logoColors: Record<string, string> = {
+  qg: '#6DBE45',
+  ga: '#0A5C8F',
+  id: '#8B1E3F',
+  jt: '#E3262E',
+  iw: '#1F73B7',
+  iu: '#F2A900',
+};
+
+export const flightHandlers: Array<ReturnType<typeof http.get> | WebSocketHandler> = [
+  http.get(`${api}/api/v2/trip-request-transportation/:legId/get-flight`, ({ request, params }) => {
+    const denied = requireAuth(request);
+    if (denied) return denied;
+    const query = new URL(request.url).searchParams;
+    searches().push({
+      key: query.get('key') ?? '',
+      legId: Number(params.legId),
+      priority: query.get('priority') ?? '',
+      isException: query.get('is_exception') === 'true',
+    });
+    pair();
+    return HttpResponse.json({ code: 200, message: 'success' });
+  }),
+
+  http.get(`${api}/storage/airlines/:file`, ({ params }) => {
+    const code = String(params.file).replace(/\.svg$/, '');
+    const color = logoColors[code];
+    if (!color || !(code.toUpperCase() in airlines)) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(logo(code.toUpperCase(), color), {
+      headers: { 'Content-Type': 'image/svg+xml' },
+    });
+  }),
+
+  flightSocket.addEventListener('connection', ({ client, params }) => {
+    socketAddresses().push(client.url.href);
+    const socket: PendingSocket = {
+      key: String(params.key),
+      legId: Number(params.legId),
+      client,
+      closed: false,
+    };
+    client.addEventListener('close', () => {
+      socket.closed = true;
+      const open = sockets();
+      const index = open.indexOf(socket);
+      if (index !== -1) open.splice(index, 1);
+    });
+    sockets().push(socket);
+    pair();
+  }),
+];

@@ -1,0 +1,503 @@
+import { AppConfig } from '../../src/constant/app_config';
+
+/*
+ * Seeded offers of the flight-search stand-in, per leg and airline level (1 Citilink, 2 Garuda / Batik,
+ * 3 the exception airlines Lion Air, Wings Air and Super Air Jet, 4 all airlines). Each level lists the
+ * departure offers and, for round trips, the return offers.
+ */
+
+type Json = Record<string, unknown>;
+
+export interface LevelOffers {
+  departure: Json[];
+  return: Json[];
+}
+
+/** A leg's offers by level ("1" … "4"); a level left out has none. */
+export type LegLevels = Partial<Record<'1' | '2' | '3' | '4', LevelOffers>>;
+
+export const airlines = {
+  QG: { id: 11, name: 'Citilink', priority: 1 },
+  GA: { id: 12, name: 'Garuda Indonesia', priority: 2 },
+  ID: { id: 13, name: 'Batik Air', priority: 2 },
+  JT: { id: 14, name: 'Lion Air', priority: 3 },
+  IW: { id: 15, name: 'Wings Air', priority: 3 },
+  IU: { id: 16, name: 'Super Air Jet', priority: 3 },
+} as const;
+
+export type AirlineCode = keyof typeof airlines;
+
+const cities: Record<string, { city: string; name: string; zone: number }> = {
+  CGK: { city: 'Jakarta', name: 'Soekarno-Hatta International', zone: 7 },
+  SUB: { city: 'Surabaya', name: 'Juanda International', zone: 7 },
+  DPS: { city: 'Denpasar', name: 'I Gusti Ngurah Rai International', zone: 8 },
+  UPG: { city: 'Makassar', name: 'Sultan Hasanuddin International', zone: 8 },
+  KNO: { city: 'Medan', name: 'Kualanamu International', zone: 7 },
+};
+
+/** The address of an airline's logo on the stand-in API. */
+export const logoUrl = (code: string) => `${AppConfig.baseUrlNew}/storage/airlines/${code.toLowerCase()}.svg`;
+
+export interface OfferSpec {
+  airline: AirlineCode;
+  number: number;
+  from: string;
+  to: string;
+  departure: string;
+  arrival: string;
+  price: number;
+  seats: string;
+  /** Level the offer is sent at; the airline's own level when left out (4 for "all airlines"). */
+  priority?: number;
+  /** A stop on the way: two segments through this airport. */
+  via?: { airport: string; arrival: string; departure: string; seats: string };
+  logo?: string;
+}
+
+const minutes = (hhmm: string) => Number(hhmm.slice(0, 2)) * 60 + Number(hhmm.slice(3, 5));
+
+function segment(s: OfferSpec, from: string, to: string, dep: string, arr: string, seats: string): Json {
+  const a = airlines[s.airline];
+  return {
+    from_city: cities[from].city,
+    from_country: 'Indonesia',
+    from_country_code: 'ID',
+    to_city: cities[to].city,
+    to_country: 'Indonesia',
+    to_country_code: 'ID',
+    supplier_id: 3,
+    supplier_code: 'DZ',
+    departure_timezone: cities[from].zone,
+    arrival_timezone: cities[to].zone,
+    gmt_departure: `+0${cities[from].zone}:00`,
+    gmt_arrival: `+0${cities[to].zone}:00`,
+    duration: (minutes(arr) - minutes(dep) + 1440) % 1440,
+    airline_id: a.id,
+    airline_logo: logoUrl(s.airline),
+    cabin_baggage: 7,
+    inflight_entertainment: false,
+    service_type: 'economy',
+    toc_url: '',
+    from,
+    from_name: cities[from].name,
+    from_terminal_id: '3',
+    to,
+    to_name: cities[to].name,
+    to_terminal_id: '1',
+    cabin: 'Economy',
+    airline_name: a.name,
+    airline_code: s.airline,
+    flight_code: `${s.airline}-${s.number}`,
+    flight_number: String(s.number),
+    departure_date: '2027-01-12',
+    departure_time: dep,
+    arrival_date: '2027-01-12',
+    arrival_time: arr,
+    baggage: s.airline === 'JT' || s.airline === 'IW' || s.airline === 'IU' ? '0 kg' : '20 kg',
+    meal: '',
+    seat_available: seats,
+    class: 'Y',
+    key: `${s.airline}${s.number}`,
+  };
+}
+
+/** One offer as the search service sends it. */
+export function offer(s: OfferSpec): Json {
+  const a = airlines[s.airline];
+  const priority = s.priority ?? a.priority;
+  const schedule = s.via
+    ? [
+        segment(s, s.from, s.via.airport, s.departure, s.via.arrival, s.seats),
+        segment(s, s.via.airport, s.to, s.via.departure, s.arrival, s.via.seats),
+      ]
+    : [segment(s, s.from, s.to, s.departure, s.arrival, s.seats)];
+  return {
+    price: {
+      type: 'total',
+      segment: s.via ? 'multi' : 'single',
+      total_price: s.price,
+      nett_price: s.price - 35_000,
+      commission_percent: 0,
+      commission_amount: 0,
+      insurance_code: '',
+      insurance_name: '',
+      insurance_company: '',
+      insurance_program: '',
+      insurance_fee: 0,
+      insurance_total: 0,
+      transaction_fee: 0,
+      detail_price: [
+        {
+          commission: 0,
+          nett: s.price - 35_000,
+          markup: 0,
+          markdown: 0,
+          insurance_fee: 0,
+          transaction_fee: 0,
+          pax_type: 'ADT',
+          pax_count: 1,
+          price: s.price - 120_000,
+          total_tax: 120_000,
+          total: s.price,
+        },
+      ],
+    },
+    international: false,
+    combinable: true,
+    match_id: `${s.airline}${s.number}-${s.from}${s.to}`,
+    supplier_id: 3,
+    airline_id: a.id,
+    validating_carrier: s.airline,
+    from: s.from,
+    to: s.to,
+    adult: 1,
+    child: 0,
+    infant: 0,
+    currency: 'IDR',
+    price_type: 'published',
+    flight_schedule: schedule,
+    supplier_code: 'DZ',
+    airline_code: s.airline,
+    flight_code: `${s.airline}-${s.number}`,
+    reference: `DZ${s.airline}${s.number}${s.from}${s.to}`,
+    subclasses: false,
+    airline_name: a.name,
+    airline_logo: s.logo ?? logoUrl(s.airline),
+    departure_date: '2027-01-12',
+    departure_time: s.departure,
+    departure_timezone: `+0${cities[s.from].zone}:00`,
+    gmt_departure: `+0${cities[s.from].zone}:00`,
+    arrival_date: '2027-01-12',
+    arrival_time: s.arrival,
+    arrival_timezone: `+0${cities[s.to].zone}:00`,
+    gmt_arrival: `+0${cities[s.to].zone}:00`,
+    duration: (minutes(s.arrival) - minutes(s.departure) + 1440) % 1440,
+    transit: s.via ? 1 : 0,
+    from_name: cities[s.from].name,
+    from_city: cities[s.from].city,
+    from_country: 'Indonesia',
+    from_country_code: 'ID',
+    to_name: cities[s.to].name,
+    to_city: cities[s.to].city,
+    to_country: 'Indonesia',
+    to_country_code: 'ID',
+    is_exception: priority >= 3,
+    priority,
+    exception_reason_id: null,
+    exception_description: null,
+    exception_cost_impact: null,
+    websocket_key: null,
+  };
+}
+
+const o = offer;
+
+/** Jakarta – Denpasar, one way: offers at every level, one with a failing logo. */
+const jakartaDenpasar: LegLevels = {
+  '1': {
+    departure: [
+      o({
+        airline: 'QG',
+        number: 680,
+        from: 'CGK',
+        to: 'DPS',
+        departure: '08:15',
+        arrival: '11:05',
+        price: 1_350_000,
+        seats: '9',
+      }),
+      o({
+        airline: 'QG',
+        number: 688,
+        from: 'CGK',
+        to: 'DPS',
+        departure: '13:40',
+        arrival: '16:30',
+        price: 1_180_000,
+        seats: '4',
+        logo: logoUrl('missing'),
+      }),
+    ],
+    return: [],
+  },
+  '2': {
+    departure: [
+      o({
+        airline: 'GA',
+        number: 404,
+        from: 'CGK',
+        to: 'DPS',
+        departure: '09:00',
+        arrival: '11:50',
+        price: 2_150_000,
+        seats: '7',
+      }),
+      o({
+        airline: 'ID',
+        number: 6500,
+        from: 'CGK',
+        to: 'DPS',
+        departure: '10:20',
+        arrival: '13:15',
+        price: 1_875_000,
+        seats: '5',
+      }),
+    ],
+    return: [],
+  },
+  '3': {
+    departure: [
+      o({
+        airline: 'JT',
+        number: 36,
+        from: 'CGK',
+        to: 'DPS',
+        departure: '06:05',
+        arrival: '08:55',
+        price: 1_095_000,
+        seats: '12',
+      }),
+      o({
+        airline: 'IU',
+        number: 730,
+        from: 'CGK',
+        to: 'DPS',
+        departure: '14:50',
+        arrival: '17:45',
+        price: 1_020_000,
+        seats: '8',
+      }),
+      o({
+        airline: 'IW',
+        number: 1830,
+        from: 'CGK',
+        to: 'DPS',
+        departure: '07:10',
+        arrival: '12:40',
+        price: 1_240_000,
+        seats: '3',
+        via: { airport: 'SUB', arrival: '08:40', departure: '10:55', seats: '3' },
+      }),
+    ],
+    return: [],
+  },
+  '4': {
+    departure: [
+      o({
+        airline: 'QG',
+        number: 690,
+        from: 'CGK',
+        to: 'DPS',
+        departure: '19:30',
+        arrival: '22:20',
+        price: 1_420_000,
+        seats: '6',
+        priority: 4,
+      }),
+      o({
+        airline: 'GA',
+        number: 412,
+        from: 'CGK',
+        to: 'DPS',
+        departure: '18:00',
+        arrival: '20:50',
+        price: 2_390_000,
+        seats: '2',
+        priority: 4,
+      }),
+    ],
+    return: [],
+  },
+};
+
+/** Jakarta – Surabaya and back: Citilink at level 1, with a stop in one return offer. */
+const jakartaSurabaya: LegLevels = {
+  '1': {
+    departure: [
+      o({
+        airline: 'QG',
+        number: 716,
+        from: 'CGK',
+        to: 'SUB',
+        departure: '08:30',
+        arrival: '10:00',
+        price: 1_250_000,
+        seats: '9',
+      }),
+      o({
+        airline: 'QG',
+        number: 150,
+        from: 'CGK',
+        to: 'SUB',
+        departure: '07:05',
+        arrival: '12:15',
+        price: 1_460_000,
+        seats: '5',
+        via: { airport: 'DPS', arrival: '09:55', departure: '10:45', seats: '2' },
+      }),
+      o({
+        airline: 'QG',
+        number: 724,
+        from: 'CGK',
+        to: 'SUB',
+        departure: '15:20',
+        arrival: '16:50',
+        price: 985_000,
+        seats: '11',
+      }),
+    ],
+    return: [
+      o({
+        airline: 'QG',
+        number: 717,
+        from: 'SUB',
+        to: 'CGK',
+        departure: '17:10',
+        arrival: '18:40',
+        price: 1_190_000,
+        seats: '8',
+      }),
+      o({
+        airline: 'QG',
+        number: 729,
+        from: 'SUB',
+        to: 'CGK',
+        departure: '19:45',
+        arrival: '21:15',
+        price: 1_050_000,
+        seats: '6',
+      }),
+    ],
+  },
+  '2': {
+    departure: [
+      o({
+        airline: 'GA',
+        number: 312,
+        from: 'CGK',
+        to: 'SUB',
+        departure: '09:10',
+        arrival: '10:40',
+        price: 1_980_000,
+        seats: '6',
+      }),
+    ],
+    return: [
+      o({
+        airline: 'GA',
+        number: 317,
+        from: 'SUB',
+        to: 'CGK',
+        departure: '18:00',
+        arrival: '19:30',
+        price: 1_910_000,
+        seats: '5',
+      }),
+    ],
+  },
+};
+
+/** Jakarta – Medan and back: no Citilink seat, Garuda / Batik at level 2. */
+const jakartaMedan: LegLevels = {
+  '2': {
+    departure: [
+      o({
+        airline: 'GA',
+        number: 180,
+        from: 'CGK',
+        to: 'KNO',
+        departure: '08:00',
+        arrival: '10:20',
+        price: 2_450_000,
+        seats: '7',
+      }),
+      o({
+        airline: 'ID',
+        number: 6890,
+        from: 'CGK',
+        to: 'KNO',
+        departure: '11:35',
+        arrival: '13:55',
+        price: 2_120_000,
+        seats: '9',
+      }),
+    ],
+    return: [
+      o({
+        airline: 'GA',
+        number: 189,
+        from: 'KNO',
+        to: 'CGK',
+        departure: '17:30',
+        arrival: '19:50',
+        price: 2_380_000,
+        seats: '4',
+      }),
+    ],
+  },
+};
+
+/** Jakarta – Makassar and back, flights chosen again: Citilink at level 1. */
+const jakartaMakassar: LegLevels = {
+  '1': {
+    departure: [
+      o({
+        airline: 'QG',
+        number: 330,
+        from: 'CGK',
+        to: 'UPG',
+        departure: '05:45',
+        arrival: '09:05',
+        price: 1_640_000,
+        seats: '10',
+      }),
+    ],
+    return: [
+      o({
+        airline: 'QG',
+        number: 331,
+        from: 'UPG',
+        to: 'CGK',
+        departure: '16:25',
+        arrival: '17:45',
+        price: 1_590_000,
+        seats: '7',
+      }),
+    ],
+  },
+};
+
+/** 300 Citilink offers, for the list benchmark. */
+function manyOffers(): LegLevels {
+  const departure: Json[] = [];
+  for (let i = 0; i < 300; i += 1) {
+    const h = 5 + (i % 17);
+    const m = (i * 7) % 60;
+    const pad = (n: number) => String(n).padStart(2, '0');
+    departure.push(
+      o({
+        airline: 'QG',
+        number: 1000 + i,
+        from: 'CGK',
+        to: 'SUB',
+        departure: `${pad(h)}:${pad(m)}`,
+        arrival: `${pad(h + 1)}:${pad((m + 30) % 60)}`,
+        price: 900_000 + i * 5_000,
+        seats: String(1 + (i % 9)),
+      }),
+    );
+  }
+  return { '1': { departure, return: [] } };
+}
+
+/** The legs of the seeded trips (demo/data/flight_trips.ts), by leg id; a leg not listed has no offers. */
+export const demoLegLevels: Record<number, LegLevels> = {
+  8101: jakartaDenpasar,
+  8102: jakartaSurabaya,
+  8103: jakartaMakassar,
+  8106: jakartaMedan,
+  8108: manyOffers(),
+};
+
+/** How many offers go into one frame. */
+export const offersPerFrame = 10;

@@ -1,0 +1,171 @@
+import { demoFlightAgent } from '../api/home';
+
+/*
+ * Seeded saved trips (the trip record as trip creation answers it) that wait for their flights, for
+ * the flight screens and their browser tests. Leg ids match the flight-search stand-in's offers.
+ */
+
+type Json = Record<string, unknown>;
+
+const place = (id: number, name: string) => ({ id, name });
+const airport = (id: number, name: string, iata: string) => ({
+  id,
+  name,
+  iata_code: iata,
+  country_name: 'Indonesia',
+});
+const airports = {
+  CGK: { city: place(31, 'Jakarta'), airport: airport(1, 'Soekarno-Hatta International', 'CGK') },
+  SUB: { city: place(35, 'Surabaya'), airport: airport(3, 'Juanda International', 'SUB') },
+  DPS: { city: place(51, 'Denpasar'), airport: airport(4, 'I Gusti Ngurah Rai International', 'DPS') },
+  KNO: { city: place(12, 'Medan'), airport: airport(5, 'Kualanamu International', 'KNO') },
+  UPG: { city: place(73, 'Makassar'), airport: airport(8, 'Sultan Hasanuddin International', 'UPG') },
+} as const;
+
+type Code = keyof typeof airports;
+
+interface LegSpec {
+  id: number;
+  from: Code;
+  to: Code;
+  departureDate: string;
+  returnDate: string;
+  /** The preferred hours of the plane; "" when the leg does not fly. */
+  departureTime: string;
+  returnTime: string;
+}
+
+function leg(s: LegSpec): Json {
+  return {
+    id: s.id,
+    origin: airports[s.from].city,
+    destination: airports[s.to].city,
+    origin_airport: airports[s.from].airport,
+    destination_airport: airports[s.to].airport,
+    departure_date: `${s.departureDate} 00:00:00`,
+    return_date: `${s.returnDate} 00:00:00`,
+    remarks: 'Quarterly distributor review',
+    hotel_remarks: '',
+    hotel_room_sharing: false,
+    is_domestic: true,
+    cost_summary: {
+      cost_center: { id: 7, code: 'CC-PROC-01' },
+      flight_fare: 0,
+      hotel_price: 0,
+      meals: 0,
+      daily_allowance: 0,
+      train_fare: 0,
+      shuttle_car_fare: 0,
+      personal_vehicle_price: 0,
+      reimbursement: 0,
+      taxi_fare: 0,
+      total: 0,
+    },
+    flight_transportation: {
+      departure_time: s.departureTime,
+      departure_remarks: '',
+      return_time: s.returnTime,
+      return_remarks: '',
+    },
+  };
+}
+
+function trip(id: number, type: string, legSpec: LegSpec, extra: Json = {}): Json {
+  return {
+    id,
+    trip_request_type: type,
+    total_cost: 0,
+    is_domestic: true,
+    request_status: { id: 1, name: 'Waiting for flight selection' },
+    approvers: [
+      { employee_name: 'Dewi Anggraini', approval_date: null, has_approved: false },
+      { employee_name: 'Hendra Gunawan', approval_date: null, has_approved: false },
+    ],
+    trip_request_detail: [leg(legSpec)],
+    flight_agent: demoFlightAgent,
+    ...extra,
+  };
+}
+
+const hours = { departureTime: '08:00', returnTime: '17:00' };
+
+/** The seeded trips by name. */
+export const demoTrips: Record<string, () => Json> = {
+  /** One way Jakarta – Denpasar: offers at every airline level. */
+  oneWay: () =>
+    trip(3101, 'single_trip', {
+      id: 8101,
+      from: 'CGK',
+      to: 'DPS',
+      departureDate: '2027-01-12',
+      returnDate: '2027-01-14',
+      ...hours,
+    }),
+  /** Round trip Jakarta – Surabaya: Citilink offers both ways. */
+  round: () =>
+    trip(3102, 'round_trip', {
+      id: 8102,
+      from: 'CGK',
+      to: 'SUB',
+      departureDate: '2027-01-12',
+      returnDate: '2027-01-14',
+      ...hours,
+    }),
+  /** Round trip Jakarta – Makassar whose flights are to be chosen again (status 11). */
+  roundStatus11: () =>
+    trip(
+      3103,
+      'round_trip',
+      { id: 8103, from: 'CGK', to: 'UPG', departureDate: '2027-01-19', returnDate: '2027-01-21', ...hours },
+      { request_status: { id: 11, name: 'Reschedule flight' } },
+    ),
+  /** One way Jakarta – Surabaya by train: no plane. */
+  noPlane: () =>
+    trip(3104, 'single_trip', {
+      id: 8104,
+      from: 'CGK',
+      to: 'SUB',
+      departureDate: '2027-01-12',
+      returnDate: '2027-01-13',
+      departureTime: '',
+      returnTime: '',
+    }),
+  /** Round trip Jakarta – Denpasar without flight agent: the flights are booked outside the app. */
+  noFlightAgent: () =>
+    trip(
+      3105,
+      'round_trip',
+      { id: 8105, from: 'CGK', to: 'DPS', departureDate: '2027-02-02', returnDate: '2027-02-05', ...hours },
+      { flight_agent: '' },
+    ),
+  /** Round trip Jakarta – Medan: no Citilink seat. */
+  roundNoCitilink: () =>
+    trip(3106, 'round_trip', {
+      id: 8106,
+      from: 'CGK',
+      to: 'KNO',
+      departureDate: '2027-01-26',
+      returnDate: '2027-01-28',
+      ...hours,
+    }),
+  /** One way Jakarta – Makassar: no seat at any level. */
+  oneWayNoSeat: () =>
+    trip(3107, 'single_trip', {
+      id: 8107,
+      from: 'CGK',
+      to: 'UPG',
+      departureDate: '2027-03-09',
+      returnDate: '2027-03-10',
+      ...hours,
+    }),
+  /** One way Jakarta – Surabaya with 300 Citilink offers (the list benchmark). */
+  manyOffers: () =>
+    trip(3108, 'single_trip', {
+      id: 8108,
+      from: 'CGK',
+      to: 'SUB',
+      departureDate: '2027-01-12',
+      returnDate: '2027-01-14',
+      ...hours,
+    }),
+};

@@ -1,0 +1,485 @@
+/*
+ * The seeded history of the demo employee's own requests: business trips in every status, car and
+ * motorcycle programme requests, leave requests with the leave balance, and the trip cancellation
+ * reasons. The records are made anew for each session (see demo/api/my_request.ts).
+ */
+
+import { demoPictureUrl } from './employee';
+
+type Json = Record<string, unknown>;
+
+/** The trip statuses and the names the server gives them. */
+export const tripStatusNames: Record<number, string> = {
+  1: 'Waiting for flight selection',
+  2: 'Created',
+  3: 'Waiting for Approval',
+  4: 'Approved',
+  5: 'Delivery in Progress',
+  6: 'Ticket Issued',
+  7: 'Room Sharing Confirmation',
+  8: 'Waiting for Approval',
+  9: 'Waiting for HR Approval',
+  11: 'Choose Flights Again',
+  97: 'Cancellation Pending',
+  98: 'Cancelled',
+  99: 'Declined',
+};
+
+/** Trips in these statuses still wait on the user or the approvers: they count as open requests. */
+export const openTripStatuses: readonly number[] = [1, 2, 3, 7, 8, 9, 11];
+
+interface City {
+  cityId: number;
+  city: string;
+  airportId: number;
+  airport: string;
+  iata: string;
+}
+
+const cities: City[] = [
+  { cityId: 31, city: 'Jakarta', airportId: 1, airport: 'Soekarno-Hatta International', iata: 'CGK' },
+  { cityId: 35, city: 'Surabaya', airportId: 3, airport: 'Juanda International', iata: 'SUB' },
+  { cityId: 51, city: 'Denpasar', airportId: 4, airport: 'I Gusti Ngurah Rai International', iata: 'DPS' },
+  { cityId: 12, city: 'Medan', airportId: 5, airport: 'Kualanamu International', iata: 'KNO' },
+  { cityId: 73, city: 'Makassar', airportId: 8, airport: 'Sultan Hasanuddin International', iata: 'UPG' },
+  {
+    cityId: 64,
+    city: 'Balikpapan',
+    airportId: 9,
+    airport: 'Sultan Aji Muhammad Sulaiman Sepinggan',
+    iata: 'BPN',
+  },
+  { cityId: 34, city: 'Yogyakarta', airportId: 7, airport: 'Yogyakarta International', iata: 'YIA' },
+];
+
+const hotels = [
+  { id: 'HTL-SUB-0142', name: 'Hotel Majapahit Surabaya' },
+  { id: 'HTL-DPS-0310', name: 'The Stones Legian Bali' },
+  { id: 'HTL-KNO-0077', name: 'JW Marriott Hotel Medan' },
+  { id: 'HTL-UPG-0051', name: 'Claro Makassar' },
+  { id: 'HTL-BPN-0029', name: 'Novotel Balikpapan' },
+  { id: 'HTL-YIA-0093', name: 'Hotel Tentrem Yogyakarta' },
+  { id: 'HTL-CGK-0410', name: 'Hotel Indonesia Kempinski' },
+];
+
+const airlines = [
+  { name: 'Citilink', code: 'QG' },
+  { name: 'Garuda Indonesia', code: 'GA' },
+  { name: 'Batik Air', code: 'ID' },
+];
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** "yyyy-MM-dd HH:mm:ss" of a day of 2025 (day 0 is 2 January) at the given hour. */
+function dayText(day: number, hour: number): string {
+  const date = new Date(2025, 0, 2 + day, hour, 0, 0);
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(hour)}:00:00`;
+}
+
+function flight(id: number, from: City, to: City, when: string, seed: number): Json {
+  const airline = airlines[seed % airlines.length];
+  const code = `${airline.code}-${100 + ((seed * 37) % 800)}`;
+  const airport = (c: City) => ({
+    id: c.airportId,
+    name: c.airport,
+    iata_code: c.iata,
+    city: { id: c.cityId, name: c.city },
+  });
+  const arrival = when.replace(/ (\d\d):/, (_, h: string) => ` ${pad((Number(h) + 2) % 24)}:`);
+  return {
+    id,
+    origin: airport(from),
+    destination: airport(to),
+    flight_detail: {
+      airline_name: airline.name,
+      flight_code: code,
+      departure_time: when,
+      arrival_time: arrival,
+      is_exception: false,
+    },
+    request_flight: { flight_code: code, departure_time: when, reference: `REF${id}`, key: `${id}-key` },
+  };
+}
+
+interface LegPlan {
+  from: City;
+  to: City;
+  /** Days from the seeded year's start. */
+  day: number;
+  /** Nights away; 0 for a one-way leg. */
+  nights: number;
+  roomSharing?: { user_id: number; employee_name: string | null };
+}
+
+function leg(id: number, plan: LegPlan, seed: number): Json {
+  const departure = dayText(plan.day, 7 + (seed % 6));
+  const oneWay = plan.nights === 0;
+  const back = oneWay ? '' : dayText(plan.day + plan.nights, 15 + (seed % 4));
+  const hotel = hotels[seed % hotels.length];
+  const hotelPrice = oneWay ? 0 : 850_000 * plan.nights;
+  const fare = 1_250_000 + (seed % 5) * 175_000;
+  const meals = 150_000 * Math.max(1, plan.nights);
+  const allowance = 250_000 * Math.max(1, plan.nights);
+  const airport = (c: City) => ({
+    id: c.airportId,
+    name: c.airport,
+    iata_code: c.iata,
+    country_name: 'Indonesia',
+  });
+  return {
+    id,
+    origin: { id: plan.from.cityId, name: plan.from.city },
+    destination: { id: plan.to.cityId, name: plan.to.city },
+    origin_airport: airport(plan.from),
+    destination_airport: airport(plan.to),
+    departure_date: departure,
+    return_date: back,
+    remarks: 'Coordination meeting with the regional office',
+    hotel_remarks: oneWay ? '' : 'Near the regional office, please',
+    hotel_room_sharing: plan.roomSharing !== undefined,
+    is_domestic: true,
+    cost_summary: {
+      cost_center: { id: 7, code: 'CC-PROC-01' },
+      additional_cost_center: seed % 3 === 0 ? { id: 12, code: 'CC-OPS-04' } : null,
+      flight_fare: fare,
+      hotel_price: hotelPrice,
+      meals,
+      daily_allowance: allowance,
+      train_fare: 0,
+      shuttle_car_fare: 0,
+      personal_vehicle_price: 0,
+      reimbursement: 0,
+      taxi_fare: 120_000,
+      total: fare + hotelPrice + meals + allowance + 120_000,
+    },
+    room_sharing: plan.roomSharing ? { ...plan.roomSharing, notes: '' } : null,
+    flight_transportation: {
+      departure_time: '07:00',
+      departure_remarks: '',
+      return_time: oneWay ? '' : '16:00',
+      return_remarks: '',
+    },
+    flight_departure: flight(id * 10 + 1, plan.from, plan.to, departure, seed),
+    flight_return: oneWay ? null : flight(id * 10 + 2, plan.to, plan.from, back, seed + 1),
+    hotel: oneWay ? null : { ...hotel, ticket_url: '' },
+    mode_of_transportation: {
+      train: { exist: false, estimated_cost: 0, remarks: '' },
+      shuttle_car: { exist: false, estimated_cost: 0, remarks: '' },
+      personal_vehicle: { exist: false, total_km: 0, remarks: '' },
+      taxi: { exist: true, destination: ['Airport - Regional office'] },
+      reimbursement: { exist: false, reimbursement_value: 0, remarks: '' },
+    },
+  };
+}
+
+const approvers = (decided: number) =>
+  ['Dewi Anggraini', 'Hendra Gunawan'].map((name, i) => ({
+    employee_name: name,
+    profile_picture: null,
+    approval_date: i < decided ? '2025-01-06 10:12:00' : null,
+    has_approved: i < decided,
+  }));
+
+/** The statuses of the seeded trips, newest first; the pattern repeats for larger histories. */
+const statusCycle = [3, 1, 2, 4, 5, 6, 7, 8, 9, 11, 97, 98, 99];
+
+/**
+ * `count` seeded trips, newest first, with trip ids from 1001 and leg ids from 5001. The first is a
+ * round trip Jakarta - Surabaya, 12 to 15 March 2025, waiting for approval; the second a three-leg
+ * multiple trip; one leg shares its room with Siti Rahmawati.
+ */
+export function seededTrips(count: number): Json[] {
+  const trips: Json[] = [];
+  let legId = 5001;
+  for (let i = 0; i < count; i += 1) {
+    const status = statusCycle[i % statusCycle.length];
+    const id = 1001 + i;
+    const kind =
+      i === 1 ? 'multiple_trip' : i % 4 === 2 ? 'single_trip' : i % 7 === 5 ? 'multiple_trip' : 'round_trip';
+    const home = cities[0];
+    const away = cities[1 + (i % (cities.length - 1))];
+    const day = i === 0 ? 69 : 320 - ((i * 11) % 300);
+    let plans: LegPlan[];
+    if (kind === 'multiple_trip') {
+      const second = cities[1 + ((i + 1) % (cities.length - 1))];
+      plans = [
+        { from: home, to: away, day, nights: 2 },
+        {
+          from: away,
+          to: second,
+          day: day + 2,
+          nights: 2,
+          roomSharing: i === 1 ? { user_id: 1034, employee_name: 'Siti Rahmawati' } : undefined,
+        },
+        { from: second, to: home, day: day + 4, nights: 1 },
+      ];
+    } else {
+      const nights = kind === 'single_trip' ? 0 : i === 0 ? 3 : 1 + (i % 3);
+      // A trip whose invitation is still open shares with nobody yet (user id 0).
+      const roomSharing = i === 3 ? { user_id: 0, employee_name: null } : undefined;
+      plans = [{ from: home, to: away, day, nights, roomSharing }];
+    }
+    const legs = plans.map((plan, n) => leg(legId + n, plan, i + n));
+    legId += legs.length;
+    trips.push({
+      id,
+      trip_request_type: kind,
+      total_cost: legs.reduce((sum, l) => sum + ((l.cost_summary as Json).total as number), 0),
+      is_domestic: true,
+      request_status: { id: status, name: tripStatusNames[status] },
+      approvers: approvers(status === 4 || status === 5 || status === 6 ? 2 : status === 9 ? 1 : 0),
+      trip_request_detail: legs,
+      flight_agent: 'PT Antar Nusa Wisata — Velmaro Travel Desk',
+    });
+  }
+  return trips;
+}
+
+export const cancellationReasons = [
+  { id: 1, reason: 'The meeting was rescheduled', require_other_reason: false },
+  { id: 2, reason: 'The trip is no longer needed', require_other_reason: false },
+  { id: 3, reason: 'Personal or family matters', require_other_reason: false },
+  { id: 4, reason: 'Other', require_other_reason: true },
+];
+
+// ---- vehicle programmes ----
+
+export const vopStatusNames: Record<number, string> = {
+  2: 'Waiting for Approval',
+  3: 'Approved',
+  4: 'Purchase Order & Administration',
+  5: 'Delivery in Progress',
+  6: 'Delivered',
+  7: 'Receipt Confirmed',
+  10: 'Completed',
+  98: 'Rejected',
+  99: 'Cancelled',
+};
+
+/** Programme requests in these statuses are still on their way: they count as open requests. */
+export const openVopStatuses: readonly number[] = [2, 3, 4, 5, 6, 7];
+
+const vopApproverNames = [
+  'Dewi Anggraini',
+  'Hendra Gunawan',
+  'Agus Wibowo',
+  'Maria Kusuma',
+  'Bambang Sutrisno',
+  'Rina Marlina',
+  'Yusuf Hakim',
+];
+
+function vopApprovers(count: number, approved: number, withDates: boolean): Json[] {
+  return vopApproverNames.slice(0, count).map((name, i) => ({
+    employee_name: name,
+    profile_picture: i === 0 ? { mime_type: 'image/svg+xml', url: demoPictureUrl('profile.svg') } : null,
+    approval_date: withDates && i < approved ? `2025-02-${pad(4 + i)} 09:30:00` : '',
+    has_approved: i < approved,
+  }));
+}
+
+const carDocuments = [
+  { type: 'statement_letter_url', is_exist: true },
+  { type: 'car_offer_letter_url', is_exist: true },
+  { type: 'approved_po_letter_url', is_exist: false },
+];
+const motorcycleDocuments = [
+  { type: 'statement_letter_url', is_exist: true },
+  { type: 'motorcycle_offer_letter_url', is_exist: false },
+];
+
+export function seededVopRequests(): Json[] {
+  const request = (
+    dataId: number,
+    vopType: 'cop_request' | 'mop_request',
+    status: number,
+    vehicle: string,
+    color: string,
+    approverList: Json[],
+    day: number,
+  ): Json => ({
+    data_id: dataId,
+    vop_type: vopType,
+    request_status: { id: status, name: vopStatusNames[status] },
+    vehicle_name: vehicle,
+    vehicle_color: color,
+    remarks: vopType === 'mop_request' ? 'For daily visits to the plant' : 'Family car, 7 seats',
+    approvers: approverList,
+    documents: vopType === 'mop_request' ? motorcycleDocuments : carDocuments,
+    created_at: `2025-${pad(1 + (day % 12))}-${pad(1 + (day % 27))} 09:15:00`,
+    updated_at: `2025-${pad(1 + (day % 12))}-${pad(2 + (day % 27))} 14:40:00`,
+  });
+  return [
+    request(
+      318,
+      'cop_request',
+      2,
+      'Toyota Kijang Innova Zenix 2.0 G',
+      'Attitude Black',
+      vopApprovers(7, 0, false),
+      40,
+    ),
+    request(412, 'mop_request', 2, 'Honda PCX 160 CBS', 'Majestic Matte Red', vopApprovers(3, 1, false), 38),
+    request(
+      301,
+      'cop_request',
+      3,
+      'Mitsubishi Xpander Ultimate CVT',
+      'Quartz White Pearl',
+      vopApprovers(3, 3, true),
+      30,
+    ),
+    request(295, 'cop_request', 4, 'Honda HR-V 1.5 SE CVT', 'Meteoroid Gray', vopApprovers(4, 4, true), 25),
+    request(401, 'mop_request', 5, 'Yamaha NMAX 155 Connected', 'Mat Blue', vopApprovers(2, 2, true), 22),
+    request(
+      288,
+      'cop_request',
+      6,
+      'Suzuki Ertiga Hybrid GX',
+      'Pearl Snow White',
+      vopApprovers(3, 3, true),
+      18,
+    ),
+    request(281, 'cop_request', 7, 'Toyota Rush 1.5 GR Sport', 'Dark Red Mica', vopApprovers(3, 3, true), 15),
+    request(
+      377,
+      'mop_request',
+      10,
+      'Honda Vario 160 ABS',
+      'Grande Matte Black',
+      vopApprovers(2, 2, true),
+      10,
+    ),
+    request(270, 'cop_request', 98, 'Daihatsu Terios X', 'Icy White', vopApprovers(3, 1, true), 6),
+    request(365, 'mop_request', 99, 'Yamaha Aerox 155', 'Cyan', vopApprovers(2, 0, false), 3),
+  ];
+}
+
+// ---- leave ----
+
+/** Leave requests with this status still wait for a decision: they count as open requests. */
+export const openLeaveStatus = 'Pending Approval';
+
+const dateOnly = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+const fromToday = (days: number) => {
+  const now = new Date();
+  return dateOnly(new Date(now.getFullYear(), now.getMonth(), now.getDate() + days));
+};
+
+function leaveApprovers(decided: boolean | undefined, withDate: boolean): Json[] {
+  return [
+    {
+      id: 1,
+      approver_id: 93,
+      approver_employee_no: 'VLM-00219',
+      approver_employee_name: 'Dewi Anggraini',
+      approver_profile_picture: { mime_type: 'image/svg+xml', url: demoPictureUrl('profile.svg') },
+      approval_id: 1,
+      approval_name: 'Line Manager',
+      approval_order: 1,
+      is_approved: decided ?? false,
+      approval_date: withDate ? '2025-04-28 08:40:00' : '',
+      remarks: decided === false && withDate ? 'Peak season, please move it' : '',
+    },
+    {
+      id: 2,
+      approver_id: 97,
+      approver_employee_no: 'VLM-00731',
+      approver_employee_name: 'Agus Wibowo',
+      approver_profile_picture: null,
+      approval_id: 2,
+      approval_name: 'HR Business Partner',
+      approval_order: 2,
+      is_approved: decided ?? false,
+      approval_date: withDate ? '2025-04-29 13:05:00' : '',
+      remarks: '',
+    },
+  ];
+}
+
+/** Seeded leave requests, newest first. Two of them are dated from today: one starts tomorrow, one has started. */
+export function seededLeaveRequests(): Json[] {
+  const leave = (
+    id: number,
+    typeId: number,
+    type: string,
+    start: string,
+    end: string,
+    duration: number,
+    status: string,
+    approverList: Json[],
+  ): Json => ({
+    leave_req_id: id,
+    employee_name: 'Rizky Pratama',
+    employee_no: '1021',
+    type: typeId < 10 ? 'leave' : 'permit',
+    request_type_id: typeId,
+    request_type: type,
+    start_date: start,
+    end_date: end,
+    duration,
+    remarks: 'Family matters',
+    leave_req_status: status,
+    oapprover_list: approverList,
+  });
+  return [
+    leave(
+      731,
+      1,
+      'Annual Leave',
+      fromToday(14),
+      fromToday(16),
+      3,
+      'Pending Approval',
+      leaveApprovers(undefined, false),
+    ),
+    leave(
+      729,
+      12,
+      'Sick Permit',
+      fromToday(3),
+      fromToday(3),
+      1,
+      'Pending Approval',
+      leaveApprovers(undefined, false),
+    ),
+    leave(726, 1, 'Annual Leave', fromToday(1), fromToday(2), 2, 'Approved', leaveApprovers(true, true)),
+    leave(722, 2, 'Marriage Leave', fromToday(-1), fromToday(1), 3, 'Approved', leaveApprovers(true, true)),
+    leave(718, 1, 'Annual Leave', fromToday(-2), fromToday(2), 5, 'Ongoing', leaveApprovers(true, true)),
+    leave(705, 1, 'Annual Leave', '2025-05-05', '2025-05-07', 3, 'Completed', leaveApprovers(true, true)),
+    leave(698, 3, 'Maternity Leave', '2025-03-10', '2025-03-12', 3, 'Declined', leaveApprovers(false, true)),
+    leave(
+      690,
+      11,
+      'Important Permit',
+      '2025-02-17',
+      '2025-02-17',
+      0.5,
+      'Cancelled',
+      leaveApprovers(undefined, false),
+    ),
+  ];
+}
+
+export const leaveBalance: Json = {
+  user_id: 1021,
+  is_shift_worker: false,
+  annual_leave_balance: 12.5,
+  carry_over_balance: 2,
+  carry_over_expiry_date: '2026-03-31',
+  additional_leave_balance: 0,
+  annual_balance_deficit: 0,
+  total: 14.5,
+  balance_summary: null,
+  extra_balance: [
+    {
+      id: 41,
+      user_id: 1021,
+      total: 3,
+      balance: 2,
+      remarks: 'Overtime replacement',
+      expiry_date: '2026-06-30',
+      is_active: true,
+    },
+  ],
+};

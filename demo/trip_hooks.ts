@@ -1,0 +1,45 @@
+import { DataMyTripRequest } from '../src/data/models/my_trip_request_model';
+import { FlightArguments, MultipleTripArguments } from '../src/navigation/arguments';
+import { navigatorKey } from '../src/navigation/navigator_key';
+import { demoTrips } from './data/flight_trips';
+
+/** What browser tests of demo builds may do with saved trips. */
+export interface DemoTripHooks {
+  /** The names of the seeded trips. */
+  names(): string[];
+  /**
+   * Opens `route` with a saved trip, as my requests would: a seeded trip by name, or a trip record
+   * given as JSON. The record read is kept, so that a test can look at what the screens wrote.
+   */
+  open(route: string, trip: string | Record<string, unknown>): void;
+  /** The record of the last trip opened, as JSON. */
+  current(): unknown;
+}
+
+declare global {
+  interface Window {
+    __zeloTrip?: DemoTripHooks;
+  }
+}
+
+/** The arguments record each trip route takes. */
+const argumentsFor: Record<string, (trip: DataMyTripRequest) => unknown> = {
+  '/flightTrip': (trip) => new FlightArguments({ dataMyTripRequest: trip }),
+  '/multipleTrip': (trip) => new MultipleTripArguments({ dataMyTripRequest: trip }),
+};
+
+export function exposeTripHooks(): void {
+  let opened: DataMyTripRequest | undefined;
+  window.__zeloTrip = {
+    names: () => Object.keys(demoTrips),
+    open: (route, trip) => {
+      const json = typeof trip === 'string' ? demoTrips[trip]?.() : trip;
+      if (!json) throw new Error(`no seeded trip "${String(trip)}"`);
+      const make = argumentsFor[route];
+      if (!make) throw new Error(`no trip arguments for ${route}`);
+      opened = DataMyTripRequest.fromJson(JSON.parse(JSON.stringify(json)));
+      void navigatorKey.current?.pushNamed(route, make(opened));
+    },
+    current: () => opened?.toJson(),
+  };
+}

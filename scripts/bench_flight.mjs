@@ -1,0 +1,256 @@
+#!/usr/bin/env node
+/* global window, document, MutationObserver */
+// The flight list's figure, on the demo production build (the stand-in servers in the page), in
+// Chromium at 4× CPU slowdown with Lighthouse's mobile network, applied once signed in: a saved trip
+// whose Citilink search streams 300 offers in 30 frames is opened on "/flightTrip", and the long tasks
+// (PerformanceObserver "longtask") from the search start until the 300 offers are listed are recorded.
+// Goal: none over 50 ms.
+//
+//   node scripts/bench_flight.mjs      BENCH_RUNS=5 node scripts/bench_flight.mjs
+
+import { spawn, execFileSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { extname, join, relative, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { preview } from 'vite';
+import { chromium } from 'playwright-core';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
+const waitLimitMs = 90_000;
+const demoAccount = { email: 'rizky.pratama@velmaro.co.id', password: 'ZeloDemo#2024' };
+
+const cpuSlowdown = 4;
+const network = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+];
+const contextOptions = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'en-US',
+  timezoneId: 'Asia/Jakarta',
+};
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found on PATH; set CHROMIUM_PATH');
+}
+
+function viteBuild(outDir, env) {
+  return new Promise((resolve, reject) => {
+    const command = [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--outDir', outDir];
+    command.push('--emptyOutDir', '--logLevel', 'error', '--bypass-lock');
+    const child = spawn(process.execPath, command, {
+      cwd: root,
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    child.on('error', reject);
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`vite build => ${code}`))));
+  });
+}
+
+const filesUnder = (dir) =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(path) : [path];
+  });
+
+const contentTypes = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.webmanifest': 'application/manifest+json',
+  '.wasm': 'application/wasm',
+};
+
+/** Serves the build gzipped, as a production web server would. */
+async function serve(dir) {
+  const files = new Map();
+  for (const path of filesUnder(dir)) {
+    const type = contentTypes[extname(path)];
+    if (type) {
+      files.set(`/${relative(dir, path).split(sep).join('/')}`, {
+        type,
+        body: gzipSync(readFileSync(path), { level: 9 }),
+      });
+    }
+  }
+  const port = await new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port: free } = probe.address();
+      probe.close(() => resolve(free));
+    });
+  });
+  const gzip = {
+    name: 'bench-gzip',
+    configurePreviewServer(server) {
+      server.middlewares.use((req, res, next) => {
+        if (req.method !== 'GET') return next();
+        let path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+        if (path.endsWith('/')) path += 'index.html';
+        const file = files.get(path);
+        if (!file || !/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) return next();
+        res.setHeader('Content-Type', file.type);
+        res.setHeader('Content-Encoding', 'gzip');
+        res.setHeader('Content-Length', String(file.body.length));
+        res.setHeader('Cache-Control', 'no-cache');
+        res.end(file.body);
+      });
+    },
+  };
+  const server = await preview({
+    configFile: false,
+    root,
+    logLevel: 'warn',
+    build: { outDir: dir },
+    preview: { host: '127.0.0.1', port, strictPort: true, open: false },
+    plugins: [gzip],
+  });
+  return { url: `http://127.0.0.1:${port}/`, files, close: () => server.close() };
+}
+
+async function signIn(page) {
+  await page.getByPlaceholder('Company e-mail').waitFor({ timeout: waitLimitMs });
+  await page.getByPlaceholder('Company e-mail').fill(demoAccount.email);
+  await page.getByPlaceholder('Password').fill(demoAccount.password);
+  await page.locator('[data-route="/login"] ion-button', { hasText: 'LOGIN' }).tap();
+  const done = page.getByRole('button', { name: 'DONE' });
+  await page.getByRole('button', { name: 'Next slide' }).waitFor({ timeout: waitLimitMs });
+  for (let slide = 0; slide < 8 && !(await done.isVisible()); slide += 1) {
+    await page.getByRole('button', { name: 'Next slide' }).tap();
+    await page.waitForTimeout(400);
+  }
+  await done.tap();
+  await page.getByRole('listitem', { name: 'TRAVEL' }).waitFor({ timeout: waitLimitMs });
+}
+
+/** One run in a fresh browser context: sign in unthrottled, then throttle and open the trip. */
+async function measure(browser, url) {
+  const context = await browser.newContext(contextOptions);
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await page.goto(url);
+    await signIn(page);
+    await page.waitForFunction(() => !document.querySelector('[data-testid="loading-widget"]'), null, {
+      timeout: waitLimitMs,
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await cdp.send('Network.emulateNetworkConditions', network);
+    await page.evaluate(() => {
+      const marks = { pushed: performance.now(), start: null, tasks: [] };
+      window.__benchFlight = marks;
+      // The search starts when the screen shows its spinner, right after opening the socket.
+      const spinnerShown = new MutationObserver(() => {
+        if (marks.start === null && document.querySelector('[data-testid="flight-spinner"]')) {
+          marks.start = performance.now();
+          spinnerShown.disconnect();
+        }
+      });
+      spinnerShown.observe(document.body, { childList: true, subtree: true });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          marks.tasks.push({ start: entry.startTime, duration: entry.duration });
+      }).observe({ type: 'longtask', buffered: false });
+      window.__zeloTrip.open('/flightTrip', 'manyOffers');
+    });
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-route="/flightTrip"] [data-testid="flight-list"]')
+          ?.getAttribute('data-count') === '300',
+      null,
+      { timeout: waitLimitMs, polling: 100 },
+    );
+    // The task that listed them is reported after it ended.
+    await page.waitForTimeout(300);
+    return await page.evaluate(() => {
+      const marks = window.__benchFlight;
+      const listed = performance.now();
+      const tasks = marks.tasks.filter((t) => t.start >= marks.start && t.start <= listed);
+      const before = marks.tasks.filter((t) => t.start < marks.start).map((t) => Math.round(t.duration));
+      return { ms: listed - marks.start, tasks, before, startAt: marks.start };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+async function main() {
+  const started = Date.now();
+  const work = mkdtempSync(join(tmpdir(), 'zelo-bench-flight-'));
+  let server;
+  let browser;
+  try {
+    console.log('building: app with the stand-in servers (production) …');
+    await viteBuild(join(work, 'demo'), { VITE_ENV: 'production', VITE_DEBUG: 'false', VITE_DEMO: '1' });
+    server = await serve(join(work, 'demo'));
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+    const samples = [];
+    for (let i = 0; i < runs; i += 1) {
+      samples.push(await measure(browser, server.url));
+      process.stdout.write(`\rflight list: run ${i + 1}/${runs}`);
+    }
+    process.stdout.write('\n');
+    const longest = (s) => s.tasks.reduce((m, t) => Math.max(m, t.duration), 0);
+    const worst = Math.max(...samples.map(longest));
+    console.log('');
+    console.log(
+      `ZELO flight list, ${runs} runs — Chromium, ${cpuSlowdown}× CPU slowdown, ${network.latency} ms round trip, 1.6 Mbps down`,
+    );
+    console.log('');
+    console.log(
+      `  longest task while 300 offers stream in (30 frames)   ${Math.round(worst)} ms   (goal ≤ 50 ms)`,
+    );
+    console.log(`  long tasks per run: ${samples.map((s) => s.tasks.length).join(' ')}`);
+    console.log(`  longest per run (ms): ${samples.map((s) => Math.round(longest(s))).join(' ')}`);
+    console.log(`  search start to 300 listed (ms): ${samples.map((s) => Math.round(s.ms)).join(' ')}`);
+    console.log(
+      `  all long tasks per run (ms, duration@start after the search start): ${samples.map((s) => s.tasks.map((t) => `${Math.round(t.duration)}@${Math.round(t.start - s.startAt)}`).join(',')).join(' | ')}`,
+    );
+    console.log(
+      `  opening the screen, before the search (ms): ${samples.map((s) => s.before.join(',')).join(' | ')}`,
+    );
+    console.log(`  finished in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+  } finally {
+    await browser?.close();
+    await server?.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+});

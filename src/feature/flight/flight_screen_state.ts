@@ -1,0 +1,387 @@
+import { DetailFlight, FlightResponse } from '../../data/models/flight_response_model';
+import { asObject } from '../../data/models/json_reader';
+import type { DataMyTripRequest, TripRequestDetail } from '../../data/models/my_trip_request_model';
+import { AppConfig } from '../../constant/app_config';
+import { withName } from '../../navigation/navigator';
+import { navigatorKey } from '../../navigation/navigator_key';
+import { Routes } from '../../navigation/routes';
+import type { SocketConnection, SocketOpener } from '../../platform/socket';
+import { mainStreamController, myRequestStreamController } from '../../util/reload_streams';
+import { getTimeFormatParse } from '../../util/time_helper';
+import { tripTypeFromValue, TripType } from '../../util/trip_type';
+import { simpleDialog } from '../../views/dialogs';
+import { showDialogLeaveComponent } from '../../views/leave_dialog';
+import { FetchFlightEvent, type FlightEvent } from './bloc/flight_event';
+import { FlightStateError, FlightStateLoading, type FlightState } from './bloc/flight_state';
+import { FlightHeaderDestination, tabDeparture, tabHotel, tabReturn, TypeFlight } from './flight_types';
+
+/** The fields of one direction, by name. */
+const directionFields = {
+  [TypeFlight.DEPARTURE]: {
+    level: 'onShowFlightDeparture',
+    list: 'listFlightDeparture',
+    temp: 'listFlightDepartureTemp',
+    seeMore: 'isVisibleSeeMoreDeparture',
+    noFlight: 'isVisibleNoFlightDeparture',
+    key: 'keyTimeMillisDeparture',
+    time: 'preferredTimeDeparture',
+  },
+  [TypeFlight.RETURN]: {
+    level: 'onShowFlightReturn',
+    list: 'listFlightReturn',
+    temp: 'listFlightReturnTemp',
+    seeMore: 'isVisibleSeeMoreReturn',
+    noFlight: 'isVisibleNoFlightReturn',
+    key: 'keyTimeMillisReturn',
+    time: 'preferredTimeReturn',
+  },
+} as const;
+
+export const noPreferredTexts = {
+  level1: 'No preferred airline (Citilink) available',
+  level2: 'No Garuda / Batik airline available',
+  level3: 'No exception airline available',
+  level4: 'No more exception airline available',
+} as const;
+
+/** What the screen state needs from outside: the controller, the socket, the clock and a redraw. */
+export interface FlightScreenDeps {
+  add(event: FlightEvent): void;
+  openSocket: SocketOpener;
+  now(): number;
+  rebuild(): void;
+  /** Opens the time picker; resolves with "HH:mm" or undefined when cancelled. */
+  pickTime(): Promise<string | undefined>;
+  errorDialog(message: string): void;
+}
+
+/** Closes the dialog on top of the screen, if one is shown. */
+function closeDialog(): void {
+  const navigator = navigatorKey.current;
+  if (navigator?.routes.at(-1)?.kind === 'dialog') navigator.pop();
+}
+
+/** The direction whose tab bears the title, or undefined for the hotel tab. */
+export function directionOfTab(title: string | undefined): TypeFlight | undefined {
+  if (title?.includes(tabDeparture)) return TypeFlight.DEPARTURE;
+  if (title?.includes(tabReturn)) return TypeFlight.RETURN;
+  return undefined;
+}
+
+/** The tabs of a trip: by trip type, whether it flies and whether its flights are chosen again (status 11). */
+export function handleTab(
+  tripType: TripType | undefined,
+  isFlight: boolean,
+  isJustFLight: boolean,
+): string[] {
+  if (!isFlight) return [tabHotel];
+  const flights = tripType === TripType.SINGLE_TRIP ? [tabDeparture] : [tabDeparture, tabReturn];
+  return isJustFLight ? flights : [...flights, tabHotel];
+}
+
+/**
+ * The state of the one-way and round-trip flight screen: the tabs, both directions' searches and
+ * offers, and the trip record it writes into. Every change ends in one `rebuild`.
+ */
+export class FlightScreenState {
+  listTab: string[] = [];
+  currentIndex = 0;
+  readonly dataMyTripRequest: DataMyTripRequest | undefined;
+  tripType: TripType | undefined;
+  isFlight = false;
+  originName = '-';
+  destinationName = '-';
+  departureDate = '-';
+  returnDate = '-';
+  isLoadingPrice = false;
+  channel: SocketConnection | undefined;
+  dataFlightOriginDest = new FlightHeaderDestination('-', '-', '-', '-');
+  isLoading = false;
+  flightResponse: FlightResponse | undefined;
+  onShowFlightDeparture = 1;
+  onShowFlightReturn = 1;
+  listFlightDeparture: DetailFlight[] = [];
+  listFlightReturn: DetailFlight[] = [];
+  listFlightDepartureTemp: DetailFlight[] = [];
+  listFlightReturnTemp: DetailFlight[] = [];
+  isCheckedDeparture = -1;
+  isCheckedReturn = -1;
+  preferredTimeDeparture = '00:00';
+  preferredTimeReturn = '00:00';
+  isVisibleSeeMoreDeparture = false;
+  isVisibleSeeMoreReturn = false;
+  isVisibleNoFlightDeparture = false;
+  isVisibleNoFlightReturn = false;
+  /** 0 until the direction has been searched. */
+  keyTimeMillisDeparture = 0;
+  keyTimeMillisReturn = 0;
+  selectedFlightDeparture = new DetailFlight();
+  selectedFlightReturn = new DetailFlight();
+  withHotel = true;
+  dateHotel = '';
+  isSameDate = false;
+  isJustFLight = false;
+  isRoomSharing = false;
+  isEnableReturnTab = false;
+  isEnableHotelTab = false;
+  isInternational = false;
+  isDeletedDeza = false;
+
+  /** Counts connections, so that frames of a replaced one are dropped. */
+  private connection = 0;
+  private disposed = false;
+
+  constructor(
+    dataMyTripRequest: DataMyTripRequest | undefined,
+    private readonly deps: FlightScreenDeps,
+  ) {
+    this.dataMyTripRequest = dataMyTripRequest;
+  }
+
+  /** The trip's first (and, for these trips, only) leg. */
+  get leg(): TripRequestDetail | undefined {
+    return this.dataMyTripRequest?.tripRequestDetail?.[0];
+  }
+
+  get shownTab(): string | undefined {
+    return this.listTab[this.currentIndex];
+  }
+
+  /** Set-up: reads the trip, builds the tabs and starts the first search. */
+  initState(): void {
+    const trip = this.dataMyTripRequest;
+    const leg = this.leg;
+    if (trip) {
+      this.isDeletedDeza = (trip.flightAgent ?? '') === '';
+      this.tripType = tripTypeFromValue(trip.tripRequestType);
+      this.isFlight = (leg?.flightTransportation?.departureTime ?? '') !== '';
+      this.originName = leg?.origin?.name ?? '';
+      this.destinationName = leg?.destination?.name ?? '';
+      this.departureDate = getTimeFormatParse('dd-MMM-yyyy', leg?.departureDate);
+      this.returnDate = getTimeFormatParse('dd-MMM-yyyy', leg?.returnDate);
+      this.isJustFLight = trip.requestStatus?.id === 11;
+      this.isSameDate = this.departureDate === this.returnDate;
+      this.withHotel = !this.isSameDate;
+      this.isInternational = trip.isDomestic === false;
+      this.preferredTimeDeparture = this.isFlight
+        ? (leg?.flightTransportation?.departureTime ?? '')
+        : '00:00';
+      this.preferredTimeReturn = this.isFlight ? (leg?.flightTransportation?.returnTime ?? '') : '00:00';
+      this.dateHotel = `${getTimeFormatParse('dd MMM', leg?.departureDate)} - ${getTimeFormatParse('dd MMM', leg?.returnDate)}`;
+      this.dataFlightOriginDest = new FlightHeaderDestination(
+        this.originName,
+        this.destinationName,
+        this.departureDate,
+        this.returnDate,
+      );
+      this.isRoomSharing = leg?.hotelRoomSharing === true;
+    } else {
+      // Without a trip record the placeholders show, and nothing is searched.
+      this.tripType = TripType.SINGLE_TRIP;
+      this.isFlight = true;
+    }
+    this.listTab = handleTab(this.tripType, this.isFlight, this.isJustFLight);
+    this.currentIndex = 0;
+    if (!trip) return;
+    if (this.isDeletedDeza) {
+      this.isVisibleNoFlightDeparture = true;
+      this.isVisibleNoFlightReturn = true;
+    } else if (this.isFlight) {
+      const first = directionOfTab(this.shownTab);
+      if (first) this.runningListenFlight(first, 1, false, this.deps.now());
+    }
+  }
+
+  /** Ends the screen's connection; nothing it still delivers is handled. */
+  dispose(): void {
+    this.disposed = true;
+    this.connection += 1;
+    this.channel?.close();
+    this.channel = undefined;
+  }
+
+  /**
+   * Starts a search of one direction: its buffer is emptied, the old connection closed, a new one
+   * opened for the key, and the level asked for. The frames of this connection fill this
+   * direction, whichever tab is shown when they come.
+   */
+  runningListenFlight(
+    direction: TypeFlight,
+    priority: number,
+    exception: boolean,
+    keyTimeMillis: number,
+  ): void {
+    if (this.disposed || !this.dataMyTripRequest) return;
+    const legId = this.leg?.id;
+    const f = directionFields[direction];
+    this.isLoading = true;
+    this[f.key] = keyTimeMillis;
+    this[f.temp] = [];
+    this.connection += 1;
+    this.channel?.close();
+    this.channel = undefined;
+    if (legId === undefined || !Number.isInteger(legId)) {
+      // A leg without an id cannot be searched: the search ends empty at once.
+      this.endSearch(direction);
+      this.deps.rebuild();
+      return;
+    }
+    const key = `${keyTimeMillis}-${legId}`;
+    const current = this.connection;
+    this.channel = this.deps.openSocket(`${AppConfig.baseUrlSocketFlight}${legId}/${key}/get`, {
+      onText: (text) => {
+        if (current === this.connection) this.onFrame(direction, text);
+      },
+      onEnd: () => {
+        // A connection that fails or closes before its last frame ends the search with what came.
+        if (current !== this.connection || !this.isLoading) return;
+        this.connection += 1;
+        this.endSearch(direction);
+        this.deps.rebuild();
+      },
+    });
+    if (this.isFlight) {
+      this.deps.add(
+        new FetchFlightEvent(
+          legId,
+          priority,
+          exception,
+          key,
+          this.preferredTimeDeparture,
+          this.preferredTimeReturn,
+        ),
+      );
+    }
+    this.deps.rebuild();
+  }
+
+  /** One frame of the running search; an unreadable one is dropped and the search goes on. */
+  private onFrame(direction: TypeFlight, text: string): void {
+    let frame: FlightResponse;
+    try {
+      frame = FlightResponse.fromJson(asObject(JSON.parse(text), 'frame'));
+    } catch {
+      return;
+    }
+    this.flightResponse = frame;
+    const f = directionFields[direction];
+    const offers = direction === TypeFlight.DEPARTURE ? frame.departure : frame.return;
+    if (offers) this[f.temp].push(...offers);
+    if (frame.continue === false) {
+      // The search is over: later frames of this connection are not this search's.
+      this.connection += 1;
+      this.endSearch(direction);
+      this.deps.rebuild();
+    }
+  }
+
+  private endSearch(direction: TypeFlight): void {
+    this.isLoading = false;
+    this.handleNoPreferredFlight(direction);
+  }
+
+  /** Judges the level of a search that ended: shows its offers, or says that there were none. */
+  handleNoPreferredFlight(direction: TypeFlight): void {
+    const f = directionFields[direction];
+    const level = this[f.level];
+    const received = this[f.temp];
+    if (level === 1) this[f.seeMore] = true;
+    else if (level !== 2 && level !== 3) this[f.seeMore] = false;
+    if (received.length > 0) {
+      this[f.list] = [...this[f.list], ...received];
+      this[f.temp] = [];
+      return;
+    }
+    if (level === 1) {
+      simpleDialog(noPreferredTexts.level1, {
+        onTouchOutside: false,
+        onPressedOk: () => {
+          closeDialog();
+          this[f.level] = 2;
+          this.runningListenFlight(direction, 2, false, this[f.key]);
+        },
+      });
+    } else if (level === 2) {
+      simpleDialog(noPreferredTexts.level2, { onTouchOutside: false });
+    } else if (level === 3) {
+      simpleDialog(noPreferredTexts.level3, { onTouchOutside: false });
+    } else {
+      simpleDialog(noPreferredTexts.level4, {
+        onTouchOutside: false,
+        onPressedOk: () => {
+          closeDialog();
+          if (this[f.list].length === 0) this[f.noFlight] = true;
+          this.deps.rebuild();
+        },
+      });
+    }
+  }
+
+  /** "See More" accepted: the next level, exception airlines included, below the offers shown. */
+  getFlightDepartureOrReturn(direction: TypeFlight): void {
+    const f = directionFields[direction];
+    const level = this[f.level];
+    if (level !== 1 && level !== 2 && level !== 3) return;
+    closeDialog();
+    this[f.level] = level + 1;
+    this.runningListenFlight(direction, level + 1, true, this[f.key]);
+  }
+
+  /** The time control of a flight tab: a new preferred time searches the direction afresh from level 1. */
+  async onTapPreferredTime(direction: TypeFlight): Promise<void> {
+    if (this.isDeletedDeza || this.isLoading) return;
+    const time = await this.deps.pickTime();
+    if (time === undefined || this.disposed) return;
+    const f = directionFields[direction];
+    this[f.level] = 1;
+    this[f.list] = [];
+    this[f.temp] = [];
+    this[f.seeMore] = true;
+    this[f.noFlight] = false;
+    this[f.time] = time;
+    if (direction === TypeFlight.DEPARTURE && this.leg?.flightTransportation) {
+      this.leg.flightTransportation.departureTime = time;
+    }
+    this.runningListenFlight(direction, 1, false, this[f.key]);
+  }
+
+  /** A tab tap: the return and hotel tabs open only once Next has reached them. */
+  onTapTab(index: number): void {
+    const title = this.listTab[index];
+    if (title === undefined || index === this.currentIndex) return;
+    if (title.includes(tabReturn) && !this.isEnableReturnTab) return;
+    if (title.includes(tabHotel) && !this.isEnableHotelTab) return;
+    this.currentIndex = index;
+    this.deps.rebuild();
+  }
+
+  /** The reactions to the controller's states. */
+  onState(state: FlightState | null): void {
+    if (state instanceof FlightStateLoading) {
+      this.isLoading = true;
+    } else if (state instanceof FlightStateError) {
+      this.isLoading = false;
+      this.deps.errorDialog(state.message);
+    }
+    this.deps.rebuild();
+  }
+
+  /** The label of the bottom button: "Submit" on the last tab. */
+  get nextLabel(): string {
+    return this.currentIndex === this.listTab.length - 1 ? 'Submit' : 'Next';
+  }
+
+  /** Whether the shown loading display is the card that holds taps back (else the bare spinner). */
+  get loadingBlocks(): boolean {
+    return this.isLoadingPrice || this.shownTab === tabHotel;
+  }
+}
+
+/** Leaving asks first; OK tells the main screen and my requests to reload and goes back to "/main". */
+export function onWillPop(): void {
+  showDialogLeaveComponent(() => {
+    mainStreamController().next('reload-main');
+    myRequestStreamController().next('reload-my-request');
+    navigatorKey.current?.popUntil(withName(Routes.main));
+  });
+}

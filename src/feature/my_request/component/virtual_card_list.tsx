@@ -1,0 +1,69 @@
+import { memo, type ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+
+export interface VirtualCardListProps<T> {
+  items: readonly T[];
+  /** The scrolling element the list lies in; nothing is drawn until it is known. */
+  scrollElement: HTMLElement | null;
+  itemKey: (item: T, index: number) => string | number;
+  /** A first guess at a card's height, before it is measured. */
+  estimateSize: (item: T) => number;
+  renderItem: (item: T, index: number) => ReactNode;
+}
+
+interface CardProps {
+  item: unknown;
+  index: number;
+  render: (item: never, index: number) => ReactNode;
+}
+
+/** A drawn card; scrolling moves it without drawing it again. */
+const Card = memo(function Card({ item, index, render }: CardProps) {
+  return <>{render(item as never, index)}</>;
+});
+
+/** A list of cards that draws only the cards near the visible part of the scrolling element. */
+export function VirtualCardList<T>({
+  items,
+  scrollElement,
+  itemKey,
+  estimateSize,
+  renderItem,
+}: VirtualCardListProps<T>) {
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scrollElement,
+    estimateSize: (index) => estimateSize(items[index]),
+    getItemKey: (index) => itemKey(items[index], index),
+    overscan: 2,
+    // Scroll positions are taken in the next render rather than a synchronous one per scroll event.
+    useFlushSync: false,
+  });
+  return (
+    <div
+      className="zelo-request-list"
+      role="list"
+      data-count={items.length}
+      style={{ height: virtualizer.getTotalSize(), position: 'relative' }}
+    >
+      {virtualizer.getVirtualItems().map((row) => (
+        <div
+          key={row.key}
+          role="listitem"
+          data-index={row.index}
+          ref={virtualizer.measureElement}
+          className="zelo-request-row"
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: '100%',
+            transform: `translateY(${row.start}px)`,
+          }}
+        >
+          <Card item={items[row.index]} index={row.index} render={renderItem} />
+        </div>
+      ))}
+    </div>
+  );
+}

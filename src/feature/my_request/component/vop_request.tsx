@@ -1,0 +1,77 @@
+import { AppStyle } from '../../../constant/app_style';
+import { vopStatusColor } from '../../../constant/app_theme';
+import type { DataVOPMyRequest } from '../../../data/models/myrequest_vop_data';
+import { navigatorKey } from '../../../navigation/navigator_key';
+import {
+  CancelCopMyRequestEvent,
+  CancelMopMyRequestEvent,
+  type MyRequestEvent,
+} from '../bloc/myrequest_event';
+import { ApproverStrip, RequestCard, StatusBlock } from './card_parts';
+import { MyRequestEnum, showDialogEditMyRequest } from './dialog_edit_myrequest';
+import { VirtualCardList } from './virtual_card_list';
+
+/** The approvers a card shows at most. */
+const shownApprovers = 5;
+
+/** Takes the card's cancel events: the screen's controller. */
+export interface VopRequestController {
+  add(event: MyRequestEvent): void;
+}
+
+export const isMopRequest = (request: DataVOPMyRequest) => request.vopType === 'mop_request';
+
+export function VopCard({ request, bloc }: { request: DataVOPMyRequest; bloc: VopRequestController }) {
+  const statusId = request.requestStatus?.id;
+  const openActions = () =>
+    showDialogEditMyRequest(
+      MyRequestEnum.VOP,
+      () => {
+        navigatorKey.current?.pop();
+        const id = request.dataId;
+        if (id === undefined) return;
+        bloc.add(isMopRequest(request) ? new CancelMopMyRequestEvent(id) : new CancelCopMyRequestEvent(id));
+      },
+      () => undefined, // Editing opens the programme's form, which a later change wires up.
+    );
+  return (
+    <RequestCard
+      label={`VOP request ${request.dataId ?? ''}`}
+      onEdit={statusId === 2 ? openActions : undefined}
+    >
+      <div style={{ ...AppStyle.mediumTextBold, color: '#333333' }}>
+        {isMopRequest(request) ? 'Motorcycle Ownership Program' : 'CAR Ownership Program'}
+      </div>
+      <div style={{ ...AppStyle.extraMediumText, color: '#555555' }}>{request.vehicleName ?? ''}</div>
+      <div className="zelo-request-footer">
+        <ApproverStrip
+          approvers={(request.approvers ?? []).slice(0, shownApprovers).map((a) => ({
+            approved: a.hasApproved,
+            pictureUrl: a.profilePicture?.url,
+            name: a.employeeName,
+          }))}
+        />
+        <StatusBlock name={request.requestStatus?.name ?? ''} color={vopStatusColor(statusId)} />
+      </div>
+    </RequestCard>
+  );
+}
+
+export interface VopRequestProps {
+  requests: readonly DataVOPMyRequest[];
+  scrollElement: HTMLElement | null;
+  bloc: VopRequestController;
+}
+
+/** The VOP tab's list of car and motorcycle programme requests. */
+export function VopRequest({ requests, scrollElement, bloc }: VopRequestProps) {
+  return (
+    <VirtualCardList
+      items={requests}
+      scrollElement={scrollElement}
+      itemKey={(request, index) => `${request.vopType ?? ''}-${request.dataId ?? `i${index}`}`}
+      estimateSize={() => 150}
+      renderItem={(request) => <VopCard request={request} bloc={bloc} />}
+    />
+  );
+}

@@ -1,0 +1,252 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  IonContent,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonRefresher,
+  IonRefresherContent,
+  IonSpinner,
+} from '@ionic/react';
+import type { RequestApprovalCount } from '../../data/models/request_approval_count';
+import { navigatorKey } from '../../navigation/navigator_key';
+import { useBloc, useBlocListener } from '../../platform/bloc';
+import { mainStreamController, myRequestStreamController } from '../../util/reload_streams';
+import { useReloadStream } from '../../util/use_reload_stream';
+import { errorDialog } from '../../views/dialogs';
+import { headerGlobal } from '../../views/header_global';
+import { assetUrl } from '../../views/image_widget';
+import { TabBarIOSPageWidget } from '../../views/tabbar_page_widget';
+import { showDialogCancelTrip } from '../detail_trip_request/component/dialog_cancel_trip';
+import { usePageStorage } from '../main/page_storage';
+import type { MyRequestBloc } from './bloc/myrequest_bloc';
+import {
+  CancelLeaveMyRequestEvent,
+  CancelTripEvent,
+  FetchCancellationReasonEvent,
+  FetchMyLeaveRequestEvent,
+  FetchMyRequestVOPEvent,
+  FetchMyTravelRequestEvent,
+  type MyRequestEvent,
+} from './bloc/myrequest_event';
+import {
+  CancelTripStateLoaded,
+  CancellationReasonStateLoaded,
+  MyRequestLeaveStateLoaded,
+  MyRequestStateError,
+  MyRequestStateLeaveCanceledRequest,
+  MyRequestStateLoading,
+  MyRequestStateVOPCanceledRequest,
+  MyRequestTravelStateLoaded,
+  MyRequestVOPStateLoaded,
+} from './bloc/myrequest_state';
+import { LeaveRequest } from './component/leave_request';
+import { TravelRequest } from './component/travel_request';
+import { VopRequest, type VopRequestController } from './component/vop_request';
+import { MyRequestLists, tabKinds, type ListKind } from './my_request_lists';
+
+const tabLabels = ['Travel', 'VOP', 'Leave'] as const;
+const tabTitles = ['Business Travel Request', 'VOP Request', 'Leave Request'] as const;
+const reloadText = 'reload-my-request';
+
+function fetchEvent(kind: ListKind, page: number): MyRequestEvent {
+  if (kind === 'travel') return new FetchMyTravelRequestEvent(page);
+  if (kind === 'vop') return new FetchMyRequestVOPEvent(page);
+  return new FetchMyLeaveRequestEvent(page);
+}
+
+/** Where the page keeps a tab's scroll offset across switches of the main screen's tabs. */
+const scrollKey = (tab: number) => `scroll-${tab}`;
+
+/**
+ * The user's own requests in three tabs (travel, vehicle programmes, leave), each a paged list with
+ * pull-to-refresh and paging at its end, and the cancellations the cards ask for.
+ */
+export function MyRequestScreen({ dataCountNotif }: { dataCountNotif?: RequestApprovalCount }) {
+  const bloc = useBloc<MyRequestBloc>();
+  const pageStorage = usePageStorage();
+  const [lists] = useState(() => {
+    const made = new MyRequestLists((event) => bloc.add(event));
+    made.sentBefore('travel');
+    return made;
+  });
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const selected = useRef(0);
+  const [loading, setLoading] = useState(false);
+  const [, setVersion] = useState(0);
+  const redraw = () => setVersion((v) => v + 1);
+  const contentRef = useRef<HTMLIonContentElement>(null);
+  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
+  const restoreScroll = useRef(pageStorage?.read<number>(scrollKey(0)));
+
+  const reloadTab = (tab: number) => {
+    const kind = tabKinds[tab];
+    const page = lists.list(kind).reload();
+    lists.send(kind, fetchEvent(kind, page));
+    redraw();
+  };
+
+  const loadMore = () => {
+    const kind = tabKinds[selected.current];
+    const page = lists.list(kind).loadMore();
+    if (page === undefined) return;
+    lists.send(kind, fetchEvent(kind, page));
+    redraw();
+  };
+
+  const selectTab = (tab: number) => {
+    selected.current = tab;
+    setSelectedIndex(tab);
+    reloadTab(tab);
+  };
+
+  useReloadStream(myRequestStreamController, (text) => {
+    if (text === reloadText) reloadTab(selected.current);
+  });
+
+  useEffect(() => {
+    let live = true;
+    const content = contentRef.current;
+    if (typeof content?.getScrollElement !== 'function') return;
+    content.getScrollElement().then(
+      (element) => {
+        if (live) setScrollElement(element);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!scrollElement || !pageStorage) return;
+    const onScroll = () => pageStorage.write(scrollKey(selected.current), scrollElement.scrollTop);
+    scrollElement.addEventListener('scroll', onScroll, { passive: true });
+    return () => scrollElement.removeEventListener('scroll', onScroll);
+  }, [scrollElement, pageStorage]);
+
+  // The travel list goes back to where it was when the main screen shows this tab again.
+  useEffect(() => {
+    const offset = restoreScroll.current;
+    if (offset === undefined || !scrollElement || lists.travel.items.length === 0) return;
+    restoreScroll.current = undefined;
+    if (selected.current === 0) scrollElement.scrollTop = offset;
+  });
+
+  useBlocListener(bloc, (state) => {
+    if (state === null) return;
+    if (state instanceof MyRequestStateLoading) {
+      setLoading(true);
+      return;
+    }
+    const about = lists.outcome();
+    setLoading(false);
+    if (state instanceof MyRequestStateError) {
+      if (about !== undefined && about !== 'other') lists.list(about).failed();
+      errorDialog(state.message);
+    } else if (state instanceof MyRequestTravelStateLoaded) {
+      const page = state.myTripRequest;
+      lists.travel.answered({ page: page.page, totalPage: page.totalPage, items: page.data });
+    } else if (state instanceof MyRequestVOPStateLoaded) {
+      const page = state.myRequestVOPData;
+      lists.vop.answered({ page: page.page, totalPage: page.totalPage, items: page.data });
+    } else if (state instanceof MyRequestLeaveStateLoaded) {
+      const page = state.leaveMyRequest;
+      lists.lastLeavePage = page;
+      lists.leave.answered({ page: page.page, totalPage: page.totalPage, items: page.lrData });
+    } else if (state instanceof MyRequestStateVOPCanceledRequest) {
+      mainStreamController().next('reload-main');
+      reloadTab(1);
+    } else if (state instanceof MyRequestStateLeaveCanceledRequest) {
+      mainStreamController().next('reload-main');
+      reloadTab(2);
+    } else if (state instanceof CancellationReasonStateLoaded) {
+      const { tripRequestId } = state;
+      showDialogCancelTrip(state.cancellationReasons, (cancellationId, otherReason) =>
+        lists.send('other', new CancelTripEvent(tripRequestId, cancellationId, otherReason)),
+      );
+    } else if (state instanceof CancelTripStateLoaded) {
+      mainStreamController().next('reload-main');
+      reloadTab(0);
+    }
+    redraw();
+  });
+
+  const cancelTrip = (tripRequestId: number) => {
+    navigatorKey.current?.pop();
+    lists.send('other', new FetchCancellationReasonEvent(tripRequestId));
+  };
+  const cancelLeave = (id: number) => lists.send('other', new CancelLeaveMyRequestEvent(id));
+  const vopController: VopRequestController = { add: (event) => lists.send('other', event) };
+
+  const kind = tabKinds[selectedIndex];
+  const shownList = lists.list(kind);
+  const list =
+    kind === 'travel' ? (
+      <TravelRequest trips={lists.travel.items} scrollElement={scrollElement} onCancelTrip={cancelTrip} />
+    ) : kind === 'vop' ? (
+      <VopRequest requests={lists.vop.items} scrollElement={scrollElement} bloc={vopController} />
+    ) : (
+      <LeaveRequest
+        leaves={lists.leave.items}
+        scrollElement={scrollElement}
+        onCancelLeave={cancelLeave}
+        balanceData={lists.lastLeavePage?.balanceData}
+      />
+    );
+  const page = (
+    <div className="zelo-my-request-list" data-tab={kind}>
+      <IonContent ref={contentRef} className="zelo-my-request-content">
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(e) => {
+            // The gesture ends at once; the list's own spinner shows the read.
+            void e.detail.complete();
+            reloadTab(selected.current);
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        {list}
+        <IonInfiniteScroll
+          threshold="120px"
+          disabled={!shownList.canLoadMore}
+          onIonInfinite={(e) => {
+            loadMore();
+            void e.target.complete?.();
+          }}
+        >
+          <IonInfiniteScrollContent loadingSpinner={null} />
+        </IonInfiniteScroll>
+      </IonContent>
+      {loading && (
+        <div
+          className={`zelo-my-request-spinner ${shownList.nextPage === 1 ? 'is-first' : 'is-more'}`}
+          role="progressbar"
+          aria-label="Loading requests"
+        >
+          <IonSpinner name="circular" />
+        </div>
+      )}
+    </div>
+  );
+
+  const requests = dataCountNotif?.requests;
+  return (
+    <div className="zelo-my-request">
+      <img className="zelo-my-request-background" src={assetUrl('assets/images/im_background.png')} alt="" />
+      {headerGlobal(tabTitles[selectedIndex], { upperCase: true })}
+      <TabBarIOSPageWidget
+        selectedIndex={selectedIndex}
+        tabChanged={tabLabels.map((_, i) => () => selectTab(i))}
+        listTab={tabLabels}
+        listContent={tabLabels.map(() => page)}
+        listBadge={[
+          requests?.tripRequestCount ?? 0,
+          requests?.vopRequestCount ?? 0,
+          requests?.leaveRequestCount ?? 0,
+        ]}
+      />
+    </div>
+  );
+}
