@@ -88,14 +88,14 @@ describe('content list pages', () => {
         { id: 12, url: 'https://x/doc.pdf', created_at: 1700000000, updated_at: 1700000001, is_read: true },
       ],
     }).items?.[0];
-    expect([item.url, item.createdAt, item.updatedAt, item.isRead, item.createdBy]).toEqual([
+    expect([item?.url, item?.createdAt, item?.updatedAt, item?.isRead, item?.createdBy]).toEqual([
       'https://x/doc.pdf',
       1700000000,
       1700000001,
       true,
       undefined,
     ]);
-    expect(item.toJson()).not.toHaveProperty('created_by');
+    expect(item?.toJson()).not.toHaveProperty('created_by');
     expect(SmartSpendingsModel.fromJson({ brannic_list: [covidItem] }).items).toHaveLength(1);
   });
 
