@@ -10,7 +10,8 @@ import { documentPaths, documentUrl } from './documents';
  * list answers (kept in the scenario, so `scenario.reset()` forgets it).
  *
  * Switch for tests: scenario.set('contentList', { word: 'covid', answer: 'noList' | 'empty' |
- * 'badDate' | 'pageText' | 'createdAtText' }) changes that list's answers.
+ * 'badDate' | 'pageText' | 'createdAtText' }) changes that list's answers;
+ * scenario.set('covidItems', n) makes the COVID list n items long (the benchmark's long list).
  */
 
 const api = AppConfig.baseUrlNew;
@@ -126,6 +127,13 @@ const documents = {
   video: documentPaths.safetyBriefingVideo,
 };
 
+/** The list's titles; the COVID list repeats its own to the length the benchmark asks for. */
+function titlesOf(def: ListDefinition): string[] {
+  const wanted = def.word === 'covid' ? scenario.get<number>('covidItems') : undefined;
+  if (!wanted) return def.titles;
+  return Array.from({ length: wanted }, (_, i) => `${def.titles[i % def.titles.length]} #${i + 1}`);
+}
+
 function idOf(listIndex: number, index: number): number {
   return (listIndex + 1) * 1000 + index + 1;
 }
@@ -159,10 +167,11 @@ function readIds(): Set<number> {
 function item(def: ListDefinition, listIndex: number, index: number) {
   const id = idOf(listIndex, index);
   const type = types[index % 3];
+  const title = titlesOf(def)[index];
   const base = {
     id,
-    name: def.titles[index],
-    description: `${def.titles[index]}: what every employee should know.`,
+    name: title,
+    description: `${title}: what every employee should know.`,
     type,
     date: def.date(index),
     sort: index + 1,
@@ -218,7 +227,7 @@ export const contentListHandlers = definitions.flatMap((def, listIndex) => [
     const page = whole(query.get('page')) ?? 1;
     const perPage = whole(query.get('per_page')) ?? 10;
     const answer = switchFor(def);
-    const all = answer === 'empty' ? [] : def.titles.map((_, i) => item(def, listIndex, i));
+    const all = answer === 'empty' ? [] : titlesOf(def).map((_, i) => item(def, listIndex, i));
     const items: Record<string, unknown>[] = all.slice((page - 1) * perPage, page * perPage);
     if (answer === 'badDate' && items[0]) items[0] = { ...items[0], date: '04/03/2021' };
     if (answer === 'createdAtText' && items[0]) items[0] = { ...items[0], created_at: 'yesterday' };
@@ -236,7 +245,7 @@ export const contentListHandlers = definitions.flatMap((def, listIndex) => [
   http.get(`${api}/api/v2/${def.word}/:id/get`, ({ request, params }) => {
     const refused = requireAuth(request);
     if (refused) return refused;
-    const index = def.titles.findIndex((_, i) => String(idOf(listIndex, i)) === params.id);
+    const index = titlesOf(def).findIndex((_, i) => String(idOf(listIndex, i)) === params.id);
     if (index < 0) return HttpResponse.json({ code: 404, message: 'Data not found' }, { status: 404 });
     readIds().add(idOf(listIndex, index));
     return HttpResponse.json({ code: 200, message: 'success', data: detail(def, listIndex, index) });
