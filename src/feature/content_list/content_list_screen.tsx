@@ -1,4 +1,4 @@
-import { useRef, useState, type UIEvent } from 'react';
+import { memo, useRef, useState, type UIEvent } from 'react';
 import type { Observable } from 'rxjs';
 import type { BannerModel } from '../../data/models/banner_model';
 import {
@@ -137,6 +137,8 @@ export function ContentListScreen({ member }: { member: ContentScreenMember }) {
     bloc.add(bloc.kit.fetch(s.nextPage));
   };
 
+  const [openItem] = useState(() => (id: number) => bloc.add(bloc.kit.detail(id)));
+
   const s = state.current;
   const banners = s.shown.banners ?? [];
   const items = s.shown.items ?? [];
@@ -174,22 +176,7 @@ export function ContentListScreen({ member }: { member: ContentScreenMember }) {
         ) : (
           <div className="zelo-content-page-list" data-testid="content-list" onScroll={onScroll}>
             {items.map((item, i) => (
-              <button
-                key={`${item.id ?? 'x'}-${i}`}
-                type="button"
-                className="zelo-content-card"
-                onClick={() => {
-                  if (item.id !== undefined) bloc.add(bloc.kit.detail(item.id));
-                }}
-              >
-                <GeneralContainer
-                  title={item.name ?? ''}
-                  description={item.description}
-                  date={cardDate(item)}
-                  isRead={item.isRead}
-                  type={item.type}
-                />
-              </button>
+              <ContentCard key={`${item.id ?? 'x'}-${i}`} item={item} onOpen={openItem} />
             ))}
           </div>
         )}
@@ -198,3 +185,30 @@ export function ContentListScreen({ member }: { member: ContentScreenMember }) {
     </div>
   );
 }
+
+/** One item's card; unchanged cards are not drawn again when a page is appended. */
+const ContentCard = memo(function ContentCard({
+  item,
+  onOpen,
+}: {
+  item: ContentItem;
+  onOpen: (id: number) => void;
+}) {
+  return (
+    <button
+      type="button"
+      className="zelo-content-card"
+      onClick={() => {
+        if (item.id !== undefined) onOpen(item.id);
+      }}
+    >
+      <GeneralContainer
+        title={item.name ?? ''}
+        description={item.description}
+        date={cardDate(item)}
+        isRead={item.isRead}
+        type={item.type}
+      />
+    </button>
+  );
+});
