@@ -419,10 +419,10 @@ async function main() {
       process.stdout.write(`\rrun ${i + 1}/${runs}`);
     }
     process.stdout.write('\n');
-    console.log('approvals list: 1,000 trip cards …');
-    const approvals = await benchApprovalsList(browser, demo.url, contextOptions, cpuSlowdown);
     console.log('COVID list: 300 cards …');
     const covid = await benchCovidList(browser, demo.url, contextOptions, cpuSlowdown);
+    console.log('approvals list: 1,000 trip cards …');
+    const approvals = await benchApprovalsList(browser, demo.url, contextOptions, cpuSlowdown);
 
     const appBytes = samples.app.map((s) => scriptBytes(app.files, s.scripts));
     const baseBytes = samples.baseline.map((s) => scriptBytes(baseline.files, s.scripts));
