@@ -17,6 +17,8 @@ import { vehicleHandlers } from './api/vehicle';
 import { flightHandlers } from './api/flight';
 import { myRequestHandlers } from './api/my_request';
 import { leaveHandlers } from './api/leave';
+import { contentListHandlers } from './api/content_lists';
+import { companyCalendarHandlers } from './api/company_calendar';
 
 /** The origins the stand-in servers answer under: the API, the sign-in server and the legacy API. */
 export function serverOrigins(): string[] {
@@ -45,5 +47,7 @@ export function demoHandlers(): Array<RequestHandler | WebSocketHandler> {
     ...hrSupportHandlers,
     ...flightHandlers,
     ...leaveHandlers,
+    ...contentListHandlers,
+    ...companyCalendarHandlers,
   ];
 }

@@ -26,6 +26,7 @@ import { gzipSync } from 'node:zlib';
 import { preview } from 'vite';
 import { chromium } from 'playwright-core';
 import { benchApprovalsList, printApprovalsList } from './bench/approvals_list.mjs';
+import { benchCovidList, printCovidList } from './bench/covid_list.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const baselineConfig = join(root, 'scripts/bench/baseline/vite.config.mjs');
@@ -418,6 +419,8 @@ async function main() {
       process.stdout.write(`\rrun ${i + 1}/${runs}`);
     }
     process.stdout.write('\n');
+    console.log('COVID list: 300 cards …');
+    const covid = await benchCovidList(browser, demo.url, contextOptions, cpuSlowdown);
     console.log('approvals list: 1,000 trip cards …');
     const approvals = await benchApprovalsList(browser, demo.url, contextOptions, cpuSlowdown);
 
@@ -505,6 +508,7 @@ async function main() {
         console.log(`    ${from} → ${to}  ${name}`);
     }
     printApprovalsList(approvals, cpuSlowdown);
+    printCovidList(covid, cpuSlowdown);
     console.log(`  finished in ${((Date.now() - started) / 1000).toFixed(0)} s`);
   } finally {
     await browser?.close();

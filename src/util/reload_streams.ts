@@ -102,3 +102,16 @@ export const { controller: leaveDetailStreamController, reset: resetLeaveDetailS
 /** The leave statistics screen's reload stream; it reacts to no text and nothing posts to it. */
 export const { controller: leaveStatisticStreamController, reset: resetLeaveStatisticStreamController } =
   reloadStream();
+/** The content lists' reload streams: "reload-covid", "reload-healthSafety", "reload-objectives",
+ * "reload-shvaro" and "reload-smartSpendings" make the living list read its first page again. */
+export const { controller: covidStreamController, reset: resetCovidStreamController } = reloadStream();
+export const { controller: healthSafetyStreamController, reset: resetHealthSafetyStreamController } =
+  reloadStream();
+export const { controller: objectivesStreamController, reset: resetObjectivesStreamController } =
+  reloadStream();
+export const { controller: shvaroStreamController, reset: resetShvaroStreamController } = reloadStream();
+export const { controller: smartSpendingsStreamController, reset: resetSmartSpendingsStreamController } =
+  reloadStream();
+
+/** The company calendar's reload stream: "reload-calendar" reads the month the server chooses again. */
+export const { controller: calendarStreamController, reset: resetCalendarStreamController } = reloadStream();

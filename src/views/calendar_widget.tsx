@@ -176,13 +176,38 @@ export function CalendarWidget<E = unknown>({
     return { numberStyle, dots: distinctColors(dayEvents) };
   };
 
+  const reportVisibleDays = () => {
+    const [first, last] = calendarController.visibleDays();
+    onVisibleDaysChanged?.(first, last, CalendarFormat.month);
+  };
+  const move = (delta: number) => {
+    calendarController.moveMonth(delta);
+    reportVisibleDays();
+  };
+
   return (
     <div className="zelo-calendar">
       <div
         className="zelo-calendar-header"
         style={{ ...AppStyle.mediumText, color: '#FFFFFF', fontSize: 20, fontWeight: 700 }}
       >
-        {getTimeFormat(month, 'yMMMM')}
+        <button
+          type="button"
+          className="zelo-calendar-arrow zelo-tap-area"
+          aria-label="Previous month"
+          onClick={() => move(-1)}
+        >
+          ‹
+        </button>
+        <span>{getTimeFormat(month, 'yMMMM')}</span>
+        <button
+          type="button"
+          className="zelo-calendar-arrow zelo-tap-area"
+          aria-label="Next month"
+          onClick={() => move(1)}
+        >
+          ›
+        </button>
       </div>
       <CalendarMonthGrid
         calendarController={calendarController}
@@ -193,10 +218,7 @@ export function CalendarWidget<E = unknown>({
           color: i >= 5 ? weekendRed : green,
         })}
         onDayTap={tap}
-        onMonthMoved={() => {
-          const [first, last] = calendarController.visibleDays();
-          onVisibleDaysChanged?.(first, last, CalendarFormat.month);
-        }}
+        onMonthMoved={reportVisibleDays}
       />
       <div className="zelo-calendar-line" />
       <div style={{ height: 20 }} />

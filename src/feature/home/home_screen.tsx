@@ -27,7 +27,7 @@ import {
   RatingPostedStateLoaded,
   RatingStateLoaded,
 } from './bloc/home_state';
-import { BannerCarousel } from './component/banner_carousel';
+import { BannerCarousel } from '../../views/banner_carousel';
 import { HomeFooter } from './component/home_footer';
 import { homeStreamController } from '../../util/reload_streams';
 import { isProfileComplete, longLeavePrompt, promotionPrompt, ratingPrompt } from './home_prompt_rules';

@@ -114,6 +114,16 @@ const TravelRequestPage = lazyPage(
   () => import('../travel_request/travel_request_page'),
   'TravelRequestPage',
 );
+const CovidPage = lazyPage(() => import('../covid/covid_page'), 'CovidPage');
+const HealthSafetyPage = lazyPage(() => import('../health_safety/health_safety_page'), 'HealthSafetyPage');
+const ObjectivesPage = lazyPage(() => import('../objectives/objectives_page'), 'ObjectivesPage');
+const ShvaroPage = lazyPage(() => import('../shvaro/shvaro_page'), 'ShvaroPage');
+const SmartSpendingsPage = lazyPage(
+  () => import('../smart_spendings/smart_spendings_page'),
+  'SmartSpendingsPage',
+);
+const SamplefeaturePage = lazyPage(() => import('../samplefeature/samplefeature_page'), 'SamplefeaturePage');
+const CalendarPage = lazyPage(() => import('../calendar/calendar_page'), 'CalendarPage');
 const PolicyPage = lazyPage(() => import('../policy/policy_page'), 'PolicyPage');
 const SupportPage = lazyPage(() => import('../support/support_page'), 'SupportPage');
 const HrsupportPage = lazyPage(() => import('../hrsupport/hrsupport_page'), 'HrsupportPage');
@@ -221,19 +231,15 @@ export function routeTable(): Readonly<Record<RouteName, RouteBuilder>> & RouteT
     [Routes.hrpolicyDetail]: handsOn(HrpolicyDetailArguments, (args) => <HrpolicyDetailPage args={args} />),
     [Routes.policy]: checksOnly(PolicyArguments, () => <PolicyPage />),
     [Routes.supportTravel]: checksOnly(SupportArguments, () => <SupportPage />),
-    [Routes.calendar]: checksOnly(CalendarArguments, () => <PlaceholderPage page="CalendarPage" />),
+    [Routes.calendar]: checksOnly(CalendarArguments, () => <CalendarPage />),
     [Routes.calendarDetail]: handsOn(CalendarDetailArguments, (args) => (
       <PlaceholderPage page="CalendarDetailPage" record={args} />
     )),
-    [Routes.covid]: checksOnly(CovidArguments, () => <PlaceholderPage page="CovidPage" />),
-    [Routes.healthSafety]: checksOnly(HealthSafetyArguments, () => (
-      <PlaceholderPage page="HealthSafetyPage" />
-    )),
-    [Routes.objectives]: checksOnly(ObjectivesArguments, () => <PlaceholderPage page="ObjectivesPage" />),
-    [Routes.shvaro]: checksOnly(ShvaroArguments, () => <PlaceholderPage page="ShvaroPage" />),
-    [Routes.smartSpendings]: checksOnly(SmartSpendingsArguments, () => (
-      <PlaceholderPage page="SmartSpendingsPage" />
-    )),
-    [Routes.sample]: checksOnly(SamplefeatureArguments, () => <PlaceholderPage page="SamplefeaturePage" />),
+    [Routes.covid]: checksOnly(CovidArguments, () => <CovidPage />),
+    [Routes.healthSafety]: checksOnly(HealthSafetyArguments, () => <HealthSafetyPage />),
+    [Routes.objectives]: checksOnly(ObjectivesArguments, () => <ObjectivesPage />),
+    [Routes.shvaro]: checksOnly(ShvaroArguments, () => <ShvaroPage />),
+    [Routes.smartSpendings]: checksOnly(SmartSpendingsArguments, () => <SmartSpendingsPage />),
+    [Routes.sample]: checksOnly(SamplefeatureArguments, () => <SamplefeaturePage />),
   };
 }

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { isWebImageUrl } from '../../../views/image_circle_widget';
-import { assetUrl } from '../../../views/image_widget';
+import { isWebImageUrl } from './image_circle_widget';
+import { assetUrl } from './image_widget';
 
 export const bannerFallback = 'assets/images/zelo_cloud_image.jpg';
 
@@ -65,8 +65,14 @@ async function readWithProgress(url: string, onProgress: (fraction: number) => v
   return URL.createObjectURL(new Blob(chunks, { type }));
 }
 
-/** A banner's network picture, stretched to fill; the cloud picture when there is none or it fails. */
-export function NetworkBanner({ url }: { url: string | undefined }) {
+/** A banner's network picture, stretched to fill; the fallback picture when there is none or it fails. */
+export function NetworkBanner({
+  url,
+  fallback = bannerFallback,
+}: {
+  url: string | undefined;
+  fallback?: string;
+}) {
   const usable = isWebImageUrl(url);
   const [load, setLoad] = useState<Load>(usable ? { phase: 'loading' } : { phase: 'failed' });
 
@@ -91,7 +97,7 @@ export function NetworkBanner({ url }: { url: string | undefined }) {
   }, [url]);
 
   if (load.phase === 'failed') {
-    return <img className="zelo-banner-image" src={assetUrl(bannerFallback)} alt="" draggable={false} />;
+    return <img className="zelo-banner-image" src={assetUrl(fallback)} alt="" draggable={false} />;
   }
   if (load.phase === 'shown') {
     return <img className="zelo-banner-image" src={load.src} alt="" draggable={false} />;

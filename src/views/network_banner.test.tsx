@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { BannerMedia, BannerModel } from '../../../data/models/banner_model';
+import { BannerMedia, BannerModel } from '../data/models/banner_model';
 import { BannerCarousel } from './banner_carousel';
 import { NetworkBanner } from './network_banner';
 

@@ -1,0 +1,155 @@
+import { http, HttpResponse } from 'msw';
+import { AppConfig } from '../../src/constant/app_config';
+import { requireAuth } from '../data/tokens';
+
+/*
+ * The month calendar: Indonesian public holidays and colleagues' leave, permits and business travel of
+ * the asked month ("start_month"/"start_year"), or of the current month when asked without them. The
+ * colleagues' events repeat on the same days of every month; one trip runs over each month's end.
+ */
+
+const api = AppConfig.baseUrlNew;
+
+/** Fixed-date holidays of every year. */
+const everyYear: [number, number, string[]][] = [
+  [1, 1, ['Tahun Baru Masehi']],
+  [5, 1, ['Hari Buruh Internasional']],
+  [6, 1, ['Hari Lahir Pancasila']],
+  [8, 17, ['Hari Kemerdekaan Republik Indonesia']],
+  [12, 25, ['Hari Raya Natal']],
+];
+
+/** The moveable holidays, by year. */
+const byYear: Record<number, [number, number, string[]][]> = {
+  2026: [
+    [1, 16, ['Isra Mikraj Nabi Muhammad SAW']],
+    [2, 17, ['Tahun Baru Imlek 2577 Kongzili']],
+    [3, 19, ['Hari Suci Nyepi Tahun Baru Saka 1948']],
+    [3, 20, ['Hari Raya Idul Fitri 1447 H', 'Cuti Bersama']],
+    [3, 21, ['Hari Raya Idul Fitri 1447 H']],
+    [4, 3, ['Wafat Yesus Kristus']],
+    [5, 14, ['Kenaikan Yesus Kristus']],
+    [5, 27, ['Hari Raya Idul Adha 1447 H']],
+    [5, 31, ['Hari Raya Waisak 2570 BE']],
+    [6, 16, ['Tahun Baru Islam 1448 H']],
+    [8, 25, ['Maulid Nabi Muhammad SAW']],
+    [12, 24, ['Cuti Bersama Hari Raya Natal']],
+  ],
+  2027: [
+    [1, 5, ['Isra Mikraj Nabi Muhammad SAW']],
+    [2, 6, ['Tahun Baru Imlek 2578 Kongzili']],
+    [3, 9, ['Hari Raya Idul Fitri 1448 H', 'Cuti Bersama']],
+    [3, 10, ['Hari Raya Idul Fitri 1448 H']],
+  ],
+};
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dateText = (y: number, m: number, d: number) => {
+  const date = new Date(y, m - 1, d);
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+};
+
+function picture(name: string) {
+  const origin = typeof location === 'undefined' ? 'http://localhost' : location.origin;
+  return { mime_type: 'image/svg+xml', url: `${origin}/assets/images/demo/colleagues/${name}.svg` };
+}
+
+/** The demo trips behind the travel events (read by the trip detail). */
+export const calendarTripIds = { round: 57, multiple: 58, oneWay: 59 } as const;
+
+function events(year: number, month: number) {
+  const lastDay = new Date(year, month, 0).getDate();
+  return [
+    {
+      event_id: 301,
+      type: 'leave',
+      user_image_profile: picture('ayu'),
+      employee_name: 'Ayu Prameswari',
+      purpose: 'Family holiday in Yogyakarta',
+      start_date: dateText(year, month, 5),
+      end_date: dateText(year, month, 7),
+    },
+    {
+      event_id: 302,
+      type: 'leave',
+      user_image_profile: picture('eka'),
+      employee_name: 'Eka Kurniawan',
+      purpose: 'Annual leave',
+      start_date: dateText(year, month, 5),
+      end_date: dateText(year, month, 5),
+    },
+    {
+      event_id: 303,
+      type: 'permit',
+      user_image_profile: null,
+      employee_name: 'Budi Santoso',
+      purpose: 'Doctor appointment',
+      start_date: `${dateText(year, month, 12)} 13:00:00`,
+      end_date: `${dateText(year, month, 12)} 17:00:00`,
+    },
+    {
+      event_id: calendarTripIds.round,
+      type: 'travel',
+      user_image_profile: picture('citra'),
+      employee_name: 'Citra Lestari',
+      purpose: 'Vendor audit at the Surabaya plant',
+      start_date: dateText(year, month, 17),
+      end_date: dateText(year, month, 19),
+    },
+    {
+      event_id: calendarTripIds.multiple,
+      type: 'travel',
+      user_image_profile: picture('dimas'),
+      employee_name: 'Dimas Wicaksono',
+      purpose: 'Regional sales visits',
+      start_date: dateText(year, month, 22),
+      end_date: dateText(year, month, 24),
+    },
+    // Last month's trip over the month's end, then this month's.
+    {
+      event_id: calendarTripIds.oneWay,
+      type: 'travel',
+      user_image_profile: picture('fajar'),
+      employee_name: 'Fajar Hidayat',
+      purpose: 'Site handover in Medan',
+      start_date: dateText(year, month - 1, new Date(year, month - 1, 0).getDate() - 2),
+      end_date: dateText(year, month, 2),
+    },
+    {
+      event_id: calendarTripIds.oneWay,
+      type: 'travel',
+      user_image_profile: picture('fajar'),
+      employee_name: 'Fajar Hidayat',
+      purpose: 'Site handover in Medan',
+      start_date: dateText(year, month, lastDay - 2),
+      end_date: dateText(year, month + 1, 2),
+    },
+  ];
+}
+
+function holidays(year: number, month: number) {
+  return [...everyYear, ...(byYear[year] ?? [])]
+    .filter(([m]) => m === month)
+    .sort((a, b) => a[1] - b[1])
+    .map(([m, d, names]) => ({ date: dateText(year, m, d), holiday_names: names }));
+}
+
+function whole(text: string | null): number | undefined {
+  return text !== null && /^\d+$/.test(text) ? Number(text) : undefined;
+}
+
+export const companyCalendarHandlers = [
+  http.get(`${api}/api/v2/calendar-month-data`, ({ request }) => {
+    const refused = requireAuth(request);
+    if (refused) return refused;
+    const query = new URL(request.url).searchParams;
+    const now = new Date();
+    const month = whole(query.get('start_month')) ?? now.getMonth() + 1;
+    const year = whole(query.get('start_year')) ?? now.getFullYear();
+    return HttpResponse.json({
+      code: 200,
+      message: 'success',
+      data: { holidays: holidays(year, month), events: events(year, month) },
+    });
+  }),
+];

@@ -1,0 +1,194 @@
+import { expect, test, type Page } from '@playwright/test';
+import { checkScreen } from './a11y';
+import { beforeStart, requests, routeNames, shot, signIn } from './support';
+
+const covidList = '/api/v2/covid/get';
+const cards = (page: Page) => page.locator('.zelo-content-card');
+const list = (page: Page) => page.getByTestId('content-list');
+const loading = (page: Page) => page.getByTestId('loading-widget');
+const scrollToEnd = (page: Page) => list(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+const pagesRead = async (page: Page, path: string) =>
+  (await requests(page, 'GET', path)).map((r) => r.query.page);
+const activeBanner = (page: Page) =>
+  page.locator('.swiper-slide-active [data-testid="content-banner"]').getAttribute('aria-label');
+
+async function openTile(page: Page, tile: string, route: string) {
+  await signIn(page);
+  await page.getByRole('button', { name: tile, exact: true }).tap();
+  await expect.poll(() => routeNames(page)).toEqual(['/main', route]);
+  await expect(loading(page)).toHaveCount(0);
+}
+
+test('COVID-19: turning banners, ten cards a page up to the last page', async ({ page }) => {
+  await page.clock.install();
+  await openTile(page, 'COVID-19', '/covid');
+  await expect(page.getByRole('heading', { name: 'COVID 19' })).toBeVisible();
+  await expect(cards(page)).toHaveCount(10);
+  await expect(cards(page).first()).toContainText('Office Health Protocol');
+  await expect(cards(page).first()).toContainText('2024-11-28');
+  await checkScreen(page, 'covid_list');
+  await shot(page, 'covid_list');
+
+  await expect.poll(() => activeBanner(page)).toBe('Office Health Protocol 1');
+  await page.clock.runFor(5400);
+  await expect.poll(() => activeBanner(page)).toBe('Office Health Protocol 2');
+  await page.clock.runFor(5400);
+  await expect.poll(() => activeBanner(page)).toBe('Office Health Protocol 3');
+  await page.clock.runFor(5400);
+  await expect.poll(() => activeBanner(page)).toBe('Office Health Protocol 1');
+  await page.clock.resume();
+
+  const [first] = await requests(page, 'GET', covidList);
+  expect(first.url).toMatch(/\/api\/v2\/covid\/get\?name=&page=1&per_page=10$/);
+  await scrollToEnd(page);
+  await expect(cards(page)).toHaveCount(20);
+  await expect(loading(page)).toHaveCount(0);
+  await scrollToEnd(page);
+  await expect(cards(page)).toHaveCount(25);
+  await expect(loading(page)).toHaveCount(0);
+  await list(page).evaluate((el) => el.scrollTo({ top: 0 }));
+  await scrollToEnd(page);
+  await expect(cards(page)).toHaveCount(25);
+  expect(await pagesRead(page, covidList)).toEqual(['1', '2', '3']);
+});
+
+test('COVID-19: each item opens its viewer and turns read; no address says so', async ({ page }) => {
+  await openTile(page, 'COVID-19', '/covid');
+  await expect(cards(page)).toHaveCount(10);
+  const pdf = cards(page).first();
+  await expect(pdf.getByTestId('read-mark')).toHaveAttribute('aria-label', 'Unread');
+  await scrollToEnd(page);
+  await expect(cards(page)).toHaveCount(20);
+  await expect(loading(page)).toHaveCount(0);
+
+  await pdf.tap();
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/covid', '/pdfRead']);
+  await expect(page.getByRole('heading', { name: 'Office Health Protocol' })).toBeVisible();
+  expect((await requests(page, 'GET', '/api/v2/covid/1001/get')).length).toBe(1);
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/covid']);
+  await expect(cards(page)).toHaveCount(10);
+  await expect(cards(page).first().getByTestId('read-mark')).toHaveAttribute('aria-label', 'Read');
+  expect(await pagesRead(page, covidList)).toEqual(['1', '2', '1']);
+
+  await cards(page).nth(1).tap();
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/covid', '/imgPageView']);
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/covid']);
+  await expect(loading(page)).toHaveCount(0);
+
+  await cards(page).nth(2).tap();
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/covid', '/videoView']);
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/covid']);
+  await expect(loading(page)).toHaveCount(0);
+
+  await cards(page).nth(3).tap();
+  await expect(page.getByRole('status')).toHaveText('Link URL not found');
+  expect(await routeNames(page)).toEqual(['/main', '/covid']);
+});
+
+const members = [
+  {
+    tile: 'HEALTH & SAFETY',
+    route: '/healthSafety',
+    header: 'HEALTH & SAFETY',
+    path: '/api/v2/health-and-safety/get',
+    query: '?page=1&per_page=10',
+    // Dated 22:30 UTC on 27 November: 28 November in Jakarta.
+    first: ['Fire Evacuation Plan', '2024-11-28'],
+    detail: '/api/v2/health-and-safety/2001/get',
+  },
+  {
+    tile: `${new Date().getFullYear()} OBJECTIVES`,
+    route: '/objectives',
+    header: `${new Date().getFullYear()} OBJECTIVES`,
+    path: '/api/v2/pdr/get',
+    query: '?page=1&per_page=10',
+    first: ['Company Objectives', '2024-11-28'],
+    detail: '/api/v2/pdr/3001/get',
+  },
+  {
+    tile: 'SHAVRO',
+    route: '/shvaro',
+    header: 'SHVARO',
+    path: '/api/v2/shavro/get',
+    query: '?page=1&per_page=10',
+    first: ['Share Programme Overview', '2024-11-28'],
+    detail: '/api/v2/shavro/4001/get',
+  },
+  {
+    tile: 'SMART SPENDING',
+    route: '/smartSpendings',
+    header: 'SMART SPENDINGS',
+    path: '/api/v2/brannic/get',
+    query: '?name=&page=1&per_page=10',
+    first: ['Spending Policy 2024', '2024-11-28'],
+    detail: '/api/v2/brannic/5001/get',
+  },
+];
+
+for (const m of members) {
+  test(`${m.tile}: header, its list request, a card and its document`, async ({ page }) => {
+    await openTile(page, m.tile, m.route);
+    await expect(page.getByRole('heading', { name: m.header, exact: true })).toBeVisible();
+    await expect(cards(page).first()).toBeVisible();
+    const [read] = await requests(page, 'GET', m.path);
+    expect(read.url.endsWith(`${m.path}${m.query}`)).toBe(true);
+    await expect(cards(page).first()).toContainText(m.first[0]);
+    await expect(cards(page).first()).toContainText(m.first[1]);
+    await expect(page.getByTestId('content-banner').first()).toBeAttached();
+    await checkScreen(page, m.route);
+    await cards(page).first().tap();
+    await expect.poll(() => routeNames(page)).toEqual(['/main', m.route, '/pdfRead']);
+    expect((await requests(page, 'GET', m.detail)).length).toBe(1);
+  });
+}
+
+test.describe('odd answers', () => {
+  for (const answer of ['empty', 'noList']) {
+    test(`an answer ${answer === 'empty' ? 'with an empty list' : 'without its list'} shows "No data"`, async ({
+      page,
+    }) => {
+      await beforeStart(page, [['set', 'contentList', { word: 'brannic', answer }]]);
+      await openTile(page, 'SMART SPENDING', '/smartSpendings');
+      await expect(page.getByText('No data')).toBeVisible();
+      await expect(cards(page)).toHaveCount(0);
+    });
+  }
+
+  for (const [word, tile, route, answer] of [
+    ['health-and-safety', 'HEALTH & SAFETY', '/healthSafety', 'badDate'],
+    ['covid', 'COVID-19', '/covid', 'pageText'],
+    ['shavro', 'SHAVRO', '/shvaro', 'createdAtText'],
+  ] as const) {
+    test(`${route}: an unreadable page (${answer}) shows the error dialog`, async ({ page }) => {
+      await beforeStart(page, [['set', 'contentList', { word, answer }]]);
+      await openTile(page, tile, route);
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await expect(cards(page)).toHaveCount(0);
+    });
+  }
+});
+
+test('a failing page or detail read shows the error; the cards stay', async ({ page }) => {
+  await openTile(page, 'COVID-19', '/covid');
+  await expect(cards(page)).toHaveCount(10);
+  await page.evaluate(() => {
+    window.__zeloDemo?.fail('GET', '/api/v2/covid/get', { kind: 'status', status: 500 }, 1);
+    window.__zeloDemo?.fail('GET', '/api/v2/covid/1001/get', { kind: 'status', status: 500 }, 1);
+  });
+  await scrollToEnd(page);
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).tap();
+  await expect(cards(page)).toHaveCount(10);
+  await cards(page).first().tap();
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).tap();
+  await expect(cards(page)).toHaveCount(10);
+  expect(await routeNames(page)).toEqual(['/main', '/covid']);
+  // The failed page is asked again at the next end of the list.
+  await scrollToEnd(page);
+  await expect(cards(page)).toHaveCount(20);
+});
