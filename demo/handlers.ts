@@ -40,6 +40,7 @@ export function demoHandlers(): Array<RequestHandler | WebSocketHandler> {
     ...approvalHandlers,
     ...travelRequestHandlers,
     ...myRequestHandlers,
+    ...companyCalendarHandlers,
     ...calendarHandlers,
     ...documentHandlers,
     ...policyHandlers,
@@ -48,6 +49,5 @@ export function demoHandlers(): Array<RequestHandler | WebSocketHandler> {
     ...flightHandlers,
     ...leaveHandlers,
     ...contentListHandlers,
-    ...companyCalendarHandlers,
   ];
 }

@@ -48,7 +48,7 @@ test.describe('trip dates', () => {
   }) => {
     await openForm(page);
     await expect(form(page).getByRole('button', { name: 'To: not chosen' })).toBeVisible();
-    await openPicker(page, /^To:/);
+    await openPicker(page, /^To\b/);
     await expect(picker(page).getByTestId('picker-to')).toHaveText('-');
     await expect(picker(page).getByTestId('picker-from')).toHaveText('13 March 2027');
     await expect(picker(page).getByTestId('picker-month')).toHaveText('March 2027');
@@ -59,12 +59,12 @@ test.describe('trip dates', () => {
     await expect(picker(page).getByTestId('picker-to')).toHaveText('13 March 2027');
     await done(page).tap();
     await expect.poll(() => routeNames(page)).toEqual(['/main', '/travelRequest']);
-    await expect(form(page).getByRole('button', { name: 'To: Sat 13 Mar' })).toBeVisible();
+    await expect(form(page).getByRole('button', { name: 'To 13 Mar Sat' })).toBeVisible();
   });
 
   test('"From" keeps the back key, marks the leave, refuses it, and takes a free day', async ({ page }) => {
     await openForm(page);
-    await openPicker(page, /^From:/);
+    await openPicker(page, /^From\b/);
     await expect.poll(() => requestCount(page, 'GET', calendarPath)).toBe(1);
     const [first] = await requests(page, 'GET', calendarPath);
     expect(first.url).toMatch(
@@ -99,10 +99,10 @@ test.describe('trip dates', () => {
     await expect(picker(page).getByTestId('picker-from')).toHaveText('10 March 2027');
     await done(page).tap();
     await expect.poll(() => routeNames(page)).toEqual(['/main', '/travelRequest']);
-    await expect(form(page).getByRole('button', { name: 'From: Wed 10 Mar' })).toBeVisible();
+    await expect(form(page).getByRole('button', { name: 'From 10 Mar Wed' })).toBeVisible();
 
     // The return date now refuses the days before the new departure.
-    await openPicker(page, /^To:/);
+    await openPicker(page, /^To\b/);
     await expect(day(page, 9)).toBeDisabled();
     await expect(day(page, 10)).toBeEnabled();
   });
@@ -111,7 +111,7 @@ test.describe('trip dates', () => {
     page,
   }) => {
     await openForm(page);
-    await openPicker(page, /^From:/);
+    await openPicker(page, /^From\b/);
     await picker(page).getByRole('button', { name: 'Next month' }).tap();
     await expect(picker(page).getByTestId('picker-month')).toHaveText('April 2027');
     await expect.poll(() => requestCount(page, 'GET', calendarPath)).toBe(2);
@@ -139,7 +139,7 @@ test.describe('trip dates', () => {
     await expect(picker(page).getByTestId('picker-month')).toHaveText('March 2027');
     await done(page).tap();
     await expect.poll(() => routeNames(page)).toEqual(['/main', '/travelRequest']);
-    await expect(form(page).getByRole('button', { name: 'From: Sat 13 Mar' })).toBeVisible();
+    await expect(form(page).getByRole('button', { name: 'From 13 Mar Sat' })).toBeVisible();
   });
 });
 

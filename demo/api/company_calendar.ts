@@ -143,6 +143,12 @@ export const companyCalendarHandlers = [
     const refused = requireAuth(request);
     if (refused) return refused;
     const query = new URL(request.url).searchParams;
+    // The company calendar reads everything at once; narrower reads (the trip date picker) go on to
+    // the month stand-in of the trip form.
+    const all = ['show_leave_request', 'show_travel_request', 'show_team_event'].every(
+      (f) => query.get(f) === '1',
+    );
+    if (!all) return undefined;
     const now = new Date();
     const month = whole(query.get('start_month')) ?? now.getMonth() + 1;
     const year = whole(query.get('start_year')) ?? now.getFullYear();
