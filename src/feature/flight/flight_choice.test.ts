@@ -73,6 +73,10 @@ describe('choosing flights and moving on', () => {
     const { state, record } = screenFor('sameDayBare');
     const a = qg(1, 1_000_000);
     state.listFlightDeparture = [a];
+    // Ignored while the search runs.
+    state.onTapFlightSelected(TypeFlight.DEPARTURE, a);
+    expect(state.isCheckedDeparture).toBe(-1);
+    state.isLoading = false;
     state.onTapFlightSelected(TypeFlight.DEPARTURE, a);
     expect(state.isCheckedDeparture).toBe(0);
     const leg = record.tripRequestDetail?.[0];
@@ -85,13 +89,13 @@ describe('choosing flights and moving on', () => {
     state.onTapFlightSelected(TypeFlight.DEPARTURE, a);
     expect(state.isCheckedDeparture).toBe(-1);
     expect(leg?.flightDeparture?.flightDetail?.airlineName).toBe('Citilink');
-    state.isLoading = false;
     state.handleNextPage();
     expect(toasts.list).toEqual(['Choose your Airline first']);
   });
 
   it('a domestic exception asks for the reasons first; a new preferred time unchooses', async () => {
     const { state, events } = screenFor('sameDay');
+    state.isLoading = false;
     const plain = qg(1, 1_000_000);
     const exception = qg(2, 1_400_000, { airline: 'JT', priority: 3 });
     state.listFlightDeparture = [plain, exception];
@@ -196,6 +200,7 @@ describe('choosing flights and moving on', () => {
     state.isLoading = false;
     state.handleNextPage();
     expect(toasts.list).toEqual(['Choose your Airline first']);
+    state.isLoading = false;
     state.listFlightReturn = [qg(2, 900_000)];
     state.onTapFlightSelected(TypeFlight.RETURN, state.listFlightReturn[0]);
     state.handleNextPage();

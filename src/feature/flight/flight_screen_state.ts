@@ -466,6 +466,8 @@ export class FlightScreenState {
 
   /** A tap on an offer: the chosen one is unchosen; an offer outside the policy asks for a reason first. */
   onTapFlightSelected(direction: TypeFlight, flight: DetailFlight): void {
+    // While a search or a request runs the answer it awaits would end the loading display early.
+    if (this.isLoading) return;
     const f = directionFields[direction];
     const index = this.shown(direction).indexOf(flight);
     if (index === -1) return;
