@@ -14,6 +14,10 @@ export interface DemoTripHooks {
   open(route: string, trip: string | Record<string, unknown>): void;
   /** The record of the last trip opened, as JSON. */
   current(): unknown;
+  /** Whether the top page's arguments hold the very record of the last trip opened. */
+  topHoldsOpened(): boolean;
+  /** The record held by the top page's arguments, as JSON. */
+  topRecord(): unknown;
 }
 
 declare global {
@@ -28,6 +32,11 @@ const argumentsFor: Record<string, (trip: DataMyTripRequest) => unknown> = {
   '/multipleTrip': (trip) => new MultipleTripArguments({ dataMyTripRequest: trip }),
 };
 
+function topRecord(): DataMyTripRequest | undefined {
+  const args = navigatorKey.current?.routes.at(-1)?.arguments as { dataMyTripRequest?: unknown } | undefined;
+  return args?.dataMyTripRequest instanceof DataMyTripRequest ? args.dataMyTripRequest : undefined;
+}
+
 export function exposeTripHooks(): void {
   let opened: DataMyTripRequest | undefined;
   window.__zeloTrip = {
@@ -41,5 +50,7 @@ export function exposeTripHooks(): void {
       void navigatorKey.current?.pushNamed(route, make(opened));
     },
     current: () => opened?.toJson(),
+    topHoldsOpened: () => topRecord() !== undefined && topRecord() === opened,
+    topRecord: () => topRecord()?.toJson(),
   };
 }

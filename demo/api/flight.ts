@@ -18,7 +18,10 @@ import { scenario } from '../scenario';
  *   "flight.malformed" true: a frame that is not JSON goes before the offers
  *   "flight.closeEarly" true: the server closes the socket before the last frame
  *   "flight.frameDelay" milliseconds between frames (default 120)
- * Every socket address the app opened is listed under "flight.sockets".
+ *   "flight.priceLeaveOut" true: the price answer leaves the legs out
+ *   "flight.priceDecimal" true: the price answer adds half a rupiah
+ * Every socket address the app opened is listed under "flight.sockets"; the flights of every
+ * just-flight submission are kept by leg under "flight.submitted".
  */
 
 const api = AppConfig.baseUrlNew;
@@ -130,7 +133,57 @@ const logoColors: Record<string, string> = {
   iu: '#F2A900',
 };
 
+const exceptionReasons = [
+  { id: 1, name: 'Client meeting schedule' },
+  { id: 2, name: 'Preferred airline fully booked' },
+  { id: 3, name: 'Connecting with another trip' },
+  { id: 4, name: 'Urgent assignment from management' },
+];
+
+/** The fare the search offered for a leg under a reference; 0 when none was offered. */
+function offeredFare(legId: number, reference: unknown): number {
+  if (typeof reference !== 'string' || reference === '') return 0;
+  for (const level of Object.values(levelsOf(legId))) {
+    for (const o of [...(level?.departure ?? []), ...(level?.return ?? [])]) {
+      const price = (o.price as Json | undefined)?.total_price;
+      if (o.reference === reference && typeof price === 'number') return price;
+    }
+  }
+  return 0;
+}
+
 export const flightHandlers: Array<ReturnType<typeof http.get> | WebSocketHandler> = [
+  http.get(`${api}/api/v2/flight-exception-reason/get`, ({ request }) => {
+    const denied = requireAuth(request);
+    if (denied) return denied;
+    return HttpResponse.json({ code: 200, data: exceptionReasons });
+  }),
+
+  http.post(`${api}/api/v2/trip-request-transportation/get-flight-price`, async ({ request }) => {
+    const denied = requireAuth(request);
+    if (denied) return denied;
+    const body = (await request.json()) as { data?: Json[] };
+    const half = scenario.get<boolean>('flight.priceDecimal') ? 0.5 : 0;
+    const data = scenario.get<boolean>('flight.priceLeaveOut')
+      ? []
+      : (body.data ?? []).map((leg) => {
+          const id = Number(leg.trip_request_id);
+          const fare = (f: unknown) => offeredFare(id, (f as Json | undefined)?.reference);
+          return { trip_request_id: id, total_price: fare(leg.departure) + fare(leg.return) + half };
+        });
+    return HttpResponse.json({ code: 200, data });
+  }),
+
+  http.post(`${api}/api/v2/submit-trip-request-flight`, async ({ request }) => {
+    const denied = requireAuth(request);
+    if (denied) return denied;
+    const body = (await request.json()) as { data?: Json[] };
+    const kept = scenario.get<Record<string, unknown>>('flight.submitted') ?? {};
+    for (const leg of body.data ?? []) kept[String(leg.trip_request_id)] = leg.flights;
+    scenario.set('flight.submitted', kept);
+    return HttpResponse.json({ code: 200, message: 'success' });
+  }),
+
   http.get(`${api}/api/v2/trip-request-transportation/:legId/get-flight`, ({ request, params }) => {
     const denied = requireAuth(request);
     if (denied) return denied;

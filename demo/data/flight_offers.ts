@@ -33,6 +33,7 @@ const cities: Record<string, { city: string; name: string; zone: number }> = {
   DPS: { city: 'Denpasar', name: 'I Gusti Ngurah Rai International', zone: 8 },
   UPG: { city: 'Makassar', name: 'Sultan Hasanuddin International', zone: 8 },
   KNO: { city: 'Medan', name: 'Kualanamu International', zone: 7 },
+  SIN: { city: 'Singapore', name: 'Changi', zone: 8 },
 };
 
 /** The address of an airline's logo on the stand-in API. */
@@ -490,6 +491,154 @@ function manyOffers(): LegLevels {
   return { '1': { departure, return: [] } };
 }
 
+/** Jakarta – Surabaya and back on one day: two Citilink fares and exception airlines at level 3. */
+const sameDaySurabaya: LegLevels = {
+  '1': {
+    departure: [
+      o({
+        airline: 'QG',
+        number: 702,
+        from: 'CGK',
+        to: 'SUB',
+        departure: '06:10',
+        arrival: '07:40',
+        price: 1_150_000,
+        seats: '8',
+      }),
+      o({
+        airline: 'QG',
+        number: 708,
+        from: 'CGK',
+        to: 'SUB',
+        departure: '09:25',
+        arrival: '10:55',
+        price: 1_250_000,
+        seats: '5',
+      }),
+    ],
+    return: [
+      o({
+        airline: 'QG',
+        number: 745,
+        from: 'SUB',
+        to: 'CGK',
+        departure: '18:05',
+        arrival: '19:35',
+        price: 1_175_000,
+        seats: '6',
+      }),
+      o({
+        airline: 'QG',
+        number: 749,
+        from: 'SUB',
+        to: 'CGK',
+        departure: '20:30',
+        arrival: '22:00',
+        price: 1_090_000,
+        seats: '9',
+      }),
+    ],
+  },
+  // "See More" widens to the exception airlines beside Garuda.
+  '2': {
+    departure: [
+      o({
+        airline: 'GA',
+        number: 318,
+        from: 'CGK',
+        to: 'SUB',
+        departure: '10:05',
+        arrival: '11:35',
+        price: 1_690_000,
+        seats: '4',
+      }),
+      o({
+        airline: 'JT',
+        number: 590,
+        from: 'CGK',
+        to: 'SUB',
+        departure: '11:40',
+        arrival: '13:10',
+        price: 1_450_000,
+        seats: '14',
+        priority: 3,
+      }),
+    ],
+    return: [],
+  },
+};
+
+/** A fare of an offer that is not a whole number, and an offer without fare. */
+function oddFares(): Json[] {
+  const fractional = o({
+    airline: 'GA',
+    number: 826,
+    from: 'CGK',
+    to: 'SIN',
+    departure: '13:00',
+    arrival: '15:50',
+    price: 4_210_000,
+    seats: '4',
+  });
+  (fractional.price as Json).total_price = 4_210_000.5;
+  const unpriced = o({
+    airline: 'GA',
+    number: 828,
+    from: 'CGK',
+    to: 'SIN',
+    departure: '17:00',
+    arrival: '19:55',
+    price: 4_300_000,
+    seats: '2',
+  });
+  delete unpriced.price;
+  return [fractional, unpriced];
+}
+
+/** Jakarta – Singapore and back: flights of exactly eight hours and of one minute more. */
+function jakartaSingapore(): LegLevels {
+  const international = (offers: Json[]) => offers.map((x) => ({ ...x, international: true }));
+  return {
+    '1': {
+      departure: international([
+        o({
+          airline: 'GA',
+          number: 820,
+          from: 'CGK',
+          to: 'SIN',
+          departure: '07:00',
+          arrival: '15:00',
+          price: 4_650_000,
+          seats: '6',
+        }),
+        o({
+          airline: 'GA',
+          number: 822,
+          from: 'CGK',
+          to: 'SIN',
+          departure: '08:00',
+          arrival: '16:01',
+          price: 4_480_000,
+          seats: '3',
+        }),
+        ...oddFares(),
+      ]),
+      return: international([
+        o({
+          airline: 'GA',
+          number: 821,
+          from: 'SIN',
+          to: 'CGK',
+          departure: '09:00',
+          arrival: '11:05',
+          price: 4_120_000,
+          seats: '7',
+        }),
+      ]),
+    },
+  };
+}
+
 /** The legs of the seeded trips (demo/data/flight_trips.ts), by leg id; a leg not listed has no offers. */
 export const demoLegLevels: Record<number, LegLevels> = {
   8101: jakartaDenpasar,
@@ -497,6 +646,11 @@ export const demoLegLevels: Record<number, LegLevels> = {
   8103: jakartaMakassar,
   8106: jakartaMedan,
   8108: manyOffers(),
+  8111: sameDaySurabaya,
+  8112: jakartaSingapore(),
+  8113: sameDaySurabaya,
+  8114: sameDaySurabaya,
+  8115: sameDaySurabaya,
 };
 
 /** How many offers go into one frame. */

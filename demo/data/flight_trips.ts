@@ -20,6 +20,10 @@ const airports = {
   DPS: { city: place(51, 'Denpasar'), airport: airport(4, 'I Gusti Ngurah Rai International', 'DPS') },
   KNO: { city: place(12, 'Medan'), airport: airport(5, 'Kualanamu International', 'KNO') },
   UPG: { city: place(73, 'Makassar'), airport: airport(8, 'Sultan Hasanuddin International', 'UPG') },
+  SIN: {
+    city: place(201, 'Singapore'),
+    airport: { ...airport(40, 'Changi', 'SIN'), country_name: 'Singapore' },
+  },
 } as const;
 
 type Code = keyof typeof airports;
@@ -88,6 +92,25 @@ function trip(id: number, type: string, legSpec: LegSpec, extra: Json = {}): Jso
 }
 
 const hours = { departureTime: '08:00', returnTime: '17:00' };
+
+const sameDay = (id: number): LegSpec => ({
+  id,
+  from: 'CGK',
+  to: 'SUB',
+  departureDate: '2027-02-16',
+  returnDate: '2027-02-16',
+  ...hours,
+});
+
+/** A leg as trip creation may send it: without flights, hotel and cost summary. */
+function bareLeg(trip: Json): Json {
+  const [first] = trip.trip_request_detail as Json[];
+  delete first.flight_departure;
+  delete first.flight_return;
+  delete first.hotel;
+  delete first.cost_summary;
+  return trip;
+}
 
 /** The seeded trips by name. */
 export const demoTrips: Record<string, () => Json> = {
@@ -158,6 +181,33 @@ export const demoTrips: Record<string, () => Json> = {
       returnDate: '2027-03-10',
       ...hours,
     }),
+  /** Round trip Jakarta – Surabaya on one day: no hotel; a Lion Air exception beside two Citilink fares. */
+  sameDay: () => trip(3111, 'round_trip', sameDay(8111)),
+  /** Round trip Jakarta – Singapore: flights of eight hours and longer. */
+  international: () => {
+    const t = trip(3112, 'round_trip', {
+      id: 8112,
+      from: 'CGK',
+      to: 'SIN',
+      departureDate: '2027-03-02',
+      returnDate: '2027-03-05',
+      ...hours,
+    });
+    t.is_domestic = false;
+    (t.trip_request_detail as Json[])[0].is_domestic = false;
+    return t;
+  },
+  /** The same-day round trip, its flights to be chosen again (status 11). */
+  sameDayStatus11: () =>
+    trip(3113, 'round_trip', sameDay(8113), { request_status: { id: 11, name: 'Reschedule flight' } }),
+  /** The same, without flight agent. */
+  sameDayStatus11NoAgent: () =>
+    trip(3114, 'round_trip', sameDay(8114), {
+      request_status: { id: 11, name: 'Reschedule flight' },
+      flight_agent: '',
+    }),
+  /** The same-day round trip whose leg has no flights, hotel or cost summary yet. */
+  sameDayBare: () => bareLeg(trip(3115, 'round_trip', sameDay(8115))),
   /** One way Jakarta – Surabaya with 300 Citilink offers (the list benchmark). */
   manyOffers: () =>
     trip(3108, 'single_trip', {

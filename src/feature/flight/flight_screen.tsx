@@ -35,8 +35,7 @@ function flightPage(state: FlightScreenState, direction: TypeFlight) {
       dataFlightOriginDest={state.dataFlightOriginDest}
       onTapPreferredTime={() => void state.onTapPreferredTime(direction)}
       onTapDialogSeeMore={() => state.getFlightDepartureOrReturn(direction)}
-      // Choosing an offer comes with the flight choice rules.
-      onTapFlightSelected={() => undefined}
+      onTapFlightSelected={(flight) => state.onTapFlightSelected(direction, flight)}
     />
   );
 }
@@ -147,15 +146,11 @@ export function FlightScreen({ args }: { args?: FlightArguments }) {
               color: AppTheme.colorOrange,
               height: 44,
             })}
-            {customButton(
-              50,
-              state.nextLabel,
-              () => {
-                // Next and Submit (choices, prices, submission) come with the flight choice rules.
-                if (state.isLoading) return;
-              },
-              { flatButton: false, color: AppTheme.colorGreen, height: 44 },
-            )}
+            {customButton(50, state.nextLabel, () => state.handleNextPage(), {
+              flatButton: false,
+              color: AppTheme.colorGreen,
+              height: 44,
+            })}
           </div>
         </div>
       </div>

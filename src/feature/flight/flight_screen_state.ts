@@ -1,6 +1,30 @@
-import { DetailFlight, FlightResponse } from '../../data/models/flight_response_model';
+import { createElement } from 'react';
+import {
+  copyRequestFlight,
+  DataFlightPrice,
+  FlightPriceRequest,
+} from '../../data/models/flight_price_request';
+import type { FlightPriceResponse } from '../../data/models/flight_price_response';
+import {
+  DetailFlight,
+  FlightResponse,
+  type ExceptionReason,
+  type ExceptionReasonModel,
+} from '../../data/models/flight_response_model';
 import { asObject } from '../../data/models/json_reader';
-import type { DataMyTripRequest, TripRequestDetail } from '../../data/models/my_trip_request_model';
+import { DataJustFlight, JustFlightRequest } from '../../data/models/just_flight_request';
+import {
+  CostSummary,
+  Exception,
+  Flight,
+  FlightDetail,
+  FlightOriginDestination,
+  RequestFlight,
+  type DataMyTripRequest,
+  type TripRequestDetail,
+} from '../../data/models/my_trip_request_model';
+import { legFlights } from '../../data/models/submit_approval_requet';
+import { TravelSummaryArguments } from '../../navigation/arguments';
 import { AppConfig } from '../../constant/app_config';
 import { withName } from '../../navigation/navigator';
 import { navigatorKey } from '../../navigation/navigator_key';
@@ -11,8 +35,26 @@ import { getTimeFormatParse } from '../../util/time_helper';
 import { tripTypeFromValue, TripType } from '../../util/trip_type';
 import { simpleDialog } from '../../views/dialogs';
 import { showDialogLeaveComponent } from '../../views/leave_dialog';
-import { FetchFlightEvent, type FlightEvent } from './bloc/flight_event';
-import { FlightStateError, FlightStateLoading, type FlightState } from './bloc/flight_state';
+import { RequestFullDialogTravel } from '../../views/result/request_full_dialog_travel';
+import { StateTravelEnum, TimelineTravelEnum } from '../../views/result/result_enums';
+import { TextEditingController } from '../../views/text_editing_controller';
+import { showToastWidget } from '../../views/toast';
+import {
+  FetchExceptionReasonEvent,
+  FetchFlightEvent,
+  FetchFlightPriceEvent,
+  PostJustFlightEvent,
+  type FlightEvent,
+} from './bloc/flight_event';
+import {
+  ExceptionReasonStateLoaded,
+  FlightPriceStateLoaded,
+  FlightStateError,
+  FlightStateLoading,
+  JustFlightStateLoaded,
+  type FlightState,
+} from './bloc/flight_state';
+import { showReasonException, wholeFare } from './component/dialog_reason_exception';
 import { FlightHeaderDestination, tabDeparture, tabHotel, tabReturn, TypeFlight } from './flight_types';
 
 /** The fields of one direction, by name. */
@@ -25,6 +67,11 @@ const directionFields = {
     noFlight: 'isVisibleNoFlightDeparture',
     key: 'keyTimeMillisDeparture',
     time: 'preferredTimeDeparture',
+    checked: 'isCheckedDeparture',
+    selected: 'selectedFlightDeparture',
+    exception: 'exceptionDeparture',
+    showReason: 'isShowReasonDeparture',
+    description: 'descriptionDeparture',
   },
   [TypeFlight.RETURN]: {
     level: 'onShowFlightReturn',
@@ -34,6 +81,11 @@ const directionFields = {
     noFlight: 'isVisibleNoFlightReturn',
     key: 'keyTimeMillisReturn',
     time: 'preferredTimeReturn',
+    checked: 'isCheckedReturn',
+    selected: 'selectedFlightReturn',
+    exception: 'exceptionReturn',
+    showReason: 'isShowReasonReturn',
+    description: 'descriptionReturn',
   },
 } as const;
 
@@ -126,6 +178,16 @@ export class FlightScreenState {
   isEnableHotelTab = false;
   isInternational = false;
   isDeletedDeza = false;
+  listExceptionReason: ExceptionReason[] = [];
+  /** The exception of the chosen offer; empty when it needed no reason. */
+  exceptionDeparture = new Exception();
+  exceptionReturn = new Exception();
+  /** Whether the exception dialog lists the reasons (domestic) or only asks a description (long international). */
+  isShowReasonDeparture = true;
+  isShowReasonReturn = true;
+  /** One description per direction: a text typed and cancelled is there at the next opening. */
+  readonly descriptionDeparture = new TextEditingController();
+  readonly descriptionReturn = new TextEditingController();
 
   /** Counts connections, so that frames of a replaced one are dropped. */
   private connection = 0;
@@ -339,6 +401,8 @@ export class FlightScreenState {
     this[f.seeMore] = true;
     this[f.noFlight] = false;
     this[f.time] = time;
+    // The old offers are gone: so is the choice among them (the record keeps what was written).
+    this.unchoose(direction);
     if (direction === TypeFlight.DEPARTURE && this.leg?.flightTransportation) {
       this.leg.flightTransportation.departureTime = time;
     }
@@ -362,8 +426,217 @@ export class FlightScreenState {
     } else if (state instanceof FlightStateError) {
       this.isLoading = false;
       this.deps.errorDialog(state.message);
+    } else if (state instanceof ExceptionReasonStateLoaded) {
+      this.isLoading = false;
+      this.listExceptionReason = state.data;
+      this.onShowExceptionReason(state.detailFlight, state.typeFlight);
+    } else if (state instanceof FlightPriceStateLoaded) {
+      this.isLoading = false;
+      if (this.isJustFLight) this.postJustFlight();
+      else this.onFlightPrice(state.data);
+    } else if (state instanceof JustFlightStateLoaded) {
+      this.isLoading = false;
+      void navigatorKey.current?.pushTransparent(() =>
+        createElement(RequestFullDialogTravel, {
+          timeline: TimelineTravelEnum.SUBMIT_FLIGHT,
+          requestState: StateTravelEnum.UPDATE,
+        }),
+      );
     }
     this.deps.rebuild();
+  }
+
+  /** The offers shown on a direction's tab. */
+  private shown(direction: TypeFlight): DetailFlight[] {
+    return this[directionFields[direction].list];
+  }
+
+  /** Whether the direction has a chosen offer. */
+  isChosen(direction: TypeFlight): boolean {
+    const f = directionFields[direction];
+    return this[f.checked] !== -1 && (this[f.selected].airlineName ?? '') !== '';
+  }
+
+  private unchoose(direction: TypeFlight): void {
+    const f = directionFields[direction];
+    this[f.checked] = -1;
+    this[f.selected] = new DetailFlight();
+    this[f.exception] = new Exception();
+  }
+
+  /** A tap on an offer: the chosen one is unchosen; an offer outside the policy asks for a reason first. */
+  onTapFlightSelected(direction: TypeFlight, flight: DetailFlight): void {
+    // While a search or a request runs the answer it awaits would end the loading display early.
+    if (this.isLoading) return;
+    const f = directionFields[direction];
+    const index = this.shown(direction).indexOf(flight);
+    if (index === -1) return;
+    if (index === this[f.checked]) {
+      this.unchoose(direction);
+    } else if (!this.isInternational && flight.isException === true) {
+      this[f.showReason] = true;
+      this.isLoading = true;
+      this.deps.add(new FetchExceptionReasonEvent(flight, direction));
+    } else if (this.isInternational && (flight.duration ?? 0) > 480) {
+      this[f.showReason] = false;
+      this.onShowExceptionReason(flight, direction);
+    } else {
+      this.choose(direction, flight, new Exception());
+    }
+    this.deps.rebuild();
+  }
+
+  /** Opens the exception dialog for an offer; its answer chooses the offer with the exception. */
+  onShowExceptionReason(flight: DetailFlight, direction: TypeFlight): void {
+    const f = directionFields[direction];
+    showReasonException(
+      this[f.description],
+      this.listExceptionReason,
+      this.shown(direction),
+      (model: ExceptionReasonModel) => {
+        closeDialog();
+        const exception = new Exception();
+        exception.exceptionReasonId = model.exceptionReason.id;
+        exception.exceptionReason = model.exceptionReason.name;
+        exception.exceptionDescription = model.description;
+        exception.exceptionCostImpact = model.costImpact;
+        this.choose(direction, flight, exception);
+        this.deps.rebuild();
+      },
+      wholeFare(flight.price?.totalPrice),
+      this[f.showReason],
+    );
+  }
+
+  /** Chooses an offer still shown and writes it into the trip record. */
+  private choose(direction: TypeFlight, flight: DetailFlight, exception: Exception): void {
+    const f = directionFields[direction];
+    const index = this.shown(direction).indexOf(flight);
+    if (index === -1) return;
+    this[f.checked] = index;
+    this[f.selected] = flight;
+    this[f.exception] = exception;
+    if (direction === TypeFlight.DEPARTURE) this.mappingDataFlightDeparture();
+    else this.mappingDataFlightReturn();
+  }
+
+  mappingDataFlightDeparture(): void {
+    const leg = this.leg;
+    if (!leg) return;
+    leg.flightDeparture ??= new Flight();
+    writeFlight(
+      leg.flightDeparture,
+      this.selectedFlightDeparture,
+      this.exceptionDeparture,
+      `${this.keyTimeMillisDeparture}-${leg.id}`,
+    );
+  }
+
+  mappingDataFlightReturn(): void {
+    const leg = this.leg;
+    if (!leg) return;
+    leg.flightReturn ??= new Flight();
+    writeFlight(
+      leg.flightReturn,
+      this.selectedFlightReturn,
+      this.exceptionReturn,
+      `${this.keyTimeMillisReturn}-${leg.id}`,
+    );
+  }
+
+  /** Next and Submit. Ignored while a request runs (also a second tap before its loading state). */
+  handleNextPage(): void {
+    if (this.isLoading) return;
+    const tabs = this.listTab.length;
+    const last = this.currentIndex === tabs - 1;
+    if (last) {
+      this.handleNextToSummary();
+    } else {
+      const direction = directionOfTab(this.shownTab);
+      if (direction && !this.isDeletedDeza && !this.isChosen(direction)) {
+        showToastWidget('Choose your Airline first');
+        return;
+      }
+      this.goToNextTab();
+    }
+    this.deps.rebuild();
+  }
+
+  /** The last tab: its choice is checked, then the flights are priced. */
+  handleNextToSummary(): void {
+    const direction = directionOfTab(this.shownTab);
+    if (direction && !this.isDeletedDeza && !this.isChosen(direction)) {
+      showToastWidget('Choose your Airline first');
+      return;
+    }
+    // The hotel tab's own check (a preferred room when the dates differ) comes with the hotel list.
+    this.getFlightPrice();
+  }
+
+  private goToNextTab(): void {
+    this.currentIndex += 1;
+    const title = this.shownTab;
+    if (title?.includes(tabHotel)) {
+      // The hotel list is read here once it lands with the hotel tab.
+      if (!this.isSameDate) this.isEnableHotelTab = true;
+    } else if (title?.includes(tabReturn)) {
+      this.isEnableReturnTab = true;
+      // The return search starts only the first time Next reaches it; coming back shows what it showed.
+      if (!this.isDeletedDeza && this.keyTimeMillisReturn === 0) {
+        this.runningListenFlight(TypeFlight.RETURN, 1, false, this.deps.now());
+      }
+    }
+  }
+
+  /** Prices the legs whose departure is chosen; without any (or without flight agent) the summary opens at once. */
+  getFlightPrice(): void {
+    const entries: DataFlightPrice[] = [];
+    for (const leg of this.dataMyTripRequest?.tripRequestDetail ?? []) {
+      if ((leg.flightDeparture?.flightDetail?.airlineName ?? '') === '') continue;
+      this.isLoadingPrice = true;
+      entries.push(
+        new DataFlightPrice({
+          tripRequestId: leg.id,
+          departure: copyRequestFlight(leg.flightDeparture?.requestFlight),
+          return: copyRequestFlight(leg.flightReturn?.requestFlight),
+        }),
+      );
+    }
+    if (!this.isDeletedDeza && entries.length > 0) {
+      this.isLoading = true;
+      this.deps.add(new FetchFlightPriceEvent(new FlightPriceRequest(entries)));
+    } else {
+      this.openSummary();
+    }
+  }
+
+  /** The price answer: each leg's fare from its first entry (a leg without one keeps its fare). */
+  private onFlightPrice(prices: FlightPriceResponse[]): void {
+    for (const leg of this.dataMyTripRequest?.tripRequestDetail ?? []) {
+      const entry = prices.find((p) => p.tripRequestId === leg.id);
+      if (!entry) continue;
+      leg.costSummary ??= new CostSummary();
+      leg.costSummary.flightFare = entry.totalPrice;
+    }
+    this.openSummary();
+  }
+
+  private openSummary(): void {
+    void navigatorKey.current?.pushNamed(
+      Routes.travelSummary,
+      new TravelSummaryArguments({ dataMyTripRequest: this.dataMyTripRequest }),
+    );
+  }
+
+  /** Sends the flights chosen again of every leg. */
+  postJustFlight(): void {
+    const legs = this.dataMyTripRequest?.tripRequestDetail ?? [];
+    this.isLoading = true;
+    this.deps.add(
+      new PostJustFlightEvent(
+        new JustFlightRequest(legs.map((leg) => new DataJustFlight(leg.id, legFlights(leg)))),
+      ),
+    );
   }
 
   /** The label of the bottom button: "Submit" on the last tab. */
@@ -375,6 +648,29 @@ export class FlightScreenState {
   get loadingBlocks(): boolean {
     return this.isLoadingPrice || this.shownTab === tabHotel;
   }
+}
+
+/** Writes a chosen offer into a flight record of the leg, creating the nested records it lacks. */
+function writeFlight(target: Flight, offer: DetailFlight, exception: Exception, key: string): void {
+  target.id = offer.airlineId;
+  target.origin ??= new FlightOriginDestination();
+  target.origin.iataCode = offer.from;
+  target.destination ??= new FlightOriginDestination();
+  target.destination.iataCode = offer.to;
+  target.flightDetail ??= new FlightDetail();
+  const detail = target.flightDetail;
+  detail.airlineName = offer.airlineName;
+  detail.flightCode = offer.flightCode;
+  detail.departureTime = offer.departureTime;
+  detail.arrivalTime = offer.arrivalTime;
+  detail.isException = offer.isException;
+  detail.exception = exception;
+  target.requestFlight ??= new RequestFlight();
+  const request = target.requestFlight;
+  request.flightCode = offer.flightCode;
+  request.departureTime = offer.departureTime;
+  request.reference = offer.reference;
+  request.key = key;
 }
 
 /** Leaving asks first; OK tells the main screen and my requests to reload and goes back to "/main". */

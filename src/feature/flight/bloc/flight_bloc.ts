@@ -1,8 +1,22 @@
 import type { FlightRepository } from '../../../data/repositories/flight_repository';
 import { Bloc } from '../../../platform/bloc';
 import { controllerErrorText } from '../../../util/controller_error';
-import { FetchFlightEvent, type FlightEvent } from './flight_event';
-import { FlightStateError, FlightStateLoaded, type FlightState } from './flight_state';
+import {
+  FetchExceptionReasonEvent,
+  FetchFlightEvent,
+  FetchFlightPriceEvent,
+  PostJustFlightEvent,
+  type FlightEvent,
+} from './flight_event';
+import {
+  ExceptionReasonStateLoaded,
+  FlightPriceStateLoaded,
+  FlightStateError,
+  FlightStateLoaded,
+  FlightStateLoading,
+  JustFlightStateLoaded,
+  type FlightState,
+} from './flight_state';
 
 /** The one-way and round-trip flight screen's controller. Starts without a state. */
 export class FlightBloc extends Bloc<FlightEvent, FlightState | null> {
@@ -23,6 +37,36 @@ export class FlightBloc extends Bloc<FlightEvent, FlightState | null> {
         emit(new FlightStateLoaded());
       } catch (error) {
         emit(new FlightStateError(controllerErrorText('flight', error)));
+      }
+    });
+
+    this.on(FetchExceptionReasonEvent, async (event, emit) => {
+      emit(new FlightStateLoading());
+      try {
+        const answer = await this.flightRepository.getExceptionReason();
+        emit(new ExceptionReasonStateLoaded(answer.parsedList ?? [], event.detailFlight, event.typeFlight));
+      } catch (error) {
+        emit(new FlightStateError(controllerErrorText('get Exception', error)));
+      }
+    });
+
+    this.on(FetchFlightPriceEvent, async (event, emit) => {
+      emit(new FlightStateLoading());
+      try {
+        const answer = await this.flightRepository.postFlightPrice(event.request);
+        emit(new FlightPriceStateLoaded(answer.parsedList ?? []));
+      } catch (error) {
+        emit(new FlightStateError(controllerErrorText('post flight price', error)));
+      }
+    });
+
+    this.on(PostJustFlightEvent, async (event, emit) => {
+      emit(new FlightStateLoading());
+      try {
+        await this.flightRepository.postJustFLight(event.request);
+        emit(new JustFlightStateLoaded());
+      } catch (error) {
+        emit(new FlightStateError(controllerErrorText('post just flight', error)));
       }
     });
   }

@@ -1,4 +1,8 @@
+import type { FlightPriceRequest } from '../../../data/models/flight_price_request';
+import type { DetailFlight } from '../../../data/models/flight_response_model';
+import type { JustFlightRequest } from '../../../data/models/just_flight_request';
 import { Equatable } from '../../../platform/bloc';
+import type { TypeFlight } from '../flight_types';
 
 /** The flight screen's requests; they name no fields for comparison. */
 export abstract class FlightEvent extends Equatable {}
@@ -13,6 +17,30 @@ export class FetchFlightEvent extends FlightEvent {
     readonly departureTime: string,
     readonly returnTime: string,
   ) {
+    super();
+  }
+}
+
+/** Asks for the exception reasons before the dialog of an exception offer opens. */
+export class FetchExceptionReasonEvent extends FlightEvent {
+  constructor(
+    readonly detailFlight: DetailFlight,
+    readonly typeFlight: TypeFlight,
+  ) {
+    super();
+  }
+}
+
+/** Prices the chosen flights. */
+export class FetchFlightPriceEvent extends FlightEvent {
+  constructor(readonly request: FlightPriceRequest) {
+    super();
+  }
+}
+
+/** Submits the flights chosen again of a trip in status 11. */
+export class PostJustFlightEvent extends FlightEvent {
+  constructor(readonly request: JustFlightRequest) {
     super();
   }
 }

@@ -1,0 +1,235 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { offer } from '../../../demo/data/flight_offers';
+import { demoTrips } from '../../../demo/data/flight_trips';
+import { FlightPriceResponse } from '../../data/models/flight_price_response';
+import { DetailFlight } from '../../data/models/flight_response_model';
+import { DataMyTripRequest } from '../../data/models/my_trip_request_model';
+import { navigatorKey } from '../../navigation/navigator_key';
+import {
+  FetchExceptionReasonEvent,
+  FetchFlightEvent,
+  FetchFlightPriceEvent,
+  PostJustFlightEvent,
+  type FlightEvent,
+} from './bloc/flight_event';
+import { FlightPriceStateLoaded, FlightStateError } from './bloc/flight_state';
+import { costImpact, wholeFare } from './component/dialog_reason_exception';
+import { FlightScreenState } from './flight_screen_state';
+import { TypeFlight } from './flight_types';
+
+const toasts = vi.hoisted(() => ({ list: [] as string[] }));
+vi.mock('../../views/toast', () => ({ showToastWidget: (m: string) => toasts.list.push(m) }));
+vi.mock('../../views/dialogs', () => ({ simpleDialog: vi.fn(), errorDialog: vi.fn() }));
+
+const pushed: { name: string; args: unknown }[] = [];
+
+function screenFor(trip: string | Record<string, unknown>, time = '10:00') {
+  const json = typeof trip === 'string' ? demoTrips[trip]() : trip;
+  const record = DataMyTripRequest.fromJson(JSON.parse(JSON.stringify(json)));
+  const events: FlightEvent[] = [];
+  let clock = 1_767_225_600_000;
+  const state = new FlightScreenState(record, {
+    add: (e) => events.push(e),
+    openSocket: () => ({ close: () => undefined }),
+    now: () => (clock += 1000),
+    rebuild: () => undefined,
+    pickTime: () => Promise.resolve(time),
+    errorDialog: () => undefined,
+  });
+  state.initState();
+  return { state, events, record };
+}
+
+const qg = (number: number, price: number, extra: Partial<Parameters<typeof offer>[0]> = {}) =>
+  DetailFlight.fromJson(
+    offer({
+      airline: 'QG',
+      number,
+      from: 'CGK',
+      to: 'SUB',
+      departure: '08:30',
+      arrival: '10:00',
+      price,
+      seats: '9',
+      ...extra,
+    }) as never,
+  );
+
+describe('choosing flights and moving on', () => {
+  beforeEach(() => {
+    toasts.list = [];
+    pushed.length = 0;
+    navigatorKey.current = {
+      pushNamed: (name: string, args: unknown) => {
+        pushed.push({ name, args });
+        return Promise.resolve(undefined);
+      },
+      pushTransparent: () => Promise.resolve(undefined),
+      routes: [],
+    } as never;
+  });
+
+  it('writes a chosen offer into a leg that has no flight records, and unticks on a second tap', () => {
+    const { state, record } = screenFor('sameDayBare');
+    const a = qg(1, 1_000_000);
+    state.listFlightDeparture = [a];
+    // Ignored while the search runs.
+    state.onTapFlightSelected(TypeFlight.DEPARTURE, a);
+    expect(state.isCheckedDeparture).toBe(-1);
+    state.isLoading = false;
+    state.onTapFlightSelected(TypeFlight.DEPARTURE, a);
+    expect(state.isCheckedDeparture).toBe(0);
+    const leg = record.tripRequestDetail?.[0];
+    expect(leg?.flightDeparture?.toJson()).toMatchObject({
+      id: 11,
+      origin: { iata_code: 'CGK' },
+      flight_detail: { airline_name: 'Citilink', exception: { exception_reason_id: null } },
+      request_flight: { flight_code: 'QG-1', key: `${state.keyTimeMillisDeparture}-8115` },
+    });
+    state.onTapFlightSelected(TypeFlight.DEPARTURE, a);
+    expect(state.isCheckedDeparture).toBe(-1);
+    expect(leg?.flightDeparture?.flightDetail?.airlineName).toBe('Citilink');
+    state.handleNextPage();
+    expect(toasts.list).toEqual(['Choose your Airline first']);
+  });
+
+  it('a domestic exception asks for the reasons first; a new preferred time unchooses', async () => {
+    const { state, events } = screenFor('sameDay');
+    state.isLoading = false;
+    const plain = qg(1, 1_000_000);
+    const exception = qg(2, 1_400_000, { airline: 'JT', priority: 3 });
+    state.listFlightDeparture = [plain, exception];
+    state.onTapFlightSelected(TypeFlight.DEPARTURE, exception);
+    expect(events.at(-1)).toBeInstanceOf(FetchExceptionReasonEvent);
+    expect(state.isCheckedDeparture).toBe(-1);
+    state.isLoading = false;
+    state.onTapFlightSelected(TypeFlight.DEPARTURE, plain);
+    expect(state.isCheckedDeparture).toBe(0);
+    await state.onTapPreferredTime(TypeFlight.DEPARTURE);
+    expect(state.isCheckedDeparture).toBe(-1);
+    expect(state.selectedFlightDeparture.airlineName).toBeUndefined();
+  });
+
+  it.each([
+    ['exception above the preferred fares', 900, [700, 600], 300],
+    ['no preferred offer shown', 900, [], 900],
+    ['exception cheaper than every preferred offer', 500, [700, 600], -100],
+  ])('cost impact: %s', (_, price, preferred, impact) => {
+    const offers = preferred.map((p, i) => qg(i, p));
+    expect(costImpact(price, [...offers, qg(9, 100, { priority: 3 })])).toBe(impact);
+  });
+
+  it.each([
+    [1_450_000.5, 1_450_001],
+    [undefined, 0],
+    ['x', 0],
+  ])('the dialog counts the fare %s as %s', (fare, whole) => {
+    expect(wholeFare(fare as never)).toBe(whole);
+  });
+
+  it('searches the return only the first time Next reaches it', () => {
+    const { state, events } = screenFor('sameDay');
+    state.isLoading = false;
+    const a = qg(1, 1_000_000);
+    state.listFlightDeparture = [a];
+    state.onTapFlightSelected(TypeFlight.DEPARTURE, a);
+    state.handleNextPage();
+    expect(state.shownTab).toBe('Return Flight');
+    const searches = () => events.filter((e) => e instanceof FetchFlightEvent);
+    expect(searches()).toHaveLength(2);
+    const key = state.keyTimeMillisReturn;
+    expect(key).not.toBe(state.keyTimeMillisDeparture);
+    state.isLoading = false;
+    state.onTapTab(0);
+    state.handleNextPage();
+    expect(searches()).toHaveLength(2);
+    expect(state.keyTimeMillisReturn).toBe(key);
+  });
+
+  it('Submit sends one price request even on a double tap; the first answer entry of a leg counts', () => {
+    const { state, events, record } = screenFor('sameDay');
+    state.isLoading = false;
+    state.listFlightDeparture = [qg(1, 1_000_000)];
+    state.onTapFlightSelected(TypeFlight.DEPARTURE, state.listFlightDeparture[0]);
+    state.handleNextPage();
+    state.isLoading = false;
+    state.listFlightReturn = [qg(2, 900_000, { from: 'SUB', to: 'CGK' })];
+    state.onTapFlightSelected(TypeFlight.RETURN, state.listFlightReturn[0]);
+    state.handleNextPage();
+    expect(state.shownTab).toBe('Hotel');
+    state.handleNextPage();
+    state.handleNextPage();
+    const prices = events.filter((e): e is FetchFlightPriceEvent => e instanceof FetchFlightPriceEvent);
+    expect(prices).toHaveLength(1);
+    expect(prices[0].request.toJson()).toEqual({
+      data: [
+        {
+          trip_request_id: 8111,
+          departure: {
+            flight_code: 'QG-1',
+            departure_time: '08:30',
+            reference: 'DZQG1CGKSUB',
+            key: `${state.keyTimeMillisDeparture}-8111`,
+          },
+          return: {
+            flight_code: 'QG-2',
+            departure_time: '08:30',
+            reference: 'DZQG2SUBCGK',
+            key: `${state.keyTimeMillisReturn}-8111`,
+          },
+        },
+      ],
+    });
+    state.onState(new FlightStateError('down'));
+    expect(state.isLoading).toBe(false);
+    const entry = (id: number, price: unknown) =>
+      FlightPriceResponse.fromJson({ trip_request_id: id, total_price: price as never });
+    state.onState(new FlightPriceStateLoaded([entry(9999, 1), entry(8111, 1_900_000.5), entry(8111, 5)]));
+    expect(record.tripRequestDetail?.[0].costSummary?.flightFare).toBe(1_900_000.5);
+    expect(pushed).toHaveLength(1);
+    expect(pushed[0].name).toBe('/travelSummary');
+    expect((pushed[0].args as { dataMyTripRequest: unknown }).dataMyTripRequest).toBe(record);
+  });
+
+  it('status 11 posts the flights alone after the price answer', () => {
+    const { state, events } = screenFor('sameDayStatus11');
+    state.isLoading = false;
+    state.listFlightDeparture = [qg(1, 1_000_000)];
+    state.onTapFlightSelected(TypeFlight.DEPARTURE, state.listFlightDeparture[0]);
+    state.handleNextPage();
+    state.isLoading = false;
+    state.handleNextPage();
+    expect(toasts.list).toEqual(['Choose your Airline first']);
+    state.isLoading = false;
+    state.listFlightReturn = [qg(2, 900_000)];
+    state.onTapFlightSelected(TypeFlight.RETURN, state.listFlightReturn[0]);
+    state.handleNextPage();
+    state.onState(new FlightPriceStateLoaded([]));
+    const just = events.at(-1) as PostJustFlightEvent;
+    expect(just).toBeInstanceOf(PostJustFlightEvent);
+    expect(just.request.toJson()).toEqual({
+      data: [
+        {
+          trip_request_id: 8113,
+          flights: [
+            {
+              flight_type: 'departure',
+              key: `${state.keyTimeMillisDeparture}-8113`,
+              exception_reason_id: null,
+              exception_description: null,
+              exception_cost_impact: null,
+            },
+            {
+              flight_type: 'return',
+              key: `${state.keyTimeMillisReturn}-8113`,
+              exception_reason_id: null,
+              exception_description: null,
+              exception_cost_impact: null,
+            },
+          ],
+        },
+      ],
+    });
+    expect(pushed).toHaveLength(0);
+  });
+});
