@@ -8,135 +8,23 @@
 //
 //   node scripts/bench_flight.mjs      BENCH_RUNS=5 node scripts/bench_flight.mjs
 
-import { spawn, execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, relative, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
-import { preview } from 'vite';
+import { join } from 'node:path';
 import { chromium } from 'playwright-core';
+import {
+  demoAccount,
+  cpuSlowdown,
+  network,
+  chromiumArgs,
+  contextOptions,
+  chromiumPath,
+  viteBuild,
+  serve,
+} from './bench/harness.mjs';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 const waitLimitMs = 90_000;
-const demoAccount = { email: 'rizky.pratama@velmaro.co.id', password: 'ZeloDemo#2024' };
-
-const cpuSlowdown = 4;
-const network = {
-  offline: false,
-  latency: 150,
-  downloadThroughput: (1.6 * 1024 * 1024) / 8,
-  uploadThroughput: (750 * 1024) / 8,
-};
-const chromiumArgs = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-];
-const contextOptions = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  locale: 'en-US',
-  timezoneId: 'Asia/Jakarta',
-};
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found on PATH; set CHROMIUM_PATH');
-}
-
-function viteBuild(outDir, env) {
-  return new Promise((resolve, reject) => {
-    const command = [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--outDir', outDir];
-    command.push('--emptyOutDir', '--logLevel', 'error', '--bypass-lock');
-    const child = spawn(process.execPath, command, {
-      cwd: root,
-      env: { ...process.env, ...env },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
-    child.on('error', reject);
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`vite build => ${code}`))));
-  });
-}
-
-const filesUnder = (dir) =>
-  readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    return entry.isDirectory() ? filesUnder(path) : [path];
-  });
-
-const contentTypes = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.webmanifest': 'application/manifest+json',
-  '.wasm': 'application/wasm',
-};
-
-/** Serves the build gzipped, as a production web server would. */
-async function serve(dir) {
-  const files = new Map();
-  for (const path of filesUnder(dir)) {
-    const type = contentTypes[extname(path)];
-    if (type) {
-      files.set(`/${relative(dir, path).split(sep).join('/')}`, {
-        type,
-        body: gzipSync(readFileSync(path), { level: 9 }),
-      });
-    }
-  }
-  const port = await new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port: free } = probe.address();
-      probe.close(() => resolve(free));
-    });
-  });
-  const gzip = {
-    name: 'bench-gzip',
-    configurePreviewServer(server) {
-      server.middlewares.use((req, res, next) => {
-        if (req.method !== 'GET') return next();
-        let path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-        if (path.endsWith('/')) path += 'index.html';
-        const file = files.get(path);
-        if (!file || !/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) return next();
-        res.setHeader('Content-Type', file.type);
-        res.setHeader('Content-Encoding', 'gzip');
-        res.setHeader('Content-Length', String(file.body.length));
-        res.setHeader('Cache-Control', 'no-cache');
-        res.end(file.body);
-      });
-    },
-  };
-  const server = await preview({
-    configFile: false,
-    root,
-    logLevel: 'warn',
-    build: { outDir: dir },
-    preview: { host: '127.0.0.1', port, strictPort: true, open: false },
-    plugins: [gzip],
-  });
-  return { url: `http://127.0.0.1:${port}/`, files, close: () => server.close() };
-}
 
 async function signIn(page) {
   await page.getByPlaceholder('Company e-mail').waitFor({ timeout: waitLimitMs });

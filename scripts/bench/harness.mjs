@@ -1,0 +1,127 @@
+// Shared set-up of the screen benches: Chromium with Lighthouse's mobile throttling, the phone
+// viewport, a production build served gzipped as a web server would.
+import { spawn, execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { extname, join, relative, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { preview } from 'vite';
+
+export const root = fileURLToPath(new URL('../..', import.meta.url));
+export const demoAccount = { email: 'rizky.pratama@velmaro.co.id', password: 'ZeloDemo#2024' };
+
+export const cpuSlowdown = 4;
+export const network = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+];
+export const contextOptions = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'en-US',
+  timezoneId: 'Asia/Jakarta',
+};
+
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found on PATH; set CHROMIUM_PATH');
+}
+
+export function viteBuild(outDir, env) {
+  return new Promise((resolve, reject) => {
+    const command = [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--outDir', outDir];
+    command.push('--emptyOutDir', '--logLevel', 'error', '--bypass-lock');
+    const child = spawn(process.execPath, command, {
+      cwd: root,
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    child.on('error', reject);
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`vite build => ${code}`))));
+  });
+}
+
+export const filesUnder = (dir) =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(path) : [path];
+  });
+
+export const contentTypes = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.webmanifest': 'application/manifest+json',
+  '.wasm': 'application/wasm',
+};
+
+/** Serves the build gzipped, as a production web server would. */
+export async function serve(dir) {
+  const files = new Map();
+  for (const path of filesUnder(dir)) {
+    const type = contentTypes[extname(path)];
+    if (type) {
+      files.set(`/${relative(dir, path).split(sep).join('/')}`, {
+        type,
+        body: gzipSync(readFileSync(path), { level: 9 }),
+      });
+    }
+  }
+  const port = await new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port: free } = probe.address();
+      probe.close(() => resolve(free));
+    });
+  });
+  const gzip = {
+    name: 'bench-gzip',
+    configurePreviewServer(server) {
+      server.middlewares.use((req, res, next) => {
+        if (req.method !== 'GET') return next();
+        let path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+        if (path.endsWith('/')) path += 'index.html';
+        const file = files.get(path);
+        if (!file || !/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) return next();
+        res.setHeader('Content-Type', file.type);
+        res.setHeader('Content-Encoding', 'gzip');
+        res.setHeader('Content-Length', String(file.body.length));
+        res.setHeader('Cache-Control', 'no-cache');
+        res.end(file.body);
+      });
+    },
+  };
+  const server = await preview({
+    configFile: false,
+    root,
+    logLevel: 'warn',
+    build: { outDir: dir },
+    preview: { host: '127.0.0.1', port, strictPort: true, open: false },
+    plugins: [gzip],
+  });
+  return { url: `http://127.0.0.1:${port}/`, files, close: () => server.close() };
+}
