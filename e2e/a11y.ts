@@ -57,6 +57,10 @@ export const tapTargetAllowList: Readonly<Record<string, string>> = {
     'the HR forms box is drawn 200 high and scrolls; a 44-high form button cut by its edge is whole once scrolled to',
   '.zelo-cop-radios[aria-readonly="true"] [role=radio]':
     "the status screen's read-only transmission marks: a tap changes nothing there, so they need no hit area",
+  'button.zelo-tick':
+    "the trip form's local-transport ticks: 44×44 hit areas that the form's scrolling box cuts at its edge on first view",
+  'input.zelo-mode-field':
+    "the mode panels' fields: drawn 36 high, each row (43 high, the panel's own spacing) takes its taps",
 };
 
 export interface TapTarget {
