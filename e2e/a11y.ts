@@ -55,6 +55,8 @@ export const tapTargetAllowList: Readonly<Record<string, string>> = {
     'the HR search suggestions, drawn 39 high one under another: each row takes its whole height and width',
   '.zelo-hr-forms > button':
     'the HR forms box is drawn 200 high and scrolls; a 44-high form button cut by its edge is whole once scrolled to',
+  '.zelo-cancel-trip-reason input':
+    "the trip cancellation reasons, compact radio rows drawn 40 high one under another: each row's whole height and width is its hit area",
   '.zelo-cop-radios[aria-readonly="true"] [role=radio]':
     "the status screen's read-only transmission marks: a tap changes nothing there, so they need no hit area",
   'button.zelo-tick':

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { checkScreen } from './a11y';
 import { beforeStart, requests, routeNames, shot, signIn } from './support';
 
 const still = (page: Page) =>
@@ -7,6 +8,7 @@ const still = (page: Page) =>
 const picture = async (page: Page, name: string) => {
   await still(page);
   await shot(page, name);
+  await checkScreen(page, name);
 };
 
 const screen = (page: Page) => page.locator('[data-route="/flightTrip"]');
@@ -227,6 +229,8 @@ test('a new preferred time empties the list and searches level 1 again with the 
   await screen(page).getByRole('button', { name: 'Preferred Time 08:00' }).tap();
   const picker = page.getByTestId('time-picker');
   await expect(picker).toBeVisible();
+  await still(page);
+  await checkScreen(page, 'flight_time_picker');
   for (const [column, value] of [
     ['Select an hour', '14'],
     ['Select a minute', '30'],

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { checkScreen } from './a11y';
 import { beforeStart, requestCount, requests, sentBodies, shot, signIn } from './support';
 
 const travelPath = '/api/v2/trip-request-history';
@@ -95,6 +96,7 @@ test('travel: the trips with their legs, dates and status colours; the badges ar
   await expect(multiple.getByText('Room Sharing with')).toHaveCount(1);
   await expect(editButton(multiple)).toHaveCount(0);
   await shot(page, 'my_request_travel');
+  await checkScreen(page, 'my_request_travel');
 
   // A trip whose invitation is still open (user id 0) names nobody.
   const invited = card(page, 'Trip 1004');
@@ -122,6 +124,7 @@ test('paging: the end of the list reads page 2 once, then page 3, then nothing; 
   await expect.poll(() => pagesAsked(page, travelPath)).toEqual([1, 2, 3]);
   await scrollTo(page, card(page, 'Trip 1026'));
   await shot(page, 'my_request_travel_end');
+  await checkScreen(page, 'my_request_travel_end');
   await scrollList(page, 'end');
   await scrollList(page, -200);
   await scrollList(page, 'end');
@@ -157,12 +160,14 @@ test('VOP: programme and vehicle on each card; "Cancel Request" cancels, the lis
   const badge = page.getByTestId('tab-badge-1');
   await expect(badge).toHaveText('7');
   await shot(page, 'my_request_vop');
+  await checkScreen(page, 'my_request_vop');
 
   const reads = await requestCount(page, 'GET', vopPath);
   await editButton(car).tap();
   await expect(dialog(page).getByRole('button', { name: 'Cancel Request' })).toBeVisible();
   await expect(dialog(page).getByRole('button', { name: 'Edit' })).toBeVisible();
   await shot(page, 'my_request_vop_actions');
+  await checkScreen(page, 'my_request_vop_actions');
   await dialog(page).getByRole('button', { name: 'Cancel Request' }).tap();
   await expect.poll(() => sentBodies(page, 'PUT', '/api/v2/cop-request/318/cancel')).toEqual([{}]);
   await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -184,6 +189,7 @@ test('leave: the requests with their dates; edit only while pending or before an
   await expect(pending.getByText('Annual Leave')).toBeVisible();
   await expect(pending.getByText('Pending Approval')).toHaveCSS('color', 'rgb(147, 124, 190)');
   await shot(page, 'my_request_leave');
+  await checkScreen(page, 'my_request_leave');
   const editable = new Map([
     ['Leave 731', true],
     ['Leave 729', true],
@@ -224,6 +230,7 @@ test('trip cancel: "Delete" asks for a reason; "Other" offers a text; "OK" sends
   await expect(page.getByRole('dialog')).toHaveCount(1);
   await expect(reasons.getByRole('radio')).toHaveCount(4);
   await expect(reasons.getByPlaceholder('Other Reason')).toHaveCount(0);
+  await checkScreen(page, 'my_request_cancel_reasons');
   await reasons.getByRole('button', { name: 'OK' }).tap();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(await sentBodies(page, 'POST', cancelTripPath)).toEqual([]);
@@ -234,6 +241,7 @@ test('trip cancel: "Delete" asks for a reason; "Other" offers a text; "OK" sends
   const other = reasons.getByPlaceholder('Other Reason');
   await other.fill('Client postponed the audit');
   await shot(page, 'my_request_cancel_trip');
+  await checkScreen(page, 'my_request_cancel_trip');
   // Switching away and back empties the text.
   await reasons.getByRole('radio', { name: 'The meeting was rescheduled' }).tap();
   await expect(other).toHaveCount(0);
@@ -264,6 +272,7 @@ test('the action sheet: "Cancel" closes it, a tap outside does not', async ({ pa
     .last()
     .evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)));
   await shot(page, 'my_request_travel_actions');
+  await checkScreen(page, 'my_request_travel_actions');
   await page
     .getByTestId('dialog-barrier')
     .last()
@@ -283,6 +292,7 @@ test('failures: a 500 without a body shows the translated text; a failed reasons
   await expect(
     dialog(page).getByText('The server could not process the request. Please try again later'),
   ).toBeVisible();
+  await checkScreen(page, 'my_request_error');
   await dialog(page).getByRole('button', { name: 'OK' }).tap();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByRole('article')).toHaveCount(0);

@@ -60,7 +60,7 @@ function loadingWidget(state: FlightScreenState) {
       role="progressbar"
       aria-label="Searching flights"
     >
-      <IonSpinner name="circular" />
+      <IonSpinner name="circular" aria-hidden="true" />
     </div>
   );
 }

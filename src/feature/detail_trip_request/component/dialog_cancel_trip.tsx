@@ -4,6 +4,7 @@ import { AppTheme } from '../../../constant/app_theme';
 import type { CancellationReason } from '../../../data/models/cancellation_reason_model';
 import { navigatorKey } from '../../../navigation/navigator_key';
 import { customButton } from '../../../views/custom_button';
+import { focusFieldOnTap } from '../../../views/field_tap';
 import './dialog_cancel_trip.css';
 
 export type CancelTripCallback = (cancellationId: number, otherReason: string) => void;
@@ -45,15 +46,18 @@ function CancelTripCard({
         ))}
       </div>
       {chosen?.requireOtherReason === true && (
-        <input
-          className="zelo-cancel-trip-other"
-          type="text"
-          placeholder="Other Reason"
-          aria-label="Other Reason"
-          value={otherReason}
-          style={AppStyle.extraMediumText}
-          onChange={(e) => setOtherReason(e.target.value)}
-        />
+        // The dense field's hit area takes in the space around it.
+        <div className="zelo-cancel-trip-other-row" data-tap-for="" onClick={focusFieldOnTap}>
+          <input
+            className="zelo-cancel-trip-other"
+            type="text"
+            placeholder="Other Reason"
+            aria-label="Other Reason"
+            value={otherReason}
+            style={AppStyle.extraMediumText}
+            onChange={(e) => setOtherReason(e.target.value)}
+          />
+        </div>
       )}
       <div className="zelo-cancel-trip-ok">
         {customButton(5, 'OK', ok, {
@@ -73,5 +77,6 @@ function CancelTripCard({
 export function showDialogCancelTrip(reasons: CancellationReason[], onChosen: CancelTripCallback): void {
   void navigatorKey.current?.showDialog(() => <CancelTripCard reasons={reasons} onChosen={onChosen} />, {
     barrierDismissible: false,
+    label: 'Cancellation reason',
   });
 }

@@ -41,7 +41,7 @@ function WarningCard({ onAccept, level }: { onAccept: () => void; level: number 
   const [ticked, setTicked] = useState(false);
   const texts = warningTexts(level);
   return (
-    <div className="zelo-flight-warning" data-testid="flight-warning" role="dialog" aria-label="Warning">
+    <div className="zelo-flight-warning" data-testid="flight-warning">
       <div style={{ ...AppStyle.mediumTextBold }}>Warning</div>
       <div className="zelo-flight-warning-row">
         <img src={assetUrl('assets/images/img_warning.png')} width={40} height={40} alt="" />
@@ -66,6 +66,7 @@ function WarningCard({ onAccept, level }: { onAccept: () => void; level: number 
       <div className="zelo-flight-warning-actions">
         <button
           type="button"
+          className="zelo-tap-area"
           style={{ background: AppTheme.colorRed }}
           onClick={() => navigatorKey.current?.pop()}
         >
@@ -73,6 +74,7 @@ function WarningCard({ onAccept, level }: { onAccept: () => void; level: number 
         </button>
         <button
           type="button"
+          className="zelo-tap-area"
           style={{ background: AppTheme.colorBlue }}
           onClick={() => (ticked ? onAccept() : showToastWidget('Please checked first to accept'))}
         >
@@ -90,5 +92,6 @@ function WarningCard({ onAccept, level }: { onAccept: () => void; level: number 
 export function showDialogWarning(onAccept: () => void, level: number): void {
   void navigatorKey.current?.showDialog(() => <WarningCard onAccept={onAccept} level={level} />, {
     barrierDismissible: false,
+    label: 'Warning',
   });
 }

@@ -59,7 +59,7 @@ export function TransitFullDialog({
         <div className="zelo-flight-transit-header">
           <button
             type="button"
-            className="zelo-flight-transit-close"
+            className="zelo-flight-transit-close zelo-tap-area"
             style={AppStyle.smallTextWhite}
             onClick={() => navigatorKey.current?.pop()}
           >

@@ -124,7 +124,7 @@ export function cardTicket(
                 <img src={assetUrl('assets/images/ic_plane_line.png')} alt="" />
                 <button
                   type="button"
-                  className="zelo-flight-badge"
+                  className="zelo-flight-badge zelo-tap-area"
                   style={{ background: transit ? AppTheme.colorOrange2 : '#76F8F3' }}
                   onClick={() => openTransit(flight, props.dataFlightOriginDest)}
                 >
@@ -229,6 +229,7 @@ export function DepartureReturnFlightScreen(props: DepartureReturnFlightScreenPr
         <span style={AppStyle.smallTextGray}>Preferred Time</span>
         <button
           type="button"
+          className="zelo-tap-area"
           style={AppStyle.smallText}
           aria-label={`Preferred Time ${props.preferredTime}`}
           onClick={props.onTapPreferredTime}

@@ -19,7 +19,7 @@ export function RequestCard({
       {onEdit && (
         <button
           type="button"
-          className="zelo-request-edit"
+          className="zelo-request-edit zelo-tap-area"
           aria-label="Edit request"
           onClick={(e) => {
             e.stopPropagation();

@@ -65,6 +65,6 @@ export function showDialogEditMyRequest(
 ): void {
   void navigatorKey.current?.showDialog(
     () => <EditMyRequestCard kind={kind} onCancelAction={onCancelAction} onEdit={onEdit} />,
-    { barrierDismissible: false },
+    { barrierDismissible: false, label: 'Request actions' },
   );
 }
