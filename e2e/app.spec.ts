@@ -46,16 +46,17 @@ test('a pushed screen gets its record by reference; back pops it; remove-until l
   await page.goBack();
   await expect.poll(() => routeNames(page)).toEqual(['/']);
 
+  // The target reads nothing from the servers, so no failure dialog joins the stack (nobody is signed in).
   await page.evaluate(() => {
     const nav = window.__zeloApp?.navigatorKey.current;
     void nav?.pushNamed('/leave');
     void nav?.pushNamed('/leaveHistory');
-    void nav?.pushNamedAndRemoveUntil('/main', () => false);
+    void nav?.pushNamedAndRemoveUntil('/leaveType', () => false);
   });
-  await expect.poll(() => routeNames(page)).toEqual(['/main']);
+  await expect.poll(() => routeNames(page)).toEqual(['/leaveType']);
   // The back key on the only route leaves it where it is.
   await page.goBack();
-  await expect.poll(() => routeNames(page)).toEqual(['/main']);
+  await expect.poll(() => routeNames(page)).toEqual(['/leaveType']);
 });
 
 test('a stored value survives a reload and is never kept in clear', async ({ page }) => {
