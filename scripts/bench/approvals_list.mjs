@@ -96,7 +96,7 @@ export async function benchApprovalsList(browser, demoUrl, contextOptions, cpuSl
     await takeLongTasks(page);
 
     // Phase 1: open the tab and page in every card from the list's end.
-    await page.getByRole('tab', { name: 'MY APPROVALS', exact: true }).click();
+    await page.getByRole('tab', { name: /(^| )MY APPROVALS$/ }).click();
     const list = page.locator('ion-content[aria-label="Trip approvals"]');
     await list.locator('.zelo-approval-card').first().waitFor({ timeout: 60_000 });
     const lastPage = trips / pageSize;
