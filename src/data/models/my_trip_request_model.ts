@@ -417,17 +417,17 @@ export class Approvers {
   }
 }
 
-export class Train {
+/** A ground mode priced by an estimated cost: the train and the shuttle car share one shape. */
+abstract class CostedMode {
   exist?: boolean;
   estimatedCost?: Amount;
   remarks?: string;
 
-  static fromJson(json: JsonObject): Train {
-    const record = new Train();
-    record.exist = readBool(json, 'exist');
-    record.estimatedCost = readAmount(json, 'estimated_cost');
-    record.remarks = readString(json, 'remarks');
-    return record;
+  protected read(json: JsonObject): this {
+    this.exist = readBool(json, 'exist');
+    this.estimatedCost = readAmount(json, 'estimated_cost');
+    this.remarks = readString(json, 'remarks');
+    return this;
   }
 
   toJson(): JsonObject {
@@ -439,25 +439,15 @@ export class Train {
   }
 }
 
-export class ShuttleCar {
-  exist?: boolean;
-  estimatedCost?: Amount;
-  remarks?: string;
-
-  static fromJson(json: JsonObject): ShuttleCar {
-    const record = new ShuttleCar();
-    record.exist = readBool(json, 'exist');
-    record.estimatedCost = readAmount(json, 'estimated_cost');
-    record.remarks = readString(json, 'remarks');
-    return record;
+export class Train extends CostedMode {
+  static fromJson(json: JsonObject): Train {
+    return new Train().read(json);
   }
+}
 
-  toJson(): JsonObject {
-    return writeJson({
-      exist: this.exist ?? null,
-      estimated_cost: this.estimatedCost ?? null,
-      remarks: this.remarks ?? null,
-    });
+export class ShuttleCar extends CostedMode {
+  static fromJson(json: JsonObject): ShuttleCar {
+    return new ShuttleCar().read(json);
   }
 }
 
