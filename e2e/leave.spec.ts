@@ -31,6 +31,27 @@ const lastRecordClass = (page: Page) =>
 const now = new Date();
 const [y, m] = [now.getFullYear(), now.getMonth()];
 
+/** The holiday lines the stand-in's month shows, by month (0-11) of this year's fixed-date holidays. */
+const fixedHolidayLines: Record<number, string> = {
+  0: '1 Tahun Baru Masehi',
+  4: '1 Hari Buruh Internasional',
+  5: '1 Hari Lahir Pancasila',
+  7: '17 Hari Kemerdekaan Republik Indonesia',
+  11: '24 Cuti Bersama Hari Raya Natal25 Hari Raya Natal',
+};
+/** The moveable holidays of 2026 and 2027 add their own lines. */
+const datedHolidayLines: Record<string, string> = {
+  '2026-0': '1 Tahun Baru Masehi',
+  '2026-1': '17 Tahun Baru Imlek 2577 Kongzili',
+  '2026-2':
+    '19 Hari Suci Nyepi Tahun Baru Saka 194820 Hari Raya Idul Fitri 1447 H, Cuti Bersama21 Hari Raya Idul Fitri 1447 H',
+  '2026-3': '3 Wafat Yesus Kristus',
+  '2027-0': '1 Tahun Baru Masehi5 Isra Mikraj Nabi Muhammad SAW',
+  '2027-1': '6 Tahun Baru Imlek 2578 Kongzili',
+  '2027-2': '9 Hari Raya Idul Fitri 1448 H, Cuti Bersama10 Hari Raya Idul Fitri 1448 H',
+};
+const holidayLines = datedHolidayLines[`${y}-${m}`] ?? fixedHolidayLines[m] ?? '';
+
 async function openLeave(page: Page) {
   await signIn(page);
   await page.getByRole('button', { name: 'LEAVE', exact: true }).tap();
@@ -89,6 +110,7 @@ test('LEAVE opens the overview: the month, then the balance, its figure, legend,
   await expect(page.getByTestId('dots-10')).toHaveCount(0);
   await expect(page.locator('.zelo-calendar-legend')).toHaveText(['Leave', 'Permit']);
   await expect(page.getByRole('img', { name: /^Leave balance chart:/ })).toBeVisible();
+  await expect(page.getByTestId('calendar-holidays')).toHaveText(holidayLines);
   await checkScreen(page, 'leave');
   await shot(page, 'leave_overview');
 });
