@@ -212,23 +212,7 @@ test('rows open the leave detail or the trip detail; the buttons open their scre
   await expect(rows(page)).toHaveCount(1);
 });
 
-test('APPLY before the balance has arrived hands on an empty balance', async ({ page }) => {
-  await beforeStart(page, [['fail', 'GET', balancePath, { kind: 'delay', ms: 4000 }, 1]]);
-  await signIn(page);
-  await page.getByRole('button', { name: 'LEAVE', exact: true }).tap();
-  await answered(page, 'GET', monthPath);
-  // The overlay takes every tap while the balance loads, so the route is opened as APPLY would.
-  await expect(loading(page)).toBeVisible();
-  await page.evaluate(() => {
-    const button = [...document.querySelectorAll('ion-button')].find((b) => b.textContent === 'APPLY');
-    (button as HTMLElement | undefined)?.click();
-  });
-  await expect.poll(() => routeNames(page)).toEqual(['/main', '/leave', '/leaveType']);
-  const record = await lastArguments(page);
-  expect(record?.leaveBalance).toEqual({});
-});
-
-test('a failing balance shows the error and 0/0; a failing month keeps the shown markers', async ({
+test('a failing balance shows the error and 0/0, and APPLY hands on an empty balance; a failing month keeps the shown markers', async ({
   page,
 }) => {
   await beforeStart(page, [
@@ -249,6 +233,7 @@ test('a failing balance shows the error and 0/0; a failing month keeps the shown
   await expect(figure(page)).toHaveText('0/0');
   await expect(page.getByTestId('leave-legend')).toContainText('Annual Leave balance (0)');
   await expect(page.getByTestId('dots-5').locator('.zelo-calendar-dot')).toHaveCount(2);
+  await shot(page, 'leave_balance_failed');
 
   await page.evaluate(() =>
     window.__zeloDemo?.fail('GET', '/api/v2/calendar-month-data', { kind: 'status', status: 500 }, 1),
@@ -261,4 +246,10 @@ test('a failing balance shows the error and 0/0; a failing month keeps the shown
   // month's first two days, and nothing of the new month is marked.
   await expect(page.getByTestId('dots-2').locator('.zelo-calendar-dot')).toHaveCount(1);
   await expect(page.getByTestId('dots-5')).toHaveCount(0);
+
+  // Without a balance, APPLY hands on an empty one.
+  await page.getByRole('button', { name: 'APPLY', exact: true }).tap();
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/leave', '/leaveType']);
+  expect(await lastRecordClass(page)).toBe('LeaveTypeArguments');
+  expect(await lastArguments(page)).toEqual({ leaveBalance: {} });
 });
