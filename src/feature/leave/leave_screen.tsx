@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { AppStyle } from '../../constant/app_style';
 import { debug } from '../../constant/env';
 import type { CalendarEvents } from '../../data/models/calendar_model';
+import type { JsonValue } from '../../data/models/json_reader';
 import { LeaveBalanceResponse } from '../../data/models/leave_balance_model';
 import {
   CalendarDetailArguments,
@@ -83,7 +84,7 @@ function _legendDonutChart(balance: LeaveBalanceResponse) {
       </span>
     </div>
   );
-  const part = (value: LeaveBalanceResponse['total']) => numberText(balanceValue(value));
+  const part = (value: JsonValue | undefined) => numberText(balanceValue(value));
   return (
     <div className="zelo-leave-overview-legend" data-testid="leave-legend">
       {entry('#FBC02D', `Annual Leave balance (${part(balance.annualLeaveBalance)})`)}
