@@ -102,6 +102,13 @@ export const { controller: leaveDetailStreamController, reset: resetLeaveDetailS
 /** The leave statistics screen's reload stream; it reacts to no text and nothing posts to it. */
 export const { controller: leaveStatisticStreamController, reset: resetLeaveStatisticStreamController } =
   reloadStream();
+
+/** The leave overview's reload stream; it reacts to no text and nothing posts to it. */
+export const { controller: leaveStreamController, reset: resetLeaveStreamController } = reloadStream();
+
+/** The leave history's reload stream; it reacts to no text and nothing posts to it. */
+export const { controller: leaveHistoryStreamController, reset: resetLeaveHistoryStreamController } =
+  reloadStream();
 /** The content lists' reload streams: "reload-covid", "reload-healthSafety", "reload-objectives",
  * "reload-shvaro" and "reload-smartSpendings" make the living list read its first page again. */
 export const { controller: covidStreamController, reset: resetCovidStreamController } = reloadStream();

@@ -102,6 +102,8 @@ const MyapprovalLeavePage = lazyPage(
   'MyapprovalLeavePage',
 );
 const LeaveDetailPage = lazyPage(() => import('../leave_detail/leave_detail_page'), 'LeaveDetailPage');
+const LeavePage = lazyPage(() => import('../leave/leave_page'), 'LeavePage');
+const LeaveHistoryPage = lazyPage(() => import('../leave_history/leave_history_page'), 'LeaveHistoryPage');
 const LeaveStatisticPage = lazyPage(
   () => import('../leave_statistic/leave_statistic_page'),
   'LeaveStatisticPage',
@@ -205,11 +207,9 @@ export function routeTable(): Readonly<Record<RouteName, RouteBuilder>> & RouteT
     [Routes.myapprovalSharing]: handsOn(MyapprovalSharingArguments, (args) => (
       <MyapprovalSharingPage args={args} />
     )),
-    [Routes.leave]: checksOnly(LeaveArguments, () => <PlaceholderPage page="LeavePage" />),
+    [Routes.leave]: checksOnly(LeaveArguments, () => <LeavePage />),
     [Routes.leaveDetail]: handsOn(LeaveDetailArguments, (args) => <LeaveDetailPage args={args} />),
-    [Routes.leaveHistory]: checksOnly(LeaveHistoryArguments, () => (
-      <PlaceholderPage page="LeaveHistoryPage" />
-    )),
+    [Routes.leaveHistory]: checksOnly(LeaveHistoryArguments, () => <LeaveHistoryPage />),
     [Routes.leaveStatistic]: checksOnly(LeaveStatisticArguments, () => <LeaveStatisticPage />),
     [Routes.leaveType]: handsOn(LeaveTypeArguments, (args) => (
       <PlaceholderPage page="LeaveTypePage" record={args} />

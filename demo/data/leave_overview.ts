@@ -1,0 +1,232 @@
+import { addDays, format } from 'date-fns';
+import { demoEmployee } from './employee';
+import { scenario } from '../scenario';
+
+/*
+ * The leave overview's month, the user's leave balance and the user's leave history. Event ids are
+ * leave requests the stand-in knows (demo/data/leave.ts), so a row opens a real leave detail.
+ * Switches (scenario.set):
+ *   "leaveCalendarTravel"  true: the overview's month also lists a business trip (as a server might)
+ */
+
+type Json = Record<string, unknown>;
+
+const dayText = (d: Date) => format(d, 'yyyy-MM-dd');
+
+function picture(folder: 'avatars' | 'colleagues', name: string) {
+  const origin = typeof location === 'undefined' ? 'http://localhost' : location.origin;
+  return { mime_type: 'image/svg+xml', url: `${origin}/assets/images/demo/${folder}/${name}.svg` };
+}
+
+/** The trip behind the fixture's business-travel event (the company calendar's round trip). */
+export const leaveCalendarTripId = 57;
+
+/**
+ * The events of the month (1-12): `own` the user's own leave and permits, `colleagues` everyone
+ * else's, `travel` business trips. Colleagues' leave repeats on the same days of every month, one of
+ * them over each month's end (so the month shows last month's at its start).
+ */
+export function leaveMonthEvents(
+  month: number,
+  year: number,
+  { own, colleagues, travel }: { own: boolean; colleagues: boolean; travel: boolean },
+): Json[] {
+  const at = (m: number, d: number) => new Date(year, m - 1, d);
+  const lastDay = new Date(year, month, 0).getDate();
+  const event = (id: number, type: string, who: Json, purpose: string, start: Date, end: Date): Json => ({
+    event_id: id,
+    type,
+    ...who,
+    purpose,
+    start_date: dayText(start),
+    end_date: dayText(end),
+  });
+  const dewi = { user_image_profile: picture('avatars', 'dewi'), employee_name: 'Dewi Lestari' };
+  const hendra = { user_image_profile: picture('avatars', 'hendra'), employee_name: 'Hendra Gunawan' };
+  const rina = { user_image_profile: null, employee_name: 'Rina Marlina' };
+  const me = { user_image_profile: demoEmployee.profile_picture, employee_name: demoEmployee.name };
+  const list: Json[] = [];
+  if (colleagues) {
+    list.push(
+      event(
+        4370,
+        'leave',
+        rina,
+        'Family wedding in Bandung',
+        at(month - 1, new Date(year, month - 1, 0).getDate() - 1),
+        at(month, 2),
+      ),
+      event(4371, 'leave', dewi, 'Family holiday in Yogyakarta', at(month, 5), at(month, 7)),
+      event(3750, 'permit', hendra, 'Doctor appointment', at(month, 5), at(month, 5)),
+      event(4372, 'leave', rina, 'Family wedding in Bandung', at(month, lastDay - 1), at(month + 1, 2)),
+    );
+  }
+  if (own) {
+    list.push(
+      event(3502, 'leave', me, 'Annual leave: family visit', at(month, 12), at(month, 13)),
+      event(3503, 'permit', me, 'Child’s school meeting', at(month, 20), at(month, 20)),
+    );
+  }
+  if (travel) {
+    list.push(
+      event(
+        leaveCalendarTripId,
+        'travel',
+        { user_image_profile: picture('colleagues', 'citra'), employee_name: 'Citra Lestari' },
+        'Vendor audit at the Surabaya plant',
+        at(month, 17),
+        at(month, 19),
+      ),
+    );
+  }
+  return list.sort((a, b) => String(a.start_date).localeCompare(String(b.start_date)));
+}
+
+/** Indonesian public holidays of the month, by date. */
+const holidays: Array<[string, string[]]> = [
+  ['01-01', ['Tahun Baru Masehi']],
+  ['05-01', ['Hari Buruh Internasional']],
+  ['06-01', ['Hari Lahir Pancasila']],
+  ['08-17', ['Hari Kemerdekaan Republik Indonesia']],
+  ['12-24', ['Cuti Bersama Hari Raya Natal']],
+  ['12-25', ['Hari Raya Natal']],
+];
+const datedHolidays: Array<[string, string[]]> = [
+  ['2026-02-17', ['Tahun Baru Imlek 2577 Kongzili']],
+  ['2026-03-19', ['Hari Suci Nyepi Tahun Baru Saka 1948']],
+  ['2026-03-20', ['Hari Raya Idul Fitri 1447 H', 'Cuti Bersama']],
+  ['2026-03-21', ['Hari Raya Idul Fitri 1447 H']],
+  ['2026-04-03', ['Wafat Yesus Kristus']],
+  ['2027-01-05', ['Isra Mikraj Nabi Muhammad SAW']],
+  ['2027-02-06', ['Tahun Baru Imlek 2578 Kongzili']],
+  ['2027-03-09', ['Hari Raya Idul Fitri 1448 H', 'Cuti Bersama']],
+  ['2027-03-10', ['Hari Raya Idul Fitri 1448 H']],
+];
+
+export function leaveMonthHolidays(month: number, year: number): Json[] {
+  const prefix = `${year}-${String(month).padStart(2, '0')}-`;
+  return [...holidays.map(([day, names]): [string, string[]] => [`${year}-${day}`, names]), ...datedHolidays]
+    .filter(([date]) => date.startsWith(prefix))
+    .sort((a, b) => a[0].localeCompare(b[0]))
+    .map(([date, names]) => ({ date, holiday_names: names }));
+}
+
+/** Whether the overview's month also carries the fixture's business trip. */
+export const leaveCalendarTravel = () => scenario.get<boolean>('leaveCalendarTravel') === true;
+
+/** The user's leave balance: 10 + 2 + 1 − 1 = 12 of 14. */
+export function leaveBalance(today: Date = new Date()): Json {
+  const year = today.getFullYear();
+  return {
+    user_id: demoEmployee.id,
+    is_shift_worker: false,
+    annual_leave_balance: 10,
+    carry_over_balance: 2,
+    carry_over_expiry_date: `${year}-06-30`,
+    additional_leave_balance: 1,
+    annual_balance_deficit: -1,
+    total: 14,
+    balance_summary: 12,
+    extra_balance: [
+      {
+        id: 71,
+        user_id: demoEmployee.id,
+        total: 2,
+        balance: 1,
+        remarks: 'Long service leave (5 years)',
+        expiry_date: `${year}-12-31`,
+        is_active: true,
+      },
+      {
+        id: 72,
+        user_id: demoEmployee.id,
+        total: 1,
+        balance: 1,
+        remarks: 'Company anniversary day',
+        expiry_date: `${year + 1}-03-31`,
+        is_active: true,
+      },
+    ],
+  };
+}
+
+/** [days back or ahead of today, days, type, remarks]; a half day lasts 0.5. */
+type Seed = [from: number, days: number, type: string, remarks: string];
+
+const pastSeeds: Seed[] = [
+  [-9, 3, 'Annual Leave', 'Family holiday in Bali'],
+  [-20, 1, 'Sick Permit', 'Fever, doctor’s note attached'],
+  [-34, 2, 'Annual Leave', 'Moving house'],
+  [-47, 0.5, 'Family Permit', 'Child’s school ceremony'],
+  [-61, 5, 'Annual Leave', 'Mudik to Solo'],
+  [-80, 1, 'Sick Permit', 'Dental surgery'],
+  [-95, 1.5, 'Annual Leave', 'Personal matters'],
+  [-120, 4, 'Annual Leave', 'Trip to Lombok'],
+  [-150, 1, 'Marriage Permit', 'Sister’s wedding'],
+  [-175, 2, 'Annual Leave', 'Family visit in Medan'],
+  [-200, 1, 'Sick Permit', 'Flu'],
+  [-230, 3, 'Annual Leave', 'Year-end holiday'],
+  [-260, 1, 'Family Permit', 'Parents’ anniversary'],
+];
+
+const upcomingSeeds: Seed[] = [
+  [12, 2, 'Annual Leave', 'Family visit'],
+  [20, 0.5, 'Family Permit', 'Child’s school meeting'],
+  [34, 3, 'Annual Leave', 'Holiday in Labuan Bajo'],
+];
+
+/** Requests made on the leave form while the stand-in runs, newest last. */
+const created: Json[] = [];
+
+/** A new request of the leave form joins the upcoming list. */
+export function addUpcomingLeaveRequest(request: {
+  id: number;
+  type: string;
+  start_date: string;
+  end_date: string;
+  duration: number;
+  remarks: string;
+}): void {
+  created.push({ ...request });
+}
+
+export function resetLeaveHistory(): void {
+  created.length = 0;
+}
+
+function rows(seeds: Seed[], firstId: number, today: Date): Json[] {
+  return seeds.map(([from, days, type, remarks], i) => {
+    const start = addDays(today, from);
+    return {
+      id: firstId + i,
+      type,
+      start_date: dayText(start),
+      end_date: dayText(addDays(start, Math.max(Math.ceil(days) - 1, 0))),
+      duration: days,
+      remarks,
+    };
+  });
+}
+
+/** One page of the user's "past" or "incoming" requests. */
+export function leaveHistoryPage(
+  type: string,
+  page: number,
+  perPage: number,
+  today: Date = new Date(),
+): Json {
+  const all =
+    type === 'past'
+      ? rows(pastSeeds, 6100, today)
+      : type === 'incoming'
+        ? [...rows(upcomingSeeds, 6200, today), ...created]
+        : [];
+  const totalPage = Math.ceil(all.length / perPage);
+  return {
+    leave_request_data: all.slice((page - 1) * perPage, page * perPage),
+    page,
+    per_page: perPage,
+    total_page: totalPage,
+    total_data: all.length,
+  };
+}

@@ -1,0 +1,159 @@
+import { expect, test, type Page } from '@playwright/test';
+import { checkScreen } from './a11y';
+import { answered, beforeStart, requests, routeNames, serverIdle, shot, signIn } from './support';
+
+const historyPath = '/api/v2/leave-request/get';
+const loading = (page: Page) => page.getByTestId('loading-widget');
+const rows = (page: Page) => page.getByTestId('leave-history-row');
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const asked = async (page: Page) =>
+  (await requests(page, 'GET', historyPath)).map(
+    (r) => `${r.query.type} ${r.query.page} ${r.query.per_page}`,
+  );
+const dayMonth = (d: Date) => d.toLocaleDateString('en-GB', { day: '2-digit', month: 'short' });
+const dayMonthYear = (d: Date) =>
+  d.toLocaleDateString('en-GB', { day: '2-digit', month: 'short', year: 'numeric' });
+const addDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
+
+async function openHistory(page: Page) {
+  await signIn(page);
+  await page.getByRole('button', { name: 'LEAVE', exact: true }).tap();
+  await answered(page, 'GET', '/api/v2/user-leave-balance-detail/get');
+  await page.getByRole('button', { name: 'HISTORY', exact: true }).tap();
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/leave', '/leaveHistory']);
+  await answered(page, 'GET', historyPath);
+  await expect(loading(page)).toHaveCount(0);
+}
+
+/** Scrolls the shown list to its end, as a finger would, until it stands there. */
+async function scrollToEnd(page: Page) {
+  await page.locator('.zelo-leave-hist-content').evaluate(async (content) => {
+    const el = await (content as HTMLIonContentElement).getScrollElement();
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event('scroll'));
+  });
+}
+
+test('HISTORY opens the past requests page by page; the end of the last page asks nothing more', async ({
+  page,
+}) => {
+  await openHistory(page);
+  await expect(page.getByRole('heading', { name: 'HISTORICAL' })).toBeVisible();
+  await expect(tab(page, 'Past')).toBeVisible();
+  await expect(tab(page, 'Upcoming')).toBeVisible();
+  expect(await asked(page)).toEqual(['past 1 10']);
+  await expect(rows(page)).toHaveCount(10);
+  const today = new Date();
+  const first = rows(page).first();
+  await expect(first).toContainText('Annual Leave');
+  await expect(first).toContainText(`${dayMonth(addDays(today, -9))} - ${dayMonthYear(addDays(today, -7))}`);
+  await expect(first).toContainText('Family holiday in Bali');
+  await expect(first).toContainText('3Days');
+  await checkScreen(page, 'leave_history');
+  await shot(page, 'leave_history');
+
+  await scrollToEnd(page);
+  await answered(page, 'GET', historyPath, 2);
+  await expect(rows(page)).toHaveCount(13);
+  expect(await asked(page)).toEqual(['past 1 10', 'past 2 10']);
+  await scrollToEnd(page);
+  await serverIdle(page);
+  await scrollToEnd(page);
+  await serverIdle(page);
+  expect(await asked(page)).toEqual(['past 1 10', 'past 2 10']);
+});
+
+test('Upcoming asks for "incoming"; tapping it again does nothing; a half day reads 0.5 Days', async ({
+  page,
+}) => {
+  await openHistory(page);
+  await tab(page, 'Upcoming').tap();
+  await answered(page, 'GET', historyPath, 2);
+  expect(await asked(page)).toEqual(['past 1 10', 'incoming 1 10']);
+  await expect(rows(page)).toHaveCount(3);
+  await expect(rows(page).nth(1)).toContainText('Family Permit');
+  await expect(rows(page).nth(1)).toContainText('0.5Days');
+  await tab(page, 'Upcoming').tap();
+  await serverIdle(page);
+  expect(await asked(page)).toEqual(['past 1 10', 'incoming 1 10']);
+  // A short last page asks for nothing at its end.
+  await scrollToEnd(page);
+  await serverIdle(page);
+  expect(await asked(page)).toHaveLength(2);
+  await shot(page, 'leave_history_upcoming');
+
+  await tab(page, 'Past').tap();
+  await answered(page, 'GET', historyPath, 3);
+  await expect(rows(page)).toHaveCount(10);
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/leave']);
+});
+
+test('a slow past page that arrives after the switch to Upcoming lands in Past', async ({ page }) => {
+  await openHistory(page);
+  await page.evaluate(() =>
+    window.__zeloDemo?.fail('GET', '/api/v2/leave-request/get', { kind: 'delay', ms: 1500 }, 1),
+  );
+  await scrollToEnd(page);
+  await expect.poll(() => asked(page)).toEqual(['past 1 10', 'past 2 10']);
+  // While page 2 is on its way, the list's end asks for it no second time.
+  await scrollToEnd(page);
+  // Notes every row that Upcoming ever shows.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __upcomingRows: string[] }).__upcomingRows = seen;
+    new MutationObserver(() => {
+      document
+        .querySelectorAll('[data-tab="incoming"] [data-testid="leave-history-row"]')
+        .forEach((row) => seen.push(row.textContent ?? ''));
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  // The overlay takes every tap while the page loads, so the tab is chosen as a tap would.
+  await page.evaluate(() => {
+    const upcoming = [...document.querySelectorAll('[role=tab]')].find((t) => t.textContent === 'Upcoming');
+    (upcoming as HTMLElement | undefined)?.click();
+  });
+  await answered(page, 'GET', historyPath, 3);
+  expect(await asked(page)).toEqual(['past 1 10', 'past 2 10', 'incoming 1 10']);
+  await expect(rows(page)).toHaveCount(3);
+  await expect(rows(page).first()).toContainText('Family visit');
+  // Past's late page 2 never showed under Upcoming.
+  const upcomingRows = await page.evaluate(
+    () => (window as unknown as { __upcomingRows: string[] }).__upcomingRows,
+  );
+  expect(upcomingRows.length).toBeGreaterThan(0);
+  expect(upcomingRows.filter((text) => /Flu|Year-end holiday|anniversary/.test(text))).toEqual([]);
+
+  await tab(page, 'Past').tap();
+  await answered(page, 'GET', historyPath, 4);
+  await expect(rows(page)).toHaveCount(10);
+  await scrollToEnd(page);
+  await answered(page, 'GET', historyPath, 5);
+  // Past asks for page 2 again: its page 1 came back, so page 2 is next.
+  expect((await asked(page)).at(-1)).toBe('past 2 10');
+  await expect(rows(page)).toHaveCount(13);
+});
+
+test('a failing page shows the error and keeps the rows; the next end asks for it again', async ({
+  page,
+}) => {
+  await beforeStart(page, []);
+  await openHistory(page);
+  await page.evaluate(() =>
+    window.__zeloDemo?.fail(
+      'GET',
+      '/api/v2/leave-request/get',
+      { kind: 'status', status: 500, body: { message: 'History is resting' } },
+      1,
+    ),
+  );
+  await scrollToEnd(page);
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('History is resting');
+  await expect(rows(page)).toHaveCount(10);
+  await dialog.getByRole('button', { name: 'OK' }).tap();
+  await scrollToEnd(page);
+  await answered(page, 'GET', historyPath, 3);
+  await expect(rows(page)).toHaveCount(13);
+  expect(await asked(page)).toEqual(['past 1 10', 'past 2 10', 'past 2 10']);
+});
