@@ -198,9 +198,9 @@ describe('route building', () => {
 
   it('shows the absent fields of a record as absent', async () => {
     const { open } = renderApp(Routes.calendar);
-    await open(Routes.detailTripRequest, new DetailTripRequestArguments());
+    await open(Routes.travelRoomSharing, new TravelRoomSharingArguments());
     const field = (name: string) => topPage().getByText(name).nextElementSibling;
-    expect(field('dataMyTripRequest')).toHaveTextContent('absent');
+    expect(field('roomSharingItem')).toHaveTextContent('absent');
   });
 
   it('shows a back arrow on every route but the first, which pops the route', async () => {

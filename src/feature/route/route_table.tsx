@@ -75,6 +75,14 @@ const LandingVersionPage = lazyPage(
   'LandingVersionPage',
 );
 const FlightPage = lazyPage(() => import('../flight/flight_page'), 'FlightPage');
+const DetailTripRequestPage = lazyPage(
+  () => import('../detail_trip_request/detail_trip_request_page'),
+  'DetailTripRequestPage',
+);
+const TripTicketRequestPage = lazyPage(
+  () => import('../trip_ticket_request/trip_ticket_request_page'),
+  'TripTicketRequestPage',
+);
 const LoginPage = lazyPage(() => import('../login/login_page'), 'LoginPage');
 const ProfilePage = lazyPage(() => import('../profile/profile_page'), 'ProfilePage');
 const EditProfilePage = lazyPage(() => import('../edit_profile/edit_profile_page'), 'EditProfilePage');
@@ -181,10 +189,10 @@ export function routeTable(): Readonly<Record<RouteName, RouteBuilder>> & RouteT
       <PlaceholderPage page="TravelRoomSharingPage" record={args} />
     )),
     [Routes.detailTripRequest]: handsOn(DetailTripRequestArguments, (args) => (
-      <PlaceholderPage page="DetailTripRequestPage" record={args} />
+      <DetailTripRequestPage args={args} />
     )),
     [Routes.tripTicketRequest]: handsOn(TripTicketRequestArguments, (args) => (
-      <PlaceholderPage page="TripTicketRequestPage" record={args} />
+      <TripTicketRequestPage args={args} />
     )),
     [Routes.myRequest]: checksOnly(MyRequestArguments, () => <MyRequestPage />),
     [Routes.myrequestTravel]: checksOnly(MyrequestTravelArguments, () => (
