@@ -71,8 +71,8 @@ function flight(id: number, from: Place, to: Place, plan: FlightPlan): Json {
     flight_detail: {
       airline_name: plan.airline,
       flight_code: plan.code,
-      departure_time: plan.departure,
-      arrival_time: plan.arrival,
+      departure_time: plan.departure.slice(11, 16),
+      arrival_time: plan.arrival.slice(11, 16),
       is_exception: plan.exception !== undefined,
       ...(plan.exception ? { exception: plan.exception } : {}),
     },
@@ -366,6 +366,25 @@ const passengers = [
   },
 ];
 
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * The departure and arrival of a flight as "yyyy-MM-dd HH:mm:ss": the flight's times of day ("HH:mm")
+ * on the leg's date, the arrival on the next day when it is earlier than the departure. Full
+ * date-time texts are taken as they are.
+ */
+function flightMoments(date: string, departure: string, arrival: string) {
+  const full = (time: string, day: string) => (time.length > 5 ? time : `${day} ${time}:00`);
+  const day = date.slice(0, 10);
+  let arrivalDay = day;
+  if (arrival.length <= 5 && arrival < departure) {
+    const [y, m, d] = day.split('-').map(Number);
+    const next = new Date(y, m - 1, d + 1);
+    arrivalDay = `${next.getFullYear()}-${pad(next.getMonth() + 1)}-${pad(next.getDate())}`;
+  }
+  return { departure: full(departure, day), arrival: full(arrival, arrivalDay) };
+}
+
 /** The e-ticket of a leg's flight, as the server answers it; undefined when the leg has no such flight. */
 export function flightTicket(legJson: Json, direction: 'departure' | 'return'): Json | undefined {
   const flightJson = legJson[direction === 'departure' ? 'flight_departure' : 'flight_return'] as Json | null;
@@ -375,7 +394,11 @@ export function flightTicket(legJson: Json, direction: 'departure' | 'return'): 
   const destination = flightJson.destination as Json;
   const cityName = (airport: Json) => (airport.city as Json).name;
   const code = String(detail.flight_code);
-  const time = (text: unknown) => String(text).slice(11, 16);
+  const { departure, arrival } = flightMoments(
+    String(legJson[direction === 'departure' ? 'departure_date' : 'return_date'] ?? ''),
+    String(detail.departure_time ?? ''),
+    String(detail.arrival_time ?? ''),
+  );
   return {
     item_id: `TKT-${String(flightJson.id)}`,
     origin: origin.iata_code,
@@ -386,10 +409,10 @@ export function flightTicket(legJson: Json, direction: 'departure' | 'return'): 
     airline: detail.airline_name,
     airline_code: code.split('-')[0],
     pnr: `VLM${String(flightJson.id).slice(-4)}K`,
-    gmt_departure: detail.departure_time,
-    gmt_arrival: detail.arrival_time,
-    departure_time: time(detail.departure_time),
-    arrival_time: time(detail.arrival_time),
+    gmt_departure: departure,
+    gmt_arrival: arrival,
+    departure_time: departure.slice(11, 16),
+    arrival_time: arrival.slice(11, 16),
     flight_segment: null,
     price_pax: [{ pax_type: 'ADT', count: 2, price: 1_225_000 }],
     trans_information_details: passengers,
