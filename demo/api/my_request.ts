@@ -15,7 +15,7 @@ import {
 import { requireAuth } from '../data/tokens';
 import { scenario } from '../scenario';
 import { savedTrips } from './travel_request';
-import { detailTrips } from '../data/detail_trips';
+import { calendarTripSeeds, detailTrips } from '../data/detail_trips';
 
 /*
  * The user's own requests: the trip, vehicle-programme and leave histories, their cancellations, the trip
@@ -180,7 +180,8 @@ export const myRequestHandlers = [
     const denied = requireAuth(request);
     if (denied) return denied;
     const id = pathId(params.id);
-    const trip = allTrips().find((t) => t.id === id);
+    const trip =
+      allTrips().find((t) => t.id === id) ?? (id === undefined ? undefined : calendarTripSeeds[id]?.());
     return trip ? ok(trip) : refused(404, 'The trip request was not found.');
   }),
 ];

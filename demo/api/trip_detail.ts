@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { AppConfig } from '../../src/constant/app_config';
-import { flightTicket } from '../data/detail_trips';
+import { calendarTripSeeds, flightTicket } from '../data/detail_trips';
 import { tripStatusNames } from '../data/my_requests';
 import { requireAuth } from '../data/tokens';
 import { scenario } from '../scenario';
@@ -45,7 +45,8 @@ export const tripDetailHandlers = [
       const legId = wholeNumber(params.legId);
       const direction = params.direction;
       if (direction !== 'departure' && direction !== 'return') return refused(404, 'Not found.');
-      const leg = allTrips()
+      const calendarTrips = Object.values(calendarTripSeeds).map((make) => make());
+      const leg = [...allTrips(), ...calendarTrips]
         .flatMap((t) => (t.trip_request_detail as Json[] | undefined) ?? [])
         .find((l) => l.id === legId);
       const ticket = leg && flightTicket(leg, direction);

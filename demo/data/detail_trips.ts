@@ -337,6 +337,86 @@ export const detailTripSeeds: Record<string, () => Json> = {
     ),
 };
 
+/**
+ * The trips behind the company calendar's business-travel events (ids 57, 58 and 59): a round trip in
+ * delivery, a three-leg multiple trip and a one-way trip to Medan, both waiting for approval.
+ */
+export const calendarTripSeeds: Record<number, () => Json> = {
+  57: () =>
+    trip(
+      57,
+      'round_trip',
+      5,
+      [
+        leg({
+          id: 7101,
+          from: 'CGK',
+          to: 'SUB',
+          departureDate: '2025-03-18 00:00:00',
+          returnDate: '2025-03-20 00:00:00',
+          out: ga('GA-314', '2025-03-18 07:30:00', '2025-03-18 09:00:00'),
+          back: ga('GA-319', '2025-03-20 17:00:00', '2025-03-20 18:30:00'),
+          hotel: 'Hotel Majapahit Surabaya',
+        }),
+      ],
+      2,
+    ),
+  58: () =>
+    trip(
+      58,
+      'multiple_trip',
+      3,
+      [
+        leg({
+          id: 7102,
+          from: 'CGK',
+          to: 'KNO',
+          departureDate: '2025-04-14 00:00:00',
+          returnDate: '2025-04-16 00:00:00',
+          out: ga('GA-180', '2025-04-14 06:00:00', '2025-04-14 08:25:00'),
+          back: ga('GA-185', '2025-04-16 09:00:00', '2025-04-16 11:10:00'),
+          hotel: 'JW Marriott Hotel Medan',
+        }),
+        leg({
+          id: 7103,
+          from: 'KNO',
+          to: 'UPG',
+          departureDate: '2025-04-16 00:00:00',
+          returnDate: '2025-04-18 00:00:00',
+          out: ga('GA-650', '2025-04-16 13:00:00', '2025-04-16 17:35:00'),
+          back: ga('GA-655', '2025-04-18 10:00:00', '2025-04-18 11:30:00'),
+          hotel: 'Claro Makassar',
+        }),
+        leg({
+          id: 7104,
+          from: 'UPG',
+          to: 'CGK',
+          departureDate: '2025-04-18 00:00:00',
+          returnDate: '2025-04-18 00:00:00',
+          out: ga('GA-611', '2025-04-18 15:00:00', '2025-04-18 16:20:00'),
+        }),
+      ],
+      3,
+    ),
+  59: () =>
+    trip(
+      59,
+      'single_trip',
+      3,
+      [
+        leg({
+          id: 7105,
+          from: 'CGK',
+          to: 'KNO',
+          departureDate: '2025-05-26 00:00:00',
+          returnDate: '',
+          out: qg('QG-880', '2025-05-26 10:00:00', '2025-05-26 12:20:00'),
+        }),
+      ],
+      2,
+    ),
+};
+
 /** The detail trips, oldest id first. */
 export const detailTrips = (): Json[] => Object.values(detailTripSeeds).map((make) => make());
 

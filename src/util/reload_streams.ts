@@ -127,3 +127,7 @@ export const {
   controller: tripTicketRequestStreamController,
   reset: resetTripTicketRequestStreamController,
 } = reloadStream();
+
+/** The calendar trip detail's reload stream; it reacts to no text ("reload-calendar_detail" included). */
+export const { controller: calendarDetailStreamController, reset: resetCalendarDetailStreamController } =
+  reloadStream();

@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { AppStyle } from '../../constant/app_style';
 import { AppTheme } from '../../constant/app_theme';
 import type { DataMyTripRequest, TripRequestDetail } from '../../data/models/my_trip_request_model';
 import type { DetailTripRequestArguments } from '../../navigation/arguments';
@@ -15,8 +14,6 @@ import { headerGlobal } from '../../views/header_global';
 import { LoadingWidget } from '../../views/loading_widget';
 import { RequestFullDialogTravel } from '../../views/result/request_full_dialog_travel';
 import { StateTravelEnum, TimelineTravelEnum } from '../../views/result/result_enums';
-import { CardTravelDepartureDetail } from '../travel_summary/component/card_travel_departure_detail';
-import { CardTravelReturnDetail } from '../travel_summary/component/card_travel_return_detail';
 import type { DetailTripRequestBloc } from './bloc/detail_trip_request_bloc';
 import {
   CancelTripEvent,
@@ -33,6 +30,7 @@ import {
 } from './bloc/detail_trip_request_state';
 import { CardApprover } from './component/card_approver';
 import { showDialogCancelTrip } from './component/dialog_cancel_trip';
+import { TripLegList } from './component/trip_leg_list';
 import { showsCancel, showsCompleted } from './detail_trip_actions';
 
 /** What the screen keeps of the handed-over trip when it starts. */
@@ -107,7 +105,6 @@ export function DetailTripRequestScreen({ args }: { args?: DetailTripRequestArgu
     }
   });
 
-  const multiple = shown.tripType === TripType.MULTIPLE_TRIP;
   const title = `${shown.originName} - ${shown.destinationName}`;
 
   return (
@@ -118,28 +115,11 @@ export function DetailTripRequestScreen({ args }: { args?: DetailTripRequestArgu
         onPressed: () => navigator.pop(),
       })}
       <div className="zelo-detail-trip-scroll">
-        {legs.map((leg, index) => (
-          <div key={leg.id ?? `i${index}`} className="zelo-detail-trip-leg">
-            {multiple && (
-              <div className="zelo-detail-trip-heading">
-                <h2 style={AppStyle.mediumTextBold}>{`Multiple Trip ${index + 1}`}</h2>
-                <div style={AppStyle.extraMediumText}>
-                  {`${leg.origin?.name ?? ''} - ${leg.destination?.name ?? ''}`}
-                </div>
-              </div>
-            )}
-            <CardTravelDepartureDetail
-              leg={leg}
-              routeName={Routes.detailTripRequest}
-              requestStatus={trip?.requestStatus}
-            />
-            <CardTravelReturnDetail
-              leg={leg}
-              routeName={Routes.detailTripRequest}
-              requestStatus={trip?.requestStatus}
-            />
-          </div>
-        ))}
+        <TripLegList
+          legs={legs}
+          multiple={shown.tripType === TripType.MULTIPLE_TRIP}
+          requestStatus={trip?.requestStatus}
+        />
         <CardApprover approvers={trip?.approvers} />
         {showsCompleted(statusId) && (
           <div className="zelo-detail-trip-button">

@@ -79,6 +79,10 @@ const DetailTripRequestPage = lazyPage(
   () => import('../detail_trip_request/detail_trip_request_page'),
   'DetailTripRequestPage',
 );
+const CalendarDetailPage = lazyPage(
+  () => import('../calendar_detail/calendar_detail_page'),
+  'CalendarDetailPage',
+);
 const TripTicketRequestPage = lazyPage(
   () => import('../trip_ticket_request/trip_ticket_request_page'),
   'TripTicketRequestPage',
@@ -240,9 +244,7 @@ export function routeTable(): Readonly<Record<RouteName, RouteBuilder>> & RouteT
     [Routes.policy]: checksOnly(PolicyArguments, () => <PolicyPage />),
     [Routes.supportTravel]: checksOnly(SupportArguments, () => <SupportPage />),
     [Routes.calendar]: checksOnly(CalendarArguments, () => <CalendarPage />),
-    [Routes.calendarDetail]: handsOn(CalendarDetailArguments, (args) => (
-      <PlaceholderPage page="CalendarDetailPage" record={args} />
-    )),
+    [Routes.calendarDetail]: handsOn(CalendarDetailArguments, (args) => <CalendarDetailPage args={args} />),
     [Routes.covid]: checksOnly(CovidArguments, () => <CovidPage />),
     [Routes.healthSafety]: checksOnly(HealthSafetyArguments, () => <HealthSafetyPage />),
     [Routes.objectives]: checksOnly(ObjectivesArguments, () => <ObjectivesPage />),
