@@ -20,6 +20,7 @@ import { leaveHandlers } from './api/leave';
 import { contentListHandlers } from './api/content_lists';
 import { companyCalendarHandlers } from './api/company_calendar';
 import { leaveOverviewHandlers } from './api/leave_overview';
+import { tripDetailHandlers } from './api/trip_detail';
 
 /** The origins the stand-in servers answer under: the API, the sign-in server and the legacy API. */
 export function serverOrigins(): string[] {
@@ -51,5 +52,6 @@ export function demoHandlers(): Array<RequestHandler | WebSocketHandler> {
     ...flightHandlers,
     ...leaveHandlers,
     ...contentListHandlers,
+    ...tripDetailHandlers,
   ];
 }

@@ -1,6 +1,11 @@
 import { DataMyTripRequest } from '../src/data/models/my_trip_request_model';
-import { FlightArguments, MultipleTripArguments } from '../src/navigation/arguments';
+import {
+  DetailTripRequestArguments,
+  FlightArguments,
+  MultipleTripArguments,
+} from '../src/navigation/arguments';
 import { navigatorKey } from '../src/navigation/navigator_key';
+import { detailTripSeeds } from './data/detail_trips';
 import { demoTrips } from './data/flight_trips';
 
 /** What browser tests of demo builds may do with saved trips. */
@@ -30,6 +35,7 @@ declare global {
 const argumentsFor: Record<string, (trip: DataMyTripRequest) => unknown> = {
   '/flightTrip': (trip) => new FlightArguments({ dataMyTripRequest: trip }),
   '/multipleTrip': (trip) => new MultipleTripArguments({ dataMyTripRequest: trip }),
+  '/detailTripRequest': (trip) => new DetailTripRequestArguments({ dataMyTripRequest: trip }),
 };
 
 function topRecord(): DataMyTripRequest | undefined {
@@ -40,9 +46,9 @@ function topRecord(): DataMyTripRequest | undefined {
 export function exposeTripHooks(): void {
   let opened: DataMyTripRequest | undefined;
   window.__zeloTrip = {
-    names: () => Object.keys(demoTrips),
+    names: () => [...Object.keys(demoTrips), ...Object.keys(detailTripSeeds)],
     open: (route, trip) => {
-      const json = typeof trip === 'string' ? demoTrips[trip]?.() : trip;
+      const json = typeof trip === 'string' ? (demoTrips[trip] ?? detailTripSeeds[trip])?.() : trip;
       if (!json) throw new Error(`no seeded trip "${String(trip)}"`);
       const make = argumentsFor[route];
       if (!make) throw new Error(`no trip arguments for ${route}`);

@@ -15,12 +15,14 @@ import {
 import { requireAuth } from '../data/tokens';
 import { scenario } from '../scenario';
 import { savedTrips } from './travel_request';
+import { calendarTripSeeds, detailTrips } from '../data/detail_trips';
 
 /*
  * The user's own requests: the trip, vehicle-programme and leave histories, their cancellations, the trip
  * cancellation reasons and one trip by id. Switches (scenario.set):
  *   "tripHistorySize"  how many seeded trips the history holds besides the trips created in the session
  *                      (default 26)
+ *   "detailTrips"      true: the seeded trips of the trip detail follow (see demo/api/trip_detail.ts)
  * The histories list the newest first; cancellations change the records, and the count answer's
  * "requests" counts the open ones (`myRequestCounts`).
  */
@@ -43,12 +45,16 @@ function stateList(key: string, seed: () => Json[]): Json[] {
 }
 
 const historyTrips = () =>
-  stateList('myRequest.trips', () => seededTrips(scenario.get<number>('tripHistorySize') ?? 26));
+  stateList('myRequest.trips', () =>
+    seededTrips(scenario.get<number>('tripHistorySize') ?? 26).concat(
+      scenario.get<boolean>('detailTrips') ? detailTrips() : [],
+    ),
+  );
 const vopRequests = () => stateList('myRequest.vop', seededVopRequests);
 const leaveRequests = () => stateList('myRequest.leave', seededLeaveRequests);
 
 /** Every trip of the user, newest first: those created in this session, then the history. */
-function allTrips(): Json[] {
+export function allTrips(): Json[] {
   return [...savedTrips()].reverse().concat(historyTrips());
 }
 
@@ -174,7 +180,8 @@ export const myRequestHandlers = [
     const denied = requireAuth(request);
     if (denied) return denied;
     const id = pathId(params.id);
-    const trip = allTrips().find((t) => t.id === id);
+    const trip =
+      allTrips().find((t) => t.id === id) ?? (id === undefined ? undefined : calendarTripSeeds[id]?.());
     return trip ? ok(trip) : refused(404, 'The trip request was not found.');
   }),
 ];

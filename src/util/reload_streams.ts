@@ -122,3 +122,19 @@ export const { controller: smartSpendingsStreamController, reset: resetSmartSpen
 
 /** The company calendar's reload stream: "reload-calendar" reads the month the server chooses again. */
 export const { controller: calendarStreamController, reset: resetCalendarStreamController } = reloadStream();
+
+/** The trip detail screen's reload stream; it reacts to no text and nothing posts to it. */
+export const {
+  controller: detailTripRequestStreamController,
+  reset: resetDetailTripRequestStreamController,
+} = reloadStream();
+
+/** The e-ticket screen's reload stream; it reacts to no text and nothing posts to it. */
+export const {
+  controller: tripTicketRequestStreamController,
+  reset: resetTripTicketRequestStreamController,
+} = reloadStream();
+
+/** The calendar trip detail's reload stream; it reacts to no text ("reload-calendar_detail" included). */
+export const { controller: calendarDetailStreamController, reset: resetCalendarDetailStreamController } =
+  reloadStream();

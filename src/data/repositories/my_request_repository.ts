@@ -1,5 +1,6 @@
 import { networkNew, type HttpRequestNew } from '../../service/http_request_new';
 import { CancellationReason, cancelTripBody } from '../models/cancellation_reason_model';
+import { FlightTicketResponse } from '../models/flight_ticket_model';
 import { asInt } from '../models/json_reader';
 import { LeaveMyRequest } from '../models/leave_myrequest_model';
 import { DataMyTripRequest, MyTripRequest } from '../models/my_trip_request_model';
@@ -84,6 +85,19 @@ export class MyRequestRepository {
       content: {},
     });
     return ResponseModel.fromJson(json);
+  }
+
+  /**
+   * The e-ticket of one flight of one trip leg: `tripRequestId` is the leg's id, `type` "departure" or
+   * "return" (anything else fails before it is sent, so it cannot change the path's shape).
+   */
+  async getFlightTicket(tripRequestId: number, type: string): Promise<ResponseModel<FlightTicketResponse>> {
+    if (type !== 'departure' && type !== 'return') throw new TypeError(`Not a flight direction: ${type}`);
+    const json = await this.client.getHttp({
+      path:
+        '/api/v2/trip-request-transportation' + '/get-flight-detail/' + pathId(tripRequestId) + '/' + type,
+    });
+    return ResponseModel.parse(json, FlightTicketResponse.fromJson);
   }
 
   /** The trip request behind a business-travel event of the company calendar. */

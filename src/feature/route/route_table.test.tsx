@@ -1,5 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import userEvent from '@testing-library/user-event';
+import { LrData } from '../../data/models/leave_myrequest_model';
 import { Navigator, type NavigatorState } from '../../navigation/navigator';
 import {
   CalendarArguments,
@@ -182,32 +184,31 @@ describe('route building', () => {
 
   it('opens a route without its record and with one', async () => {
     const { open } = renderApp(Routes.main);
-    await open(Routes.calendarDetail);
+    await open(Routes.leaveType);
     expect(topPage().getByText('No arguments record')).toBeInTheDocument();
-    await open(Routes.calendarDetail, new CalendarDetailArguments({ tripRequestId: 1044 }));
-    expect(topPage().getByText('CalendarDetailArguments')).toBeInTheDocument();
-    expect(topPage().getByText('tripRequestId').nextElementSibling).toHaveTextContent('1044');
+    await open(Routes.leaveType, new LeaveTypeArguments({ lrData: new LrData() }));
+    expect(topPage().getByText('LeaveTypeArguments')).toBeInTheDocument();
+    expect(topPage().getByText('lrData').nextElementSibling).toHaveTextContent('LrData {…}');
   });
 
-  it('opens "/calendarDetail" carrying only the calendar\'s tripRequestId', async () => {
-    const { open } = renderApp(Routes.calendar);
-    await open(Routes.calendarDetail, new CalendarDetailArguments({ tripRequestId: 81 }));
-    expect(topPage().getByText('CalendarDetailArguments')).toBeInTheDocument();
-    expect(topPage().getByText('tripRequestId').nextElementSibling).toHaveTextContent('81');
+  it('hands "/calendarDetail" the calendar\'s very record', () => {
+    const args = new CalendarDetailArguments({ tripRequestId: 81 });
+    const page = routeTable()[Routes.calendarDetail](args) as ReactElement<{ args?: unknown }>;
+    expect(page.props.args).toBe(args);
   });
 
   it('shows the absent fields of a record as absent', async () => {
     const { open } = renderApp(Routes.calendar);
-    await open(Routes.detailTripRequest, new DetailTripRequestArguments());
+    await open(Routes.travelRoomSharing, new TravelRoomSharingArguments());
     const field = (name: string) => topPage().getByText(name).nextElementSibling;
-    expect(field('dataMyTripRequest')).toHaveTextContent('absent');
+    expect(field('roomSharingItem')).toHaveTextContent('absent');
   });
 
   it('shows a back arrow on every route but the first, which pops the route', async () => {
     const user = userEvent.setup();
     const { navigator, open } = renderApp(Routes.splash);
     expect(screen.queryByTestId('back')).not.toBeInTheDocument();
-    await open(Routes.calendarDetail, new CalendarDetailArguments({ tripRequestId: 7 }));
+    await open(Routes.leaveType, new LeaveTypeArguments());
     await user.click(topPage().getByTestId('back'));
     expect(navigator().routes.map((r) => r.name)).toEqual([Routes.splash]);
   });

@@ -75,6 +75,18 @@ const LandingVersionPage = lazyPage(
   'LandingVersionPage',
 );
 const FlightPage = lazyPage(() => import('../flight/flight_page'), 'FlightPage');
+const DetailTripRequestPage = lazyPage(
+  () => import('../detail_trip_request/detail_trip_request_page'),
+  'DetailTripRequestPage',
+);
+const CalendarDetailPage = lazyPage(
+  () => import('../calendar_detail/calendar_detail_page'),
+  'CalendarDetailPage',
+);
+const TripTicketRequestPage = lazyPage(
+  () => import('../trip_ticket_request/trip_ticket_request_page'),
+  'TripTicketRequestPage',
+);
 const LoginPage = lazyPage(() => import('../login/login_page'), 'LoginPage');
 const ProfilePage = lazyPage(() => import('../profile/profile_page'), 'ProfilePage');
 const EditProfilePage = lazyPage(() => import('../edit_profile/edit_profile_page'), 'EditProfilePage');
@@ -183,10 +195,10 @@ export function routeTable(): Readonly<Record<RouteName, RouteBuilder>> & RouteT
       <PlaceholderPage page="TravelRoomSharingPage" record={args} />
     )),
     [Routes.detailTripRequest]: handsOn(DetailTripRequestArguments, (args) => (
-      <PlaceholderPage page="DetailTripRequestPage" record={args} />
+      <DetailTripRequestPage args={args} />
     )),
     [Routes.tripTicketRequest]: handsOn(TripTicketRequestArguments, (args) => (
-      <PlaceholderPage page="TripTicketRequestPage" record={args} />
+      <TripTicketRequestPage args={args} />
     )),
     [Routes.myRequest]: checksOnly(MyRequestArguments, () => <MyRequestPage />),
     [Routes.myrequestTravel]: checksOnly(MyrequestTravelArguments, () => (
@@ -232,9 +244,7 @@ export function routeTable(): Readonly<Record<RouteName, RouteBuilder>> & RouteT
     [Routes.policy]: checksOnly(PolicyArguments, () => <PolicyPage />),
     [Routes.supportTravel]: checksOnly(SupportArguments, () => <SupportPage />),
     [Routes.calendar]: checksOnly(CalendarArguments, () => <CalendarPage />),
-    [Routes.calendarDetail]: handsOn(CalendarDetailArguments, (args) => (
-      <PlaceholderPage page="CalendarDetailPage" record={args} />
-    )),
+    [Routes.calendarDetail]: handsOn(CalendarDetailArguments, (args) => <CalendarDetailPage args={args} />),
     [Routes.covid]: checksOnly(CovidArguments, () => <CovidPage />),
     [Routes.healthSafety]: checksOnly(HealthSafetyArguments, () => <HealthSafetyPage />),
     [Routes.objectives]: checksOnly(ObjectivesArguments, () => <ObjectivesPage />),

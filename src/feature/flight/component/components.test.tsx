@@ -5,7 +5,7 @@ import { FlightHeaderDestination } from '../flight_types';
 import { DepartureReturnFlightScreen, bookingNotice } from '../menu/departure_return_flight_screen';
 import { baggageNote, warningTexts } from './dialog_warning';
 import { escapeHtml, sanitizeNotice } from './notice_html';
-import { dashCount } from './ticket_widget';
+import { dashCount } from '../../../views/ticket_widget';
 
 describe('the flight pieces', () => {
   it.each([

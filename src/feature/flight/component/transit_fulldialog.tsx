@@ -3,7 +3,7 @@ import { AppStyle } from '../../../constant/app_style';
 import { navigatorKey } from '../../../navigation/navigator_key';
 import { assetUrl } from '../../../views/image_widget';
 import type { FlightHeaderDestination } from '../flight_types';
-import { TicketWidget } from './ticket_widget';
+import { TicketWidget } from '../../../views/ticket_widget';
 
 /** One segment as a ticket: airline above, the two airports and times below, then the seats left. */
 function cardTransit(segment: FlightSchedule, index: number) {

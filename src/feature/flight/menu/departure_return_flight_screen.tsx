@@ -11,7 +11,7 @@ import { assetUrl } from '../../../views/image_widget';
 import { showToastWidget } from '../../../views/toast';
 import { showDialogWarning } from '../component/dialog_warning';
 import { escapeHtml, NoticeHtml } from '../component/notice_html';
-import { TicketWidget } from '../component/ticket_widget';
+import { TicketWidget } from '../../../views/ticket_widget';
 import { TransitFullDialog } from '../component/transit_fulldialog';
 import type { FlightHeaderDestination } from '../flight_types';
 

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import './ticket_widget.css';
 
 /** The notch radius of the ticket's perforation. */
 const notch = 8;
@@ -8,16 +9,24 @@ export function dashCount(width: number): number {
   return width > 0 ? Math.floor(width / 10) : 0;
 }
 
+/** The mask of a piece with inner notches of `radius` at the two corners of one edge. */
+export function notchMask(radius: number, edge: 'top' | 'bottom'): string {
+  const y = edge === 'top' ? '0' : '100%';
+  const disc = (x: string) =>
+    `radial-gradient(circle ${radius}px at ${x} ${y}, transparent ${radius}px, #000 ${radius + 0.5}px)`;
+  return `${disc('0')} left / 51% 100% no-repeat, ${disc('100%')} right / 51% 100% no-repeat`;
+}
+
 /** The clip of the upper piece: its rectangle minus two discs centred on the lower corners. */
 export const TicketClipper = {
   radius: notch,
-  clipPath: `radial-gradient(circle ${notch}px at 0 100%, transparent ${notch}px, #000 ${notch + 0.5}px) left / 51% 100% no-repeat, radial-gradient(circle ${notch}px at 100% 100%, transparent ${notch}px, #000 ${notch + 0.5}px) right / 51% 100% no-repeat`,
+  clipPath: notchMask(notch, 'bottom'),
 } as const;
 
 /** The clip of the lower piece: its rectangle minus two discs centred on the upper corners. */
 export const TicketClipperBottom = {
   radius: notch,
-  clipPath: `radial-gradient(circle ${notch}px at 0 0, transparent ${notch}px, #000 ${notch + 0.5}px) left / 51% 100% no-repeat, radial-gradient(circle ${notch}px at 100% 0, transparent ${notch}px, #000 ${notch + 0.5}px) right / 51% 100% no-repeat`,
+  clipPath: notchMask(notch, 'top'),
 } as const;
 
 /** The dashed perforation: dashes 5 long and 3 high, one per 10 units of width, spread evenly. */
@@ -54,6 +63,34 @@ export function TicketWidget({ upper, lower }: { upper: ReactNode; lower: ReactN
         style={{ mask: TicketClipperBottom.clipPath, WebkitMask: TicketClipperBottom.clipPath }}
       >
         {lower}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * One piece of a ticket in two pieces: rounded outer corners of `radius`, inner notches of the same
+ * radius at the corners of the `notched` edge, and a soft shadow around the shape.
+ */
+export function TicketPiece({
+  notched,
+  radius = 10,
+  background,
+  className,
+  children,
+}: {
+  notched: 'top' | 'bottom';
+  radius?: number;
+  background: string;
+  className?: string;
+  children: ReactNode;
+}) {
+  const mask = notchMask(radius, notched);
+  const body: CSSProperties = { background, borderRadius: radius, mask, WebkitMask: mask };
+  return (
+    <div className="zelo-ticket-piece">
+      <div className={`zelo-ticket-piece-body ${className ?? ''}`} style={body}>
+        {children}
       </div>
     </div>
   );
