@@ -208,7 +208,14 @@ export class FlightScreenState {
         // Loading from the read on: a second scroll to the end before the controller's loading state asks nothing.
         this.isLoading = true;
         this.deps.add(
-          new FetchHotelCrdEvent(load.tripRequestId, load.priority, load.bedType, load.name, load.page, load.key),
+          new FetchHotelCrdEvent(
+            load.tripRequestId,
+            load.priority,
+            load.bedType,
+            load.name,
+            load.page,
+            load.key,
+          ),
         );
       },
       isLoading: () => this.isLoading,
