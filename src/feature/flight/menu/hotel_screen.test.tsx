@@ -89,7 +89,7 @@ describe('the hotel tab', () => {
     expect(screen.queryByTestId('hotel-empty')).toBeNull();
   });
 
-  it('an empty non-preferred list says so once loaded, below its 100 blank', () => {
+  it('an empty non-preferred list says so once loaded, in its open panel', () => {
     shown({ isPriorityHotel: false, hotelCrd2: undefined });
     expect(screen.getByTestId('hotel-empty').textContent).toBe('Non preferred hotel room not availbale');
     expect(screen.getByRole('button', { name: 'Non Preferred Hotel' }).getAttribute('aria-expanded')).toBe(
