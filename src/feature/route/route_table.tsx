@@ -75,6 +75,7 @@ const LandingVersionPage = lazyPage(
   'LandingVersionPage',
 );
 const FlightPage = lazyPage(() => import('../flight/flight_page'), 'FlightPage');
+const MultipleTripPage = lazyPage(() => import('../multiple_trip/multiple_trip_page'), 'MultipleTripPage');
 const LoginPage = lazyPage(() => import('../login/login_page'), 'LoginPage');
 const ProfilePage = lazyPage(() => import('../profile/profile_page'), 'ProfilePage');
 const EditProfilePage = lazyPage(() => import('../edit_profile/edit_profile_page'), 'EditProfilePage');
@@ -171,9 +172,7 @@ export function routeTable(): Readonly<Record<RouteName, RouteBuilder>> & RouteT
     [Routes.travelRequest]: handsOn(TravelRequestArguments, (args) => <TravelRequestPage args={args} />),
     [Routes.calendarTravel]: handsOn(CalendarTravelArguments, (args) => <CalendarTravelPage args={args} />),
     [Routes.flightTrip]: handsOn(FlightArguments, (args) => <FlightPage args={args} />),
-    [Routes.multipleTrip]: handsOn(MultipleTripArguments, (args) => (
-      <PlaceholderPage page="MultipleTripPage" record={args} />
-    )),
+    [Routes.multipleTrip]: handsOn(MultipleTripArguments, (args) => <MultipleTripPage args={args} />),
     [Routes.travelSummary]: handsOn(TravelSummaryArguments, (args) => (
       <PlaceholderPage page="TravelSummaryPage" record={args} />
     )),
