@@ -49,6 +49,8 @@ interface FakeSocket {
 
 const now = 1_767_225_600_000;
 
+const legsOf = (record: DataMyTripRequest) => record.tripRequestDetail ?? [];
+
 function screenFor(trip: string) {
   const record = DataMyTripRequest.fromJson(JSON.parse(JSON.stringify(demoTrips[trip]())));
   const sockets: FakeSocket[] = [];
@@ -93,7 +95,10 @@ function answer(sockets: FakeSocket[], offers: unknown[]) {
 /** Chooses the first offer of the shown leg after its search answered. */
 function chooseFirst(state: MultipleTripScreenState, sockets: FakeSocket[], n: number) {
   answer(sockets, [qg(n)]);
-  state.onTapFlightSelected(state.currentTripIndex, state.leg!.listFlightDeparture[0]);
+  state.onTapFlightSelected(
+    state.currentTripIndex,
+    state.legs[state.currentTripIndex].listFlightDeparture[0],
+  );
 }
 
 describe('the multiple-trip screen state', () => {
@@ -152,7 +157,7 @@ describe('the multiple-trip screen state', () => {
       description: 'none left',
       costImpact: 300_000,
     });
-    const [leg1, leg2] = record.tripRequestDetail!;
+    const [leg1, leg2] = legsOf(record);
     expect(leg1.flightDeparture?.flightDetail?.flightCode).toBe('QG-1');
     expect(leg1.flightDeparture?.flightDetail?.exception?.exceptionReasonId).toBeUndefined();
     expect(leg2.flightDeparture?.flightDetail?.flightCode).toBe('JT-3');
@@ -192,7 +197,7 @@ describe('the multiple-trip screen state', () => {
     expect(state.legs[0].listFlightDeparture).toEqual([]);
     expect(state.legs[0].isCheckedDeparture).toBe(-1);
     expect(sockets.at(-1)?.address).toContain('/1767225600000-8201/');
-    expect(record.tripRequestDetail![0].flightTransportation?.departureTime).toBe('08:00');
+    expect(legsOf(record)[0].flightTransportation?.departureTime).toBe('08:00');
   });
 
   it.each([
@@ -222,7 +227,7 @@ describe('the multiple-trip screen state', () => {
       state.legs[0].isPriorityHotel = false;
       state.handleNextPage();
       expect(state.currentTripIndex).toBe(1);
-      expect(state.leg!.listTab).toEqual(['Hotel']);
+      expect(state.legs[1].listTab).toEqual(['Hotel']);
     }
     state.handleNextPage();
     expect(seen.toasts).toEqual([toast]);
@@ -245,21 +250,22 @@ describe('the multiple-trip screen state', () => {
 
   it('prices the chosen legs; an answer without a leg keeps its fare; then the summary opens', () => {
     const { state, sockets, events, record } = screenFor('multiStatus11');
-    record.requestStatus!.id = 1;
+    record.requestStatus = undefined;
     state.isJustFLight = false;
     chooseFirst(state, sockets, 1);
     state.handleNextPage();
     chooseFirst(state, sockets, 2);
     state.handleNextPage();
     chooseFirst(state, sockets, 3);
-    record.tripRequestDetail![1].costSummary!.flightFare = 555;
+    const second = legsOf(record)[1];
+    if (second.costSummary) second.costSummary.flightFare = 555;
     state.handleNextPage();
     const priced = events.at(-1) as FetchFlightPriceEvent;
     expect(priced.request.data.map((d) => d.tripRequestId)).toEqual([8241, 8242, 8243]);
     const price = (id: number, total: number) =>
       FlightPriceResponse.fromJson({ trip_request_id: id, total_price: total });
     state.onState(new FlightPriceStateLoaded([price(8241, 1_000), price(8243, 3_000), price(8243, 9_000)]));
-    expect(record.tripRequestDetail!.map((l) => l.costSummary?.flightFare)).toEqual([1_000, 555, 3_000]);
+    expect(legsOf(record).map((l) => l.costSummary?.flightFare)).toEqual([1_000, 555, 3_000]);
     expect(seen.pushed).toEqual(['/travelSummary']);
   });
 
