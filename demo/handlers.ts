@@ -15,6 +15,7 @@ import { zeloSupportHandlers } from './api/zelo_support';
 import { hrSupportHandlers } from './api/hr_support';
 import { vehicleHandlers } from './api/vehicle';
 import { flightHandlers } from './api/flight';
+import { hotelHandlers } from './api/hotel';
 import { myRequestHandlers } from './api/my_request';
 import { leaveHandlers } from './api/leave';
 import { contentListHandlers } from './api/content_lists';
@@ -47,6 +48,7 @@ export function demoHandlers(): Array<RequestHandler | WebSocketHandler> {
     ...zeloSupportHandlers,
     ...hrSupportHandlers,
     ...flightHandlers,
+    ...hotelHandlers,
     ...leaveHandlers,
     ...contentListHandlers,
   ];

@@ -229,6 +229,30 @@ export const demoTrips: Record<string, () => Json> = {
     }),
   /** The same-day round trip whose leg has no flights, hotel or cost summary yet. */
   sameDayBare: () => bareLeg(trip(3115, 'round_trip', sameDay(8115))),
+  /** One way Jakarta – Surabaya whose hotel room is shared with a colleague: the hotel cannot be turned off. */
+  roomSharing: () => {
+    const t = trip(3121, 'single_trip', {
+      id: 8121,
+      from: 'CGK',
+      to: 'SUB',
+      departureDate: '2027-02-09',
+      returnDate: '2027-02-11',
+      ...hours,
+    });
+    (t.trip_request_detail as Json[])[0].hotel_room_sharing = true;
+    return t;
+  },
+  /** Round trip Jakarta – Denpasar by train and car: the hotel alone. */
+  hotelOnlyRound: () =>
+    trip(3122, 'round_trip', {
+      id: 8122,
+      from: 'CGK',
+      to: 'DPS',
+      departureDate: '2027-02-23',
+      returnDate: '2027-02-26',
+      departureTime: '',
+      returnTime: '',
+    }),
   /** One way Jakarta – Surabaya with 300 Citilink offers (the list benchmark). */
   manyOffers: () =>
     trip(3108, 'single_trip', {

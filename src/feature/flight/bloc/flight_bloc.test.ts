@@ -1,12 +1,21 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { markStoreFailure, storeFailureUserText } from '../../../constant/error_marker';
 import type { FlightRepository } from '../../../data/repositories/flight_repository';
+import { HotelRepository } from '../../../data/repositories/hotel_repository';
 import { FlightBloc } from './flight_bloc';
-import { FetchFlightEvent } from './flight_event';
-import { FlightStateError, FlightStateLoaded, type FlightState } from './flight_state';
+import { FetchFlightEvent, FetchHotelCrdEvent } from './flight_event';
+import {
+  FlightStateError,
+  FlightStateLoaded,
+  FlightStateLoading,
+  HotelCrdStateLoaded,
+  type FlightState,
+} from './flight_state';
+import { HotelCrdModel } from '../../../data/models/hotel_crd_model';
+import { ResponseModel } from '../../../data/models/response_model';
 
 function blocWith(getFlight: FlightRepository['getFlight']) {
-  const bloc = new FlightBloc({ getFlight } as FlightRepository);
+  const bloc = new FlightBloc({ getFlight } as FlightRepository, new HotelRepository());
   const states: (FlightState | null)[] = [];
   bloc.stream.subscribe((s) => states.push(s));
   return { bloc, states };
@@ -45,5 +54,44 @@ describe('FlightBloc', () => {
     bloc.add(event());
     await settle();
     expect((states.at(-1) as FlightStateError).message).toBe(storeFailureUserText);
+  });
+
+  it.each([true, false])(
+    'reads a hotel page with the event values and files it under the asked list (preferred %s)',
+    async (priority) => {
+      const page = HotelCrdModel.fromJson({ crd_hotel_data: [], page: 2, total_page: 3 });
+      const answer = new ResponseModel<HotelCrdModel>();
+      answer.setData(page);
+      const getHotelCrd = vi.fn().mockResolvedValue(answer);
+      const bloc = new FlightBloc({} as FlightRepository, { getHotelCrd } as unknown as HotelRepository);
+      const states: (FlightState | null)[] = [];
+      bloc.stream.subscribe((s) => states.push(s));
+      bloc.add(new FetchHotelCrdEvent(8101, priority, 'TRIPLE', 'Ibis', 2, '17-8101'));
+      await settle();
+      expect(getHotelCrd).toHaveBeenCalledWith({
+        tripRequestId: 8101,
+        bedType: 'TRIPLE',
+        isPriority: priority,
+        name: 'Ibis',
+        page: 2,
+        key: '17-8101',
+      });
+      const [loading, loaded] = states.filter((s) => s !== null);
+      expect(loading).toBeInstanceOf(FlightStateLoading);
+      expect(loaded).toBeInstanceOf(HotelCrdStateLoaded);
+      expect((loaded as HotelCrdStateLoaded).data).toBe(page);
+      expect((loaded as HotelCrdStateLoaded).isPriority).toBe(priority);
+    },
+  );
+
+  it('reports a failed hotel read with its text', async () => {
+    const getHotelCrd = vi.fn().mockRejectedValue(new Error('not_found'));
+    const bloc = new FlightBloc({} as FlightRepository, { getHotelCrd } as unknown as HotelRepository);
+    const states: (FlightState | null)[] = [];
+    bloc.stream.subscribe((s) => states.push(s));
+    bloc.add(new FetchHotelCrdEvent(8101, true, 'DOUBLE', '', 1, ''));
+    await settle();
+    expect(states.at(-1)).toBeInstanceOf(FlightStateError);
+    expect((states.at(-1) as FlightStateError).message).toBe('not_found');
   });
 });

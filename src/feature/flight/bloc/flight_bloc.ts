@@ -1,10 +1,13 @@
 import type { FlightRepository } from '../../../data/repositories/flight_repository';
+import type { HotelRepository } from '../../../data/repositories/hotel_repository';
+import { HotelCrdModel } from '../../../data/models/hotel_crd_model';
 import { Bloc } from '../../../platform/bloc';
 import { controllerErrorText } from '../../../util/controller_error';
 import {
   FetchExceptionReasonEvent,
   FetchFlightEvent,
   FetchFlightPriceEvent,
+  FetchHotelCrdEvent,
   PostJustFlightEvent,
   type FlightEvent,
 } from './flight_event';
@@ -14,13 +17,17 @@ import {
   FlightStateError,
   FlightStateLoaded,
   FlightStateLoading,
+  HotelCrdStateLoaded,
   JustFlightStateLoaded,
   type FlightState,
 } from './flight_state';
 
 /** The one-way and round-trip flight screen's controller. Starts without a state. */
 export class FlightBloc extends Bloc<FlightEvent, FlightState | null> {
-  constructor(readonly flightRepository: FlightRepository) {
+  constructor(
+    readonly flightRepository: FlightRepository,
+    readonly hotelRepository: HotelRepository,
+  ) {
     super(null);
 
     // No loading state: the screen is already searching, and the answer carries nothing it uses.
@@ -67,6 +74,23 @@ export class FlightBloc extends Bloc<FlightEvent, FlightState | null> {
         emit(new JustFlightStateLoaded());
       } catch (error) {
         emit(new FlightStateError(controllerErrorText('post just flight', error)));
+      }
+    });
+
+    this.on(FetchHotelCrdEvent, async (event, emit) => {
+      emit(new FlightStateLoading());
+      try {
+        const answer = await this.hotelRepository.getHotelCrd({
+          tripRequestId: event.tripRequestId,
+          bedType: event.bedType,
+          isPriority: event.priority,
+          name: event.name,
+          page: event.page,
+          key: event.key,
+        });
+        emit(new HotelCrdStateLoaded(answer.parsedData ?? new HotelCrdModel(), event.priority));
+      } catch (error) {
+        emit(new FlightStateError(controllerErrorText('hotel', error)));
       }
     });
   }

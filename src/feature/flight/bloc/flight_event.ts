@@ -44,3 +44,17 @@ export class PostJustFlightEvent extends FlightEvent {
     super();
   }
 }
+
+/** Asks one page of a leg's preferred (`priority` true) or non-preferred hotels. */
+export class FetchHotelCrdEvent extends FlightEvent {
+  constructor(
+    readonly tripRequestId: number,
+    readonly priority: boolean,
+    readonly bedType: string,
+    readonly name: string,
+    readonly page: number,
+    readonly key: string,
+  ) {
+    super();
+  }
+}

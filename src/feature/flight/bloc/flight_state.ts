@@ -1,3 +1,4 @@
+import type { HotelCrdModel } from '../../../data/models/hotel_crd_model';
 import type { FlightPriceResponse } from '../../../data/models/flight_price_response';
 import type { DetailFlight, ExceptionReason } from '../../../data/models/flight_response_model';
 import { Equatable } from '../../../platform/bloc';
@@ -64,5 +65,21 @@ export class FlightStateError extends FlightState {
 
   get props(): unknown[] {
     return [this.message, this.occurrence];
+  }
+}
+
+/** A page of hotels, for the list that the read named (`isPriority` true: the preferred one). */
+export class HotelCrdStateLoaded extends FlightState {
+  private readonly occurrence = ++occurrences;
+
+  constructor(
+    readonly data: HotelCrdModel,
+    readonly isPriority: boolean,
+  ) {
+    super();
+  }
+
+  get props(): unknown[] {
+    return [this.occurrence];
   }
 }

@@ -1,0 +1,56 @@
+import { http, HttpResponse } from 'msw';
+import { AppConfig } from '../../src/constant/app_config';
+import { demoHotels, hotelCityOf } from '../data/hotels';
+import { requireAuth } from '../data/tokens';
+import { scenario } from '../scenario';
+
+/*
+ * The booking partner's hotel lists: GET "/api/v2/crd-v2-hotel/get-list" answers one page of a leg's
+ * preferred ("is_priority" true) or non-preferred hotels, filtered by name (contains, any case) and
+ * by bed type (the rooms of that type; a hotel without any eligible room is always listed).
+ * Switches (`scenario.set`):
+ *   "hotel.withoutList" true: the page comes without "crd_hotel_data"
+ *   "hotel.emptyPreferred" true: the preferred list is empty
+ */
+
+const api = AppConfig.baseUrlNew;
+const perPageDefault = 10;
+
+type Json = Record<string, unknown>;
+
+function withBedType(entry: Json, bedType: string): Json | undefined {
+  const rooms = (entry.room_categ as Json[] | undefined) ?? [];
+  if (rooms.length === 0) return entry;
+  const kept = rooms.filter((r) => r.bed_type === bedType);
+  return kept.length === 0 ? undefined : { ...entry, room_categ: kept };
+}
+
+export const hotelHandlers = [
+  http.get(`${api}/api/v2/crd-v2-hotel/get-list`, ({ request }) => {
+    const denied = requireAuth(request);
+    if (denied) return denied;
+    const query = new URL(request.url).searchParams;
+    const legId = Number(query.get('trip_request_id'));
+    const preferred = query.get('is_priority') === 'true';
+    const name = (query.get('name') ?? '').toLowerCase();
+    const bedType = query.get('bed_type') ?? '';
+    const page = Math.max(1, Number(query.get('page')) || 1);
+    const perPage = Math.max(1, Number(query.get('per_page')) || perPageDefault);
+    const city = demoHotels[hotelCityOf(legId)];
+    const all = preferred ? (scenario.get<boolean>('hotel.emptyPreferred') ? [] : city.preferred) : city.other;
+    const matching = all
+      .filter((e) => String((e.hotel as Json).name).toLowerCase().includes(name))
+      .map((e) => withBedType(e, bedType))
+      .filter((e): e is Json => e !== undefined);
+    const totalPage = Math.ceil(matching.length / perPage);
+    const data: Json = {
+      crd_hotel_data: matching.slice((page - 1) * perPage, page * perPage),
+      page,
+      per_page: perPage,
+      total_page: totalPage,
+      total_data: matching.length,
+    };
+    if (scenario.get<boolean>('hotel.withoutList')) delete data.crd_hotel_data;
+    return HttpResponse.json({ code: 200, data });
+  }),
+];
