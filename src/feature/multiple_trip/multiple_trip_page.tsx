@@ -1,4 +1,5 @@
 import { FlightRepository } from '../../data/repositories/flight_repository';
+import { HotelRepository } from '../../data/repositories/hotel_repository';
 import type { MultipleTripArguments } from '../../navigation/arguments';
 import { BlocScope } from '../../platform/bloc';
 import { MultipletripBloc } from './bloc/multipletrip_bloc';
@@ -10,7 +11,7 @@ import './multiple_trip.css';
 export function MultipleTripPage({ args }: { args?: MultipleTripArguments }) {
   return (
     <div className="zelo-flight-safe-area" id="scaffoldKey">
-      <BlocScope create={() => new MultipletripBloc(new FlightRepository())}>
+      <BlocScope create={() => new MultipletripBloc(new FlightRepository(), new HotelRepository())}>
         {() => <MultipleTripScreen args={args} />}
       </BlocScope>
     </div>

@@ -4,14 +4,20 @@ import { FlightPriceResponse } from '../../data/models/flight_price_response';
 import type { SocketListener } from '../../platform/socket';
 import { demoTrips } from '../../../demo/data/flight_trips';
 import { offer } from '../../../demo/data/flight_offers';
+import { HotelCrdModel } from '../../data/models/hotel_crd_model';
 import {
   FetchExceptionReasonEvent,
   FetchFlightPriceEvent,
+  FetchHotelCrdEvent,
   FetchMultipletripEvent,
   PostJustFlightEvent,
   type MultipletripEvent,
 } from './bloc/multipletrip_event';
-import { ExceptionReasonStateLoaded, FlightPriceStateLoaded } from './bloc/multipletrip_state';
+import {
+  ExceptionReasonStateLoaded,
+  FlightPriceStateLoaded,
+  HotelCrdStateLoaded,
+} from './bloc/multipletrip_state';
 import { legTabs, MultipleTripScreenState } from './multiple_trip_screen_state';
 
 const seen = vi.hoisted(() => ({
@@ -90,6 +96,19 @@ const frame = (departure: unknown[], more: boolean) =>
 /** Ends the newest search with these offers. */
 function answer(sockets: FakeSocket[], offers: unknown[]) {
   sockets.at(-1)?.listener.onText(frame(offers, false));
+}
+
+/** Answers the newest hotel read with an empty page, for the leg and list it named. */
+function hotelAnswered(state: MultipleTripScreenState, events: MultipletripEvent[]) {
+  const read = events.findLast((e): e is FetchHotelCrdEvent => e instanceof FetchHotelCrdEvent);
+  if (!read) throw new Error('no hotel read');
+  state.onState(
+    new HotelCrdStateLoaded(
+      HotelCrdModel.fromJson({ crd_hotel_data: [], page: 1, total_page: 0 }),
+      read.legIndex,
+      read.priority,
+    ),
+  );
 }
 
 /** Chooses the first offer of the shown leg after its search answered. */
@@ -215,37 +234,99 @@ describe('the multiple-trip screen state', () => {
     // A hotel-only leg that is not the last says "for"; a two-tab leg's hotel and the last leg do not.
     ['multiLeg2NoPlane', 1, 'Choose your Priority Hotel for Trip 2'],
     ['multiThree', 0, 'Choose your Priority Hotel Trip 1'],
-  ])('%s: a missing room on trip %i says "%s"', (trip, legIndex, toast) => {
-    const { state, sockets } = screenFor(trip);
-    if (legIndex === 0) {
-      chooseFirst(state, sockets, 1);
+    ['multiTwo', 1, 'Choose your Priority Hotel Trip 2'],
+  ])('%s: a missing room on trip index %i says "%s"', (trip, legIndex, toast) => {
+    const { state, sockets, events } = screenFor(trip);
+    chooseFirst(state, sockets, 1);
+    state.handleNextPage();
+    hotelAnswered(state, events);
+    if (legIndex === 1) {
+      // No hotel on leg 1: the switch off needs no room.
+      state.legs[0].hotel.onPressedWithHotel(false);
       state.handleNextPage();
-      expect(state.shownTab).toBe('Hotel');
-    } else {
-      chooseFirst(state, sockets, 1);
-      state.handleNextPage();
-      state.legs[0].isPriorityHotel = false;
-      state.handleNextPage();
-      expect(state.currentTripIndex).toBe(1);
-      expect(state.legs[1].listTab).toEqual(['Hotel']);
+      if (state.shownTab !== 'Hotel') {
+        chooseFirst(state, sockets, 2);
+        state.handleNextPage();
+      }
+      hotelAnswered(state, events);
     }
+    expect(state.currentTripIndex).toBe(legIndex);
+    expect(state.shownTab).toBe('Hotel');
     state.handleNextPage();
     expect(seen.toasts).toEqual([toast]);
   });
 
   it('labels the button "Submit" on the last tab of the last trip only', () => {
-    const { state, sockets } = screenFor('multiTwo');
+    const { state, sockets, events } = screenFor('multiTwo');
     expect(state.labelSubmitOrNext).toBe('Next');
     chooseFirst(state, sockets, 1);
     state.handleNextPage();
+    hotelAnswered(state, events);
     expect(state.labelSubmitOrNext).toBe('Next');
-    state.legs[0].isPriorityHotel = false;
+    state.legs[0].hotel.onPressedWithHotel(false);
     state.handleNextPage();
     expect(state.currentTripIndex).toBe(1);
     expect(state.labelSubmitOrNext).toBe('Next');
     chooseFirst(state, sockets, 2);
     state.handleNextPage();
     expect(state.labelSubmitOrNext).toBe('Submit');
+  });
+
+  it('gives legs 2 and 3 a new hotel key each time they reach their hotel tab; leg 1 keeps its own', () => {
+    const { state, sockets, events } = screenFor('multiLeg2NoPlane');
+    chooseFirst(state, sockets, 1);
+    state.handleNextPage();
+    hotelAnswered(state, events);
+    state.legs[0].hotel.onPressedWithHotel(false);
+    state.handleNextPage();
+    hotelAnswered(state, events);
+    const first = state.legs[1].hotel.keyHotel;
+    expect(first).toMatch(/^\d{13}-8222$/);
+    state.onTapTrip(0);
+    state.handleNextPage();
+    hotelAnswered(state, events);
+    state.handleNextPage();
+    hotelAnswered(state, events);
+    expect(state.currentTripIndex).toBe(1);
+    expect(state.legs[1].hotel.keyHotel).not.toBe(first);
+    expect(state.legs[0].hotel.keyHotel).toBe('');
+    const reads = events.filter((e): e is FetchHotelCrdEvent => e instanceof FetchHotelCrdEvent);
+    expect(reads.map((r) => [r.legIndex, r.tripRequestId, r.page])).toEqual([
+      [0, 8221, 1],
+      [1, 8222, 1],
+      [0, 8221, 1],
+      [1, 8222, 1],
+    ]);
+  });
+
+  it('files a hotel page under the leg and list its read named, whichever is shown when it comes', () => {
+    const { state, sockets, events } = screenFor('multiLeg2NoPlane');
+    chooseFirst(state, sockets, 1);
+    state.handleNextPage();
+    const read = events.at(-1) as FetchHotelCrdEvent;
+    state.onTapTrip(0);
+    state.onTapTab(0);
+    const page = HotelCrdModel.fromJson({
+      crd_hotel_data: [{ hotel_id: 'H1', room_categ: [] }],
+      page: 1,
+      total_page: 1,
+    });
+    state.onState(new HotelCrdStateLoaded(page, read.legIndex, read.priority));
+    expect(state.legs[0].hotel.hotelCrd.map((h) => h.hotelId)).toEqual(['H1']);
+    expect(state.legs[1].hotel.hotelCrd).toEqual([]);
+    expect(state.isLoading).toBe(false);
+  });
+
+  it('at status 11 every hotel is locked, and a leg without a plane shows its hotel switched off', () => {
+    const { state } = screenFor('multiStatus11');
+    for (const leg of state.legs) {
+      expect([leg.hotel.isSameDate, leg.hotel.withHotel, leg.hotel.isPriorityHotel]).toEqual([
+        true,
+        false,
+        false,
+      ]);
+      expect(leg.hotel.needsPriorityRoom).toBe(false);
+    }
   });
 
   it('prices the chosen legs; an answer without a leg keeps its fare; then the summary opens', () => {
@@ -293,13 +374,15 @@ describe('the multiple-trip screen state', () => {
     expect(state.legs.every((l) => l.isVisibleNoFlightDeparture)).toBe(true);
     state.handleNextPage();
     expect(state.shownTab).toBe('Hotel');
-    state.legs[0].isPriorityHotel = false;
+    hotelAnswered(state, events);
+    state.legs[0].hotel.onPressedWithHotel(false);
     state.handleNextPage();
     state.handleNextPage();
-    state.legs[1].isPriorityHotel = false;
+    hotelAnswered(state, events);
+    state.legs[1].hotel.onPressedWithHotel(false);
     state.handleNextPage();
     expect(seen.toasts).toEqual([]);
-    expect(events).toEqual([]);
+    expect(events.filter((e) => !(e instanceof FetchHotelCrdEvent))).toEqual([]);
     expect(seen.pushed).toEqual(['/travelSummary']);
   });
 

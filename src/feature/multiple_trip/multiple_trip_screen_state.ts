@@ -34,9 +34,11 @@ import {
   writeFlightFares,
 } from '../flight/flight_pricing';
 import { FlightHeaderDestination, tabDeparture, tabHotel } from '../flight/flight_types';
+import { HotelLeg, type HotelLegDeps } from '../flight/hotel_leg';
 import {
   FetchExceptionReasonEvent,
   FetchFlightPriceEvent,
+  FetchHotelCrdEvent,
   FetchMultipletripEvent,
   PostJustFlightEvent,
   type MultipletripEvent,
@@ -44,6 +46,7 @@ import {
 import {
   ExceptionReasonStateLoaded,
   FlightPriceStateLoaded,
+  HotelCrdStateLoaded,
   JustFlightStateLoaded,
   MultipleFlightStateError,
   MultipleFlightStateLoading,
@@ -92,9 +95,8 @@ export class TripLeg {
   readonly departureDate: string;
   readonly returnDate: string;
   readonly dataFlightOriginDest: FlightHeaderDestination;
-  readonly dateHotel: string;
-  /** Same-day legs, and every leg of a trip in status 11, book no hotel. */
-  readonly isSameDate: boolean;
+  /** The leg's hotel lists and choice. */
+  readonly hotel: HotelLeg;
 
   onShowFlightDeparture = 1;
   listFlightDeparture: DetailFlight[] = [];
@@ -110,15 +112,11 @@ export class TripLeg {
   exceptionDeparture = new Exception();
 
   isEnableHotelTab = false;
-  withHotel: boolean;
-  isPriorityHotel: boolean;
-  keyHotel = '';
-  /** The name of the chosen room; empty for none. */
-  roomName = '';
 
   constructor(
     readonly detail: TripRequestDetail,
     isJustFLight: boolean,
+    hotelDeps: HotelLegDeps,
   ) {
     this.isFlight = fliesByPlane(detail);
     this.listTab = legTabs(this.isFlight, isJustFLight);
@@ -132,10 +130,13 @@ export class TripLeg {
       this.departureDate,
       this.returnDate,
     );
-    this.dateHotel = `${getTimeFormatParse('dd MMM', detail.departureDate)} - ${getTimeFormatParse('dd MMM', detail.returnDate)}`;
-    this.isSameDate = this.departureDate === this.returnDate || isJustFLight;
-    this.withHotel = !this.isSameDate;
-    this.isPriorityHotel = !this.isSameDate;
+    this.hotel = new HotelLeg(detail, hotelDeps);
+    // Every leg of a trip whose flights are chosen again keeps its hotel; a leg that cannot have
+    // one has neither list open, and the switch is never refused here.
+    if (isJustFLight) this.hotel.isSameDate = true;
+    this.hotel.withHotel = !this.hotel.isSameDate;
+    this.hotel.isPriorityHotel = !this.hotel.isSameDate;
+    this.hotel.isRoomSharing = false;
     this.preferredTimeDeparture = this.isFlight
       ? (detail.flightTransportation?.departureTime ?? '')
       : '00:00';
@@ -154,9 +155,8 @@ export class TripLeg {
     return (this.selectedFlightDeparture.airlineName ?? '') !== '';
   }
 
-  /** The preferred list is open and no room of it is chosen. */
-  get isRoomMissing(): boolean {
-    return this.isPriorityHotel && this.roomName === '';
+  get isSameDate(): boolean {
+    return this.hotel.isSameDate;
   }
 
   unchoose(): void {
@@ -213,7 +213,8 @@ export class MultipleTripScreenState {
     this.isJustFLight = trip.requestStatus?.id === 11;
     this.legs = (trip.tripRequestDetail ?? [])
       .slice(0, maxLegs)
-      .map((detail) => new TripLeg(detail, this.isJustFLight));
+      .map((detail, legIndex) => new TripLeg(detail, this.isJustFLight, this.hotelDeps(legIndex)));
+    for (const leg of this.legs) leg.hotel.listen();
     this.listTrip = this.legs.map((_, index) => `Trip ${index + 1}`);
     const first = this.legs[0];
     if (!first) return;
@@ -222,15 +223,35 @@ export class MultipleTripScreenState {
     } else if (first.isFlight) {
       this.runningListenFlight(0, 1, false, this.deps.now());
     }
-    if (first.listTab[0] === tabHotel && !first.isSameDate) {
-      first.keyHotel = `${this.deps.now()}-${first.id}`;
-      this.readHotelPage1(0);
-    }
+    if (first.listTab[0] === tabHotel) first.hotel.startWithKey(this.deps.now());
+  }
+
+  /** A leg's hotel reads go to the controller under the leg's index. */
+  private hotelDeps(legIndex: number): HotelLegDeps {
+    return {
+      fetch: (load) => {
+        this.isLoading = true;
+        this.deps.add(
+          new FetchHotelCrdEvent(
+            legIndex,
+            load.tripRequestId,
+            load.priority,
+            load.bedType,
+            load.name,
+            load.page,
+            load.key,
+          ),
+        );
+      },
+      isLoading: () => this.isLoading,
+      rebuild: () => this.deps.rebuild(),
+    };
   }
 
   /** Ends the screen's connection; nothing it still delivers is handled. */
   dispose(): void {
     this.disposed = true;
+    for (const leg of this.legs) leg.hotel.dispose();
     this.connection += 1;
     this.channel?.close();
     this.channel = undefined;
@@ -398,6 +419,9 @@ export class MultipleTripScreenState {
       this.isLoading = false;
       if (this.isJustFLight) this.postJustFlight();
       else this.onFlightPrice(state.listFlightPrice);
+    } else if (state instanceof HotelCrdStateLoaded) {
+      this.isLoading = false;
+      this.legs[state.legIndex]?.hotel.onHotelCrdLoaded(state.hotelCrdModel, state.isPriority);
     } else if (state instanceof JustFlightStateLoaded) {
       this.isLoading = false;
       void navigatorKey.current?.pushTransparent(() =>
@@ -501,7 +525,7 @@ export class MultipleTripScreenState {
       } else {
         this.jumpToTrip(this.currentTripIndex + 1);
       }
-    } else if (leg.isRoomMissing) {
+    } else if (leg.hotel.needsPriorityRoom) {
       const alone = tabs === 1 && !this.isLastTrip;
       showToastWidget(
         alone ? `Choose your Priority Hotel for Trip ${n}` : `Choose your Priority Hotel Trip ${n}`,
@@ -522,8 +546,8 @@ export class MultipleTripScreenState {
     if (this.shownTab !== tabHotel || leg.isSameDate) return;
     leg.isEnableHotelTab = true;
     // The first leg keeps the key of the set-up; the others get a new one each time.
-    if (legIndex > 0) leg.keyHotel = `${this.deps.now()}-${leg.id}`;
-    this.readHotelPage1(legIndex);
+    if (legIndex > 0) leg.hotel.startWithKey(this.deps.now());
+    else leg.hotel.loadOpenList();
   }
 
   /**
@@ -543,14 +567,8 @@ export class MultipleTripScreenState {
       }
     } else if (!leg.isSameDate) {
       leg.isEnableHotelTab = true;
-      leg.keyHotel = `${this.deps.now()}-${leg.id}`;
-      this.readHotelPage1(legIndex);
+      leg.hotel.startWithKey(this.deps.now());
     }
-  }
-
-  /** Reads page 1 of the leg's open hotel list. */
-  readHotelPage1(legIndex: number): void {
-    void legIndex;
   }
 
   /** Prices the legs whose departure is chosen; without any (or without flight agent) the summary opens at once. */

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { FlightRepository } from '../../../data/repositories/flight_repository';
+import type { HotelRepository } from '../../../data/repositories/hotel_repository';
 import { FlightPriceRequest } from '../../../data/models/flight_price_request';
 import { MultipletripBloc } from './multipletrip_bloc';
 import { FetchFlightPriceEvent, FetchMultipletripEvent } from './multipletrip_event';
@@ -12,7 +13,7 @@ import {
 } from './multipletrip_state';
 
 function blocWith(repository: Partial<FlightRepository>) {
-  const bloc = new MultipletripBloc(repository as FlightRepository);
+  const bloc = new MultipletripBloc(repository as FlightRepository, {} as HotelRepository);
   const states: (MultipletripState | null)[] = [];
   bloc.stream.subscribe((s) => states.push(s));
   return { bloc, states };

@@ -1,9 +1,12 @@
+import { HotelCrdModel } from '../../../data/models/hotel_crd_model';
 import type { FlightRepository } from '../../../data/repositories/flight_repository';
+import type { HotelRepository } from '../../../data/repositories/hotel_repository';
 import { Bloc } from '../../../platform/bloc';
 import { controllerErrorText } from '../../../util/controller_error';
 import {
   FetchExceptionReasonEvent,
   FetchFlightPriceEvent,
+  FetchHotelCrdEvent,
   FetchMultipletripEvent,
   PostJustFlightEvent,
   type MultipletripEvent,
@@ -11,6 +14,7 @@ import {
 import {
   ExceptionReasonStateLoaded,
   FlightPriceStateLoaded,
+  HotelCrdStateLoaded,
   JustFlightStateLoaded,
   MultipleFlightStateError,
   MultipleFlightStateLoaded,
@@ -20,7 +24,10 @@ import {
 
 /** The multiple-trip screen's controller. Starts without a state. */
 export class MultipletripBloc extends Bloc<MultipletripEvent, MultipletripState | null> {
-  constructor(readonly flightRepository: FlightRepository) {
+  constructor(
+    readonly flightRepository: FlightRepository,
+    readonly hotelRepository: HotelRepository,
+  ) {
     super(null);
 
     // No loading state: the screen is already searching, and the answer carries nothing it uses.
@@ -67,6 +74,25 @@ export class MultipletripBloc extends Bloc<MultipletripEvent, MultipletripState 
         emit(new JustFlightStateLoaded());
       } catch (error) {
         emit(new MultipleFlightStateError(controllerErrorText('post just flight', error)));
+      }
+    });
+
+    this.on(FetchHotelCrdEvent, async (event, emit) => {
+      emit(new MultipleFlightStateLoading());
+      try {
+        const answer = await this.hotelRepository.getHotelCrd({
+          tripRequestId: event.tripRequestId,
+          bedType: event.bedType,
+          isPriority: event.priority,
+          name: event.name,
+          page: event.page,
+          key: event.key,
+        });
+        emit(
+          new HotelCrdStateLoaded(answer.parsedData ?? new HotelCrdModel(), event.legIndex, event.priority),
+        );
+      } catch (error) {
+        emit(new MultipleFlightStateError(controllerErrorText('hotel', error)));
       }
     });
   }

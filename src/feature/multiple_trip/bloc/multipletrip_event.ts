@@ -35,6 +35,24 @@ export class FetchExceptionReasonEvent extends MultipletripEvent {
   }
 }
 
+/**
+ * Reads a page of one leg's hotel list. It names the leg and the list, so that the page is filed
+ * there whichever leg or list is shown when it comes.
+ */
+export class FetchHotelCrdEvent extends MultipletripEvent {
+  constructor(
+    readonly legIndex: number,
+    readonly tripRequestId: number,
+    readonly priority: boolean,
+    readonly bedType: string,
+    readonly name: string,
+    readonly page: number,
+    readonly key: string,
+  ) {
+    super();
+  }
+}
+
 /** Prices the chosen flights of every leg. */
 export class FetchFlightPriceEvent extends MultipletripEvent {
   constructor(readonly request: FlightPriceRequest) {

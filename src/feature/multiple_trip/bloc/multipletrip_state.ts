@@ -1,5 +1,6 @@
 import type { FlightPriceResponse } from '../../../data/models/flight_price_response';
 import type { DetailFlight, ExceptionReason } from '../../../data/models/flight_response_model';
+import type { HotelCrdModel } from '../../../data/models/hotel_crd_model';
 import { Equatable } from '../../../platform/bloc';
 
 export abstract class MultipletripState extends Equatable {}
@@ -26,6 +27,17 @@ export class ExceptionReasonStateLoaded extends Occurrence {
     readonly listExceptionReason: ExceptionReason[],
     readonly detailFlight: DetailFlight,
     readonly legIndex: number,
+  ) {
+    super();
+  }
+}
+
+/** A page of a leg's hotel list, for the leg and list the read named. */
+export class HotelCrdStateLoaded extends Occurrence {
+  constructor(
+    readonly hotelCrdModel: HotelCrdModel,
+    readonly legIndex: number,
+    readonly isPriority: boolean,
   ) {
     super();
   }
