@@ -24,6 +24,9 @@ interface ImportMetaEnv {
   readonly VITE_TRAVEL_AGENT_PHONE?: string;
   readonly VITE_TRAVEL_AGENT_BAGGAGE_EMAIL?: string;
   readonly VITE_HR_TRAVEL_EMAIL?: string;
+  readonly VITE_CALL_AGENT_ULVA_PHONE?: string;
+  readonly VITE_CALL_AGENT_SELVINA_PHONE?: string;
+  readonly VITE_CRD_EMAIL?: string;
   readonly VITE_DEMO: string;
 }
 

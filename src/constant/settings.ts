@@ -32,4 +32,9 @@ export const settings = {
   travelAgentBaggageEmail: e.VITE_TRAVEL_AGENT_BAGGAGE_EMAIL ?? '',
   /** The HR contact (Omelia) named in the flight booking notice. */
   hrTravelEmail: e.VITE_HR_TRAVEL_EMAIL ?? '',
+  /** The reservation agents' telephone numbers (the hotel tab's "Call Agent"). */
+  callAgentUlvaPhone: e.VITE_CALL_AGENT_ULVA_PHONE ?? '',
+  callAgentSelvinaPhone: e.VITE_CALL_AGENT_SELVINA_PHONE ?? '',
+  /** The hotel booking partner's (CRD) e-mail address of the non-preferred hotel notices. */
+  crdEmail: e.VITE_CRD_EMAIL ?? '',
 } as const;

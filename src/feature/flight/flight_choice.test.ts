@@ -9,10 +9,13 @@ import {
   FetchExceptionReasonEvent,
   FetchFlightEvent,
   FetchFlightPriceEvent,
+  FetchHotelCrdEvent,
   PostJustFlightEvent,
   type FlightEvent,
 } from './bloc/flight_event';
-import { FlightPriceStateLoaded, FlightStateError } from './bloc/flight_state';
+import { FlightPriceStateLoaded, FlightStateError, HotelCrdStateLoaded } from './bloc/flight_state';
+import { HotelCrdModel } from '../../data/models/hotel_crd_model';
+import { demoHotels } from '../../../demo/data/hotels';
 import { costImpact, wholeFare } from './component/dialog_reason_exception';
 import { FlightScreenState } from './flight_screen_state';
 import { TypeFlight } from './flight_types';
@@ -231,5 +234,57 @@ describe('choosing flights and moving on', () => {
       ],
     });
     expect(pushed).toHaveLength(0);
+  });
+
+  describe('the hotel tab', () => {
+    const page = (entries: unknown[], n: number, total: number) =>
+      HotelCrdModel.fromJson(JSON.parse(JSON.stringify({ crd_hotel_data: entries, page: n, total_page: total })));
+    const hotelReads = (events: FlightEvent[]) =>
+      events
+        .filter((e): e is FetchHotelCrdEvent => e instanceof FetchHotelCrdEvent)
+        .map((e) => ({ priority: e.priority, name: e.name, page: e.page, key: e.key }));
+
+    /** A one-way trip, its departure chosen, Next onto the hotel tab. */
+    function onHotelTab() {
+      const screen = screenFor('oneWay');
+      const { state } = screen;
+      state.isLoading = false;
+      state.listFlightDeparture = [qg(1, 1_000_000)];
+      state.onTapFlightSelected(TypeFlight.DEPARTURE, state.listFlightDeparture[0]);
+      state.handleNextPage();
+      return screen;
+    }
+
+    it('Next onto the tab reads page 1 of the open list with the empty key; a trip with flights keeps it empty', () => {
+      const { state, events } = onHotelTab();
+      expect(state.shownTab).toBe('Hotel');
+      expect(state.isLoading).toBe(true);
+      expect(hotelReads(events)).toEqual([{ priority: true, name: '', page: 1, key: '' }]);
+    });
+
+    it('files each answer under the list it names, whichever list is open, and keeps the pages over Next', () => {
+      const { state } = onHotelTab();
+      state.onState(new HotelCrdStateLoaded(page(demoHotels.Denpasar.preferred.slice(0, 10), 1, 2), true));
+      state.onState(new HotelCrdStateLoaded(page(demoHotels.Denpasar.preferred.slice(10), 2, 2), true));
+      state.onState(new HotelCrdStateLoaded(page(demoHotels.Denpasar.other, 1, 1), false));
+      expect(state.isLoading).toBe(false);
+      expect([state.hotel.hotelCrd.length, state.hotel.hotelCrd2.length]).toEqual([15, 3]);
+      expect(state.hotel.isPriorityHotel).toBe(true);
+      state.onTapTab(0);
+      state.handleNextPage();
+      // Back on the tab: page 1 is asked again, the counters wait for its answer.
+      expect(state.hotel.pageHotel).toBe(2);
+    });
+
+    it('Submit needs a preferred room; with the non-preferred list open or no hotel it goes on', () => {
+      const { state, events } = onHotelTab();
+      state.onState(new HotelCrdStateLoaded(page(demoHotels.Denpasar.preferred.slice(0, 10), 1, 2), true));
+      state.handleNextPage();
+      expect(toasts.list).toEqual(['Choose your Priority Hotel']);
+      expect(events.some((e) => e instanceof FetchFlightPriceEvent)).toBe(false);
+      state.hotel.isPriorityHotel = false;
+      state.handleNextPage();
+      expect(events.filter((e) => e instanceof FetchFlightPriceEvent)).toHaveLength(1);
+    });
   });
 });

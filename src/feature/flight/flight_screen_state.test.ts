@@ -4,7 +4,7 @@ import type { SocketListener } from '../../platform/socket';
 import { demoTrips } from '../../../demo/data/flight_trips';
 import { offer } from '../../../demo/data/flight_offers';
 import type { FlightEvent } from './bloc/flight_event';
-import { FetchFlightEvent } from './bloc/flight_event';
+import { FetchFlightEvent, FetchHotelCrdEvent } from './bloc/flight_event';
 import { FlightStateError } from './bloc/flight_state';
 import { FlightScreenState, handleTab } from './flight_screen_state';
 import { TypeFlight } from './flight_types';
@@ -215,13 +215,19 @@ describe('the flight screen state', () => {
   });
 
   it.each([
-    ['without flight agent', 'noFlightAgent', true],
-    ['without plane', 'noPlane', false],
-  ])('a trip %s opens no socket and sends nothing', (_name, trip, notices) => {
+    ['without flight agent', 'noFlightAgent', true, []],
+    // A trip without plane opens on its hotel tab and reads the preferred hotels, with a new hotel key.
+    ['without plane', 'noPlane', false, [[8104, true, 'DOUBLE', '', 1, '1767225600000-8104']]],
+  ])('a trip %s opens no socket and searches no flight', (_name, trip, notices, hotelReads) => {
     const { state, sockets, events } = screenFor(trip);
     expect(sockets).toEqual([]);
-    expect(events).toEqual([]);
-    expect(state.isLoading).toBe(false);
+    expect(events.filter((e) => !(e instanceof FetchHotelCrdEvent))).toEqual([]);
+    expect(
+      events
+        .filter((e): e is FetchHotelCrdEvent => e instanceof FetchHotelCrdEvent)
+        .map((e) => [e.tripRequestId, e.priority, e.bedType, e.name, e.page, e.key]),
+    ).toEqual(hotelReads);
+    expect(state.isLoading).toBe(hotelReads.length > 0);
     expect(state.isVisibleNoFlightDeparture).toBe(notices);
     expect(state.isVisibleNoFlightReturn).toBe(notices);
   });

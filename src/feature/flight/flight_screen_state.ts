@@ -43,6 +43,7 @@ import {
   FetchExceptionReasonEvent,
   FetchFlightEvent,
   FetchFlightPriceEvent,
+  FetchHotelCrdEvent,
   PostJustFlightEvent,
   type FlightEvent,
 } from './bloc/flight_event';
@@ -51,9 +52,12 @@ import {
   FlightPriceStateLoaded,
   FlightStateError,
   FlightStateLoading,
+  HotelCrdStateLoaded,
   JustFlightStateLoaded,
   type FlightState,
 } from './bloc/flight_state';
+import { reservationAgents } from './component/dialog_call_agent';
+import { HotelLeg } from './hotel_leg';
 import { showReasonException, wholeFare } from './component/dialog_reason_exception';
 import { FlightHeaderDestination, tabDeparture, tabHotel, tabReturn, TypeFlight } from './flight_types';
 
@@ -169,11 +173,7 @@ export class FlightScreenState {
   keyTimeMillisReturn = 0;
   selectedFlightDeparture = new DetailFlight();
   selectedFlightReturn = new DetailFlight();
-  withHotel = true;
-  dateHotel = '';
-  isSameDate = false;
   isJustFLight = false;
-  isRoomSharing = false;
   isEnableReturnTab = false;
   isEnableHotelTab = false;
   isInternational = false;
@@ -193,11 +193,44 @@ export class FlightScreenState {
   private connection = 0;
   private disposed = false;
 
+  /** The hotel choice of the leg: its lists, pages, search, bed type, switch and room. */
+  readonly hotel: HotelLeg;
+  /** The reservation agents of the hotel tab. */
+  readonly callAgents = reservationAgents();
+
   constructor(
     dataMyTripRequest: DataMyTripRequest | undefined,
     private readonly deps: FlightScreenDeps,
   ) {
     this.dataMyTripRequest = dataMyTripRequest;
+    this.hotel = new HotelLeg(this.leg, {
+      fetch: (load) => {
+        // Loading from the read on: a second scroll to the end before the controller's loading state asks nothing.
+        this.isLoading = true;
+        this.deps.add(
+          new FetchHotelCrdEvent(load.tripRequestId, load.priority, load.bedType, load.name, load.page, load.key),
+        );
+      },
+      isLoading: () => this.isLoading,
+      rebuild: () => this.deps.rebuild(),
+    });
+  }
+
+  /** The leg's departure and return fall on one date: no hotel. */
+  get isSameDate(): boolean {
+    return this.hotel.isSameDate;
+  }
+
+  get withHotel(): boolean {
+    return this.hotel.withHotel;
+  }
+
+  get dateHotel(): string {
+    return this.hotel.dateHotel;
+  }
+
+  get isRoomSharing(): boolean {
+    return this.hotel.isRoomSharing;
   }
 
   /** The trip's first (and, for these trips, only) leg. */
@@ -222,21 +255,17 @@ export class FlightScreenState {
       this.departureDate = getTimeFormatParse('dd-MMM-yyyy', leg?.departureDate);
       this.returnDate = getTimeFormatParse('dd-MMM-yyyy', leg?.returnDate);
       this.isJustFLight = trip.requestStatus?.id === 11;
-      this.isSameDate = this.departureDate === this.returnDate;
-      this.withHotel = !this.isSameDate;
       this.isInternational = trip.isDomestic === false;
       this.preferredTimeDeparture = this.isFlight
         ? (leg?.flightTransportation?.departureTime ?? '')
         : '00:00';
       this.preferredTimeReturn = this.isFlight ? (leg?.flightTransportation?.returnTime ?? '') : '00:00';
-      this.dateHotel = `${getTimeFormatParse('dd MMM', leg?.departureDate)} - ${getTimeFormatParse('dd MMM', leg?.returnDate)}`;
       this.dataFlightOriginDest = new FlightHeaderDestination(
         this.originName,
         this.destinationName,
         this.departureDate,
         this.returnDate,
       );
-      this.isRoomSharing = leg?.hotelRoomSharing === true;
     } else {
       // Without a trip record the placeholders show, and nothing is searched.
       this.tripType = TripType.SINGLE_TRIP;
@@ -252,11 +281,15 @@ export class FlightScreenState {
       const first = directionOfTab(this.shownTab);
       if (first) this.runningListenFlight(first, 1, false, this.deps.now());
     }
+    // A trip without plane opens on its hotel: the leg's hotel key is made with the first read.
+    if (this.shownTab === tabHotel && !this.isSameDate) this.hotel.startWithKey(this.deps.now());
+    this.hotel.listen();
   }
 
   /** Ends the screen's connection; nothing it still delivers is handled. */
   dispose(): void {
     this.disposed = true;
+    this.hotel.dispose();
     this.connection += 1;
     this.channel?.close();
     this.channel = undefined;
@@ -434,6 +467,9 @@ export class FlightScreenState {
       this.isLoading = false;
       if (this.isJustFLight) this.postJustFlight();
       else this.onFlightPrice(state.data);
+    } else if (state instanceof HotelCrdStateLoaded) {
+      this.isLoading = false;
+      this.hotel.onHotelCrdLoaded(state.data, state.isPriority);
     } else if (state instanceof JustFlightStateLoaded) {
       this.isLoading = false;
       void navigatorKey.current?.pushTransparent(() =>
@@ -569,7 +605,10 @@ export class FlightScreenState {
       showToastWidget('Choose your Airline first');
       return;
     }
-    // The hotel tab's own check (a preferred room when the dates differ) comes with the hotel list.
+    if (this.shownTab === tabHotel && this.hotel.needsPriorityRoom) {
+      showToastWidget('Choose your Priority Hotel');
+      return;
+    }
     this.getFlightPrice();
   }
 
@@ -577,8 +616,11 @@ export class FlightScreenState {
     this.currentIndex += 1;
     const title = this.shownTab;
     if (title?.includes(tabHotel)) {
-      // The hotel list is read here once it lands with the hotel tab.
-      if (!this.isSameDate) this.isEnableHotelTab = true;
+      // Page 1 of the open list, asked explicitly: the page counters change only with the answers.
+      if (!this.isSameDate) {
+        this.isEnableHotelTab = true;
+        this.hotel.loadOpenList();
+      }
     } else if (title?.includes(tabReturn)) {
       this.isEnableReturnTab = true;
       // The return search starts only the first time Next reaches it; coming back shows what it showed.
