@@ -14,6 +14,20 @@ const tick = (page: Page, code: string) => card(page, code).locator('.zelo-fligh
 const next = (page: Page, label = 'Next') => screen(page).getByRole('button', { name: label });
 const toast = (page: Page, text: string) => page.locator('.zelo-toast', { hasText: text });
 const reasonDialog = (page: Page) => page.getByTestId('reason-exception');
+const hotelCard = (page: Page, name: string) =>
+  shownPage(page).getByTestId('hotel-card').filter({ hasText: name });
+const roomDialog = (page: Page) => page.getByTestId('hotel-room-choice');
+const hotelPath = '/api/v2/crd-v2-hotel/get-list';
+const hotelReads = async (page: Page) =>
+  (await requests(page, 'GET', hotelPath)).map((r) => Object.fromEntries(new URL(r.url).searchParams));
+
+/** Chooses a room of a hotel on the shown hotel tab. */
+async function chooseRoom(page: Page, hotel: string, room: string) {
+  await hotelCard(page, hotel).tap();
+  await roomDialog(page).getByText(room).tap();
+  await roomDialog(page).getByRole('button', { name: 'CHOOSE' }).tap();
+  await expect(hotelCard(page, hotel)).toHaveAttribute('aria-pressed', 'true');
+}
 
 const pricePath = '/api/v2/trip-request-transportation/get-flight-price';
 const justFlightPath = '/api/v2/submit-trip-request-flight';
@@ -70,6 +84,137 @@ test('three legs: leg 1 searches alone; the later trips wait for the button', as
   await expect(toast(page, 'Choose your Airline first for Trip 1')).toBeVisible();
   await expect(tab(page, 'Departure Flight')).toHaveAttribute('aria-selected', 'true');
   expect(await requestCount(page, 'GET', flightPath(8212))).toBe(0);
+
+  // A flight, then its hotel tab: leg 1's hotels are read, and a preferred room is asked for.
+  await tick(page, 'QG-680').tap();
+  await next(page).tap();
+  await expect(tab(page, 'Hotel')).toHaveAttribute('aria-selected', 'true');
+  await expect(hotelCard(page, 'Ibis Styles Bali Denpasar')).toBeVisible();
+  expect(await hotelReads(page)).toEqual([
+    expect.objectContaining({ trip_request_id: '8211', is_priority: 'true', page: '1', key: '' }),
+  ]);
+  await next(page).tap();
+  await expect(toast(page, 'Choose your Priority Hotel Trip 1')).toBeVisible();
+  await chooseRoom(page, 'Ibis Styles Bali Denpasar', 'Superior Double');
+  await shot(page, 'multi_trip_hotel');
+  await checkScreen(page, 'multiple trip hotel');
+
+  // On to trip 2: its own search, with its own leg id.
+  await next(page).tap();
+  await expect(trip(page, 'Trip 2')).toHaveAttribute('aria-selected', 'true');
+  await expect(screen(page).getByText('DENPASAR - SURABAYA')).toBeVisible();
+  await expect(cards(page)).toHaveCount(2);
+  expect(await requestCount(page, 'GET', flightPath(8212))).toBe(1);
+
+  // Back on trip 1: its choices stand and nothing is searched; Next to trip 2 searches nothing either.
+  await trip(page, 'Trip 1').tap();
+  await expect(tick(page, 'QG-680')).toHaveAttribute('aria-pressed', 'true');
+  await tab(page, 'Hotel').tap();
+  await expect(hotelCard(page, 'Ibis Styles Bali Denpasar')).toHaveAttribute('aria-pressed', 'true');
+  await next(page).tap();
+  await expect(trip(page, 'Trip 2')).toHaveAttribute('aria-selected', 'true');
+  await expect(cards(page)).toHaveCount(2);
+  expect(await requestCount(page, 'GET', flightPath(8211))).toBe(1);
+  expect(await requestCount(page, 'GET', flightPath(8212))).toBe(1);
+  expect((await sockets(page)).length).toBe(2);
+});
+
+test("two legs: Submit on trip 2's hotel prices both legs and opens the summary with fares and hotels", async ({
+  page,
+}) => {
+  await openTrip(page, 'multiTwo');
+  await tick(page, 'QG-680').tap();
+  await next(page).tap();
+  await chooseRoom(page, 'Ibis Styles Bali Denpasar', 'Superior Double');
+  await next(page).tap();
+  await expect(cards(page)).toHaveCount(2);
+  await tick(page, 'QG-690').tap();
+  await next(page).tap();
+  await expect(tab(page, 'Hotel')).toHaveAttribute('aria-selected', 'true');
+  await expect(next(page, 'Submit')).toBeVisible();
+  const reads = await hotelReads(page);
+  expect(reads.at(-1)).toEqual(
+    expect.objectContaining({
+      trip_request_id: '8202',
+      is_priority: 'true',
+      page: '1',
+      key: expect.stringMatching(/^\d{13}-8202$/),
+    }),
+  );
+  await next(page, 'Submit').tap();
+  await expect(toast(page, 'Choose your Priority Hotel Trip 2')).toBeVisible();
+  await chooseRoom(page, 'Ibis Surabaya City Center', 'Superior Double');
+  const keys = [await keyOf(page, 8201), await keyOf(page, 8202)];
+  await next(page, 'Submit').tap();
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/multipleTrip', '/travelSummary']);
+  const [priced] = await sentBodies(page, 'POST', pricePath);
+  expect(priced).toEqual({
+    data: [
+      {
+        trip_request_id: 8201,
+        departure: {
+          flight_code: 'QG-680',
+          departure_time: '08:15',
+          reference: expect.any(String),
+          key: keys[0],
+        },
+        return: { flight_code: null, departure_time: null, reference: null, key: null },
+      },
+      {
+        trip_request_id: 8202,
+        departure: {
+          flight_code: 'QG-690',
+          departure_time: '07:15',
+          reference: expect.any(String),
+          key: keys[1],
+        },
+        return: { flight_code: null, departure_time: null, reference: null, key: null },
+      },
+    ],
+  });
+  const summary = (await page.evaluate(() => window.__zeloTrip?.topRecord())) as {
+    trip_request_detail: {
+      cost_summary: { flight_fare: number; hotel_price: number };
+      hotel: { name: string };
+    }[];
+  };
+  expect(summary.trip_request_detail.map((l) => [l.cost_summary.flight_fare, l.hotel.name])).toEqual([
+    [1_350_000, 'Ibis Styles Bali Denpasar'],
+    [980_000, 'Ibis Surabaya City Center'],
+  ]);
+  expect(await page.evaluate(() => window.__zeloTrip?.topHoldsOpened())).toBe(true);
+});
+
+test('a leg without a plane has only its hotel; Next without a room names the trip', async ({ page }) => {
+  await openTrip(page, 'multiLeg2NoPlane');
+  await tick(page, 'QG-680').tap();
+  await next(page).tap();
+  await shownPage(page).getByRole('switch', { name: 'With hotel' }).tap();
+  await next(page).tap();
+  await expect(trip(page, 'Trip 2')).toHaveAttribute('aria-selected', 'true');
+  await expect(shownTrip(page).getByRole('tab')).toHaveText(['Hotel']);
+  await expect(hotelCard(page, 'Ibis Surabaya City Center')).toBeVisible();
+  expect((await hotelReads(page)).at(-1)).toEqual(expect.objectContaining({ trip_request_id: '8222' }));
+  await next(page).tap();
+  await expect(toast(page, 'Choose your Priority Hotel for Trip 2')).toBeVisible();
+  await shot(page, 'multi_trip_hotel_only');
+  await checkScreen(page, 'multiple trip hotel only');
+});
+
+test('without flight agent: no search, the booking notice, and Submit opens the summary unpriced', async ({
+  page,
+}) => {
+  await openTrip(page, 'multiNoAgent');
+  await expect(shownPage(page).getByTestId('no-flight')).toBeVisible();
+  await next(page).tap();
+  await shownPage(page).getByRole('switch', { name: 'With hotel' }).tap();
+  await next(page).tap();
+  await next(page).tap();
+  await shownPage(page).getByRole('switch', { name: 'With hotel' }).tap();
+  await next(page, 'Submit').tap();
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/multipleTrip', '/travelSummary']);
+  expect(await sockets(page)).toEqual([]);
+  expect(await requestCount(page, 'POST', pricePath)).toBe(0);
 });
 
 test('status 11: one tab per leg, one press each; the last Submit prices and sends every leg', async ({

@@ -16,6 +16,7 @@ import { showTimePicker } from '../../views/time_picker';
 import { onWillPop } from '../flight/flight_screen_state';
 import { tabDeparture } from '../flight/flight_types';
 import { DepartureReturnFlightScreen } from '../flight/menu/departure_return_flight_screen';
+import { HotelLegPage } from '../flight/menu/hotel_leg_page';
 import type { MultipletripBloc } from './bloc/multipletrip_bloc';
 import { MultipleTripScreenState, type TripLeg } from './multiple_trip_screen_state';
 
@@ -65,7 +66,15 @@ function legPages(state: MultipleTripScreenState, leg: TripLeg, legIndex: number
         />
       );
     }
-    return <div key="Hotel" className="zelo-flight-hotel-slot" data-testid="hotel-page" />;
+    return (
+      <HotelLegPage
+        key="Hotel"
+        hotel={leg.hotel}
+        isJustFLight={state.isJustFLight}
+        loadingFlag={state.isLoading}
+        callAgents={state.callAgents}
+      />
+    );
   });
 }
 

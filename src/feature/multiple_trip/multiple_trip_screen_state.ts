@@ -24,6 +24,7 @@ import { RequestFullDialogTravel } from '../../views/result/request_full_dialog_
 import { StateTravelEnum, TimelineTravelEnum } from '../../views/result/result_enums';
 import { TextEditingController } from '../../views/text_editing_controller';
 import { showToastWidget } from '../../views/toast';
+import { reservationAgents } from '../flight/component/dialog_call_agent';
 import { showReasonException, wholeFare } from '../flight/component/dialog_reason_exception';
 import { noPreferredTexts } from '../flight/flight_screen_state';
 import {
@@ -185,6 +186,7 @@ export class MultipleTripScreenState {
   channel: SocketConnection | undefined;
   flightResponse: FlightResponse | undefined;
   listExceptionReason: ExceptionReason[] = [];
+  readonly callAgents = reservationAgents();
 
   /** Counts connections, so that frames of a replaced one are dropped. */
   private connection = 0;
