@@ -1,9 +1,4 @@
 import { createElement } from 'react';
-import {
-  copyRequestFlight,
-  DataFlightPrice,
-  FlightPriceRequest,
-} from '../../data/models/flight_price_request';
 import type { FlightPriceResponse } from '../../data/models/flight_price_response';
 import {
   DetailFlight,
@@ -12,18 +7,12 @@ import {
   type ExceptionReasonModel,
 } from '../../data/models/flight_response_model';
 import { asObject } from '../../data/models/json_reader';
-import { DataJustFlight, JustFlightRequest } from '../../data/models/just_flight_request';
 import {
-  CostSummary,
   Exception,
   Flight,
-  FlightDetail,
-  FlightOriginDestination,
-  RequestFlight,
   type DataMyTripRequest,
   type TripRequestDetail,
 } from '../../data/models/my_trip_request_model';
-import { legFlights } from '../../data/models/submit_approval_requet';
 import { TravelSummaryArguments } from '../../navigation/arguments';
 import { AppConfig } from '../../constant/app_config';
 import { withName } from '../../navigation/navigator';
@@ -59,6 +48,13 @@ import {
 import { reservationAgents } from './component/dialog_call_agent';
 import { HotelLeg } from './hotel_leg';
 import { showReasonException, wholeFare } from './component/dialog_reason_exception';
+import {
+  flightPriceEntries,
+  flightPriceRequest,
+  justFlightRequest,
+  writeFlight,
+  writeFlightFares,
+} from './flight_pricing';
 import { FlightHeaderDestination, tabDeparture, tabHotel, tabReturn, TypeFlight } from './flight_types';
 
 /** The fields of one direction, by name. */
@@ -208,7 +204,14 @@ export class FlightScreenState {
         // Loading from the read on: a second scroll to the end before the controller's loading state asks nothing.
         this.isLoading = true;
         this.deps.add(
-          new FetchHotelCrdEvent(load.tripRequestId, load.priority, load.bedType, load.name, load.page, load.key),
+          new FetchHotelCrdEvent(
+            load.tripRequestId,
+            load.priority,
+            load.bedType,
+            load.name,
+            load.page,
+            load.key,
+          ),
         );
       },
       isLoading: () => this.isLoading,
@@ -632,21 +635,11 @@ export class FlightScreenState {
 
   /** Prices the legs whose departure is chosen; without any (or without flight agent) the summary opens at once. */
   getFlightPrice(): void {
-    const entries: DataFlightPrice[] = [];
-    for (const leg of this.dataMyTripRequest?.tripRequestDetail ?? []) {
-      if ((leg.flightDeparture?.flightDetail?.airlineName ?? '') === '') continue;
-      this.isLoadingPrice = true;
-      entries.push(
-        new DataFlightPrice({
-          tripRequestId: leg.id,
-          departure: copyRequestFlight(leg.flightDeparture?.requestFlight),
-          return: copyRequestFlight(leg.flightReturn?.requestFlight),
-        }),
-      );
-    }
+    const entries = flightPriceEntries(this.dataMyTripRequest);
+    if (entries.length > 0) this.isLoadingPrice = true;
     if (!this.isDeletedDeza && entries.length > 0) {
       this.isLoading = true;
-      this.deps.add(new FetchFlightPriceEvent(new FlightPriceRequest(entries)));
+      this.deps.add(new FetchFlightPriceEvent(flightPriceRequest(entries)));
     } else {
       this.openSummary();
     }
@@ -654,12 +647,7 @@ export class FlightScreenState {
 
   /** The price answer: each leg's fare from its first entry (a leg without one keeps its fare). */
   private onFlightPrice(prices: FlightPriceResponse[]): void {
-    for (const leg of this.dataMyTripRequest?.tripRequestDetail ?? []) {
-      const entry = prices.find((p) => p.tripRequestId === leg.id);
-      if (!entry) continue;
-      leg.costSummary ??= new CostSummary();
-      leg.costSummary.flightFare = entry.totalPrice;
-    }
+    writeFlightFares(this.dataMyTripRequest, prices);
     this.openSummary();
   }
 
@@ -672,13 +660,8 @@ export class FlightScreenState {
 
   /** Sends the flights chosen again of every leg. */
   postJustFlight(): void {
-    const legs = this.dataMyTripRequest?.tripRequestDetail ?? [];
     this.isLoading = true;
-    this.deps.add(
-      new PostJustFlightEvent(
-        new JustFlightRequest(legs.map((leg) => new DataJustFlight(leg.id, legFlights(leg)))),
-      ),
-    );
+    this.deps.add(new PostJustFlightEvent(justFlightRequest(this.dataMyTripRequest)));
   }
 
   /** The label of the bottom button: "Submit" on the last tab. */
@@ -690,29 +673,6 @@ export class FlightScreenState {
   get loadingBlocks(): boolean {
     return this.isLoadingPrice || this.shownTab === tabHotel;
   }
-}
-
-/** Writes a chosen offer into a flight record of the leg, creating the nested records it lacks. */
-function writeFlight(target: Flight, offer: DetailFlight, exception: Exception, key: string): void {
-  target.id = offer.airlineId;
-  target.origin ??= new FlightOriginDestination();
-  target.origin.iataCode = offer.from;
-  target.destination ??= new FlightOriginDestination();
-  target.destination.iataCode = offer.to;
-  target.flightDetail ??= new FlightDetail();
-  const detail = target.flightDetail;
-  detail.airlineName = offer.airlineName;
-  detail.flightCode = offer.flightCode;
-  detail.departureTime = offer.departureTime;
-  detail.arrivalTime = offer.arrivalTime;
-  detail.isException = offer.isException;
-  detail.exception = exception;
-  target.requestFlight ??= new RequestFlight();
-  const request = target.requestFlight;
-  request.flightCode = offer.flightCode;
-  request.departureTime = offer.departureTime;
-  request.reference = offer.reference;
-  request.key = key;
 }
 
 /** Leaving asks first; OK tells the main screen and my requests to reload and goes back to "/main". */
