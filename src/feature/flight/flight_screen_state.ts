@@ -22,7 +22,6 @@ import type { SocketConnection, SocketOpener } from '../../platform/socket';
 import { mainStreamController, myRequestStreamController } from '../../util/reload_streams';
 import { getTimeFormatParse } from '../../util/time_helper';
 import { tripTypeFromValue, TripType } from '../../util/trip_type';
-import { simpleDialog } from '../../views/dialogs';
 import { showDialogLeaveComponent } from '../../views/leave_dialog';
 import { RequestFullDialogTravel } from '../../views/result/request_full_dialog_travel';
 import { StateTravelEnum, TimelineTravelEnum } from '../../views/result/result_enums';
@@ -55,45 +54,23 @@ import {
   writeFlight,
   writeFlightFares,
 } from './flight_pricing';
+import {
+  choose,
+  closeDialog,
+  directionFields,
+  isChosen,
+  judgeSearchEnd,
+  raiseLevel,
+  restartAtTime,
+  searchView,
+  unchoose,
+} from './flight_search';
 import { FlightHeaderDestination, tabDeparture, tabHotel, tabReturn, TypeFlight } from './flight_types';
 
-/** The fields of one direction, by name. */
-const directionFields = {
-  [TypeFlight.DEPARTURE]: {
-    level: 'onShowFlightDeparture',
-    list: 'listFlightDeparture',
-    temp: 'listFlightDepartureTemp',
-    seeMore: 'isVisibleSeeMoreDeparture',
-    noFlight: 'isVisibleNoFlightDeparture',
-    key: 'keyTimeMillisDeparture',
-    time: 'preferredTimeDeparture',
-    checked: 'isCheckedDeparture',
-    selected: 'selectedFlightDeparture',
-    exception: 'exceptionDeparture',
-    showReason: 'isShowReasonDeparture',
-    description: 'descriptionDeparture',
-  },
-  [TypeFlight.RETURN]: {
-    level: 'onShowFlightReturn',
-    list: 'listFlightReturn',
-    temp: 'listFlightReturnTemp',
-    seeMore: 'isVisibleSeeMoreReturn',
-    noFlight: 'isVisibleNoFlightReturn',
-    key: 'keyTimeMillisReturn',
-    time: 'preferredTimeReturn',
-    checked: 'isCheckedReturn',
-    selected: 'selectedFlightReturn',
-    exception: 'exceptionReturn',
-    showReason: 'isShowReasonReturn',
-    description: 'descriptionReturn',
-  },
-} as const;
-
-export const noPreferredTexts = {
-  level1: 'No preferred airline (Citilink) available',
-  level2: 'No Garuda / Batik airline available',
-  level3: 'No exception airline available',
-  level4: 'No more exception airline available',
+/** The exception dialog's fields of each direction. */
+const reasonFields = {
+  [TypeFlight.DEPARTURE]: { showReason: 'isShowReasonDeparture', description: 'descriptionDeparture' },
+  [TypeFlight.RETURN]: { showReason: 'isShowReasonReturn', description: 'descriptionReturn' },
 } as const;
 
 /** What the screen state needs from outside: the controller, the socket, the clock and a redraw. */
@@ -105,12 +82,6 @@ export interface FlightScreenDeps {
   /** Opens the time picker; resolves with "HH:mm" or undefined when cancelled. */
   pickTime(): Promise<string | undefined>;
   errorDialog(message: string): void;
-}
-
-/** Closes the dialog on top of the screen, if one is shown. */
-function closeDialog(): void {
-  const navigator = navigatorKey.current;
-  if (navigator?.routes.at(-1)?.kind === 'dialog') navigator.pop();
 }
 
 /** The direction whose tab bears the title, or undefined for the hotel tab. */
@@ -381,48 +352,18 @@ export class FlightScreenState {
   /** Judges the level of a search that ended: shows its offers, or says that there were none. */
   handleNoPreferredFlight(direction: TypeFlight): void {
     const f = directionFields[direction];
-    const level = this[f.level];
-    const received = this[f.temp];
-    if (level === 1) this[f.seeMore] = true;
-    else if (level !== 2 && level !== 3) this[f.seeMore] = false;
-    if (received.length > 0) {
-      this[f.list] = [...this[f.list], ...received];
-      this[f.temp] = [];
-      return;
-    }
-    if (level === 1) {
-      simpleDialog(noPreferredTexts.level1, {
-        onTouchOutside: false,
-        onPressedOk: () => {
-          closeDialog();
-          this[f.level] = 2;
-          this.runningListenFlight(direction, 2, false, this[f.key]);
-        },
-      });
-    } else if (level === 2) {
-      simpleDialog(noPreferredTexts.level2, { onTouchOutside: false });
-    } else if (level === 3) {
-      simpleDialog(noPreferredTexts.level3, { onTouchOutside: false });
-    } else {
-      simpleDialog(noPreferredTexts.level4, {
-        onTouchOutside: false,
-        onPressedOk: () => {
-          closeDialog();
-          if (this[f.list].length === 0) this[f.noFlight] = true;
-          this.deps.rebuild();
-        },
-      });
-    }
+    judgeSearchEnd(
+      searchView(this, f),
+      () => this.runningListenFlight(direction, 2, false, this[f.key]),
+      () => this.deps.rebuild(),
+    );
   }
 
   /** "See More" accepted: the next level, exception airlines included, below the offers shown. */
   getFlightDepartureOrReturn(direction: TypeFlight): void {
     const f = directionFields[direction];
-    const level = this[f.level];
-    if (level !== 1 && level !== 2 && level !== 3) return;
-    closeDialog();
-    this[f.level] = level + 1;
-    this.runningListenFlight(direction, level + 1, true, this[f.key]);
+    const level = raiseLevel(searchView(this, f));
+    if (level !== undefined) this.runningListenFlight(direction, level, true, this[f.key]);
   }
 
   /** The time control of a flight tab: a new preferred time searches the direction afresh from level 1. */
@@ -431,14 +372,8 @@ export class FlightScreenState {
     const time = await this.deps.pickTime();
     if (time === undefined || this.disposed) return;
     const f = directionFields[direction];
-    this[f.level] = 1;
-    this[f.list] = [];
-    this[f.temp] = [];
-    this[f.seeMore] = true;
-    this[f.noFlight] = false;
-    this[f.time] = time;
     // The old offers are gone: so is the choice among them (the record keeps what was written).
-    this.unchoose(direction);
+    restartAtTime(searchView(this, f), time);
     if (direction === TypeFlight.DEPARTURE && this.leg?.flightTransportation) {
       this.leg.flightTransportation.departureTime = time;
     }
@@ -492,15 +427,7 @@ export class FlightScreenState {
 
   /** Whether the direction has a chosen offer. */
   isChosen(direction: TypeFlight): boolean {
-    const f = directionFields[direction];
-    return this[f.checked] !== -1 && (this[f.selected].airlineName ?? '') !== '';
-  }
-
-  private unchoose(direction: TypeFlight): void {
-    const f = directionFields[direction];
-    this[f.checked] = -1;
-    this[f.selected] = new DetailFlight();
-    this[f.exception] = new Exception();
+    return isChosen(searchView(this, directionFields[direction]));
   }
 
   /** A tap on an offer: the chosen one is unchosen; an offer outside the policy asks for a reason first. */
@@ -511,13 +438,13 @@ export class FlightScreenState {
     const index = this.shown(direction).indexOf(flight);
     if (index === -1) return;
     if (index === this[f.checked]) {
-      this.unchoose(direction);
+      unchoose(searchView(this, f));
     } else if (!this.isInternational && flight.isException === true) {
-      this[f.showReason] = true;
+      this[reasonFields[direction].showReason] = true;
       this.isLoading = true;
       this.deps.add(new FetchExceptionReasonEvent(flight, direction));
     } else if (this.isInternational && (flight.duration ?? 0) > 480) {
-      this[f.showReason] = false;
+      this[reasonFields[direction].showReason] = false;
       this.onShowExceptionReason(flight, direction);
     } else {
       this.choose(direction, flight, new Exception());
@@ -527,7 +454,7 @@ export class FlightScreenState {
 
   /** Opens the exception dialog for an offer; its answer chooses the offer with the exception. */
   onShowExceptionReason(flight: DetailFlight, direction: TypeFlight): void {
-    const f = directionFields[direction];
+    const f = reasonFields[direction];
     showReasonException(
       this[f.description],
       this.listExceptionReason,
@@ -549,12 +476,7 @@ export class FlightScreenState {
 
   /** Chooses an offer still shown and writes it into the trip record. */
   private choose(direction: TypeFlight, flight: DetailFlight, exception: Exception): void {
-    const f = directionFields[direction];
-    const index = this.shown(direction).indexOf(flight);
-    if (index === -1) return;
-    this[f.checked] = index;
-    this[f.selected] = flight;
-    this[f.exception] = exception;
+    if (!choose(searchView(this, directionFields[direction]), flight, exception)) return;
     if (direction === TypeFlight.DEPARTURE) this.mappingDataFlightDeparture();
     else this.mappingDataFlightReturn();
   }

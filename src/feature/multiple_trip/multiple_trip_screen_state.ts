@@ -19,14 +19,24 @@ import { navigatorKey } from '../../navigation/navigator_key';
 import { Routes } from '../../navigation/routes';
 import type { SocketConnection, SocketOpener } from '../../platform/socket';
 import { getTimeFormatParse } from '../../util/time_helper';
-import { simpleDialog } from '../../views/dialogs';
 import { RequestFullDialogTravel } from '../../views/result/request_full_dialog_travel';
 import { StateTravelEnum, TimelineTravelEnum } from '../../views/result/result_enums';
 import { TextEditingController } from '../../views/text_editing_controller';
 import { showToastWidget } from '../../views/toast';
 import { reservationAgents } from '../flight/component/dialog_call_agent';
 import { showReasonException, wholeFare } from '../flight/component/dialog_reason_exception';
-import { noPreferredTexts } from '../flight/flight_screen_state';
+import {
+  choose,
+  closeDialog,
+  directionFields,
+  isChosen,
+  judgeSearchEnd,
+  raiseLevel,
+  restartAtTime,
+  searchView,
+  unchoose,
+  type SearchView,
+} from '../flight/flight_search';
 import {
   flightPriceEntries,
   flightPriceRequest,
@@ -34,7 +44,7 @@ import {
   writeFlight,
   writeFlightFares,
 } from '../flight/flight_pricing';
-import { FlightHeaderDestination, tabDeparture, tabHotel } from '../flight/flight_types';
+import { FlightHeaderDestination, tabDeparture, tabHotel, TypeFlight } from '../flight/flight_types';
 import { HotelLeg, type HotelLegDeps } from '../flight/hotel_leg';
 import {
   FetchExceptionReasonEvent,
@@ -66,11 +76,6 @@ export interface MultipleTripDeps {
   /** Opens the time picker; resolves with "HH:mm" or undefined when cancelled. */
   pickTime(): Promise<string | undefined>;
   errorDialog(message: string): void;
-}
-
-function closeDialog(): void {
-  const navigator = navigatorKey.current;
-  if (navigator?.routes.at(-1)?.kind === 'dialog') navigator.pop();
 }
 
 /** A leg travels by plane when its preferred departure time is set. */
@@ -152,18 +157,17 @@ export class TripLeg {
     return `${this.keyTimeMillisDeparture}-${this.id}`;
   }
 
+  /** The leg's search fields under their plain names. */
+  get search(): SearchView {
+    return searchView(this, directionFields[TypeFlight.DEPARTURE]);
+  }
+
   get isFlightChosen(): boolean {
-    return (this.selectedFlightDeparture.airlineName ?? '') !== '';
+    return isChosen(this.search);
   }
 
   get isSameDate(): boolean {
     return this.hotel.isSameDate;
-  }
-
-  unchoose(): void {
-    this.isCheckedDeparture = -1;
-    this.selectedFlightDeparture = new DetailFlight();
-    this.exceptionDeparture = new Exception();
   }
 }
 
@@ -327,48 +331,18 @@ export class MultipleTripScreenState {
   /** Judges the level of a leg's search that ended: shows its offers, or says that there were none. */
   handleNoPreferredFlight(legIndex: number): void {
     const leg = this.legs[legIndex];
-    const level = leg.onShowFlightDeparture;
-    const received = leg.listFlightDepartureTemp;
-    if (level === 1) leg.isVisibleSeeMoreDeparture = true;
-    else if (level !== 2 && level !== 3) leg.isVisibleSeeMoreDeparture = false;
-    if (received.length > 0) {
-      leg.listFlightDeparture = [...leg.listFlightDeparture, ...received];
-      leg.listFlightDepartureTemp = [];
-      return;
-    }
-    if (level === 1) {
-      simpleDialog(noPreferredTexts.level1, {
-        onTouchOutside: false,
-        onPressedOk: () => {
-          closeDialog();
-          leg.onShowFlightDeparture = 2;
-          this.runningListenFlight(legIndex, 2, false, leg.keyTimeMillisDeparture);
-        },
-      });
-    } else if (level === 2) {
-      simpleDialog(noPreferredTexts.level2, { onTouchOutside: false });
-    } else if (level === 3) {
-      simpleDialog(noPreferredTexts.level3, { onTouchOutside: false });
-    } else {
-      simpleDialog(noPreferredTexts.level4, {
-        onTouchOutside: false,
-        onPressedOk: () => {
-          closeDialog();
-          if (leg.listFlightDeparture.length === 0) leg.isVisibleNoFlightDeparture = true;
-          this.deps.rebuild();
-        },
-      });
-    }
+    judgeSearchEnd(
+      leg.search,
+      () => this.runningListenFlight(legIndex, 2, false, leg.keyTimeMillisDeparture),
+      () => this.deps.rebuild(),
+    );
   }
 
   /** "See More" accepted on a leg: its next level, exception airlines included, below its offers. */
   getFlightDepartureOrReturn(legIndex: number): void {
     const leg = this.legs[legIndex];
-    const level = leg?.onShowFlightDeparture;
-    if (level !== 1 && level !== 2 && level !== 3) return;
-    closeDialog();
-    leg.onShowFlightDeparture = level + 1;
-    this.runningListenFlight(legIndex, level + 1, true, leg.keyTimeMillisDeparture);
+    const level = leg && raiseLevel(leg.search);
+    if (level !== undefined) this.runningListenFlight(legIndex, level, true, leg.keyTimeMillisDeparture);
   }
 
   /** A new preferred time searches the leg afresh from level 1; the trip record keeps its time. */
@@ -377,14 +351,8 @@ export class MultipleTripScreenState {
     const time = await this.deps.pickTime();
     const leg = this.legs[legIndex];
     if (time === undefined || this.disposed || !leg) return;
-    leg.onShowFlightDeparture = 1;
-    leg.listFlightDeparture = [];
-    leg.listFlightDepartureTemp = [];
-    leg.isVisibleSeeMoreDeparture = true;
-    leg.isVisibleNoFlightDeparture = false;
-    leg.preferredTimeDeparture = time;
     // The old offers are gone: so is the choice among them (the record keeps what was written).
-    leg.unchoose();
+    restartAtTime(leg.search, time);
     this.runningListenFlight(legIndex, 1, false, leg.keyTimeMillisDeparture);
   }
 
@@ -444,7 +412,7 @@ export class MultipleTripScreenState {
     const index = leg?.listFlightDeparture.indexOf(flight) ?? -1;
     if (!leg || index === -1) return;
     if (index === leg.isCheckedDeparture) {
-      leg.unchoose();
+      unchoose(leg.search);
     } else if (flight.isException === true) {
       this.isLoading = true;
       this.deps.add(new FetchExceptionReasonEvent(flight, legIndex));
@@ -479,13 +447,7 @@ export class MultipleTripScreenState {
 
   /** Chooses an offer still shown on the leg and writes it into the leg's departure flight. */
   private choose(legIndex: number, flight: DetailFlight, exception: Exception): void {
-    const leg = this.legs[legIndex];
-    const index = leg.listFlightDeparture.indexOf(flight);
-    if (index === -1) return;
-    leg.isCheckedDeparture = index;
-    leg.selectedFlightDeparture = flight;
-    leg.exceptionDeparture = exception;
-    this.mappingDataFlight(legIndex);
+    if (choose(this.legs[legIndex].search, flight, exception)) this.mappingDataFlight(legIndex);
   }
 
   mappingDataFlight(legIndex: number): void {
