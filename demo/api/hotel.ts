@@ -37,9 +37,17 @@ export const hotelHandlers = [
     const page = Math.max(1, Number(query.get('page')) || 1);
     const perPage = Math.max(1, Number(query.get('per_page')) || perPageDefault);
     const city = demoHotels[hotelCityOf(legId)];
-    const all = preferred ? (scenario.get<boolean>('hotel.emptyPreferred') ? [] : city.preferred) : city.other;
+    const all = preferred
+      ? scenario.get<boolean>('hotel.emptyPreferred')
+        ? []
+        : city.preferred
+      : city.other;
     const matching = all
-      .filter((e) => String((e.hotel as Json).name).toLowerCase().includes(name))
+      .filter((e) =>
+        String((e.hotel as Json).name)
+          .toLowerCase()
+          .includes(name),
+      )
       .map((e) => withBedType(e, bedType))
       .filter((e): e is Json => e !== undefined);
     const totalPage = Math.ceil(matching.length / perPage);

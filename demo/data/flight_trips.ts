@@ -229,7 +229,7 @@ export const demoTrips: Record<string, () => Json> = {
     }),
   /** The same-day round trip whose leg has no flights, hotel or cost summary yet. */
   sameDayBare: () => bareLeg(trip(3115, 'round_trip', sameDay(8115))),
-  /** One way Jakarta – Surabaya whose hotel room is shared with a colleague: the hotel cannot be turned off. */
+  /** One way Jakarta – Surabaya by train, its hotel room shared with a colleague: the hotel cannot be turned off. */
   roomSharing: () => {
     const t = trip(3121, 'single_trip', {
       id: 8121,
@@ -237,7 +237,8 @@ export const demoTrips: Record<string, () => Json> = {
       to: 'SUB',
       departureDate: '2027-02-09',
       returnDate: '2027-02-11',
-      ...hours,
+      departureTime: '',
+      returnTime: '',
     });
     (t.trip_request_detail as Json[])[0].hotel_room_sharing = true;
     return t;

@@ -131,4 +131,3 @@ describe('the hotel page records', () => {
     });
   });
 });
-

@@ -73,7 +73,10 @@ describe('HotelRepository', () => {
 
   it.each([
     [{ kind: 'status', status: 500, body: 'null' } as const, 'bad_request'],
-    [{ kind: 'status', status: 422, body: { message: 'Trip request not found' } } as const, 'Trip request not found'],
+    [
+      { kind: 'status', status: 422, body: { message: 'Trip request not found' } } as const,
+      'Trip request not found',
+    ],
   ])('fails with the client text: %j', async (failure, text) => {
     scenario.fail('GET', path, failure);
     await expect(read()).rejects.toThrow(text);

@@ -238,7 +238,9 @@ describe('choosing flights and moving on', () => {
 
   describe('the hotel tab', () => {
     const page = (entries: unknown[], n: number, total: number) =>
-      HotelCrdModel.fromJson(JSON.parse(JSON.stringify({ crd_hotel_data: entries, page: n, total_page: total })));
+      HotelCrdModel.fromJson(
+        JSON.parse(JSON.stringify({ crd_hotel_data: entries, page: n, total_page: total })),
+      );
     const hotelReads = (events: FlightEvent[]) =>
       events
         .filter((e): e is FetchHotelCrdEvent => e instanceof FetchHotelCrdEvent)

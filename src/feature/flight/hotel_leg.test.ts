@@ -16,14 +16,18 @@ vi.mock('../../views/dialogs', () => ({
   errorDialog: (text: string) => shown.errors.push(text),
 }));
 vi.mock('./component/dialog_choice_hotel', () => ({
-  showDialogChoiceHotel: (o: { nameSelectedHotel: string; listRoomCategory: unknown[]; onPressedRoom: never }) =>
-    shown.rooms.push({ name: o.nameSelectedHotel, rooms: o.listRoomCategory, pick: o.onPressedRoom }),
+  showDialogChoiceHotel: (o: {
+    nameSelectedHotel: string;
+    listRoomCategory: unknown[];
+    onPressedRoom: never;
+  }) => shown.rooms.push({ name: o.nameSelectedHotel, rooms: o.listRoomCategory, pick: o.onPressedRoom }),
 }));
 
 function legOf(trip: string, change: (leg: Record<string, unknown>) => void = () => undefined) {
   const json = demoTrips[trip]() as { trip_request_detail: Record<string, unknown>[] };
   change(json.trip_request_detail[0]);
-  return DataMyTripRequest.fromJson(JSON.parse(JSON.stringify(json))).tripRequestDetail?.[0] as TripRequestDetail;
+  return DataMyTripRequest.fromJson(JSON.parse(JSON.stringify(json)))
+    .tripRequestDetail?.[0] as TripRequestDetail;
 }
 
 function hotelFor(trip = 'oneWay', change?: (leg: Record<string, unknown>) => void) {
@@ -74,7 +78,14 @@ describe('the hotel choice of a leg', () => {
     const { hotel, loads, answer } = hotelFor();
     hotel.startWithKey(1_767_225_600_000);
     expect(loads).toEqual([
-      { tripRequestId: 8101, priority: true, bedType: 'DOUBLE', name: '', page: 1, key: '1767225600000-8101' },
+      {
+        tripRequestId: 8101,
+        priority: true,
+        bedType: 'DOUBLE',
+        name: '',
+        page: 1,
+        key: '1767225600000-8101',
+      },
     ]);
     answer(bali.preferred.slice(0, 10));
     hotel.onPriorityChanged(false);
@@ -127,7 +138,11 @@ describe('the hotel choice of a leg', () => {
     answer(bali.preferred.slice(10), 2, 2);
     hotel.editingSearchController.text = 'Ibis';
     expect(loads.at(-1)).toMatchObject({ priority: true, name: 'Ibis', page: 1 });
-    answer(bali.preferred.filter((h) => JSON.stringify(h).includes('Ibis')), 1, 1);
+    answer(
+      bali.preferred.filter((h) => JSON.stringify(h).includes('Ibis')),
+      1,
+      1,
+    );
     // A cursor move tells nothing new: no read, the counters stay where the answer put them.
     hotel.onSearchHotel();
     expect(loads).toHaveLength(1);
@@ -189,7 +204,14 @@ describe('the hotel choice of a leg', () => {
     hotel.onPressedChooseCrdHotel(hotel.hotelCrd2[2]);
     expect([hotel.isCheckedCrdHotel, hotel.isCheckedCrdHotel2]).toEqual([-1, 2]);
     expect(hotel.roomCrdHotel).toEqual(new RoomCateg());
-    expect(leg.hotel).toMatchObject({ id: '', name: '', roomName: '', bedType: 'DOUBLE', priority: false, key: '' });
+    expect(leg.hotel).toMatchObject({
+      id: '',
+      name: '',
+      roomName: '',
+      bedType: 'DOUBLE',
+      priority: false,
+      key: '',
+    });
     expect(leg.costSummary?.hotelPrice).toBe(0);
     expect(hotel.needsPriorityRoom).toBe(false);
   });

@@ -28,7 +28,10 @@ function CallAgentSheet({ callAgents }: { callAgents: readonly CallAgent[] }) {
     <div className="zelo-call-agent-barrier" data-testid="call-agent-barrier">
       <div className="zelo-call-agent" role="dialog" aria-modal="true" aria-label="Call Agent">
         <div className="zelo-call-agent-box">
-          <div className="zelo-call-agent-title" style={{ ...AppStyle.smallTextBold, color: AppTheme.colorGray }}>
+          <div
+            className="zelo-call-agent-title"
+            style={{ ...AppStyle.smallTextBold, color: AppTheme.colorGray }}
+          >
             Dedicated people in charge for reservation
           </div>
           {callAgents.map((agent, index) => (

@@ -30,7 +30,11 @@ export const noHotelTexts = {
 
 /** The entries of the bed-type dropdown, made anew on every read: one per bed type, in order. */
 export function dropdownItems(): { value: BedType; label: string; style: CSSProperties }[] {
-  return bedTypes.map((bedType) => ({ value: bedType, label: bedType.name, style: AppStyle.extraMediumText }));
+  return bedTypes.map((bedType) => ({
+    value: bedType,
+    label: bedType.name,
+    style: AppStyle.extraMediumText,
+  }));
 }
 
 export interface HotelScreenProps {
@@ -66,7 +70,9 @@ export function dialogHotelNonException(onOk: () => void): ReactElement {
   return (
     <HotelNotice onOk={onOk}>
       <p style={noticeText}>
-        {'If your designated hotel still not listed in ZELO, please contact CRD team directly through email to '}
+        {
+          'If your designated hotel still not listed in ZELO, please contact CRD team directly through email to '
+        }
         <span style={contactStyle}>{settings.crdEmail}</span>
         {' for booking process.'}
       </p>
@@ -148,7 +154,10 @@ export function cardCrdHotel(
           alt=""
         />
         <div className="zelo-hotel-card-text">
-          <span className="zelo-hotel-card-name" style={{ ...AppStyle.smallTextBold, color: AppTheme.colorBlack }}>
+          <span
+            className="zelo-hotel-card-name"
+            style={{ ...AppStyle.smallTextBold, color: AppTheme.colorBlack }}
+          >
             {hotel.hotel?.name ?? ''}
           </span>
           <span style={AppStyle.smallTextGray}>{hotel.hotel?.address1 ?? ''}</span>
@@ -213,13 +222,7 @@ function dropdownBedType(bedValue: BedType, onChangeDropdown: (bedType: BedType)
   );
 }
 
-function SearchField({
-  controller,
-  focusNode,
-}: {
-  controller: TextEditingController;
-  focusNode: FocusNode;
-}) {
+function SearchField({ controller, focusNode }: { controller: TextEditingController; focusNode: FocusNode }) {
   const text = useControllerText(controller);
   return (
     <label className="zelo-hotel-search">
@@ -290,7 +293,9 @@ export function HotelScreen(props: HotelScreenProps) {
             if (!props.isSameDate) props.onPressedWithHotel(!switchOn);
           }}
         >
-          <span className="zelo-hotel-switch-knob" />
+          <span className="zelo-hotel-switch-track">
+            <span className="zelo-hotel-switch-knob" />
+          </span>
         </button>
       </div>
       {props.withHotel ? (
