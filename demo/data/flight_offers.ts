@@ -639,6 +639,90 @@ function jakartaSingapore(): LegLevels {
   };
 }
 
+/** Denpasar – Surabaya, the second leg of the multiple trips: Citilink, then Garuda beside a Lion Air exception. */
+const denpasarSurabaya: LegLevels = {
+  '1': {
+    departure: [
+      o({
+        airline: 'QG',
+        number: 690,
+        from: 'DPS',
+        to: 'SUB',
+        departure: '07:15',
+        arrival: '08:25',
+        price: 980_000,
+        seats: '7',
+      }),
+      o({
+        airline: 'QG',
+        number: 694,
+        from: 'DPS',
+        to: 'SUB',
+        departure: '13:40',
+        arrival: '14:50',
+        price: 1_040_000,
+        seats: '3',
+      }),
+    ],
+    return: [],
+  },
+  '2': {
+    departure: [
+      o({
+        airline: 'GA',
+        number: 345,
+        from: 'DPS',
+        to: 'SUB',
+        departure: '10:20',
+        arrival: '11:30',
+        price: 1_520_000,
+        seats: '5',
+      }),
+      o({
+        airline: 'JT',
+        number: 271,
+        from: 'DPS',
+        to: 'SUB',
+        departure: '11:50',
+        arrival: '13:00',
+        price: 1_310_000,
+        seats: '9',
+        priority: 3,
+      }),
+    ],
+    return: [],
+  },
+};
+
+/** Surabaya – Jakarta, the last leg of the three-leg trips: Citilink only. */
+const surabayaJakarta: LegLevels = {
+  '1': {
+    departure: [
+      o({
+        airline: 'QG',
+        number: 741,
+        from: 'SUB',
+        to: 'CGK',
+        departure: '16:05',
+        arrival: '17:35',
+        price: 1_130_000,
+        seats: '6',
+      }),
+      o({
+        airline: 'QG',
+        number: 747,
+        from: 'SUB',
+        to: 'CGK',
+        departure: '19:20',
+        arrival: '20:50',
+        price: 1_060_000,
+        seats: '8',
+      }),
+    ],
+    return: [],
+  },
+};
+
 /** The legs of the seeded trips (demo/data/flight_trips.ts), by leg id; a leg not listed has no offers. */
 export const demoLegLevels: Record<number, LegLevels> = {
   8101: jakartaDenpasar,
@@ -651,6 +735,19 @@ export const demoLegLevels: Record<number, LegLevels> = {
   8113: sameDaySurabaya,
   8114: sameDaySurabaya,
   8115: sameDaySurabaya,
+  // The multiple trips: Jakarta – Denpasar – Surabaya (– Jakarta).
+  8201: jakartaDenpasar,
+  8202: denpasarSurabaya,
+  8211: jakartaDenpasar,
+  8212: denpasarSurabaya,
+  8213: surabayaJakarta,
+  8221: jakartaDenpasar,
+  8223: surabayaJakarta,
+  8231: jakartaDenpasar,
+  8232: denpasarSurabaya,
+  8241: jakartaDenpasar,
+  8242: denpasarSurabaya,
+  8243: surabayaJakarta,
 };
 
 /** How many offers go into one frame. */

@@ -112,6 +112,27 @@ function bareLeg(trip: Json): Json {
   return trip;
 }
 
+/** A multiple trip of the legs given, in order. */
+function multiple(id: number, legs: LegSpec[], extra: Json = {}): Json {
+  const t = trip(id, 'multiple_trip', legs[0], extra);
+  t.trip_request_detail = legs.map(leg);
+  return t;
+}
+
+/** Jakarta – Denpasar – Surabaya – Jakarta, two days at each stop; leg ids from `base` + 1. */
+function tour(base: number, count: 2 | 3, plane: (n: number) => boolean = () => true): LegSpec[] {
+  const stops: Code[] = ['CGK', 'DPS', 'SUB', 'CGK'];
+  const days = ['2027-04-05', '2027-04-07', '2027-04-09', '2027-04-11'];
+  return Array.from({ length: count }, (_, i) => ({
+    id: base + i + 1,
+    from: stops[i],
+    to: stops[i + 1],
+    departureDate: days[i],
+    returnDate: days[i + 1],
+    ...(plane(i + 1) ? { departureTime: '08:00', returnTime: '' } : { departureTime: '', returnTime: '' }),
+  }));
+}
+
 /** The seeded trips by name. */
 export const demoTrips: Record<string, () => Json> = {
   /** One way Jakarta – Denpasar: offers at every airline level. */
@@ -243,4 +264,25 @@ export const demoTrips: Record<string, () => Json> = {
       returnDate: '2027-01-14',
       ...hours,
     }),
+  /** Two legs by plane: Jakarta – Denpasar, Denpasar – Surabaya. */
+  multiTwo: () => multiple(3201, tour(8200, 2)),
+  /** Three legs by plane, the last back to Jakarta. */
+  multiThree: () => multiple(3211, tour(8210, 3)),
+  /** Three legs whose second goes by land: it has only its hotel. */
+  multiLeg2NoPlane: () =>
+    multiple(
+      3221,
+      tour(8220, 3, (n) => n !== 2),
+    ),
+  /** Two legs by plane, the second on one day: no hotel for it. */
+  multiSameDay: () => {
+    const legs = tour(8230, 2);
+    legs[1].returnDate = legs[1].departureDate;
+    return multiple(3231, legs);
+  },
+  /** Three legs by plane whose flights are to be chosen again (status 11). */
+  multiStatus11: () =>
+    multiple(3241, tour(8240, 3), { request_status: { id: 11, name: 'Reschedule flight' } }),
+  /** Two legs without flight agent: the flights are booked outside the app. */
+  multiNoAgent: () => multiple(3251, tour(8250, 2), { flight_agent: '' }),
 };

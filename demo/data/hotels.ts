@@ -161,6 +161,13 @@ const legCity: Record<number, HotelCity> = {
   8111: 'Surabaya',
   8121: 'Surabaya',
   8122: 'Denpasar',
+  // The multiple trips stop in Denpasar, then Surabaya, then back in Jakarta.
+  ...Object.fromEntries(
+    [8200, 8210, 8220, 8230, 8240, 8250].flatMap((base) => [
+      [base + 1, 'Denpasar'],
+      [base + 2, 'Surabaya'],
+    ]),
+  ),
 };
 
 export function hotelCityOf(legId: number): HotelCity {

@@ -17,7 +17,7 @@ import type { FlightBloc } from './bloc/flight_bloc';
 import { FlightScreenState, onWillPop } from './flight_screen_state';
 import { tabDeparture, tabReturn, TypeFlight } from './flight_types';
 import { DepartureReturnFlightScreen } from './menu/departure_return_flight_screen';
-import { HotelScreen } from './menu/hotel_screen';
+import { HotelLegPage } from './menu/hotel_leg_page';
 
 /** The flight list of one direction, from the screen's state. */
 function flightPage(state: FlightScreenState, direction: TypeFlight) {
@@ -41,43 +41,20 @@ function flightPage(state: FlightScreenState, direction: TypeFlight) {
   );
 }
 
-/** The hotel tab of the leg, from the screen's state. */
-function hotelPage(state: FlightScreenState) {
-  const hotel = state.hotel;
-  return (
-    <HotelScreen
-      key="Hotel"
-      withHotel={hotel.withHotel}
-      isSameDate={hotel.isSameDate}
-      isJustFLight={state.isJustFLight}
-      isPriorityHotel={hotel.isPriorityHotel}
-      bedValue={hotel.bedValue}
-      hotelCrd={hotel.hotelCrd}
-      hotelCrd2={hotel.hotelCrd2}
-      isCheckedCrdHotel={hotel.isCheckedCrdHotel}
-      isCheckedCrdHotel2={hotel.isCheckedCrdHotel2}
-      roomCrdHotel={hotel.roomCrdHotel.name}
-      dateHotel={hotel.dateHotel}
-      loadingFlag={state.isLoading}
-      editingSearchController={hotel.editingSearchController}
-      focusNodeSearch={hotel.focusNodeSearch}
-      scrollController={hotel.scrollController}
-      scrollController2={hotel.scrollController2}
-      callAgents={state.callAgents}
-      onChangeDropdown={(bedType) => hotel.onChangeDropdown(bedType)}
-      onPressedWithHotel={(value) => hotel.onPressedWithHotel(value)}
-      onPriorityChanged={(value) => hotel.onPriorityChanged(value)}
-      onPressedChooseCrdHotel={(data) => hotel.onPressedChooseCrdHotel(data)}
-    />
-  );
-}
-
 /** The pages of the tabs, in the tabs' order. */
 function contentWidget(state: FlightScreenState) {
   return state.listTab.map((title) => {
     if (title.includes(tabDeparture)) return flightPage(state, TypeFlight.DEPARTURE);
     if (title.includes(tabReturn)) return flightPage(state, TypeFlight.RETURN);
-    return hotelPage(state);
+    return (
+      <HotelLegPage
+        key="Hotel"
+        hotel={state.hotel}
+        isJustFLight={state.isJustFLight}
+        loadingFlag={state.isLoading}
+        callAgents={state.callAgents}
+      />
+    );
   });
 }
 

@@ -1,9 +1,4 @@
 import { createElement } from 'react';
-import {
-  copyRequestFlight,
-  DataFlightPrice,
-  FlightPriceRequest,
-} from '../../data/models/flight_price_request';
 import type { FlightPriceResponse } from '../../data/models/flight_price_response';
 import {
   DetailFlight,
@@ -12,18 +7,12 @@ import {
   type ExceptionReasonModel,
 } from '../../data/models/flight_response_model';
 import { asObject } from '../../data/models/json_reader';
-import { DataJustFlight, JustFlightRequest } from '../../data/models/just_flight_request';
 import {
-  CostSummary,
   Exception,
   Flight,
-  FlightDetail,
-  FlightOriginDestination,
-  RequestFlight,
   type DataMyTripRequest,
   type TripRequestDetail,
 } from '../../data/models/my_trip_request_model';
-import { legFlights } from '../../data/models/submit_approval_requet';
 import { TravelSummaryArguments } from '../../navigation/arguments';
 import { AppConfig } from '../../constant/app_config';
 import { withName } from '../../navigation/navigator';
@@ -33,7 +22,6 @@ import type { SocketConnection, SocketOpener } from '../../platform/socket';
 import { mainStreamController, myRequestStreamController } from '../../util/reload_streams';
 import { getTimeFormatParse } from '../../util/time_helper';
 import { tripTypeFromValue, TripType } from '../../util/trip_type';
-import { simpleDialog } from '../../views/dialogs';
 import { showDialogLeaveComponent } from '../../views/leave_dialog';
 import { RequestFullDialogTravel } from '../../views/result/request_full_dialog_travel';
 import { StateTravelEnum, TimelineTravelEnum } from '../../views/result/result_enums';
@@ -59,45 +47,30 @@ import {
 import { reservationAgents } from './component/dialog_call_agent';
 import { HotelLeg } from './hotel_leg';
 import { showReasonException, wholeFare } from './component/dialog_reason_exception';
+import {
+  flightPriceEntries,
+  flightPriceRequest,
+  justFlightRequest,
+  writeFlight,
+  writeFlightFares,
+} from './flight_pricing';
+import {
+  choose,
+  closeDialog,
+  directionFields,
+  isChosen,
+  judgeSearchEnd,
+  raiseLevel,
+  restartAtTime,
+  searchView,
+  unchoose,
+} from './flight_search';
 import { FlightHeaderDestination, tabDeparture, tabHotel, tabReturn, TypeFlight } from './flight_types';
 
-/** The fields of one direction, by name. */
-const directionFields = {
-  [TypeFlight.DEPARTURE]: {
-    level: 'onShowFlightDeparture',
-    list: 'listFlightDeparture',
-    temp: 'listFlightDepartureTemp',
-    seeMore: 'isVisibleSeeMoreDeparture',
-    noFlight: 'isVisibleNoFlightDeparture',
-    key: 'keyTimeMillisDeparture',
-    time: 'preferredTimeDeparture',
-    checked: 'isCheckedDeparture',
-    selected: 'selectedFlightDeparture',
-    exception: 'exceptionDeparture',
-    showReason: 'isShowReasonDeparture',
-    description: 'descriptionDeparture',
-  },
-  [TypeFlight.RETURN]: {
-    level: 'onShowFlightReturn',
-    list: 'listFlightReturn',
-    temp: 'listFlightReturnTemp',
-    seeMore: 'isVisibleSeeMoreReturn',
-    noFlight: 'isVisibleNoFlightReturn',
-    key: 'keyTimeMillisReturn',
-    time: 'preferredTimeReturn',
-    checked: 'isCheckedReturn',
-    selected: 'selectedFlightReturn',
-    exception: 'exceptionReturn',
-    showReason: 'isShowReasonReturn',
-    description: 'descriptionReturn',
-  },
-} as const;
-
-export const noPreferredTexts = {
-  level1: 'No preferred airline (Citilink) available',
-  level2: 'No Garuda / Batik airline available',
-  level3: 'No exception airline available',
-  level4: 'No more exception airline available',
+/** The exception dialog's fields of each direction. */
+const reasonFields = {
+  [TypeFlight.DEPARTURE]: { showReason: 'isShowReasonDeparture', description: 'descriptionDeparture' },
+  [TypeFlight.RETURN]: { showReason: 'isShowReasonReturn', description: 'descriptionReturn' },
 } as const;
 
 /** What the screen state needs from outside: the controller, the socket, the clock and a redraw. */
@@ -109,12 +82,6 @@ export interface FlightScreenDeps {
   /** Opens the time picker; resolves with "HH:mm" or undefined when cancelled. */
   pickTime(): Promise<string | undefined>;
   errorDialog(message: string): void;
-}
-
-/** Closes the dialog on top of the screen, if one is shown. */
-function closeDialog(): void {
-  const navigator = navigatorKey.current;
-  if (navigator?.routes.at(-1)?.kind === 'dialog') navigator.pop();
 }
 
 /** The direction whose tab bears the title, or undefined for the hotel tab. */
@@ -385,48 +352,18 @@ export class FlightScreenState {
   /** Judges the level of a search that ended: shows its offers, or says that there were none. */
   handleNoPreferredFlight(direction: TypeFlight): void {
     const f = directionFields[direction];
-    const level = this[f.level];
-    const received = this[f.temp];
-    if (level === 1) this[f.seeMore] = true;
-    else if (level !== 2 && level !== 3) this[f.seeMore] = false;
-    if (received.length > 0) {
-      this[f.list] = [...this[f.list], ...received];
-      this[f.temp] = [];
-      return;
-    }
-    if (level === 1) {
-      simpleDialog(noPreferredTexts.level1, {
-        onTouchOutside: false,
-        onPressedOk: () => {
-          closeDialog();
-          this[f.level] = 2;
-          this.runningListenFlight(direction, 2, false, this[f.key]);
-        },
-      });
-    } else if (level === 2) {
-      simpleDialog(noPreferredTexts.level2, { onTouchOutside: false });
-    } else if (level === 3) {
-      simpleDialog(noPreferredTexts.level3, { onTouchOutside: false });
-    } else {
-      simpleDialog(noPreferredTexts.level4, {
-        onTouchOutside: false,
-        onPressedOk: () => {
-          closeDialog();
-          if (this[f.list].length === 0) this[f.noFlight] = true;
-          this.deps.rebuild();
-        },
-      });
-    }
+    judgeSearchEnd(
+      searchView(this, f),
+      () => this.runningListenFlight(direction, 2, false, this[f.key]),
+      () => this.deps.rebuild(),
+    );
   }
 
   /** "See More" accepted: the next level, exception airlines included, below the offers shown. */
   getFlightDepartureOrReturn(direction: TypeFlight): void {
     const f = directionFields[direction];
-    const level = this[f.level];
-    if (level !== 1 && level !== 2 && level !== 3) return;
-    closeDialog();
-    this[f.level] = level + 1;
-    this.runningListenFlight(direction, level + 1, true, this[f.key]);
+    const level = raiseLevel(searchView(this, f));
+    if (level !== undefined) this.runningListenFlight(direction, level, true, this[f.key]);
   }
 
   /** The time control of a flight tab: a new preferred time searches the direction afresh from level 1. */
@@ -435,14 +372,8 @@ export class FlightScreenState {
     const time = await this.deps.pickTime();
     if (time === undefined || this.disposed) return;
     const f = directionFields[direction];
-    this[f.level] = 1;
-    this[f.list] = [];
-    this[f.temp] = [];
-    this[f.seeMore] = true;
-    this[f.noFlight] = false;
-    this[f.time] = time;
     // The old offers are gone: so is the choice among them (the record keeps what was written).
-    this.unchoose(direction);
+    restartAtTime(searchView(this, f), time);
     if (direction === TypeFlight.DEPARTURE && this.leg?.flightTransportation) {
       this.leg.flightTransportation.departureTime = time;
     }
@@ -496,15 +427,7 @@ export class FlightScreenState {
 
   /** Whether the direction has a chosen offer. */
   isChosen(direction: TypeFlight): boolean {
-    const f = directionFields[direction];
-    return this[f.checked] !== -1 && (this[f.selected].airlineName ?? '') !== '';
-  }
-
-  private unchoose(direction: TypeFlight): void {
-    const f = directionFields[direction];
-    this[f.checked] = -1;
-    this[f.selected] = new DetailFlight();
-    this[f.exception] = new Exception();
+    return isChosen(searchView(this, directionFields[direction]));
   }
 
   /** A tap on an offer: the chosen one is unchosen; an offer outside the policy asks for a reason first. */
@@ -515,13 +438,13 @@ export class FlightScreenState {
     const index = this.shown(direction).indexOf(flight);
     if (index === -1) return;
     if (index === this[f.checked]) {
-      this.unchoose(direction);
+      unchoose(searchView(this, f));
     } else if (!this.isInternational && flight.isException === true) {
-      this[f.showReason] = true;
+      this[reasonFields[direction].showReason] = true;
       this.isLoading = true;
       this.deps.add(new FetchExceptionReasonEvent(flight, direction));
     } else if (this.isInternational && (flight.duration ?? 0) > 480) {
-      this[f.showReason] = false;
+      this[reasonFields[direction].showReason] = false;
       this.onShowExceptionReason(flight, direction);
     } else {
       this.choose(direction, flight, new Exception());
@@ -531,7 +454,7 @@ export class FlightScreenState {
 
   /** Opens the exception dialog for an offer; its answer chooses the offer with the exception. */
   onShowExceptionReason(flight: DetailFlight, direction: TypeFlight): void {
-    const f = directionFields[direction];
+    const f = reasonFields[direction];
     showReasonException(
       this[f.description],
       this.listExceptionReason,
@@ -553,12 +476,7 @@ export class FlightScreenState {
 
   /** Chooses an offer still shown and writes it into the trip record. */
   private choose(direction: TypeFlight, flight: DetailFlight, exception: Exception): void {
-    const f = directionFields[direction];
-    const index = this.shown(direction).indexOf(flight);
-    if (index === -1) return;
-    this[f.checked] = index;
-    this[f.selected] = flight;
-    this[f.exception] = exception;
+    if (!choose(searchView(this, directionFields[direction]), flight, exception)) return;
     if (direction === TypeFlight.DEPARTURE) this.mappingDataFlightDeparture();
     else this.mappingDataFlightReturn();
   }
@@ -639,21 +557,11 @@ export class FlightScreenState {
 
   /** Prices the legs whose departure is chosen; without any (or without flight agent) the summary opens at once. */
   getFlightPrice(): void {
-    const entries: DataFlightPrice[] = [];
-    for (const leg of this.dataMyTripRequest?.tripRequestDetail ?? []) {
-      if ((leg.flightDeparture?.flightDetail?.airlineName ?? '') === '') continue;
-      this.isLoadingPrice = true;
-      entries.push(
-        new DataFlightPrice({
-          tripRequestId: leg.id,
-          departure: copyRequestFlight(leg.flightDeparture?.requestFlight),
-          return: copyRequestFlight(leg.flightReturn?.requestFlight),
-        }),
-      );
-    }
+    const entries = flightPriceEntries(this.dataMyTripRequest);
+    if (entries.length > 0) this.isLoadingPrice = true;
     if (!this.isDeletedDeza && entries.length > 0) {
       this.isLoading = true;
-      this.deps.add(new FetchFlightPriceEvent(new FlightPriceRequest(entries)));
+      this.deps.add(new FetchFlightPriceEvent(flightPriceRequest(entries)));
     } else {
       this.openSummary();
     }
@@ -661,12 +569,7 @@ export class FlightScreenState {
 
   /** The price answer: each leg's fare from its first entry (a leg without one keeps its fare). */
   private onFlightPrice(prices: FlightPriceResponse[]): void {
-    for (const leg of this.dataMyTripRequest?.tripRequestDetail ?? []) {
-      const entry = prices.find((p) => p.tripRequestId === leg.id);
-      if (!entry) continue;
-      leg.costSummary ??= new CostSummary();
-      leg.costSummary.flightFare = entry.totalPrice;
-    }
+    writeFlightFares(this.dataMyTripRequest, prices);
     this.openSummary();
   }
 
@@ -679,13 +582,8 @@ export class FlightScreenState {
 
   /** Sends the flights chosen again of every leg. */
   postJustFlight(): void {
-    const legs = this.dataMyTripRequest?.tripRequestDetail ?? [];
     this.isLoading = true;
-    this.deps.add(
-      new PostJustFlightEvent(
-        new JustFlightRequest(legs.map((leg) => new DataJustFlight(leg.id, legFlights(leg)))),
-      ),
-    );
+    this.deps.add(new PostJustFlightEvent(justFlightRequest(this.dataMyTripRequest)));
   }
 
   /** The label of the bottom button: "Submit" on the last tab. */
@@ -697,29 +595,6 @@ export class FlightScreenState {
   get loadingBlocks(): boolean {
     return this.isLoadingPrice || this.shownTab === tabHotel;
   }
-}
-
-/** Writes a chosen offer into a flight record of the leg, creating the nested records it lacks. */
-function writeFlight(target: Flight, offer: DetailFlight, exception: Exception, key: string): void {
-  target.id = offer.airlineId;
-  target.origin ??= new FlightOriginDestination();
-  target.origin.iataCode = offer.from;
-  target.destination ??= new FlightOriginDestination();
-  target.destination.iataCode = offer.to;
-  target.flightDetail ??= new FlightDetail();
-  const detail = target.flightDetail;
-  detail.airlineName = offer.airlineName;
-  detail.flightCode = offer.flightCode;
-  detail.departureTime = offer.departureTime;
-  detail.arrivalTime = offer.arrivalTime;
-  detail.isException = offer.isException;
-  detail.exception = exception;
-  target.requestFlight ??= new RequestFlight();
-  const request = target.requestFlight;
-  request.flightCode = offer.flightCode;
-  request.departureTime = offer.departureTime;
-  request.reference = offer.reference;
-  request.key = key;
 }
 
 /** Leaving asks first; OK tells the main screen and my requests to reload and goes back to "/main". */

@@ -87,6 +87,7 @@ const TripTicketRequestPage = lazyPage(
   () => import('../trip_ticket_request/trip_ticket_request_page'),
   'TripTicketRequestPage',
 );
+const MultipleTripPage = lazyPage(() => import('../multiple_trip/multiple_trip_page'), 'MultipleTripPage');
 const LoginPage = lazyPage(() => import('../login/login_page'), 'LoginPage');
 const ProfilePage = lazyPage(() => import('../profile/profile_page'), 'ProfilePage');
 const EditProfilePage = lazyPage(() => import('../edit_profile/edit_profile_page'), 'EditProfilePage');
@@ -185,9 +186,7 @@ export function routeTable(): Readonly<Record<RouteName, RouteBuilder>> & RouteT
     [Routes.travelRequest]: handsOn(TravelRequestArguments, (args) => <TravelRequestPage args={args} />),
     [Routes.calendarTravel]: handsOn(CalendarTravelArguments, (args) => <CalendarTravelPage args={args} />),
     [Routes.flightTrip]: handsOn(FlightArguments, (args) => <FlightPage args={args} />),
-    [Routes.multipleTrip]: handsOn(MultipleTripArguments, (args) => (
-      <PlaceholderPage page="MultipleTripPage" record={args} />
-    )),
+    [Routes.multipleTrip]: handsOn(MultipleTripArguments, (args) => <MultipleTripPage args={args} />),
     [Routes.travelSummary]: handsOn(TravelSummaryArguments, (args) => (
       <PlaceholderPage page="TravelSummaryPage" record={args} />
     )),
