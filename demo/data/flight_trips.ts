@@ -1,4 +1,5 @@
 import { demoFlightAgent } from '../api/home';
+import { editTrips } from './edit_trips';
 
 /*
  * Seeded saved trips (the trip record as trip creation answers it) that wait for their flights, for
@@ -114,6 +115,8 @@ function bareLeg(trip: Json): Json {
 
 /** The seeded trips by name. */
 export const demoTrips: Record<string, () => Json> = {
+  /** The saved trips to edit. */
+  ...editTrips,
   /** One way Jakarta – Denpasar: offers at every airline level. */
   oneWay: () =>
     trip(3101, 'single_trip', {

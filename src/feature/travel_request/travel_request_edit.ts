@@ -18,8 +18,6 @@ import { TripType, tripTypeFromValue } from '../../util/trip_type';
 import { TextEditingController } from '../../views/text_editing_controller';
 import {
   TravelType,
-  newDepartureTile,
-  newReturnTile,
   validateIsInternationalFor,
   type TravelRequestFormState,
   type TripBlock,
@@ -153,12 +151,11 @@ function tile(detail: TripRequestDetail, isFrom: boolean): DateFromAndTo {
   );
 }
 
-/** The dates of each detail; Trip 2 and Trip 3 without a detail get the dates of a new request. */
-export function setupDateFromAndToEdit(state: TravelRequestFormState, now: Date = new Date()): void {
-  for (const type of [TravelType.TRIP2, TravelType.TRIP3]) {
-    state.blocks[type].dateFrom = newDepartureTile(now);
-    state.blocks[type].dateTo = newReturnTile(now);
-  }
+/**
+ * The dates of each detail. Trip 2 and Trip 3 without a detail keep the dates of a new request, which
+ * the form was made with.
+ */
+export function setupDateFromAndToEdit(state: TravelRequestFormState): void {
   for (const [detail, types] of filled(state)) {
     for (const type of types) {
       state.blocks[type].dateFrom = tile(detail, true);

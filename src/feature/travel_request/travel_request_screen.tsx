@@ -243,7 +243,10 @@ export function reactToState(form: TravelRequestFormState, state: TravelRequestS
         new MultipleTripArguments({ dataMyTripRequest: trip }),
       );
     } else {
-      void navigatorKey.current?.pushNamed(Routes.flightTrip, new FlightArguments({ dataMyTripRequest: trip }));
+      void navigatorKey.current?.pushNamed(
+        Routes.flightTrip,
+        new FlightArguments({ dataMyTripRequest: trip }),
+      );
     }
   } else if (state instanceof TravelRequestEditStateLoaded) {
     form.isLoading = false;
@@ -308,10 +311,7 @@ export function TravelRequestScreen({ args }: { args?: TravelRequestArguments })
     () =>
       Object.fromEntries(
         travelTypes.map((t) => [t, blockHandlers(form, t, rebuild, (run) => afterRebuild.current.push(run))]),
-      ) as Record<
-        TravelType,
-        BlockHandlers
-      >,
+      ) as Record<TravelType, BlockHandlers>,
   );
 
   const blockForm = (type: TravelType) => {

@@ -37,9 +37,7 @@ import {
 export { SubmitType };
 
 /** What "OK" of a failed check does: scroll the block's form, or show a mode's panel and focus a field. */
-export type FailureAction =
-  | { scrollTo: 0 | 100 }
-  | { mode: 2 | 3 | 4; focus: 'cost' | 'notes' | 'km' };
+export type FailureAction = { scrollTo: 0 | 100 } | { mode: 2 | 3 | 4; focus: 'cost' | 'notes' | 'km' };
 
 /** The first check a block failed. */
 export interface SubmitFailure {
@@ -103,12 +101,15 @@ export function checkBlock(state: TravelRequestFormState, type: TravelType): Sub
     const destination = block.destinationCityAirport;
     if (!origin) return fail('Origin is required', scrollTop);
     if (!destination) return fail('Destination is required', scrollTop);
-    if (samePlace(origin, destination)) return fail('The origin and destination must be different', scrollTop);
+    if (samePlace(origin, destination))
+      return fail('The origin and destination must be different', scrollTop);
     if (isEmptyTripDate(block.dateTo.end)) return fail('Date To is required', scrollDates);
     if (isEmpty(block.purposeController.text)) return fail('Purpose is required', scrollDates);
     if (block.stateTrain && !block.isCompletedTrain) {
-      if (isEmpty(block.costTrainController.text)) return fail('Cost Train is required', { mode: 2, focus: 'cost' });
-      if (isEmpty(block.notesTrainController.text)) return fail('Notes Train is required', { mode: 2, focus: 'notes' });
+      if (isEmpty(block.costTrainController.text))
+        return fail('Cost Train is required', { mode: 2, focus: 'cost' });
+      if (isEmpty(block.notesTrainController.text))
+        return fail('Notes Train is required', { mode: 2, focus: 'notes' });
       handleCompletedTrain(state, type);
       continue;
     }
@@ -347,7 +348,11 @@ export function editRequestOf(state: TravelRequestFormState, type: TravelType): 
 }
 
 /** One row of the pre-submit summary for the block. */
-function summaryRowOf(state: TravelRequestFormState, type: TravelType, tripType: TripType): SummaryRoomSharing {
+function summaryRowOf(
+  state: TravelRequestFormState,
+  type: TravelType,
+  tripType: TripType,
+): SummaryRoomSharing {
   const block = state.blocks[type];
   const place = (city: CityAirport | undefined) => {
     const record = new OriginDestination();
@@ -357,7 +362,9 @@ function summaryRowOf(state: TravelRequestFormState, type: TravelType, tripType:
   };
   const rates = state.dailyAllowance;
   const meals = new DailyAllowanceMeals();
-  meals.dailyAllowance = block.isInternational ? rates?.internationalDailyAllowance : rates?.domesticDailyAllowance;
+  meals.dailyAllowance = block.isInternational
+    ? rates?.internationalDailyAllowance
+    : rates?.domesticDailyAllowance;
   meals.meals = block.isInternational ? rates?.internationalMeals : rates?.domesticMeals;
   const row = new SummaryRoomSharing();
   row.origin = place(block.originCityAirport);

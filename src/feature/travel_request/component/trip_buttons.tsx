@@ -17,9 +17,14 @@ export interface TripButtonPlace {
  * Which of the block's buttons show. A new multiple request shows buttons on its last trip only: add
  * while it is Trip 1 or 2, cancel and submit while it is Trip 2 or 3. An edited one shows submit only.
  */
-export function handleVisible(place: TripButtonPlace): { addTrip: boolean; cancel: boolean; submit: boolean } {
+export function handleVisible(place: TripButtonPlace): {
+  addTrip: boolean;
+  cancel: boolean;
+  submit: boolean;
+} {
   const { selectedTabIndex, selectedTripTabIndex, totalListTrip, isFromEdit = false } = place;
-  if (selectedTabIndex === 0 || selectedTabIndex === 1) return { addTrip: false, cancel: false, submit: true };
+  if (selectedTabIndex === 0 || selectedTabIndex === 1)
+    return { addTrip: false, cancel: false, submit: true };
   switch (selectedTripTabIndex) {
     case 0:
       return { addTrip: !isFromEdit && totalListTrip === 0, cancel: false, submit: isFromEdit };
