@@ -86,7 +86,7 @@ function fill(state: TravelRequestFormState, type: TravelType, remark = 'Distrib
   block.purposeController.text = remark;
 }
 
-const messageOf = (state: TravelRequestFormState, type: TravelType, kind = SubmitType.SUBMIT) => {
+const messageOf = (state: TravelRequestFormState, type: TravelType, kind: SubmitType = SubmitType.SUBMIT) => {
   const result = validateSubmit(state, type, kind);
   return result.kind === 'invalid' ? result.failure.message : result.kind;
 };
