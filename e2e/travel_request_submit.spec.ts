@@ -430,7 +430,8 @@ test('editing the single trip shows it again, sends one PUT per press and ends o
 test('editing the multiple trip: trips only, SUBMIT only, and Trip 2 sends its own leg', async ({ page }) => {
   await openEdit(page, 'editMultiple');
   await expect(form(page).getByRole('tab', { name: 'One Way' })).toHaveCount(0);
-  await expect(form(page).getByRole('tab', { name: 'Multiple' })).toHaveCount(0);
+  await expect(form(page).getByRole('tab', { name: 'Round Trip' })).toHaveCount(0);
+  await expect(form(page).getByRole('tab', { name: 'Trip 3' })).toBeVisible();
   await expect(tab(page, 'Trip 1')).toHaveAttribute('aria-selected', 'true');
   await expect(addTrip(page)).toHaveCount(0);
   await expect(cancelTrip(page)).toHaveCount(0);
@@ -446,4 +447,18 @@ test('editing the multiple trip: trips only, SUBMIT only, and Trip 2 sends its o
   const bodies = (await sentBodies(page, 'PUT', updatePath)) as Record<string, unknown>[];
   expect(bodies).toHaveLength(1);
   expect(bodies[0]).toMatchObject({ id: 8212, trip_type: 'multiple_trip', remarks: 'Supplier visit Bali' });
+});
+
+test('a saved request without its trip cannot be edited: "OK" closes the form', async ({ page }) => {
+  await signIn(page);
+  await page.evaluate(() =>
+    window.__zeloTrip?.open('/travelRequest', {
+      id: 3299,
+      trip_request_type: 'single_trip',
+      trip_request_detail: [],
+    }),
+  );
+  await expect(message(page)).toHaveText(/^This trip request cannot be edited/);
+  await dialogOk(page).tap();
+  await expect.poll(() => routeNames(page)).toEqual(['/main']);
 });

@@ -270,9 +270,11 @@ function createForm(bloc: TravelRequestBloc, args?: TravelRequestArguments) {
 export function TravelRequestScreen({ args }: { args?: TravelRequestArguments }) {
   const bloc = useBloc<TravelRequestBloc>();
   const [{ form, editable }] = useState(() => createForm(bloc, args));
-  // A saved request the form cannot show: its "OK" closes the form.
+  // A saved request the form cannot show: its "OK" closes the form. Shown once, also under StrictMode.
+  const refused = useRef(false);
   useEffect(() => {
-    if (editable) return;
+    if (editable || refused.current) return;
+    refused.current = true;
     errorDialog(cannotBeEdited, {
       onDismiss: () => {
         navigatorKey.current?.pop();
