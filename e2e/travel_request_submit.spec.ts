@@ -462,3 +462,20 @@ test('a saved request without its trip cannot be edited: "OK" closes the form', 
   await dialogOk(page).tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main']);
 });
+
+test('after a failed purposes read SUBMIT sends nothing and reads them again; the next SUBMIT posts', async ({
+  page,
+}) => {
+  const purposesPath = '/api/v2/trip-request-purpose/get';
+  await openForm(page, [['fail', 'GET', purposesPath, { kind: 'status', status: 500, body: 'null' }, 1]]);
+  await dialogOk(page).tap();
+  await fillBlock(page, 'Distributor review');
+  await submit(page).tap();
+  await answered(page, 'GET', purposesPath, 2);
+  expect(await requestCount(page, 'POST', createPath)).toBe(0);
+  await expect(form(page).getByLabel('Purpose of travel')).toHaveValue('0');
+  await submit(page).tap();
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/travelRequest', '/flightTrip']);
+  const [body] = (await sentBodies(page, 'POST', createPath)) as Record<string, unknown>[];
+  expect(body.trip_request_purpose_id).toBe(1);
+});
