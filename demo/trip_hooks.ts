@@ -3,6 +3,7 @@ import {
   DetailTripRequestArguments,
   FlightArguments,
   MultipleTripArguments,
+  TravelRequestArguments,
 } from '../src/navigation/arguments';
 import { navigatorKey } from '../src/navigation/navigator_key';
 import { detailTripSeeds } from './data/detail_trips';
@@ -36,6 +37,7 @@ const argumentsFor: Record<string, (trip: DataMyTripRequest) => unknown> = {
   '/flightTrip': (trip) => new FlightArguments({ dataMyTripRequest: trip }),
   '/multipleTrip': (trip) => new MultipleTripArguments({ dataMyTripRequest: trip }),
   '/detailTripRequest': (trip) => new DetailTripRequestArguments({ dataMyTripRequest: trip }),
+  '/travelRequest': (trip) => new TravelRequestArguments({ dataMyTripRequest: trip }),
 };
 
 function topRecord(): DataMyTripRequest | undefined {

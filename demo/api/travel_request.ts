@@ -11,6 +11,7 @@ import {
 } from '../data/travel';
 import { demoFlightAgent } from './home';
 import { scenario } from '../scenario';
+import { seededEditTrips } from './trip_edit';
 
 /*
  * The travel request form's operations: purposes, allowance rates, the city and colleague searches, trip
@@ -241,7 +242,7 @@ export const travelRequestHandlers = [
     const denied = requireAuth(request);
     if (denied) return denied;
     const body = await jsonBody(request);
-    const trip = savedTrips().find((t) =>
+    const trip = [...savedTrips(), ...seededEditTrips()].find((t) =>
       (t.trip_request_detail as Json[]).some((leg) => leg.id === body.id),
     );
     if (!trip) return refused(404, 'The trip to update was not found.');

@@ -1,4 +1,5 @@
 import { demoFlightAgent } from '../api/home';
+import { editTrips } from './edit_trips';
 
 /*
  * Seeded saved trips (the trip record as trip creation answers it) that wait for their flights, for
@@ -135,6 +136,8 @@ function tour(base: number, count: 2 | 3, plane: (n: number) => boolean = () => 
 
 /** The seeded trips by name. */
 export const demoTrips: Record<string, () => Json> = {
+  /** The saved trips to edit. */
+  ...editTrips,
   /** One way Jakarta – Denpasar: offers at every airline level. */
   oneWay: () =>
     trip(3101, 'single_trip', {

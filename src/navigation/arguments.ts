@@ -16,6 +16,7 @@ import type { DataVOPMyApproval } from '../data/models/myapproval_vop_data';
 import type { DataVOPMyRequest } from '../data/models/myrequest_vop_data';
 import type { ProfileModel } from '../data/models/profile_model';
 import type { DateFromAndTo } from '../data/models/travel_reference_model';
+import type { SummaryRoomSharing, TripRequest } from '../data/models/trip_request_model';
 
 // ---- Routes that only check their argument ----
 
@@ -186,7 +187,17 @@ export class TripTicketRequestArguments {
   }
 }
 
-export class MyrequestMultitravelArguments {}
+export class MyrequestMultitravelArguments {
+  /** The rows of the trips to summarise, at least one. */
+  readonly summaryRoomSharings: SummaryRoomSharing[];
+  /** The trip request to create, when the trip request form opened the summary. */
+  readonly tripRequest?: TripRequest;
+
+  constructor(init: { summaryRoomSharings?: SummaryRoomSharing[]; tripRequest?: TripRequest } = {}) {
+    this.summaryRoomSharings = init.summaryRoomSharings ?? [];
+    this.tripRequest = init.tripRequest;
+  }
+}
 
 export class MyrequestVopArguments {
   /** The vehicle-programme request of the my-requests list, the very record the list holds. */

@@ -212,6 +212,10 @@ export class TravelRequestFormState {
   readonly tabPageController = new PageController(0);
   readonly listTab = ['One Way', 'Round Trip', 'Multiple'];
   purposeList: PurposeTravel[] = [];
+  /** The purposes have arrived (an empty list included); false while unread or after a failed read. */
+  purposesLoaded = false;
+  /** A creation, an update or a hand-over to the summary is under way: further presses are ignored. */
+  isSubmitting = false;
 
   constructor(
     readonly travelRequestBloc: TravelRequestBloc,
@@ -277,6 +281,11 @@ const inIndonesia = (country: string) => country.includes('Indonesia');
 export function validateIsInternational(state: TravelRequestFormState): void {
   const type = shownTravelType(state);
   if (type === undefined) return;
+  validateIsInternationalFor(state, type);
+}
+
+/** The international test on one block, with its own countries. */
+export function validateIsInternationalFor(state: TravelRequestFormState, type: TravelType): void {
   const block = state.blocks[type];
   const origin = block.originCountry;
   const destination = block.destinationCountry;

@@ -4,7 +4,11 @@ import {
   type CityAirport,
   type PurposeTravel,
 } from '../../data/models/travel_reference_model';
-import type { TravelRequestArguments } from '../../navigation/arguments';
+import {
+  FlightArguments,
+  MultipleTripArguments,
+  type TravelRequestArguments,
+} from '../../navigation/arguments';
 import { usePopScope } from '../../navigation/navigator';
 import { navigatorKey } from '../../navigation/navigator_key';
 import { Routes } from '../../navigation/routes';
@@ -16,11 +20,15 @@ import { headerGlobal } from '../../views/header_global';
 import { assetUrl } from '../../views/image_widget';
 import { showDialogLeaveComponent } from '../../views/leave_dialog';
 import { LoadingWidget } from '../../views/loading_widget';
+import { RequestFullDialogTravel } from '../../views/result/request_full_dialog_travel';
+import { StateTravelEnum, TimelineTravelEnum } from '../../views/result/result_enums';
 import { TimelineTravelWidget } from '../../views/result/timeline_travel_widget';
 import { showTimePicker } from '../../views/time_picker';
 import type { TravelRequestBloc } from './bloc/travel_request_bloc';
 import {
   DailyAllowanceStateLoaded,
+  TravelRequestEditStateLoaded,
+  TravelRequestPostStateLoaded,
   TravelRequestStateError,
   TravelRequestStateLoaded,
   TravelRequestStateLoading,
@@ -28,8 +36,11 @@ import {
 } from './bloc/travel_request_state';
 import { showDialogHotelRoom } from './component/hotel_room_sharing_component';
 import { LocalTransport, showDialogLocalTransportComponent } from './component/local_transport_component';
+import { showDialogContinueEdit } from './component/dialog_continue_edit';
 import { TabbarTravelComponent } from './component/tabbar_travel_component';
 import { TravelRequestFormComponent } from './component/travel_request_form_component';
+import { cannotBeEdited, initEditState } from './travel_request_edit';
+import { SubmitType, runFailureAction, validateSubmit } from './travel_request_submit';
 import {
   TravelType,
   createTravelRequestFormState,
@@ -80,10 +91,18 @@ interface BlockHandlers {
   removeVoucher: (index: number) => void;
   removeOtherVoucher: (index: number) => void;
   addOtherVoucher: () => void;
+  submit: () => void;
+  addTrip: () => void;
+  cancelTrip: () => void;
 }
 
 /** The callbacks of one block's form: each changes the form state, then rebuilds once. */
-function blockHandlers(form: TravelRequestFormState, type: TravelType, rebuild: () => void): BlockHandlers {
+function blockHandlers(
+  form: TravelRequestFormState,
+  type: TravelType,
+  rebuild: () => void,
+  rebuilt: (run: () => void) => void,
+): BlockHandlers {
   const tapMode = (mode: ModeIndex) => () => {
     const refusal = onTapMode(form, type, mode);
     if (refusal) errorDialog(refusal);
@@ -116,7 +135,28 @@ function blockHandlers(form: TravelRequestFormState, type: TravelType, rebuild: 
     onLocalTransportConfirmed(form, type, kind);
     rebuild();
   };
+  // A failed check shows its trip's tab, then the message; "OK" closes it and then acts.
+  const press = (kind: SubmitType) => () => {
+    const result = validateSubmit(form, type, kind);
+    rebuild();
+    if (result.kind !== 'invalid') return;
+    const { failure } = result;
+    errorDialog(failure.message, {
+      onDismiss: () => {
+        navigatorKey.current?.pop();
+        runFailureAction(form, failure, rebuild, rebuilt);
+      },
+    });
+  };
   return {
+    submit: press(SubmitType.SUBMIT),
+    addTrip: press(SubmitType.ADD_NEW_TRIP),
+    // Either trip's cancel drops the last trip added and shows the one before it.
+    cancelTrip: () => {
+      form.listTrip = form.listTrip.slice(0, -1);
+      form.selectedTripTab -= 1;
+      rebuild();
+    },
     dateFrom: pickDate(true),
     dateTo: pickDate(false),
     hotelRoom: () => {
@@ -166,30 +206,82 @@ function blockHandlers(form: TravelRequestFormState, type: TravelType, rebuild: 
   };
 }
 
+/** "DONE" of the continue-edit dialog: closes it and shows the result page of an edit. */
+function showEditResult(): void {
+  const navigator = navigatorKey.current;
+  if (!navigator) return;
+  navigator.pop();
+  void navigator.pushTransparent(() => (
+    <RequestFullDialogTravel timeline={TimelineTravelEnum.EDIT} requestState={StateTravelEnum.UPDATE} />
+  ));
+}
+
 /** The reactions to the controller's states; the caller rebuilds afterwards. */
 export function reactToState(form: TravelRequestFormState, state: TravelRequestState | null): void {
   if (state instanceof TravelRequestStateLoading) {
     form.isLoading = true;
   } else if (state instanceof TravelRequestStateError) {
     form.isLoading = false;
+    form.isSubmitting = false;
     errorDialog(state.message);
   } else if (state instanceof TravelRequestStateLoaded) {
     form.isLoading = false;
     form.purposeList = state.purposeTravel;
+    form.purposesLoaded = true;
     handlePurposeValue(form);
   } else if (state instanceof DailyAllowanceStateLoaded) {
     form.isLoading = false;
     form.dailyAllowance = state.dailyAllowance;
+  } else if (state instanceof TravelRequestPostStateLoaded) {
+    form.isLoading = false;
+    form.isSubmitting = false;
+    // The flight screens get the very record of the answer, and write their choices into it.
+    const trip = state.dataMyTripRequest;
+    if (trip.tripRequestType === 'multiple_trip') {
+      void navigatorKey.current?.pushNamed(
+        Routes.multipleTrip,
+        new MultipleTripArguments({ dataMyTripRequest: trip }),
+      );
+    } else {
+      void navigatorKey.current?.pushNamed(
+        Routes.flightTrip,
+        new FlightArguments({ dataMyTripRequest: trip }),
+      );
+    }
+  } else if (state instanceof TravelRequestEditStateLoaded) {
+    form.isLoading = false;
+    form.isSubmitting = false;
+    showDialogContinueEdit(showEditResult);
   }
 }
 
+/** The form state of the route: a new request, or the saved request its arguments carry. */
+function createForm(bloc: TravelRequestBloc, args?: TravelRequestArguments) {
+  const form = createTravelRequestFormState(bloc);
+  const saved = args?.dataMyTripRequest;
+  const editable = saved === undefined || initEditState(form, saved);
+  return { form, editable };
+}
+
 /**
- * The business trip request form. A new request's form; the values live in the form state, made
- * once per mount, and every change rebuilds the screen once.
+ * The business trip request form: a new request, or a saved one to edit. The values live in the form
+ * state, made once per mount, and every change rebuilds the screen once.
  */
-export function TravelRequestScreen(_props: { args?: TravelRequestArguments }) {
+export function TravelRequestScreen({ args }: { args?: TravelRequestArguments }) {
   const bloc = useBloc<TravelRequestBloc>();
-  const [form] = useState(() => createTravelRequestFormState(bloc));
+  const [{ form, editable }] = useState(() => createForm(bloc, args));
+  // A saved request the form cannot show: its "OK" closes the form. Shown once, also under StrictMode.
+  const refused = useRef(false);
+  useEffect(() => {
+    if (editable || refused.current) return;
+    refused.current = true;
+    errorDialog(cannotBeEdited, {
+      onDismiss: () => {
+        navigatorKey.current?.pop();
+        navigatorKey.current?.pop();
+      },
+    });
+  }, [editable]);
   const [, setVersion] = useState(0);
   const rebuild = useCallback(() => setVersion((v) => v + 1), []);
   const afterRebuild = useRef<Array<() => void>>([]);
@@ -219,10 +311,9 @@ export function TravelRequestScreen(_props: { args?: TravelRequestArguments }) {
   // Each block's callbacks are made once, so that a change redraws only the cards it touches.
   const [handlers] = useState(
     () =>
-      Object.fromEntries(travelTypes.map((t) => [t, blockHandlers(form, t, rebuild)])) as Record<
-        TravelType,
-        BlockHandlers
-      >,
+      Object.fromEntries(
+        travelTypes.map((t) => [t, blockHandlers(form, t, rebuild, (run) => afterRebuild.current.push(run))]),
+      ) as Record<TravelType, BlockHandlers>,
   );
 
   const blockForm = (type: TravelType) => {
@@ -297,6 +388,9 @@ export function TravelRequestScreen(_props: { args?: TravelRequestArguments }) {
         voucherRightControllers={block.voucherRightControllers}
         specifyRentalController={block.specifyRentalController}
         costRentalController={block.costRentalController}
+        onTapSubmit={on.submit}
+        onPressedAddTrip={type === TravelType.TRIP1 || type === TravelType.TRIP2 ? on.addTrip : undefined}
+        onTapCancel={type === TravelType.TRIP2 || type === TravelType.TRIP3 ? on.cancelTrip : undefined}
         isFromEdit={form.isFromEdit}
         selectedTripTabIndex={form.selectedTripTab}
         totalListTrip={form.listTrip.length}

@@ -37,5 +37,6 @@ function ContinueEditCard({ onDone }: { onDone: () => void }) {
 export function showDialogContinueEdit(onDone: () => void): void {
   void navigatorKey.current?.showDialog(() => <ContinueEditCard onDone={onDone} />, {
     barrierDismissible: false,
+    label: 'Success Edit Trip',
   });
 }
