@@ -19,8 +19,8 @@ import { savedTrips } from './travel_request';
 /*
  * The user's own requests: the trip, vehicle-programme and leave histories, their cancellations, the trip
  * cancellation reasons and one trip by id. Switches (scenario.set):
- *   "tripHistorySize"  how many seeded trips the history holds besides the trips created in the session
- *                      (default 26)
+ *   "tripHistorySize"  how many seeded trips of the repeating status pattern the history holds besides
+ *                      the trips created in the session and the four trips that follow them (default 26)
  * The histories list the newest first; cancellations change the records, and the count answer's
  * "requests" counts the open ones (`myRequestCounts`).
  */

@@ -247,12 +247,12 @@ export class LeaveDetailArguments {
 
 export class LeaveTypeArguments {
   /** The user's leave balance. */
-  readonly leaveBalanceResponse?: LeaveBalanceResponse;
+  readonly leaveBalance?: LeaveBalanceResponse;
   /** The leave request being edited; absent for a new request. */
   readonly lrData?: LrData;
 
-  constructor(init: { leaveBalanceResponse?: LeaveBalanceResponse; lrData?: LrData } = {}) {
-    this.leaveBalanceResponse = init.leaveBalanceResponse;
+  constructor(init: { leaveBalance?: LeaveBalanceResponse; lrData?: LrData } = {}) {
+    this.leaveBalance = init.leaveBalance;
     this.lrData = init.lrData;
   }
 }

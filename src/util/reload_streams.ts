@@ -115,3 +115,11 @@ export const { controller: smartSpendingsStreamController, reset: resetSmartSpen
 
 /** The company calendar's reload stream: "reload-calendar" reads the month the server chooses again. */
 export const { controller: calendarStreamController, reset: resetCalendarStreamController } = reloadStream();
+
+/** The vehicle-programme request page's reload stream; it reacts to no text and nothing posts to it. */
+export const { controller: myrequestVopStreamController, reset: resetMyrequestVopStreamController } =
+  reloadStream();
+
+/** The travel request mock page's reload stream; it reacts to no text and nothing posts to it. */
+export const { controller: myrequestTravelStreamController, reset: resetMyrequestTravelStreamController } =
+  reloadStream();
