@@ -384,9 +384,6 @@ export function seededVopRequests(): Json[] {
       created_at: '2021-03-05 10:00:00',
       updated_at: '2021-03-05 10:00:00',
     },
-    request(325, 'cop_request', 2, 'Honda Brio RS CVT', 'Phoenix Orange Pearl', vopApprovers(3, 1, true), 44),
-    request(420, 'mop_request', 3, 'Yamaha Fazzio Hybrid', 'Lucky Green', vopApprovers(2, 2, true), 42),
-    request(418, 'mop_request', 4, 'Honda Scoopy Prestige', 'Prestige Brown', vopApprovers(2, 2, true), 41),
     request(
       318,
       'cop_request',
@@ -406,6 +403,9 @@ export function seededVopRequests(): Json[] {
       vopApprovers(3, 3, true),
       30,
     ),
+    request(325, 'cop_request', 2, 'Honda Brio RS CVT', 'Phoenix Orange Pearl', vopApprovers(3, 1, true), 44),
+    request(420, 'mop_request', 3, 'Yamaha Fazzio Hybrid', 'Lucky Green', vopApprovers(2, 2, true), 42),
+    request(418, 'mop_request', 4, 'Honda Scoopy Prestige', 'Prestige Brown', vopApprovers(2, 2, true), 41),
     request(295, 'cop_request', 4, 'Honda HR-V 1.5 SE CVT', 'Meteoroid Gray', vopApprovers(4, 4, true), 25),
     request(401, 'mop_request', 5, 'Yamaha NMAX 155 Connected', 'Mat Blue', vopApprovers(2, 2, true), 22),
     request(

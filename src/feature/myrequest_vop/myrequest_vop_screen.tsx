@@ -52,7 +52,8 @@ export function MyrequestVopScreen({ args }: { args?: MyrequestVopArguments }) {
       />
       <div className="zelo-myrequest-vop-body">
         {headerGlobal(title, { upperCase: true, onPressed: () => navigator.pop() })}
-        <div className="zelo-myrequest-vop-scroll">
+        {/* Focusable so that the keyboard can scroll it too. */}
+        <div className="zelo-myrequest-vop-scroll" tabIndex={0}>
           <section className="zelo-myrequest-vop-card" aria-label="Request summary">
             <div style={AppStyle.mediumTextBold}>
               {isMop(request) ? 'Motorcycle Ownership Program' : 'CAR Ownership Program'}
