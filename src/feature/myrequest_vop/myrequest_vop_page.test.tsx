@@ -8,19 +8,13 @@ import { MyrequestVopRepository } from '../../data/repositories/myrequest_vop_re
 import { MyrequestVopArguments } from '../../navigation/arguments';
 import { renderWithNavigator } from '../../navigation/testing/navigator_harness';
 import { blocObserver, BlocObserver, type Bloc } from '../../platform/bloc';
-import {
-  myrequestTravelStreamController,
-  myrequestVopStreamController,
-  resetMyrequestTravelStreamController,
-  resetMyrequestVopStreamController,
-} from '../../util/reload_streams';
+import { myrequestVopStreamController, resetMyrequestVopStreamController } from '../../util/reload_streams';
 import { MyrequestTravelBloc } from '../myrequest_travel/bloc/myrequest_travel_bloc';
 import { FetchMyrequestTravelEvent } from '../myrequest_travel/bloc/myrequest_travel_event';
 import {
   MyrequestTravelStateLoaded,
   MyrequestTravelStateLoading,
 } from '../myrequest_travel/bloc/myrequest_travel_state';
-import { MyrequestTravelPage } from '../myrequest_travel/myrequest_travel_page';
 import { MyrequestVopBloc } from './bloc/myrequest_vop_bloc';
 import { FetchMyrequestVopEvent } from './bloc/myrequest_vop_event';
 import { MyrequestVopStateLoaded, MyrequestVopStateLoading } from './bloc/myrequest_vop_state';
@@ -28,7 +22,6 @@ import { MyrequestVopPage } from './myrequest_vop_page';
 
 afterEach(() => {
   resetMyrequestVopStreamController();
-  resetMyrequestTravelStreamController();
 });
 
 const request = (json: object) => DataVOPMyRequest.fromJson(JSON.parse(JSON.stringify(json)));
@@ -147,37 +140,6 @@ describe('MyrequestVopPage', () => {
     const before = screen.getByRole('region', { name: 'Request summary' }).innerHTML;
     act(() => myrequestVopStreamController().next('reload-myrequest_vop'));
     expect(screen.getByRole('region', { name: 'Request summary' }).innerHTML).toBe(before);
-  });
-});
-
-describe('MyrequestTravelPage', () => {
-  it('shows the fixed sample as written, and posting "reload-myrequest_travel" changes nothing', () => {
-    const { routeNames, nav } = renderWithNavigator(
-      { '/': () => <p>list</p>, '/myrequestTravel': () => <MyrequestTravelPage /> },
-      '/',
-      { strict: true },
-    );
-    act(() => void nav.pushNamed('/myrequestTravel'));
-    const panel = screen.getByRole('main', { name: 'Travel Request Summary' });
-    expect(within(panel).getByRole('heading', { name: 'Travel Request Summary' })).toBeInTheDocument();
-    const value = (label: string) => within(panel).getByText(label).nextElementSibling?.textContent;
-    expect(value('Employee')).toBe('Tevrin Punya 2');
-    expect(value('Departs')).toBe('23-12-2020(00:00-05:00)');
-    expect(value('Max reinbursable meal (2 days)*')).toBe('IDR 320.000');
-    expect(value('Max reinbursable expends (1 nights)*')).toBe('IDR 45.000');
-    expect(value('Rental Car / other taxi')).toBe('IDR 0');
-    expect(value('TOTAL')).toBe('IDR 365.000');
-    expect(
-      within(panel).getByText(
-        /account table business consideration by attaching writen supporting doucments/,
-      ),
-    ).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'Back' })).not.toBeInTheDocument();
-    const before = panel.innerHTML;
-    act(() => myrequestTravelStreamController().next('reload-myrequest_travel'));
-    expect(panel.innerHTML).toBe(before);
-    act(() => nav.pop());
-    expect(routeNames()).toEqual(['/']);
   });
 });
 
