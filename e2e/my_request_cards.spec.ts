@@ -24,10 +24,10 @@ async function scrollTo(page: Page, target: Locator) {
     .poll(
       async () => {
         if (await target.isVisible()) return true;
-        await scrollList(page, 400);
+        await scrollList(page, 500);
         return false;
       },
-      { timeout: 15_000 },
+      { timeout: 20_000, intervals: [150] },
     )
     .toBe(true);
   await target.scrollIntoViewIfNeeded();
@@ -62,7 +62,7 @@ async function backToList(page: Page) {
   await expect.poll(() => routeNames(page)).toEqual(['/main']);
 }
 
-test("trips: status 11 and multiple trips open their flight screens with the card's record; closed ones stay", async ({
+test("trips: closed ones stay; a single trip in status 11 opens the flight screen with the card's record", async ({
   page,
 }) => {
   await openMyRequests(page);
@@ -89,8 +89,12 @@ test("trips: status 11 and multiple trips open their flight screens with the car
     flight_agent: 'PT Antar Nusa Wisata — Velmaro Travel Desk',
   });
   expect(received.trip_request_detail as unknown[]).toHaveLength(1);
-  await backToList(page);
+});
 
+test('trips: multiple trips in status 2 and 11 open their flight screen; an open invitation opens the summary', async ({
+  page,
+}) => {
+  await openMyRequests(page);
   for (const [name, status] of [
     ['Trip 1028', 2],
     ['Trip 1029', 11],
@@ -135,9 +139,7 @@ test('trips: "Edit" on a trip waiting for approval opens the trip form with the 
   });
 });
 
-test('VOP: a pending car request opens its summary as sent; later ones open the status pages', async ({
-  page,
-}) => {
+test('VOP: a pending car request opens its summary with everything the card holds', async ({ page }) => {
   await openMyRequests(page);
   await listTab(page, 'VOP').tap();
   const car = card(page, 'VOP request 330');
@@ -176,7 +178,14 @@ test('VOP: a pending car request opens its summary as sent; later ones open the 
   await shot(page, 'myrequest_vop_end');
   await route.getByRole('button', { name: 'Back' }).tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main']);
+});
 
+test('VOP: an approved motorcycle opens its summary; later ones open the status pages; completed ones stay', async ({
+  page,
+}) => {
+  await openMyRequests(page);
+  await listTab(page, 'VOP').tap();
+  await expect(card(page, 'VOP request 330')).toBeVisible();
   const motorcycle = card(page, 'VOP request 420');
   await scrollTo(page, motorcycle);
   await motorcycle.tap();
