@@ -158,7 +158,7 @@ test('VOP: programme and vehicle on each card; "Cancel Request" cancels, the lis
   await expect(motorcycle.getByRole('img', { name: 'No' })).toHaveCount(2);
   await expect(editButton(card(page, 'VOP request 301'))).toHaveCount(0);
   const badge = page.getByTestId('tab-badge-1');
-  await expect(badge).toHaveText('7');
+  await expect(badge).toHaveText('11');
   await shot(page, 'my_request_vop');
   await checkScreen(page, 'my_request_vop');
 
@@ -175,7 +175,7 @@ test('VOP: programme and vehicle on each card; "Cancel Request" cancels, the lis
   expect((await pagesAsked(page, vopPath)).at(-1)).toBe(1);
   await expect(card(page, 'VOP request 318').getByText('Cancelled')).toHaveCSS('color', 'rgb(232, 72, 73)');
   await expect(editButton(card(page, 'VOP request 318'))).toHaveCount(0);
-  await expect(badge).toHaveText('6');
+  await expect(badge).toHaveText('10');
 });
 
 test('leave: the requests with their dates; edit only while pending or before an approved leave starts; "Delete" cancels', async ({
@@ -213,7 +213,7 @@ test('leave: the requests with their dates; edit only while pending or before an
   await expect.poll(() => requestCount(page, 'GET', leavePath)).toBe(reads + 1);
   await expect(card(page, 'Leave 731').getByText('Cancelled')).toBeVisible();
   await expect(editButton(card(page, 'Leave 731'))).toHaveCount(0);
-  await expect(page.getByTestId('tab-badge-2')).toHaveText('1');
+  await expect(page.getByTestId('tab-badge-2')).toHaveText('3');
 });
 
 test('trip cancel: "Delete" asks for a reason; "Other" offers a text; "OK" sends the trip id, the reason and the text', async ({

@@ -20,8 +20,8 @@ import { calendarTripSeeds, detailTrips } from '../data/detail_trips';
 /*
  * The user's own requests: the trip, vehicle-programme and leave histories, their cancellations, the trip
  * cancellation reasons and one trip by id. Switches (scenario.set):
- *   "tripHistorySize"  how many seeded trips the history holds besides the trips created in the session
- *                      (default 26)
+ *   "tripHistorySize"  how many seeded trips of the repeating status pattern the history holds besides
+ *                      the trips created in the session and the four trips that follow them (default 26)
  *   "detailTrips"      true: the seeded trips of the trip detail follow (see demo/api/trip_detail.ts)
  * The histories list the newest first; cancellations change the records, and the count answer's
  * "requests" counts the open ones (`myRequestCounts`).

@@ -184,9 +184,11 @@ const approvers = (decided: number) =>
 const statusCycle = [3, 1, 2, 4, 5, 6, 7, 8, 9, 11, 97, 98, 99];
 
 /**
- * `count` seeded trips, newest first, with trip ids from 1001 and leg ids from 5001. The first is a
- * round trip Jakarta - Surabaya, 12 to 15 March 2025, waiting for approval; the second a three-leg
- * multiple trip; one leg shares its room with Siti Rahmawati.
+ * `count` seeded trips, newest first, with trip ids from 1001 and leg ids from 5001, then four older ones
+ * (ids from 1001 + count): a single trip whose flights are to be chosen again (status 11), multiple trips
+ * in status 2 and 11, and a round trip in status 2 whose room-sharing invitation is open (user id 0).
+ * The first is a round trip Jakarta - Surabaya, 12 to 15 March 2025, waiting for approval; the second a
+ * three-leg multiple trip; one leg shares its room with Siti Rahmawati.
  */
 export function seededTrips(count: number): Json[] {
   const trips: Json[] = [];
@@ -221,18 +223,55 @@ export function seededTrips(count: number): Json[] {
     }
     const legs = plans.map((plan, n) => leg(legId + n, plan, i + n));
     legId += legs.length;
-    trips.push({
-      id,
-      trip_request_type: kind,
-      total_cost: legs.reduce((sum, l) => sum + ((l.cost_summary as Json).total as number), 0),
-      is_domestic: true,
-      request_status: { id: status, name: tripStatusNames[status] },
-      approvers: approvers(status === 4 || status === 5 || status === 6 ? 2 : status === 9 ? 1 : 0),
-      trip_request_detail: legs,
-      flight_agent: 'PT Antar Nusa Wisata — Velmaro Travel Desk',
-    });
+    trips.push(trip(id, kind, status, legs));
   }
+  // The oldest trips still wait on the user: flights to choose again, flights to choose for a multiple
+  // trip, and a round trip whose room-sharing invitation is still open.
+  const [home, denpasar, medan, makassar] = [cities[0], cities[2], cities[3], cities[4]];
+  const extras: [string, number, LegPlan[]][] = [
+    ['single_trip', 11, [{ from: home, to: denpasar, day: 300, nights: 0 }]],
+    [
+      'multiple_trip',
+      2,
+      [
+        { from: home, to: medan, day: 310, nights: 2 },
+        { from: medan, to: home, day: 312, nights: 1 },
+      ],
+    ],
+    [
+      'multiple_trip',
+      11,
+      [
+        { from: home, to: makassar, day: 318, nights: 2 },
+        { from: makassar, to: denpasar, day: 320, nights: 1 },
+        { from: denpasar, to: home, day: 321, nights: 1 },
+      ],
+    ],
+    [
+      'round_trip',
+      2,
+      [{ from: home, to: denpasar, day: 330, nights: 2, roomSharing: { user_id: 0, employee_name: null } }],
+    ],
+  ];
+  extras.forEach(([kind, status, plans], n) => {
+    const legs = plans.map((plan, k) => leg(legId + k, plan, n + k));
+    legId += legs.length;
+    trips.push(trip(1001 + count + n, kind, status, legs));
+  });
   return trips;
+}
+
+function trip(id: number, kind: string, status: number, legs: Json[]): Json {
+  return {
+    id,
+    trip_request_type: kind,
+    total_cost: legs.reduce((sum, l) => sum + ((l.cost_summary as Json).total as number), 0),
+    is_domestic: true,
+    request_status: { id: status, name: tripStatusNames[status] },
+    approvers: approvers(status === 4 || status === 5 || status === 6 ? 2 : status === 9 ? 1 : 0),
+    trip_request_detail: legs,
+    flight_agent: 'PT Antar Nusa Wisata — Velmaro Travel Desk',
+  };
 }
 
 export const cancellationReasons = [
@@ -283,6 +322,21 @@ const carDocuments = [
   { type: 'car_offer_letter_url', is_exist: true },
   { type: 'approved_po_letter_url', is_exist: false },
 ];
+/** The document keys of both programmes, as the app names them. */
+const allDocumentKeys = [
+  'statement_letter_url',
+  'car_offer_letter_url',
+  'approved_po_letter_url',
+  'delivery_commitment_letter_url',
+  'car_acceptance_statement_url',
+  'car_stnk_url',
+  'car_bpkb_url',
+  'motorcycle_offer_letter_url',
+  'non_po_form_letter_url',
+  'motorcycle_acceptance_statement_url',
+  'motorcycle_stnk_url',
+  'motorcycle_bpkb_url',
+];
 const motorcycleDocuments = [
   { type: 'statement_letter_url', is_exist: true },
   { type: 'motorcycle_offer_letter_url', is_exist: false },
@@ -310,6 +364,26 @@ export function seededVopRequests(): Json[] {
     updated_at: `2025-${pad(1 + (day % 12))}-${pad(2 + (day % 27))} 14:40:00`,
   });
   return [
+    {
+      ...request(
+        330,
+        'cop_request',
+        2,
+        'Toyota Avanza 1.5 G CVT',
+        'Silver Metallic',
+        vopApprovers(2, 0, false),
+        0,
+      ),
+      remarks: 'Replacement for the 2016 unit',
+      // Every document the programmes know, one the app does not, and one whose presence is unknown.
+      documents: [
+        ...allDocumentKeys.map((type, i) => ({ type, is_exist: i % 2 === 0 })),
+        { type: 'car_insurance_policy_url', is_exist: true },
+        { type: 'car_tax_receipt_url' },
+      ],
+      created_at: '2021-03-05 10:00:00',
+      updated_at: '2021-03-05 10:00:00',
+    },
     request(
       318,
       'cop_request',
@@ -329,6 +403,9 @@ export function seededVopRequests(): Json[] {
       vopApprovers(3, 3, true),
       30,
     ),
+    request(325, 'cop_request', 2, 'Honda Brio RS CVT', 'Phoenix Orange Pearl', vopApprovers(3, 1, true), 44),
+    request(420, 'mop_request', 3, 'Yamaha Fazzio Hybrid', 'Lucky Green', vopApprovers(2, 2, true), 42),
+    request(418, 'mop_request', 4, 'Honda Scoopy Prestige', 'Prestige Brown', vopApprovers(2, 2, true), 41),
     request(295, 'cop_request', 4, 'Honda HR-V 1.5 SE CVT', 'Meteoroid Gray', vopApprovers(4, 4, true), 25),
     request(401, 'mop_request', 5, 'Yamaha NMAX 155 Connected', 'Mat Blue', vopApprovers(2, 2, true), 22),
     request(
@@ -423,6 +500,29 @@ export function seededLeaveRequests(): Json[] {
     oapprover_list: approverList,
   });
   return [
+    leave(
+      735,
+      1,
+      'Annual Leave',
+      fromToday(21),
+      fromToday(22),
+      2,
+      'Pending Approval',
+      // The line manager has agreed already; the HR partner has not decided yet.
+      leaveApprovers(undefined, false).map((a, i) =>
+        i === 0 ? { ...a, is_approved: true, approval_date: '2025-04-28 08:40:00' } : a,
+      ),
+    ),
+    leave(
+      733,
+      11,
+      'Important Permit',
+      fromToday(9),
+      fromToday(9),
+      1,
+      'Pending Approval',
+      leaveApprovers(undefined, false),
+    ),
     leave(
       731,
       1,

@@ -138,3 +138,11 @@ export const {
 /** The calendar trip detail's reload stream; it reacts to no text ("reload-calendar_detail" included). */
 export const { controller: calendarDetailStreamController, reset: resetCalendarDetailStreamController } =
   reloadStream();
+
+/** The vehicle-programme request page's reload stream; it reacts to no text and nothing posts to it. */
+export const { controller: myrequestVopStreamController, reset: resetMyrequestVopStreamController } =
+  reloadStream();
+
+/** The travel request mock page's reload stream; it reacts to no text and nothing posts to it. */
+export const { controller: myrequestTravelStreamController, reset: resetMyrequestTravelStreamController } =
+  reloadStream();

@@ -40,9 +40,9 @@ describe('MyRequestRepository', () => {
   it('reads a page of each history with its paging numbers', async () => {
     const trips = (await repository.getDataTravelRequest(1)).parsedData;
     expect(trips?.data).toHaveLength(10);
-    expect([trips?.page, trips?.totalPage, trips?.totalData]).toEqual([1, 3, 26]);
+    expect([trips?.page, trips?.totalPage, trips?.totalData]).toEqual([1, 3, 30]);
     const vop = (await repository.getDataVOPRequest(1)).parsedData;
-    expect(vop?.data?.[0].approvers).toHaveLength(7);
+    expect(vop?.data?.find((r) => r.dataId === 318)?.approvers).toHaveLength(7);
     const leave = (await repository.getDataLeaveRequest(1)).parsedData;
     expect(leave?.balanceData?.annualLeaveBalance).toBe(12.5);
     expect(leave?.lrData?.map((l) => l.leaveReqStatus)).toEqual(

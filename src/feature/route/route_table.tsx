@@ -158,6 +158,11 @@ const MopPage = lazyPage(() => import('../mop/mop_page'), 'MopPage');
 const MopSummaryPage = lazyPage(() => import('../mop_summary/mop_summary_page'), 'MopSummaryPage');
 
 const MyRequestPage = lazyPage(() => import('../my_request/myrequest_page'), 'MyRequestPage');
+const MyrequestVopPage = lazyPage(() => import('../myrequest_vop/myrequest_vop_page'), 'MyrequestVopPage');
+const MyrequestTravelPage = lazyPage(
+  () => import('../myrequest_travel/myrequest_travel_page'),
+  'MyrequestTravelPage',
+);
 
 /** The screens the splash screen leads to, fetched while it waits, so that its redirect never waits for them. */
 function prefetchSplashDestinations(): void {
@@ -200,15 +205,11 @@ export function routeTable(): Readonly<Record<RouteName, RouteBuilder>> & RouteT
       <TripTicketRequestPage args={args} />
     )),
     [Routes.myRequest]: checksOnly(MyRequestArguments, () => <MyRequestPage />),
-    [Routes.myrequestTravel]: checksOnly(MyrequestTravelArguments, () => (
-      <PlaceholderPage page="MyrequestTravelPage" />
-    )),
+    [Routes.myrequestTravel]: checksOnly(MyrequestTravelArguments, () => <MyrequestTravelPage />),
     [Routes.myrequestmultiTravel]: handsOn(MyrequestMultitravelArguments, (args) => (
       <PlaceholderPage page="MyrequestMultitravelPage" record={args} />
     )),
-    [Routes.myrequestVop]: handsOn(MyrequestVopArguments, (args) => (
-      <PlaceholderPage page="MyrequestVopPage" record={args} />
-    )),
+    [Routes.myrequestVop]: handsOn(MyrequestVopArguments, (args) => <MyrequestVopPage args={args} />),
     [Routes.myApprovals]: checksOnly(MyApprovalsArguments, () => <MyApprovalsPage />),
     [Routes.myapprovalTrip]: handsOn(MyapprovalTripArguments, (args) => <MyapprovalTripPage args={args} />),
     [Routes.myapprovalVop]: handsOn(MyapprovalVopArguments, (args) => <MyapprovalVopPage args={args} />),

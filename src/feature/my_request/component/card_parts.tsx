@@ -4,18 +4,40 @@ import { hasApproveWidget, hasRejectWidget } from '../../../views/approve_marks'
 import { imageCircleWidget } from '../../../views/image_circle_widget';
 import { AppImages } from '../../../views/image_widget';
 
-/** A request card: white, tappable as a whole, with the edit button at its top right when given. */
+/**
+ * A request card: white, with the edit button at its top right when given. With `onTap` the whole card
+ * is one control that opens the request's next screen; a card whose request leads nowhere is not one.
+ */
 export function RequestCard({
   children,
   onEdit,
+  onTap,
   label,
 }: {
   children: ReactNode;
   onEdit?: () => void;
+  onTap?: () => void;
   label: string;
 }) {
   return (
     <article className="zelo-request-card" aria-label={label}>
+      {onTap ? (
+        <div
+          className="zelo-request-card-body zelo-request-card-tap"
+          role="button"
+          tabIndex={0}
+          onClick={onTap}
+          onKeyDown={(e) => {
+            if (e.key !== 'Enter' && e.key !== ' ') return;
+            e.preventDefault();
+            onTap();
+          }}
+        >
+          {children}
+        </div>
+      ) : (
+        <div className="zelo-request-card-body">{children}</div>
+      )}
       {onEdit && (
         <button
           type="button"
@@ -34,7 +56,6 @@ export function RequestCard({
           </svg>
         </button>
       )}
-      {children}
     </article>
   );
 }
@@ -77,3 +98,11 @@ export function ApproverStrip({ approvers }: { approvers: readonly ApproverMark[
     </div>
   );
 }
+
+/** Told when a request that an approver has already dated is to be edited. */
+export const approvedNoEditMessage =
+  "You can't edit this request, because one of your approver has been approved.";
+
+/** Whether any approver has dated a decision: the request can no longer be edited. */
+export const anyApprovalDate = (dates: readonly (string | undefined)[]) =>
+  dates.some((date) => date !== undefined && date !== '');

@@ -2,9 +2,18 @@ import { AppStyle } from '../../../constant/app_style';
 import { leaveStatusColor } from '../../../constant/app_theme';
 import type { LeaveBalanceResponse } from '../../../data/models/leave_balance_model';
 import type { LrData } from '../../../data/models/leave_myrequest_model';
+import { LeaveDetailArguments, LeaveTypeArguments } from '../../../navigation/arguments';
 import { navigatorKey } from '../../../navigation/navigator_key';
+import { Routes } from '../../../navigation/routes';
+import { showToastWidget } from '../../../views/toast';
 import { compareBeforeDate, getTimeFormatParse } from '../../../util/time_helper';
-import { ApproverStrip, RequestCard, StatusBlock } from './card_parts';
+import {
+  anyApprovalDate,
+  approvedNoEditMessage,
+  ApproverStrip,
+  RequestCard,
+  StatusBlock,
+} from './card_parts';
 import { MyRequestEnum, showDialogEditMyRequest } from './dialog_edit_myrequest';
 import { VirtualCardList } from './virtual_card_list';
 
@@ -21,7 +30,14 @@ export function leaveDates(leave: LrData): string {
   return `${getTimeFormatParse('dd MMM', leave.startDate)} - ${getTimeFormatParse('dd MMM yyyy', leave.endDate)}`;
 }
 
-export function LeaveCard({ leave, onCancelLeave }: { leave: LrData; onCancelLeave: (id: number) => void }) {
+export interface LeaveCardProps {
+  leave: LrData;
+  onCancelLeave: (id: number) => void;
+  /** The user's leave balance, which the leave type list is opened with. */
+  balanceData?: LeaveBalanceResponse;
+}
+
+export function LeaveCard({ leave, onCancelLeave, balanceData }: LeaveCardProps) {
   const openActions = () =>
     showDialogEditMyRequest(
       // The leave card's actions read "Delete" and "Edit", as the travel card's do.
@@ -30,12 +46,25 @@ export function LeaveCard({ leave, onCancelLeave }: { leave: LrData; onCancelLea
         navigatorKey.current?.pop();
         if (leave.leaveReqId !== undefined) onCancelLeave(leave.leaveReqId);
       },
-      () => undefined, // Editing opens the leave type list, which a later change wires up.
+      () => {
+        navigatorKey.current?.pop();
+        if (anyApprovalDate((leave.oapproverList ?? []).map((a) => a.approvalDate))) {
+          showToastWidget(approvedNoEditMessage);
+          return;
+        }
+        void navigatorKey.current?.pushNamed(
+          Routes.leaveType,
+          new LeaveTypeArguments({ leaveBalance: balanceData, lrData: leave }),
+        );
+      },
     );
+  const openDetail = () =>
+    void navigatorKey.current?.pushNamed(Routes.leaveDetail, new LeaveDetailArguments({ lrData: leave }));
   return (
     <RequestCard
       label={`Leave ${leave.leaveReqId ?? ''}`}
       onEdit={isEditLeave(leave) ? openActions : undefined}
+      onTap={openDetail}
     >
       <div style={AppStyle.smallTextGray}>Leave ID #{leave.leaveReqId ?? ''}</div>
       <div style={{ ...AppStyle.mediumTextBold, color: '#333333' }}>{leave.requestType ?? ''}</div>
@@ -63,14 +92,16 @@ export interface LeaveRequestProps {
 }
 
 /** The leave tab's list of leave and permit requests. */
-export function LeaveRequest({ leaves, scrollElement, onCancelLeave }: LeaveRequestProps) {
+export function LeaveRequest({ leaves, scrollElement, onCancelLeave, balanceData }: LeaveRequestProps) {
   return (
     <VirtualCardList
       items={leaves}
       scrollElement={scrollElement}
       itemKey={(leave, index) => leave.leaveReqId ?? `i${index}`}
       estimateSize={() => 150}
-      renderItem={(leave) => <LeaveCard leave={leave} onCancelLeave={onCancelLeave} />}
+      renderItem={(leave) => (
+        <LeaveCard leave={leave} onCancelLeave={onCancelLeave} balanceData={balanceData} />
+      )}
     />
   );
 }

@@ -2,6 +2,15 @@ import { Fragment } from 'react';
 import { AppStyle } from '../../../constant/app_style';
 import { tripStatusColor } from '../../../constant/app_theme';
 import type { DataMyTripRequest, TripRequestDetail } from '../../../data/models/my_trip_request_model';
+import {
+  DetailTripRequestArguments,
+  FlightArguments,
+  MultipleTripArguments,
+  TravelRequestArguments,
+  TravelSummaryArguments,
+} from '../../../navigation/arguments';
+import { navigatorKey } from '../../../navigation/navigator_key';
+import { Routes } from '../../../navigation/routes';
 import { TripType } from '../../../util/trip_type';
 import { getTimeFormatParse } from '../../../util/time_helper';
 import { RequestCard, StatusBlock } from './card_parts';
@@ -10,6 +19,61 @@ import { VirtualCardList } from './virtual_card_list';
 
 /** Trip statuses whose card offers the edit button. */
 const editableStatuses: readonly number[] = [2, 3, 7, 8];
+
+/** Statuses of a submitted trip, whose card opens its detail. */
+const submittedStatuses: readonly number[] = [3, 4, 5, 6];
+
+/**
+ * A one-way or round trip in status 2 whose first leg shares its room but has no colleague yet (user
+ * id 0) goes to its summary; any other goes to the flight screen.
+ */
+function opensSummary(trip: DataMyTripRequest): boolean {
+  const first = trip.tripRequestDetail?.[0];
+  return first?.hotelRoomSharing === true && first.roomSharing?.userId === 0;
+}
+
+export type TripTapRoute =
+  | typeof Routes.multipleTrip
+  | typeof Routes.flightTrip
+  | typeof Routes.travelSummary
+  | typeof Routes.detailTripRequest;
+
+/** The screen a tap on the trip's card opens, by its status and kind; undefined when it opens none. */
+export function tripTapRoute(trip: DataMyTripRequest): TripTapRoute | undefined {
+  const status = trip.requestStatus?.id;
+  const multiple = trip.tripRequestType === TripType.MULTIPLE_TRIP;
+  if (status === 2) {
+    if (multiple) return Routes.multipleTrip;
+    return opensSummary(trip) ? Routes.travelSummary : Routes.flightTrip;
+  }
+  if (status === 11) return multiple ? Routes.multipleTrip : Routes.flightTrip;
+  if (status !== undefined && submittedStatuses.includes(status)) return Routes.detailTripRequest;
+  return undefined;
+}
+
+/** Opens the screen of `tripTapRoute` with the card's own record. */
+function openTrip(trip: DataMyTripRequest, route: TripTapRoute): void {
+  const navigator = navigatorKey.current;
+  if (!navigator) return;
+  const dataMyTripRequest = trip;
+  switch (route) {
+    case Routes.multipleTrip:
+      void navigator.pushNamed(route, new MultipleTripArguments({ dataMyTripRequest }));
+      return;
+    case Routes.flightTrip:
+      void navigator.pushNamed(route, new FlightArguments({ dataMyTripRequest }));
+      return;
+    case Routes.travelSummary: {
+      // The first leg's hotel id is emptied in the record itself before the summary gets it.
+      const hotel = trip.tripRequestDetail?.[0]?.hotel;
+      if (hotel) hotel.id = '';
+      void navigator.pushNamed(route, new TravelSummaryArguments({ dataMyTripRequest }));
+      return;
+    }
+    case Routes.detailTripRequest:
+      void navigator.pushNamed(route, new DetailTripRequestArguments({ dataMyTripRequest }));
+  }
+}
 
 /** "12 Mar - 15 Mar 2025"; a date that is missing or does not parse shows as nothing. */
 export function tripDates(leg: TripRequestDetail | undefined): string {
@@ -62,12 +126,25 @@ export function TravelCard({ trip, onCancelTrip }: TravelCardProps) {
         // The trip request's own id, as the trip detail sends it; never a leg's id.
         if (trip.id !== undefined) onCancelTrip(trip.id);
       },
-      () => undefined, // Editing the trip opens the trip form, which a later change wires up.
+      () => {
+        // The sheet stays beneath the form; the form's own ways out take it away.
+        if (statusId !== undefined && editableStatuses.includes(statusId)) {
+          void navigatorKey.current?.pushNamed(
+            Routes.travelRequest,
+            new TravelRequestArguments({ dataMyTripRequest: trip }),
+          );
+        }
+      },
     );
+  const route = tripTapRoute(trip);
   const status = <StatusBlock name={trip.requestStatus?.name ?? ''} color={color} />;
   const multiple = trip.tripRequestType === TripType.MULTIPLE_TRIP;
   return (
-    <RequestCard label={`Trip ${trip.id ?? ''}`} onEdit={editable ? openActions : undefined}>
+    <RequestCard
+      label={`Trip ${trip.id ?? ''}`}
+      onEdit={editable ? openActions : undefined}
+      onTap={route ? () => openTrip(trip, route) : undefined}
+    >
       {multiple ? (
         <>
           <div style={{ ...AppStyle.mediumTextBold, color: '#333333' }}>Multiple Trip</div>

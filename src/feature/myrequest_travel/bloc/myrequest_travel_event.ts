@@ -1,0 +1,6 @@
+import { Equatable } from '../../../platform/bloc';
+
+export abstract class MyrequestTravelEvent extends Equatable {}
+
+/** The template read; no screen sends it. */
+export class FetchMyrequestTravelEvent extends MyrequestTravelEvent {}
