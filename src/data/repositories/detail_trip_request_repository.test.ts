@@ -33,8 +33,8 @@ describe('DetailTripRequestRepository.postTripCompleted', () => {
     await detail.postTripCompleted(3003);
     const [sent] = scenario.requests({ method: 'POST' });
     expect([sent.path, sent.body]).toEqual(['/api/v2/make-trip-completed/3003', {}]);
-    const history = (await myRequests.getDataTravelRequest(3)).parsedData?.data ?? [];
-    expect(history.find((t) => t.id === 3003)?.requestStatus?.id).toBe(6);
+    const trip = (await myRequests.getTripById(3003)).parsedData;
+    expect(trip?.requestStatus?.id).toBe(6);
   });
 
   it.each([
