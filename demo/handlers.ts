@@ -19,6 +19,7 @@ import { myRequestHandlers } from './api/my_request';
 import { leaveHandlers } from './api/leave';
 import { contentListHandlers } from './api/content_lists';
 import { companyCalendarHandlers } from './api/company_calendar';
+import { travelSummaryHandlers } from './api/travel_summary';
 
 /** The origins the stand-in servers answer under: the API, the sign-in server and the legacy API. */
 export function serverOrigins(): string[] {
@@ -49,5 +50,6 @@ export function demoHandlers(): Array<RequestHandler | WebSocketHandler> {
     ...flightHandlers,
     ...leaveHandlers,
     ...contentListHandlers,
+    ...travelSummaryHandlers,
   ];
 }

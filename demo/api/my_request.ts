@@ -15,6 +15,7 @@ import {
 import { requireAuth } from '../data/tokens';
 import { scenario } from '../scenario';
 import { savedTrips } from './travel_request';
+import { summaryRoadTrips } from './travel_summary';
 
 /*
  * The user's own requests: the trip, vehicle-programme and leave histories, their cancellations, the trip
@@ -49,7 +50,7 @@ const leaveRequests = () => stateList('myRequest.leave', seededLeaveRequests);
 
 /** Every trip of the user, newest first: those created in this session, then the history. */
 function allTrips(): Json[] {
-  return [...savedTrips()].reverse().concat(historyTrips());
+  return [...savedTrips()].reverse().concat(summaryRoadTrips(), historyTrips());
 }
 
 const statusId = (record: Json) => (record.request_status as { id?: number } | undefined)?.id;
