@@ -1,5 +1,5 @@
 import { DataMyTripRequest } from '../src/data/models/my_trip_request_model';
-import { FlightArguments, MultipleTripArguments } from '../src/navigation/arguments';
+import { FlightArguments, MultipleTripArguments, TravelSummaryArguments } from '../src/navigation/arguments';
 import { navigatorKey } from '../src/navigation/navigator_key';
 import { demoTrips } from './data/flight_trips';
 
@@ -30,6 +30,7 @@ declare global {
 const argumentsFor: Record<string, (trip: DataMyTripRequest) => unknown> = {
   '/flightTrip': (trip) => new FlightArguments({ dataMyTripRequest: trip }),
   '/multipleTrip': (trip) => new MultipleTripArguments({ dataMyTripRequest: trip }),
+  '/travelSummary': (trip) => new TravelSummaryArguments({ dataMyTripRequest: trip }),
 };
 
 function topRecord(): DataMyTripRequest | undefined {

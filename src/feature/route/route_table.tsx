@@ -75,6 +75,7 @@ const LandingVersionPage = lazyPage(
   'LandingVersionPage',
 );
 const FlightPage = lazyPage(() => import('../flight/flight_page'), 'FlightPage');
+const TravelSummaryPage = lazyPage(() => import('../travel_summary/travelsummary_page'), 'TravelSummaryPage');
 const LoginPage = lazyPage(() => import('../login/login_page'), 'LoginPage');
 const ProfilePage = lazyPage(() => import('../profile/profile_page'), 'ProfilePage');
 const EditProfilePage = lazyPage(() => import('../edit_profile/edit_profile_page'), 'EditProfilePage');
@@ -174,9 +175,7 @@ export function routeTable(): Readonly<Record<RouteName, RouteBuilder>> & RouteT
     [Routes.multipleTrip]: handsOn(MultipleTripArguments, (args) => (
       <PlaceholderPage page="MultipleTripPage" record={args} />
     )),
-    [Routes.travelSummary]: handsOn(TravelSummaryArguments, (args) => (
-      <PlaceholderPage page="TravelSummaryPage" record={args} />
-    )),
+    [Routes.travelSummary]: handsOn(TravelSummaryArguments, (args) => <TravelSummaryPage args={args} />),
     [Routes.travelRoomSharing]: handsOn(TravelRoomSharingArguments, (args) => (
       <PlaceholderPage page="TravelRoomSharingPage" record={args} />
     )),
