@@ -408,3 +408,53 @@ test('failure: a refused submission shows the error and removes the waiting card
   await expect(page.getByText('REQUEST SUBMITTED')).toBeVisible();
   expect(await requests(page, 'POST', submitPath)).toHaveLength(2);
 });
+
+test('the flight road: the chosen flights and their fare reach the summary, which submits them', async ({
+  page,
+}) => {
+  const flightScreen = page.locator('[data-route="/flightTrip"]');
+  const shown = flightScreen.locator('.zelo-flight-page:not([hidden])');
+  const offer = (code: string) => shown.getByTestId('flight-card').filter({ hasText: code });
+  const next = (label = 'Next') => flightScreen.getByRole('button', { name: label });
+  await signIn(page);
+  await page.evaluate(() => window.__zeloTrip?.open('/flightTrip', 'sameDay'));
+  await expect(shown.getByTestId('flight-card')).toHaveCount(2);
+  await shown.getByRole('button', { name: 'See More' }).tap();
+  const warning = page.getByTestId('flight-warning');
+  await warning.getByRole('checkbox').tap();
+  await warning.getByRole('button', { name: 'Accept' }).tap();
+  await offer('JT-590').locator('.zelo-flight-card-upper').tap();
+  const reason = page.getByTestId('reason-exception');
+  await reason.getByText('Preferred airline fully booked').tap();
+  await reason.getByPlaceholder('Description of Exception').fill('Client meeting moved');
+  await reason.getByRole('button', { name: 'Submit' }).tap();
+  await next().tap();
+  await offer('QG-749').locator('.zelo-flight-card-upper').tap();
+  await next().tap();
+  await next('Submit').tap();
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/flightTrip', '/travelSummary']);
+  await serverIdle(page);
+
+  const s = screen(page);
+  await expect(s.getByTestId('plane-row-departure').getByText(/#JT-590$/)).toBeVisible();
+  await expect(s.getByTestId('plane-row-return').getByText(/#QG-749$/)).toBeVisible();
+  await expect(s.getByTestId('card-summary').locator('.zelo-summary-line').first()).toHaveText(
+    'Ticket FareIDR 2.540.000',
+  );
+  await radio(page).scrollIntoViewIfNeeded();
+  await radio(page).tap();
+  await submitButton(page).tap();
+  const notice = page.getByRole('dialog', { name: 'Request Notice' });
+  await notice.locator('ion-button', { hasText: 'Submit' }).tap();
+  await expect(page.getByText('REQUEST SUBMITTED')).toBeVisible();
+  const [body] = (await sentBodies(page, 'POST', submitPath)) as Array<{
+    data: Array<{ trip_request_id: number; flights: Array<Record<string, unknown>> }>;
+  }>;
+  expect(body.data.map((d) => d.trip_request_id)).toEqual([8111]);
+  expect(body.data[0].flights.map((f) => [f.flight_type, f.exception_description])).toEqual([
+    ['departure', 'Client meeting moved'],
+    ['return', null],
+  ]);
+  await page.getByRole('button', { name: 'Close' }).tap();
+  await expect.poll(() => routeNames(page)).toEqual(['/main']);
+});
