@@ -59,6 +59,11 @@ export function onWillPop(): void {
   });
 }
 
+/** A profile date as the identity card shows it, "yyyy-MM-dd"; a text that does not read stays as it is. */
+function shownDate(text: string | undefined): string {
+  return getTimeFormatParse('yyyy-MM-dd', text) || (text ?? '');
+}
+
 /** What the screen fixes when it opens. */
 function opening(args: TravelSummaryArguments | undefined) {
   const trip = args?.dataMyTripRequest;
@@ -115,8 +120,8 @@ export function TravelSummaryScreen({ args }: { args?: TravelSummaryArguments })
     } else if (state instanceof ProfileStateLoaded) {
       profile.current = state.profile;
       controllers.name.text = state.profile.idCardName ?? '';
-      controllers.birthDate.text = state.profile.birthDate ?? '';
-      controllers.expiry.text = state.profile.passportExpiryDate ?? '';
+      controllers.birthDate.text = shownDate(state.profile.birthDate);
+      controllers.expiry.text = shownDate(state.profile.passportExpiryDate);
     } else if (state instanceof EditProfileStateLoaded) {
       loading(false);
     } else if (state instanceof TravelSummaryStateLoaded) {
