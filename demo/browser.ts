@@ -15,6 +15,8 @@ declare global {
 
 /** Starts the stand-in servers in the browser; demo builds only. */
 export async function startDemoServers(): Promise<void> {
+  // Someone trying the app by hand also finds trips waiting for their summary; browser tests ask for them.
+  if (!navigator.webdriver) scenario.set('summaryTrips', true);
   for (const [method, ...args] of window.__zeloDemoInit ?? []) {
     (scenario[method] as (...a: unknown[]) => void)(...args);
   }

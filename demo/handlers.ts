@@ -22,6 +22,7 @@ import { contentListHandlers } from './api/content_lists';
 import { companyCalendarHandlers } from './api/company_calendar';
 import { leaveOverviewHandlers } from './api/leave_overview';
 import { tripDetailHandlers } from './api/trip_detail';
+import { travelSummaryHandlers } from './api/travel_summary';
 
 /** The origins the stand-in servers answer under: the API, the sign-in server and the legacy API. */
 export function serverOrigins(): string[] {
@@ -55,5 +56,6 @@ export function demoHandlers(): Array<RequestHandler | WebSocketHandler> {
     ...leaveHandlers,
     ...contentListHandlers,
     ...tripDetailHandlers,
+    ...travelSummaryHandlers,
   ];
 }

@@ -4,6 +4,7 @@ import {
   FlightArguments,
   MultipleTripArguments,
   TravelRequestArguments,
+  TravelSummaryArguments,
 } from '../src/navigation/arguments';
 import { navigatorKey } from '../src/navigation/navigator_key';
 import { detailTripSeeds } from './data/detail_trips';
@@ -38,6 +39,7 @@ const argumentsFor: Record<string, (trip: DataMyTripRequest) => unknown> = {
   '/multipleTrip': (trip) => new MultipleTripArguments({ dataMyTripRequest: trip }),
   '/detailTripRequest': (trip) => new DetailTripRequestArguments({ dataMyTripRequest: trip }),
   '/travelRequest': (trip) => new TravelRequestArguments({ dataMyTripRequest: trip }),
+  '/travelSummary': (trip) => new TravelSummaryArguments({ dataMyTripRequest: trip }),
 };
 
 function topRecord(): DataMyTripRequest | undefined {

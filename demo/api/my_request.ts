@@ -16,6 +16,7 @@ import { requireAuth } from '../data/tokens';
 import { scenario } from '../scenario';
 import { savedTrips } from './travel_request';
 import { calendarTripSeeds, detailTrips } from '../data/detail_trips';
+import { summaryRoadTrips } from './travel_summary';
 
 /*
  * The user's own requests: the trip, vehicle-programme and leave histories, their cancellations, the trip
@@ -55,7 +56,7 @@ const leaveRequests = () => stateList('myRequest.leave', seededLeaveRequests);
 
 /** Every trip of the user, newest first: those created in this session, then the history. */
 export function allTrips(): Json[] {
-  return [...savedTrips()].reverse().concat(historyTrips());
+  return [...savedTrips()].reverse().concat(summaryRoadTrips(), historyTrips());
 }
 
 const statusId = (record: Json) => (record.request_status as { id?: number } | undefined)?.id;

@@ -26,7 +26,7 @@ import {
   EditProfileStateLoading,
 } from './bloc/edit_profile_state';
 import { bloodTypes, showBloodTypeSheet } from './component/blood_type_sheet';
-import { showDatePicker } from './component/date_picker_dialog';
+import { showDatePicker } from '../../views/date_picker_dialog';
 import { profileTitle } from './profile_title';
 import './edit_profile.css';
 

@@ -88,6 +88,7 @@ const TripTicketRequestPage = lazyPage(
   'TripTicketRequestPage',
 );
 const MultipleTripPage = lazyPage(() => import('../multiple_trip/multiple_trip_page'), 'MultipleTripPage');
+const TravelSummaryPage = lazyPage(() => import('../travel_summary/travelsummary_page'), 'TravelSummaryPage');
 const LoginPage = lazyPage(() => import('../login/login_page'), 'LoginPage');
 const ProfilePage = lazyPage(() => import('../profile/profile_page'), 'ProfilePage');
 const EditProfilePage = lazyPage(() => import('../edit_profile/edit_profile_page'), 'EditProfilePage');
@@ -192,9 +193,7 @@ export function routeTable(): Readonly<Record<RouteName, RouteBuilder>> & RouteT
     [Routes.calendarTravel]: handsOn(CalendarTravelArguments, (args) => <CalendarTravelPage args={args} />),
     [Routes.flightTrip]: handsOn(FlightArguments, (args) => <FlightPage args={args} />),
     [Routes.multipleTrip]: handsOn(MultipleTripArguments, (args) => <MultipleTripPage args={args} />),
-    [Routes.travelSummary]: handsOn(TravelSummaryArguments, (args) => (
-      <PlaceholderPage page="TravelSummaryPage" record={args} />
-    )),
+    [Routes.travelSummary]: handsOn(TravelSummaryArguments, (args) => <TravelSummaryPage args={args} />),
     [Routes.travelRoomSharing]: handsOn(TravelRoomSharingArguments, (args) => (
       <PlaceholderPage page="TravelRoomSharingPage" record={args} />
     )),

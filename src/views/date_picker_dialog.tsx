@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { IonDatetime } from '@ionic/react';
 import { format, parse } from 'date-fns';
-import { navigatorKey } from '../../../navigation/navigator_key';
-import { useRoute } from '../../../navigation/navigator';
+import { navigatorKey } from '../navigation/navigator_key';
+import { useRoute } from '../navigation/navigator';
+import './date_picker_dialog.css';
 
 export const firstPickableDate = '1950-01-01';
 export const lastPickableDate = '2100-01-01';
