@@ -19,6 +19,7 @@ import { myRequestHandlers } from './api/my_request';
 import { leaveHandlers } from './api/leave';
 import { contentListHandlers } from './api/content_lists';
 import { companyCalendarHandlers } from './api/company_calendar';
+import { leaveFormHandlers } from './api/leave_form';
 
 /** The origins the stand-in servers answer under: the API, the sign-in server and the legacy API. */
 export function serverOrigins(): string[] {
@@ -41,6 +42,7 @@ export function demoHandlers(): Array<RequestHandler | WebSocketHandler> {
     ...travelRequestHandlers,
     ...myRequestHandlers,
     ...companyCalendarHandlers,
+    ...leaveFormHandlers,
     ...calendarHandlers,
     ...documentHandlers,
     ...policyHandlers,

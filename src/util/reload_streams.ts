@@ -115,3 +115,9 @@ export const { controller: smartSpendingsStreamController, reset: resetSmartSpen
 
 /** The company calendar's reload stream: "reload-calendar" reads the month the server chooses again. */
 export const { controller: calendarStreamController, reset: resetCalendarStreamController } = reloadStream();
+
+/** The leave type screen's reload stream: "reload-leave_type" reads both type catalogues again. */
+export const { controller: leaveTypeStreamController, reset: resetLeaveTypeStreamController } = reloadStream();
+
+/** The leave form's reload stream; it reacts to no text ("reload-leave_form") and nothing posts to it. */
+export const { controller: leaveFormStreamController, reset: resetLeaveFormStreamController } = reloadStream();
