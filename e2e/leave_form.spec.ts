@@ -45,13 +45,6 @@ async function closeDialog(page: Page) {
   await expect(dialog(page)).toHaveCount(0);
 }
 
-/** Taps a day and waits for the duration the pick asks (when it asks one). */
-async function pick(page: Page, label: string) {
-  const before = (await requests(page, 'GET', durationPath)).length;
-  await day(page, label).tap();
-  return before;
-}
-
 async function openForm(page: Page, kind: 'Leave' | 'Permit', type: string) {
   await openTypes(page);
   await answered(page, 'GET', '/api/v2/permit-type/get');
