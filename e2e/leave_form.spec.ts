@@ -63,9 +63,14 @@ test.beforeEach(async ({ page }) => {
 test('types: the permit read follows the leave read; the kind shows its list and "SELECT" once a type is chosen', async ({
   page,
 }) => {
+  await page.evaluate(() =>
+    window.__zeloDemo?.fail('GET', '/api/v2/leave-type/get', { kind: 'delay', ms: 600 }, 1),
+  );
   await openTypes(page);
   await expect(page.getByRole('heading', { name: 'TYPE LEAVE' })).toBeVisible();
+  await expect(page.getByText('Please wait ...')).toBeVisible();
   await answered(page, 'GET', '/api/v2/permit-type/get');
+  await expect(page.getByText('Please wait ...')).toHaveCount(0);
   const reads = (await requests(page, 'GET', '')).map((r) => r.path).filter((p) => p.endsWith('-type/get'));
   expect(reads).toEqual(['/api/v2/leave-type/get', '/api/v2/permit-type/get']);
   await expect(page.getByText('Select Leave Type :')).toBeVisible();
@@ -107,8 +112,14 @@ test('types: the permit read follows the leave read; the kind shows its list and
   await expect(page.getByTestId('leave-form-holidays')).toContainText('14 Kenaikan Yesus Kristus');
   await expect(page.getByText('Approved business travel')).toBeVisible();
   await expect(page.getByTestId('leave-balance')).toHaveText('14.5');
+  await expect(day(page, 'Thursday, 14 May 2026').locator('.zelo-range-number')).toHaveCSS(
+    'color',
+    'rgb(244, 67, 54)',
+  );
   await checkScreen(page, 'leave form');
   await shot(page, 'leave_form');
+  await page.locator('ion-button', { hasText: 'SUBMIT' }).scrollIntoViewIfNeeded();
+  await shot(page, 'leave_form_bottom');
 });
 
 test('types: a failed leave read shows its text, makes no permit read and lists nothing', async ({

@@ -395,6 +395,7 @@ export function LeaveFormScreen({ args }: { args?: LeaveFormArguments }) {
               <div className="zelo-leave-form-figure">
                 <div style={AppStyle.mediumText}>No of Leave Days</div>
                 <div
+                  className="zelo-leave-form-number"
                   data-testid="leave-duration"
                   style={{ ...AppStyle.largeText, fontSize: 30, fontWeight: 700, color: argb(0xffff9800) }}
                 >
@@ -407,6 +408,7 @@ export function LeaveFormScreen({ args }: { args?: LeaveFormArguments }) {
                   {type === 'permit' ? 'Max Permit Days' : 'Remaining Balance'}
                 </div>
                 <div
+                  className="zelo-leave-form-number"
                   data-testid="leave-balance"
                   style={{ ...AppStyle.largeText, fontSize: 30, fontWeight: 700, color: argb(0xff0d47a1) }}
                 >
