@@ -68,9 +68,12 @@ test('types: the permit read follows the leave read; the kind shows its list and
   );
   await openTypes(page);
   await expect(page.getByRole('heading', { name: 'TYPE LEAVE' })).toBeVisible();
-  await expect(page.getByText('Please wait ...')).toBeVisible();
+  const overlay = page
+    .locator('[data-route="/leaveType"]')
+    .getByRole('progressbar', { name: 'Please wait ...' });
+  await expect(overlay).toBeVisible();
   await answered(page, 'GET', '/api/v2/permit-type/get');
-  await expect(page.getByText('Please wait ...')).toHaveCount(0);
+  await expect(overlay).toHaveCount(0);
   const reads = (await requests(page, 'GET', '')).map((r) => r.path).filter((p) => p.endsWith('-type/get'));
   expect(reads).toEqual(['/api/v2/leave-type/get', '/api/v2/permit-type/get']);
   await expect(page.getByText('Select Leave Type :')).toBeVisible();
@@ -303,6 +306,11 @@ test('submit: the toasts, then the confirmation, one POST for a double tap, and 
   ]);
   await page.getByRole('button', { name: 'Close' }).tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main']);
+
+  // The new request is among the user's own events on the next form's calendar.
+  await openForm(page, 'Leave', 'Annual Leave');
+  await expect(day(page, 'Friday, 8 May 2026').getByTestId('dots-8')).toBeVisible();
+  await expect(day(page, 'Monday, 11 May 2026').getByTestId('dots-11')).toBeVisible();
 });
 
 test('fixed durations: "3 Days" from a Wednesday books Wednesday to Friday; from a Friday it ends on a Sunday', async ({
