@@ -23,6 +23,7 @@ import { companyCalendarHandlers } from './api/company_calendar';
 import { leaveOverviewHandlers } from './api/leave_overview';
 import { tripDetailHandlers } from './api/trip_detail';
 import { travelSummaryHandlers } from './api/travel_summary';
+import { leaveFormHandlers } from './api/leave_form';
 
 /** The origins the stand-in servers answer under: the API, the sign-in server and the legacy API. */
 export function serverOrigins(): string[] {
@@ -46,6 +47,7 @@ export function demoHandlers(): Array<RequestHandler | WebSocketHandler> {
     ...myRequestHandlers,
     ...companyCalendarHandlers,
     ...leaveOverviewHandlers,
+    ...leaveFormHandlers,
     ...calendarHandlers,
     ...documentHandlers,
     ...policyHandlers,

@@ -127,7 +127,7 @@ function events(year: number, month: number) {
   ];
 }
 
-function holidays(year: number, month: number) {
+export function holidays(year: number, month: number) {
   return [...everyYear, ...(byYear[year] ?? [])]
     .filter(([m]) => m === month)
     .sort((a, b) => a[1] - b[1])

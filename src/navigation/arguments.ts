@@ -6,8 +6,10 @@
 
 import type { AppVersionModel } from '../data/models/app_version_model';
 import type { LeaveBalanceResponse } from '../data/models/leave_balance_model';
+import type { LeaveFormRequest } from '../data/models/leave_form_model';
 import type { LeaveMyApprovals } from '../data/models/leave_myapprovals_model';
 import type { LrData } from '../data/models/leave_myrequest_model';
+import type { LeaveTypeModel, PermitTypeModel } from '../data/models/leave_type_model';
 import type { MotorcycleBrands } from '../data/models/mop_model';
 import type { DataMyTripApproval } from '../data/models/my_trip_approval_model';
 import type { DataMyTripRequest } from '../data/models/my_trip_request_model';
@@ -268,9 +270,42 @@ export class LeaveTypeArguments {
   }
 }
 
-export class LeaveFormArguments {}
+export class LeaveFormArguments {
+  /** The user's leave balance. */
+  readonly leaveBalance?: LeaveBalanceResponse;
+  /** The chosen leave type; unset when a permit type is chosen. */
+  readonly leaveType?: LeaveTypeModel;
+  /** The chosen permit type; unset when a leave type is chosen. */
+  readonly permitType?: PermitTypeModel;
+  /** The request being edited, or an empty record (no "leave_req_id") for a new request. */
+  readonly lrData?: LrData;
 
-export class LeaveFormDetailArguments {}
+  constructor(
+    init: {
+      leaveBalance?: LeaveBalanceResponse;
+      leaveType?: LeaveTypeModel;
+      permitType?: PermitTypeModel;
+      lrData?: LrData;
+    } = {},
+  ) {
+    this.leaveBalance = init.leaveBalance;
+    this.leaveType = init.leaveType;
+    this.permitType = init.permitType;
+    this.lrData = init.lrData;
+  }
+}
+
+export class LeaveFormDetailArguments {
+  /** The request to confirm, as the leave form built it. */
+  readonly leaveFormRequest?: LeaveFormRequest;
+  /** The request being edited, handed on unchanged by the form; no "leave_req_id" for a new request. */
+  readonly lrData?: LrData;
+
+  constructor(init: { leaveFormRequest?: LeaveFormRequest; lrData?: LrData } = {}) {
+    this.leaveFormRequest = init.leaveFormRequest;
+    this.lrData = init.lrData;
+  }
+}
 
 /** Present when an existing car-programme request is edited; the form starts a new one without it. */
 export class CopArguments {

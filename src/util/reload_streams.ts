@@ -146,3 +146,10 @@ export const { controller: myrequestVopStreamController, reset: resetMyrequestVo
 /** The travel request mock page's reload stream; it reacts to no text and nothing posts to it. */
 export const { controller: myrequestTravelStreamController, reset: resetMyrequestTravelStreamController } =
   reloadStream();
+/** The leave type screen's reload stream: "reload-leave_type" reads both type catalogues again. */
+export const { controller: leaveTypeStreamController, reset: resetLeaveTypeStreamController } =
+  reloadStream();
+
+/** The leave form's reload stream; it reacts to no text ("reload-leave_form") and nothing posts to it. */
+export const { controller: leaveFormStreamController, reset: resetLeaveFormStreamController } =
+  reloadStream();

@@ -38,6 +38,35 @@ export interface CalendarMonthGridProps {
 
 const swipeDistance = 40;
 
+/**
+ * A horizontal swipe over a month grid: left shows the next month (+1), right the previous one (-1).
+ * `swiped` is set by a swipe so that the tap ending it is ignored; the owner clears it.
+ */
+export function useMonthSwipe(onMove: (delta: 1 | -1) => void) {
+  const swipe = useRef<{ x: number; y: number; id: number } | null>(null);
+  const swiped = useRef(false);
+  const handlers = {
+    onPointerDown: (e: PointerEvent<HTMLDivElement>) => {
+      swipe.current = { x: e.clientX, y: e.clientY, id: e.pointerId };
+      swiped.current = false;
+    },
+    onPointerUp: (e: PointerEvent<HTMLDivElement>) => {
+      const start = swipe.current;
+      swipe.current = null;
+      if (!start) return;
+      const dx = e.clientX - start.x;
+      const dy = e.clientY - start.y;
+      if (Math.abs(dx) < swipeDistance || Math.abs(dx) <= Math.abs(dy)) return;
+      swiped.current = true;
+      onMove(dx < 0 ? 1 : -1);
+    },
+    onPointerCancel: () => {
+      swipe.current = null;
+    },
+  };
+  return { swiped, handlers };
+}
+
 /** Monday-first weekday names for the weekday row. */
 const weekdays = [0, 1, 2, 3, 4, 5, 6].map((i) => getTimeFormat(new Date(2024, 0, 1 + i), 'E'));
 
@@ -58,23 +87,10 @@ export function CalendarMonthGrid({
     calendarController.getSnapshot,
   );
 
-  const swipe = useRef<{ x: number; y: number; id: number } | null>(null);
-  const swiped = useRef(false);
-  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
-    swipe.current = { x: e.clientX, y: e.clientY, id: e.pointerId };
-    swiped.current = false;
-  };
-  const onPointerUp = (e: PointerEvent<HTMLDivElement>) => {
-    const start = swipe.current;
-    swipe.current = null;
-    if (!start) return;
-    const dx = e.clientX - start.x;
-    const dy = e.clientY - start.y;
-    if (Math.abs(dx) < swipeDistance || Math.abs(dx) <= Math.abs(dy)) return;
-    swiped.current = true;
-    calendarController.moveMonth(dx < 0 ? 1 : -1);
+  const { swiped, handlers } = useMonthSwipe((delta) => {
+    calendarController.moveMonth(delta);
     onMonthMoved();
-  };
+  });
 
   const today = new Date();
   const year = month.getFullYear();
@@ -129,9 +145,7 @@ export function CalendarMonthGrid({
     <div
       className="zelo-calendar-grid"
       data-testid="calendar-grid"
-      onPointerDown={onPointerDown}
-      onPointerUp={onPointerUp}
-      onPointerCancel={() => (swipe.current = null)}
+      {...handlers}
     >
       {weekdays.map((name, i) => (
         <div key={name} className="zelo-calendar-weekday" style={weekdayStyle(i)}>

@@ -122,6 +122,12 @@ const LeaveStatisticPage = lazyPage(
   () => import('../leave_statistic/leave_statistic_page'),
   'LeaveStatisticPage',
 );
+const LeaveTypePage = lazyPage(() => import('../leave_type/leave_type_page'), 'LeaveTypePage');
+const LeaveFormPage = lazyPage(() => import('../leave_form/leave_form_page'), 'LeaveFormPage');
+const LeaveFormDetailPage = lazyPage(
+  () => import('../leave_form_detail/leave_form_detail_page'),
+  'LeaveFormDetailPage',
+);
 const MyapprovalSharingPage = lazyPage(
   () => import('../myapproval_sharing/myapproval_sharing_page'),
   'MyapprovalSharingPage',
@@ -222,14 +228,10 @@ export function routeTable(): Readonly<Record<RouteName, RouteBuilder>> & RouteT
     [Routes.leaveDetail]: handsOn(LeaveDetailArguments, (args) => <LeaveDetailPage args={args} />),
     [Routes.leaveHistory]: checksOnly(LeaveHistoryArguments, () => <LeaveHistoryPage />),
     [Routes.leaveStatistic]: checksOnly(LeaveStatisticArguments, () => <LeaveStatisticPage />),
-    [Routes.leaveType]: handsOn(LeaveTypeArguments, (args) => (
-      <PlaceholderPage page="LeaveTypePage" record={args} />
-    )),
-    [Routes.leaveForm]: handsOn(LeaveFormArguments, (args) => (
-      <PlaceholderPage page="LeaveFormPage" record={args} />
-    )),
+    [Routes.leaveType]: handsOn(LeaveTypeArguments, (args) => <LeaveTypePage args={args} />),
+    [Routes.leaveForm]: handsOn(LeaveFormArguments, (args) => <LeaveFormPage args={args} />),
     [Routes.leaveFormDetail]: handsOn(LeaveFormDetailArguments, (args) => (
-      <PlaceholderPage page="LeaveFormDetailPage" record={args} />
+      <LeaveFormDetailPage args={args} />
     )),
     [Routes.cop]: handsOn(CopArguments, (args) => <CopPage args={args} />),
     [Routes.copRequest]: checksOnly(CopRequestArguments, () => <CopRequestPage />),

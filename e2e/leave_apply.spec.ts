@@ -1,0 +1,63 @@
+import { expect, test } from '@playwright/test';
+import { answered, routeNames, sentBodies, signIn } from './support';
+
+/*
+ * The whole leave road from the home screen: the overview's APPLY hands its balance to the type screen,
+ * the form books a range, the confirmation sends it, and the history lists it among the upcoming ones.
+ */
+
+const balancePath = '/api/v2/user-leave-balance-detail/get';
+const historyPath = '/api/v2/leave-request/get';
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.setFixedTime(new Date('2026-05-04T10:00:00+07:00'));
+  await signIn(page);
+});
+
+test('APPLY on the overview leads through type, form and confirmation to a request listed as upcoming', async ({
+  page,
+}) => {
+  await page.getByRole('button', { name: 'LEAVE', exact: true }).tap();
+  await answered(page, 'GET', balancePath);
+  await page.getByRole('button', { name: 'APPLY', exact: true }).tap();
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/leave', '/leaveType']);
+
+  await page.getByRole('radio', { name: 'Leave', exact: true }).tap();
+  await page.getByRole('radio', { name: 'Annual Leave', exact: true }).tap();
+  await page.locator('ion-button', { hasText: 'SELECT' }).tap();
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/leave', '/leaveType', '/leaveForm']);
+  // The overview's balance summary reached the form.
+  await expect(page.getByTestId('leave-balance')).toHaveText('12');
+
+  await page.getByRole('button', { name: 'Friday, 8 May 2026', exact: true }).tap();
+  await page.getByRole('button', { name: 'Monday, 11 May 2026', exact: true }).tap();
+  await expect(page.getByTestId('leave-duration')).toHaveText('2');
+  await page.getByPlaceholder('Purpose').fill('Family wedding in Bandung');
+  await page.locator('ion-button', { hasText: 'SUBMIT' }).tap();
+  await expect
+    .poll(() => routeNames(page))
+    .toEqual(['/main', '/leave', '/leaveType', '/leaveForm', '/leaveFormDetail']);
+  await page.locator('ion-button', { hasText: 'SUBMIT FOR APPROVAL' }).tap();
+  await expect(page.getByText('REQUEST SUBMITTED')).toBeVisible();
+  expect(await sentBodies(page, 'POST', '/api/v2/leave-request/create')).toEqual([
+    {
+      type: 'leave',
+      source_id: 1,
+      start_date: '2026-05-08',
+      end_date: '2026-05-11',
+      duration: 2,
+      remarks: 'Family wedding in Bandung',
+    },
+  ]);
+  await page.getByRole('button', { name: 'Close' }).tap();
+  await expect.poll(() => routeNames(page)).toEqual(['/main']);
+
+  await page.getByRole('button', { name: 'LEAVE', exact: true }).tap();
+  await page.getByRole('button', { name: 'HISTORY', exact: true }).tap();
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/leave', '/leaveHistory']);
+  await answered(page, 'GET', historyPath);
+  await page.getByRole('tab', { name: 'Upcoming', exact: true }).tap();
+  const created = page.getByTestId('leave-history-row').filter({ hasText: 'Family wedding in Bandung' });
+  await expect(created).toHaveCount(1);
+  await expect(created).toContainText('2Days');
+});
