@@ -1,3 +1,4 @@
+import { createdLeaveRequests } from '../../../../demo/api/leave_form';
 import { demoEmployee } from '../../../../demo/data/employee';
 import { issueToken } from '../../../../demo/data/tokens';
 import { scenario, setUpDemoServer } from '../../../../demo/node';
@@ -178,8 +179,10 @@ describe('LeaveFormDetailBloc', () => {
     expect(JSON.stringify(post?.body)).toBe(
       '{"type":"permit","source_id":12,"start_date":"2026-05-21","end_date":"2026-05-22","duration":2,"remarks":"Fever"}',
     );
+    // The stand-in numbers a new request after the user's highest one.
+    const createdId = Number(createdLeaveRequests()[0]?.leave_req_id);
     const edit = new LeaveFormEditRequest({
-      leaveRequestId: 732,
+      leaveRequestId: createdId,
       ...request,
       duration: 1,
       endDate: '2026-05-21',
@@ -191,7 +194,7 @@ describe('LeaveFormDetailBloc', () => {
     expect(updated.kinds).toEqual(['LeaveFormDetailStateLoading', 'PutLeaveFormEditDetailStateLoaded']);
     const [put] = scenario.requests({ method: 'PUT', path: '/api/v2/leave-request/update' });
     expect(JSON.stringify(put?.body)).toBe(
-      '{"leave_request_id":732,"type":"permit","source_id":12,"start_date":"2026-05-21","end_date":"2026-05-21","duration":1,"remarks":"Fever"}',
+      `{"leave_request_id":${createdId},"type":"permit","source_id":12,"start_date":"2026-05-21","end_date":"2026-05-21","duration":1,"remarks":"Fever"}`,
     );
   });
 
