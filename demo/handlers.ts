@@ -20,6 +20,7 @@ import { leaveHandlers } from './api/leave';
 import { contentListHandlers } from './api/content_lists';
 import { companyCalendarHandlers } from './api/company_calendar';
 import { travelSummaryHandlers } from './api/travel_summary';
+import { roomSharingHandlers } from './api/room_sharing';
 
 /** The origins the stand-in servers answer under: the API, the sign-in server and the legacy API. */
 export function serverOrigins(): string[] {
@@ -51,5 +52,6 @@ export function demoHandlers(): Array<RequestHandler | WebSocketHandler> {
     ...leaveHandlers,
     ...contentListHandlers,
     ...travelSummaryHandlers,
+    ...roomSharingHandlers,
   ];
 }

@@ -16,6 +16,8 @@ import type { DataVOPMyApproval } from '../data/models/myapproval_vop_data';
 import type { DataVOPMyRequest } from '../data/models/myrequest_vop_data';
 import type { ProfileModel } from '../data/models/profile_model';
 import type { DateFromAndTo } from '../data/models/travel_reference_model';
+import type { SummaryRoomSharing, TripRequest } from '../data/models/trip_request_model';
+import type { PostApproveRoomSharing } from '../data/models/post_approve_roomsharing';
 
 // ---- Routes that only check their argument ----
 
@@ -186,7 +188,26 @@ export class TripTicketRequestArguments {
   }
 }
 
-export class MyrequestMultitravelArguments {}
+export class MyrequestMultitravelArguments {
+  /** The rows of the trips to summarise, at least one. */
+  readonly summaryRoomSharings: SummaryRoomSharing[];
+  /** The trip request to create, when the trip request form opened the summary. */
+  readonly tripRequest?: TripRequest;
+  /** The acceptance to send, when the room-sharing form opened the summary. */
+  readonly postApproveRoomSharing?: PostApproveRoomSharing;
+
+  constructor(
+    init: {
+      summaryRoomSharings?: SummaryRoomSharing[];
+      tripRequest?: TripRequest;
+      postApproveRoomSharing?: PostApproveRoomSharing;
+    } = {},
+  ) {
+    this.summaryRoomSharings = init.summaryRoomSharings ?? [];
+    this.tripRequest = init.tripRequest;
+    this.postApproveRoomSharing = init.postApproveRoomSharing;
+  }
+}
 
 export class MyrequestVopArguments {
   /** The vehicle-programme request of the my-requests list, the very record the list holds. */

@@ -115,3 +115,15 @@ export const { controller: smartSpendingsStreamController, reset: resetSmartSpen
 
 /** The company calendar's reload stream: "reload-calendar" reads the month the server chooses again. */
 export const { controller: calendarStreamController, reset: resetCalendarStreamController } = reloadStream();
+
+/** The room-sharing form's reload stream; nothing posts to it and the form ignores what arrives. */
+export const {
+  controller: travelRoomSharingStreamController,
+  reset: resetTravelRoomSharingStreamController,
+} = reloadStream();
+
+/** The pre-submit trip summary's reload stream; nothing posts to it and the summary ignores what arrives. */
+export const {
+  controller: myrequestMultitravelStreamController,
+  reset: resetMyrequestMultitravelStreamController,
+} = reloadStream();

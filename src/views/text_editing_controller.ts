@@ -91,6 +91,21 @@ export function keyboardAttributes(kind: KeyboardType): {
   }
 }
 
+/** The standard ease curve, a cubic Bézier (0.25, 0.1, 0.25, 1), at time t in [0, 1]. */
+function ease(t: number): number {
+  // Solve x(u) = t for the curve parameter u by bisection, then give y(u).
+  const bezier = (u: number, p1: number, p2: number) =>
+    3 * (1 - u) * (1 - u) * u * p1 + 3 * (1 - u) * u * u * p2 + u * u * u;
+  let lo = 0;
+  let hi = 1;
+  for (let i = 0; i < 20; i++) {
+    const mid = (lo + hi) / 2;
+    if (bezier(mid, 0.25, 0.25) < t) lo = mid;
+    else hi = mid;
+  }
+  return bezier((lo + hi) / 2, 0.1, 1);
+}
+
 /** A handle on a scrolling view's position, kept by the screen across rebuilds. */
 export class ScrollController {
   element: HTMLElement | null = null;
@@ -103,8 +118,23 @@ export class ScrollController {
     if (this.element) this.element.scrollTop = offset;
   }
 
-  animateTo(offset: number): void {
-    this.element?.scrollTo?.({ top: offset, behavior: 'smooth' });
+  /** Scrolls smoothly there; with a duration, over that time on an ease curve. */
+  animateTo(offset: number, options: { durationMs?: number } = {}): void {
+    const el = this.element;
+    if (!el) return;
+    const { durationMs } = options;
+    if (durationMs === undefined || typeof requestAnimationFrame !== 'function') {
+      el.scrollTo?.({ top: offset, behavior: 'smooth' });
+      return;
+    }
+    const from = el.scrollTop;
+    const started = performance.now();
+    const step = (now: number) => {
+      const t = Math.min(1, (now - started) / durationMs);
+      el.scrollTop = from + (offset - from) * ease(t);
+      if (t < 1) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
   }
 }
 

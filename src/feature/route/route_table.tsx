@@ -143,6 +143,14 @@ const MopPage = lazyPage(() => import('../mop/mop_page'), 'MopPage');
 const MopSummaryPage = lazyPage(() => import('../mop_summary/mop_summary_page'), 'MopSummaryPage');
 
 const MyRequestPage = lazyPage(() => import('../my_request/myrequest_page'), 'MyRequestPage');
+const TravelRoomSharingPage = lazyPage(
+  () => import('../travel_room_sharing/travel_room_sharing_page'),
+  'TravelRoomSharingPage',
+);
+const MyrequestMultitravelPage = lazyPage(
+  () => import('../myrequest_multitravel/myrequest_multitravel_page'),
+  'MyrequestMultitravelPage',
+);
 
 /** The screens the splash screen leads to, fetched while it waits, so that its redirect never waits for them. */
 function prefetchSplashDestinations(): void {
@@ -178,7 +186,7 @@ export function routeTable(): Readonly<Record<RouteName, RouteBuilder>> & RouteT
       <PlaceholderPage page="TravelSummaryPage" record={args} />
     )),
     [Routes.travelRoomSharing]: handsOn(TravelRoomSharingArguments, (args) => (
-      <PlaceholderPage page="TravelRoomSharingPage" record={args} />
+      <TravelRoomSharingPage args={args} />
     )),
     [Routes.detailTripRequest]: handsOn(DetailTripRequestArguments, (args) => (
       <PlaceholderPage page="DetailTripRequestPage" record={args} />
@@ -191,7 +199,7 @@ export function routeTable(): Readonly<Record<RouteName, RouteBuilder>> & RouteT
       <PlaceholderPage page="MyrequestTravelPage" />
     )),
     [Routes.myrequestmultiTravel]: handsOn(MyrequestMultitravelArguments, (args) => (
-      <PlaceholderPage page="MyrequestMultitravelPage" record={args} />
+      <MyrequestMultitravelPage args={args} />
     )),
     [Routes.myrequestVop]: handsOn(MyrequestVopArguments, (args) => (
       <PlaceholderPage page="MyrequestVopPage" record={args} />

@@ -15,11 +15,9 @@ import { LocalTransportComponent } from './local_transport_component';
 import { ModeTransportComponent, type ModeTransportProps } from './mode_transport_component';
 import { OriginDestinationComponent } from './origin_destination_component';
 import { PurposeTravelComponent } from './purpose_travel_component';
+import { ButtonAddTripComponent, ButtonCancelComponent, ButtonSubmitComponent } from './trip_buttons';
 
-/**
- * What one trip block's form is given. The block's buttons arrive with the next part of the form;
- * until then their inputs may be left out.
- */
+/** What one trip block's form is given. */
 export interface TravelRequestFormProps extends ModeTransportProps {
   scrollController: ScrollController;
   originController: TextEditingController;
@@ -71,6 +69,8 @@ export interface TravelRequestFormProps extends ModeTransportProps {
   totalListTrip?: number;
   onTapCancel?: () => void;
   onTapSubmit?: () => void;
+  /** False shows the submit button disabled; absent leaves it enabled. */
+  submitEnabled?: boolean;
   isFromEdit?: boolean;
 }
 
@@ -97,6 +97,12 @@ export function TravelRequestFormComponent(props: TravelRequestFormProps) {
     purposeController,
     focusNodePurpose,
   } = props;
+  const place = {
+    selectedTabIndex: props.selectedTabIndex,
+    selectedTripTabIndex: props.selectedTripTabIndex,
+    totalListTrip: props.totalListTrip,
+    isFromEdit: props.isFromEdit,
+  };
   return (
     <div
       className="zelo-travel-form"
@@ -184,6 +190,9 @@ export function TravelRequestFormComponent(props: TravelRequestFormProps) {
         specifyRentalController={props.specifyRentalController}
         costRentalController={props.costRentalController}
       />
+      <ButtonAddTripComponent {...place} onPressedAddTrip={props.onPressedAddTrip} />
+      <ButtonCancelComponent {...place} onTapCancel={props.onTapCancel} />
+      <ButtonSubmitComponent {...place} onTapSubmit={props.onTapSubmit} enabled={props.submitEnabled} />
     </div>
   );
 }
