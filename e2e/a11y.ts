@@ -63,6 +63,12 @@ export const tapTargetAllowList: Readonly<Record<string, string>> = {
     "the trip form's local-transport ticks: 44×44 hit areas that the form's scrolling box cuts at its edge on first view",
   'input.zelo-mode-field':
     "the mode panels' fields: drawn 36 high, each row (43 high, the panel's own spacing) takes its taps",
+  '.zelo-trip-submit-button ion-button':
+    "the trip block's SUBMIT: 50 high across the form, cut at the form's scrolling edge when the measure scrolls the box to the targets above it",
+  'input.zelo-voucher-field':
+    "the own voucher routes' fields: 44 high, cut at the form's scrolling edge when the measure scrolls the box to the targets above them",
+  '.zelo-voucher-row button.zelo-remove-circle':
+    "the voucher rows' remove buttons: 44×44, cut at the form's scrolling edge like the route fields beside them",
 };
 
 export interface TapTarget {
