@@ -208,7 +208,13 @@ export function MyrequestMultitravelScreen({ args }: { args: MyrequestMultitrave
         <div className="zelo-multitravel-total" style={{ background: AppTheme.colorGreenBox }}>
           <span style={{ ...AppStyle.largeText, color: AppTheme.colorWhite, flex: 2 }}>TOTAL</span>
           <span
-            style={{ ...AppStyle.largeText, color: AppTheme.colorWhite, flex: 1 }}
+            style={{
+              ...AppStyle.largeText,
+              color: AppTheme.colorWhite,
+              flex: 1,
+              whiteSpace: 'nowrap',
+              textAlign: 'right',
+            }}
             data-testid="multitravel-total"
           >
             {getCurrencyIDR(estimateTotal(trips))}
