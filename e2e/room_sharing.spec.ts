@@ -406,3 +406,21 @@ test('a three-trip summary: three headings, one total and the cost-centre field 
   await option.tap();
   await expect(field).toHaveValue('SCM-JKT-0412');
 });
+
+test('a failing allowance read shows its error and keeps "Submit" disabled', async ({ page }) => {
+  await beforeStart(page, [
+    [
+      'fail',
+      'GET',
+      '/api/v2/trip-daily-allowance/get',
+      { kind: 'status', status: 500, body: { message: 'Server is busy' } },
+    ],
+  ]);
+  await openForm(page);
+  await expect(page.getByText('Server is busy')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).tap();
+  await expect(submit(page)).toHaveAttribute('aria-disabled', 'true');
+  await fillOneWay(page);
+  await submit(page).tap({ force: true });
+  expect(await routeNames(page)).toEqual(['/main', '/myapprovalSharing', '/travelRoomSharing']);
+});
