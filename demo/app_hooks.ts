@@ -1,5 +1,6 @@
 import { navigatorKey } from '../src/navigation/navigator_key';
 import * as routeArguments from '../src/navigation/arguments';
+import * as tripRecords from '../src/data/models/trip_request_model';
 import { Storage } from '../src/data/local/storage';
 import { AppLocalizations } from '../src/util/localization';
 
@@ -7,6 +8,8 @@ import { AppLocalizations } from '../src/util/localization';
 export interface DemoAppHooks {
   navigatorKey: typeof navigatorKey;
   arguments: typeof routeArguments;
+  /** The trip request form's records, to hand a route a trip it would build. */
+  tripRecords: typeof tripRecords;
   storage: Storage<string>;
   translate(key: string): string | null;
 }
@@ -21,6 +24,7 @@ export function exposeAppHooks(): void {
   window.__zeloApp = {
     navigatorKey,
     arguments: routeArguments,
+    tripRecords,
     storage: new Storage<string>(),
     translate: (key) => AppLocalizations.of().translate(key),
   };

@@ -24,6 +24,7 @@ import { leaveOverviewHandlers } from './api/leave_overview';
 import { tripDetailHandlers } from './api/trip_detail';
 import { travelSummaryHandlers } from './api/travel_summary';
 import { leaveFormHandlers } from './api/leave_form';
+import { roomSharingHandlers } from './api/room_sharing';
 
 /** The origins the stand-in servers answer under: the API, the sign-in server and the legacy API. */
 export function serverOrigins(): string[] {
@@ -59,5 +60,6 @@ export function demoHandlers(): Array<RequestHandler | WebSocketHandler> {
     ...contentListHandlers,
     ...tripDetailHandlers,
     ...travelSummaryHandlers,
+    ...roomSharingHandlers,
   ];
 }

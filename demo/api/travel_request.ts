@@ -35,7 +35,7 @@ export function savedTrips(): Json[] {
   return trips;
 }
 
-function nextIds(): { trip: number; leg: number } {
+export function nextIds(): { trip: number; leg: number } {
   let ids = scenario.get<{ trip: number; leg: number }>(idsKey);
   if (!ids) {
     ids = { trip: 2001, leg: 7001 };
@@ -119,7 +119,7 @@ function transportParts(items: Json[]) {
   return { mode, flight };
 }
 
-function buildLeg(body: Json, id: number, hotelRemarks: unknown): Json | string {
+export function buildLeg(body: Json, id: number, hotelRemarks: unknown): Json | string {
   const from = findAirport(body.origin_airport_id);
   const to = findAirport(body.destination_airport_id);
   if (!from) return 'The origin airport is unknown.';
@@ -226,7 +226,11 @@ export const travelRequestHandlers = [
       trip_request_type: tripType,
       total_cost: legs.reduce((sum, leg) => sum + ((leg.cost_summary as Json).total as number), 0),
       is_domestic: legs.every((leg) => leg.is_domestic === true),
-      request_status: { id: 1, name: 'Waiting for flight selection' },
+      // A trip with an invited colleague waits for the colleague's answer first.
+      request_status:
+        body.has_room_sharing === true
+          ? { id: 7, name: 'Room Sharing Confirmation' }
+          : { id: 1, name: 'Waiting for flight selection' },
       approvers: [
         { employee_name: 'Dewi Anggraini', approval_date: null, has_approved: false },
         { employee_name: 'Hendra Gunawan', approval_date: null, has_approved: false },

@@ -1,5 +1,6 @@
 import { addDays, format, setHours, setMinutes, startOfDay } from 'date-fns';
 import { scenario } from '../scenario';
+import { demoAirports } from './travel';
 
 /*
  * What waits for the demo employee's decision: trip requests, vehicle-programme requests, room-sharing
@@ -552,6 +553,11 @@ function seededVops(): Json[] {
   ];
 }
 
+/** An invitation's cities carry the ids of the city search, which the invitee's origin is compared with. */
+function searchCityId(city: City): number {
+  return demoAirports.find((a) => a.city === city[1])?.city_id ?? city[0];
+}
+
 function invitation(
   tripRequestId: number,
   who: Colleague,
@@ -567,8 +573,8 @@ function invitation(
     inviter_name: who.name,
     room_sharing_remarks: remarks,
     hotel_remarks: `${hotels[to[1]] ?? 'Ibis Styles'}, twin beds, non-smoking`,
-    origin_city: { city_id: from[0], city_name: from[1] },
-    destination_city: { city_id: to[0], city_name: to[1] },
+    origin_city: { city_id: searchCityId(from), city_name: from[1] },
+    destination_city: { city_id: searchCityId(to), city_name: to[1] },
     departure_date: stamp(departure),
     return_date: stamp(back),
     created_at: stamp(created),

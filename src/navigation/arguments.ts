@@ -19,6 +19,7 @@ import type { DataVOPMyRequest } from '../data/models/myrequest_vop_data';
 import type { ProfileModel } from '../data/models/profile_model';
 import type { DateFromAndTo } from '../data/models/travel_reference_model';
 import type { SummaryRoomSharing, TripRequest } from '../data/models/trip_request_model';
+import type { PostApproveRoomSharing } from '../data/models/post_approve_roomsharing';
 
 // ---- Routes that only check their argument ----
 
@@ -194,10 +195,19 @@ export class MyrequestMultitravelArguments {
   readonly summaryRoomSharings: SummaryRoomSharing[];
   /** The trip request to create, when the trip request form opened the summary. */
   readonly tripRequest?: TripRequest;
+  /** The acceptance to send, when the room-sharing form opened the summary. */
+  readonly postApproveRoomSharing?: PostApproveRoomSharing;
 
-  constructor(init: { summaryRoomSharings?: SummaryRoomSharing[]; tripRequest?: TripRequest } = {}) {
+  constructor(
+    init: {
+      summaryRoomSharings?: SummaryRoomSharing[];
+      tripRequest?: TripRequest;
+      postApproveRoomSharing?: PostApproveRoomSharing;
+    } = {},
+  ) {
     this.summaryRoomSharings = init.summaryRoomSharings ?? [];
     this.tripRequest = init.tripRequest;
+    this.postApproveRoomSharing = init.postApproveRoomSharing;
   }
 }
 

@@ -153,3 +153,15 @@ export const { controller: leaveTypeStreamController, reset: resetLeaveTypeStrea
 /** The leave form's reload stream; it reacts to no text ("reload-leave_form") and nothing posts to it. */
 export const { controller: leaveFormStreamController, reset: resetLeaveFormStreamController } =
   reloadStream();
+
+/** The room-sharing form's reload stream; nothing posts to it and the form ignores what arrives. */
+export const {
+  controller: travelRoomSharingStreamController,
+  reset: resetTravelRoomSharingStreamController,
+} = reloadStream();
+
+/** The pre-submit trip summary's reload stream; nothing posts to it and the summary ignores what arrives. */
+export const {
+  controller: myrequestMultitravelStreamController,
+  reset: resetMyrequestMultitravelStreamController,
+} = reloadStream();

@@ -1,8 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import userEvent from '@testing-library/user-event';
-import { LrData } from '../../data/models/leave_myrequest_model';
-import { Navigator, type NavigatorState } from '../../navigation/navigator';
 import {
   CalendarArguments,
   CalendarDetailArguments,
@@ -126,23 +122,6 @@ const table: [RouteName, keyof typeof Routes, ArgumentsType, BuilderKind][] = [
   ['/sample', 'sample', SamplefeatureArguments, 'checksOnly'],
 ];
 
-function renderApp(initialRoute: string) {
-  const navigatorRef: { current: NavigatorState | null } = { current: null };
-  render(<Navigator routes={routeTable()} initialRoute={initialRoute} navigatorRef={navigatorRef} />);
-  const navigator = () => {
-    if (!navigatorRef.current) throw new Error('navigator not mounted');
-    return navigatorRef.current;
-  };
-  const open = (name: string, args?: unknown) => act(() => void navigator().pushNamed(name, args));
-  return { navigator, open };
-}
-
-/** The card of the page on top of the stack. */
-function topPage() {
-  const pages = document.querySelectorAll<HTMLElement>('.zelo-route');
-  return within(pages[pages.length - 1]);
-}
-
 describe('Routes', () => {
   it('names exactly the routes of the table, 31 handing their record on and 26 checking only', () => {
     const routes = { table: routeTable() };
@@ -182,36 +161,12 @@ describe('route building', () => {
     );
   });
 
-  it('opens a route without its record and with one', async () => {
-    const { open } = renderApp(Routes.main);
-    await open(Routes.leaveType);
-    expect(topPage().getByText('No arguments record')).toBeInTheDocument();
-    await open(Routes.leaveType, new LeaveTypeArguments({ lrData: new LrData() }));
-    expect(topPage().getByText('LeaveTypeArguments')).toBeInTheDocument();
-    expect(topPage().getByText('lrData').nextElementSibling).toHaveTextContent('LrData {…}');
-  });
-
   it('hands "/calendarDetail" the calendar\'s very record', () => {
     const args = new CalendarDetailArguments({ tripRequestId: 81 });
     const page = routeTable()[Routes.calendarDetail](args) as ReactElement<{ args?: unknown }>;
     expect(page.props.args).toBe(args);
   });
 
-  it('shows the absent fields of a record as absent', async () => {
-    const { open } = renderApp(Routes.calendar);
-    await open(Routes.travelRoomSharing, new TravelRoomSharingArguments());
-    const field = (name: string) => topPage().getByText(name).nextElementSibling;
-    expect(field('roomSharingItem')).toHaveTextContent('absent');
-  });
-
-  it('shows a back arrow on every route but the first, which pops the route', async () => {
-    const user = userEvent.setup();
-    const { navigator, open } = renderApp(Routes.splash);
-    expect(screen.queryByTestId('back')).not.toBeInTheDocument();
-    await open(Routes.leaveType, new LeaveTypeArguments());
-    await user.click(topPage().getByTestId('back'));
-    expect(navigator().routes.map((r) => r.name)).toEqual([Routes.splash]);
-  });
 });
 
 describe('hands-on routes', () => {

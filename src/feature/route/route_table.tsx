@@ -60,7 +60,6 @@ import {
   VideoViewArguments,
 } from '../../navigation/arguments';
 import { checksOnly, handsOn, lazyPage, type RouteBuilder } from './page_builders';
-import { PlaceholderPage } from './placeholder_page';
 // The first screen is part of the start-up bundle: no extra round trip before it shows.
 import { SplashPage } from '../splash/splash_page';
 
@@ -170,6 +169,14 @@ const MyrequestTravelPage = lazyPage(
   () => import('../myrequest_travel/myrequest_travel_page'),
   'MyrequestTravelPage',
 );
+const TravelRoomSharingPage = lazyPage(
+  () => import('../travel_room_sharing/travel_room_sharing_page'),
+  'TravelRoomSharingPage',
+);
+const MyrequestMultitravelPage = lazyPage(
+  () => import('../myrequest_multitravel/myrequest_multitravel_page'),
+  'MyrequestMultitravelPage',
+);
 
 /** The screens the splash screen leads to, fetched while it waits, so that its redirect never waits for them. */
 function prefetchSplashDestinations(): void {
@@ -201,7 +208,7 @@ export function routeTable(): Readonly<Record<RouteName, RouteBuilder>> & RouteT
     [Routes.multipleTrip]: handsOn(MultipleTripArguments, (args) => <MultipleTripPage args={args} />),
     [Routes.travelSummary]: handsOn(TravelSummaryArguments, (args) => <TravelSummaryPage args={args} />),
     [Routes.travelRoomSharing]: handsOn(TravelRoomSharingArguments, (args) => (
-      <PlaceholderPage page="TravelRoomSharingPage" record={args} />
+      <TravelRoomSharingPage args={args} />
     )),
     [Routes.detailTripRequest]: handsOn(DetailTripRequestArguments, (args) => (
       <DetailTripRequestPage args={args} />
@@ -212,7 +219,7 @@ export function routeTable(): Readonly<Record<RouteName, RouteBuilder>> & RouteT
     [Routes.myRequest]: checksOnly(MyRequestArguments, () => <MyRequestPage />),
     [Routes.myrequestTravel]: checksOnly(MyrequestTravelArguments, () => <MyrequestTravelPage />),
     [Routes.myrequestmultiTravel]: handsOn(MyrequestMultitravelArguments, (args) => (
-      <PlaceholderPage page="MyrequestMultitravelPage" record={args} />
+      <MyrequestMultitravelPage args={args} />
     )),
     [Routes.myrequestVop]: handsOn(MyrequestVopArguments, (args) => <MyrequestVopPage args={args} />),
     [Routes.myApprovals]: checksOnly(MyApprovalsArguments, () => <MyApprovalsPage />),

@@ -19,7 +19,13 @@ import {
   validateIsInternational,
   type TravelRequestFormState,
   type TravelType,
+  type TripBlock,
 } from './travel_request_form_state';
+
+/** What holds trip blocks by their kind: the trip request form, or the room-sharing form's two blocks. */
+export interface TripBlocks<T extends TravelType = TravelType> {
+  readonly blocks: Readonly<Record<T, TripBlock>>;
+}
 
 /** The text of the refusal when the personal vehicle and the taxi e-vouchers meet. */
 export const blueBirdOrPersonal = 'Please choose one between Blue Bird and Personal Vehicle';
@@ -45,9 +51,9 @@ export function onDestinationChosen(
 }
 
 /** A picked purpose replaces the block's; none changes nothing. */
-export function onPurposeChosen(
-  state: TravelRequestFormState,
-  type: TravelType,
+export function onPurposeChosen<T extends TravelType>(
+  state: TripBlocks<T>,
+  type: T,
   purpose?: PurposeTravel,
 ): void {
   if (purpose) state.blocks[type].purposeTypeValue = purpose;
@@ -61,9 +67,9 @@ export type ModeIndex = 1 | 2 | 3 | 4;
  * chooses it; either way it becomes the mode shown. The personal vehicle is refused while the taxi
  * e-vouchers are ticked: then nothing changes and the refusal text comes back.
  */
-export function onTapMode(
-  state: TravelRequestFormState,
-  type: TravelType,
+export function onTapMode<T extends TravelType>(
+  state: TripBlocks<T>,
+  type: T,
   mode: ModeIndex,
 ): string | undefined {
   const block = state.blocks[type];
@@ -75,9 +81,9 @@ export function onTapMode(
 }
 
 /** Stores a confirmed preferred flight time ("HH:mm"). */
-export function onPreferredTime(
-  state: TravelRequestFormState,
-  type: TravelType,
+export function onPreferredTime<T extends TravelType>(
+  state: TripBlocks<T>,
+  type: T,
   which: 'departure' | 'return',
   time: string,
 ): void {
@@ -135,7 +141,7 @@ export type BlueBirdTap = { refusal: string } | 'unticked' | 'dialog';
  * A tap on the Blue Bird tick: refused while the personal vehicle is chosen; a ticked Blue Bird is
  * unticked at once (its routes stay); otherwise the screen shows the information dialog first.
  */
-export function onTapBlueBird(state: TravelRequestFormState, type: TravelType): BlueBirdTap {
+export function onTapBlueBird<T extends TravelType>(state: TripBlocks<T>, type: T): BlueBirdTap {
   const block = state.blocks[type];
   if (block.statePersonal) return { refusal: blueBirdOrPersonal };
   if (block.isBlueBird) {
@@ -146,7 +152,7 @@ export function onTapBlueBird(state: TravelRequestFormState, type: TravelType): 
 }
 
 /** A tap on the rental car tick: a ticked one is unticked at once; otherwise the dialog comes first. */
-export function onTapRentalCar(state: TravelRequestFormState, type: TravelType): 'unticked' | 'dialog' {
+export function onTapRentalCar<T extends TravelType>(state: TripBlocks<T>, type: T): 'unticked' | 'dialog' {
   const block = state.blocks[type];
   if (block.isRentalCar) {
     block.isRentalCar = false;
@@ -156,9 +162,9 @@ export function onTapRentalCar(state: TravelRequestFormState, type: TravelType):
 }
 
 /** The information dialog's "OK": the kind is ticked. */
-export function onLocalTransportConfirmed(
-  state: TravelRequestFormState,
-  type: TravelType,
+export function onLocalTransportConfirmed<T extends TravelType>(
+  state: TripBlocks<T>,
+  type: T,
   kind: 'blueBird' | 'rentalCar',
 ): void {
   const block = state.blocks[type];
@@ -167,16 +173,16 @@ export function onLocalTransportConfirmed(
 }
 
 /** Removes the preset route at the position. */
-export function onTapRemoveVoucher(state: TravelRequestFormState, type: TravelType, index: number): void {
+export function onTapRemoveVoucher<T extends TravelType>(state: TripBlocks<T>, type: T, index: number): void {
   const block = state.blocks[type];
   if (index < 0 || index >= block.listVoucher.length) return;
   block.listVoucher = block.listVoucher.filter((_, i) => i !== index);
 }
 
 /** Removes the own route at the position from the three lists, keeping them and the count in step. */
-export function onTapRemoveOtherVoucher(
-  state: TravelRequestFormState,
-  type: TravelType,
+export function onTapRemoveOtherVoucher<T extends TravelType>(
+  state: TripBlocks<T>,
+  type: T,
   index: number,
 ): void {
   const block = state.blocks[type];
@@ -192,7 +198,7 @@ export function onTapRemoveOtherVoucher(
 }
 
 /** Adds one empty own route: a from and a to controller, a row mark, and one more in the count. */
-export function onTapAddOtherVoucher(state: TravelRequestFormState, type: TravelType): void {
+export function onTapAddOtherVoucher<T extends TravelType>(state: TripBlocks<T>, type: T): void {
   const block = state.blocks[type];
   block.voucherLeftControllers = [...block.voucherLeftControllers, new TextEditingController()];
   block.voucherRightControllers = [...block.voucherRightControllers, new TextEditingController()];

@@ -69,6 +69,8 @@ export interface TravelRequestFormProps extends ModeTransportProps {
   totalListTrip?: number;
   onTapCancel?: () => void;
   onTapSubmit?: () => void;
+  /** False shows the submit button disabled; absent leaves it enabled. */
+  submitEnabled?: boolean;
   isFromEdit?: boolean;
 }
 
@@ -190,7 +192,7 @@ export function TravelRequestFormComponent(props: TravelRequestFormProps) {
       />
       <ButtonAddTripComponent {...place} onPressedAddTrip={props.onPressedAddTrip} />
       <ButtonCancelComponent {...place} onTapCancel={props.onTapCancel} />
-      <ButtonSubmitComponent {...place} onTapSubmit={props.onTapSubmit} />
+      <ButtonSubmitComponent {...place} onTapSubmit={props.onTapSubmit} enabled={props.submitEnabled} />
     </div>
   );
 }

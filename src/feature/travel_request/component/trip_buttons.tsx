@@ -69,7 +69,9 @@ export function ButtonCancelComponent(props: TripButtonPlace & { onTapCancel?: (
   );
 }
 
-export function ButtonSubmitComponent(props: TripButtonPlace & { onTapSubmit?: () => void }) {
+export function ButtonSubmitComponent(
+  props: TripButtonPlace & { onTapSubmit?: () => void; enabled?: boolean },
+) {
   if (!handleVisible(props).submit) return null;
   return (
     <div className="zelo-trip-submit-button">
@@ -77,6 +79,7 @@ export function ButtonSubmitComponent(props: TripButtonPlace & { onTapSubmit?: (
         color: AppTheme.colorGreen,
         flatButton: false,
         height: 50,
+        enabled: props.enabled ?? true,
       })}
     </div>
   );

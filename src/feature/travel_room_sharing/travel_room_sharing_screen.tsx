@@ -1,0 +1,331 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { CityAirport, PurposeTravel } from '../../data/models/travel_reference_model';
+import { RoomSharingItem } from '../../data/models/myapproval_room_sharing_model';
+import { MyrequestMultitravelArguments, type TravelRoomSharingArguments } from '../../navigation/arguments';
+import { navigatorKey } from '../../navigation/navigator_key';
+import { Routes } from '../../navigation/routes';
+import { useBloc, useBlocListener } from '../../platform/bloc';
+import { travelRoomSharingStreamController } from '../../util/reload_streams';
+import { useReloadStream } from '../../util/use_reload_stream';
+import { errorDialog } from '../../views/dialogs';
+import { headerGlobal } from '../../views/header_global';
+import { assetUrl } from '../../views/image_widget';
+import { LoadingWidget } from '../../views/loading_widget';
+import { TimelineTravelWidget } from '../../views/result/timeline_travel_widget';
+import { PageController, type FocusNode } from '../../views/text_editing_controller';
+import { showTimePicker } from '../../views/time_picker';
+import {
+  LocalTransport,
+  showDialogLocalTransportComponent,
+} from '../travel_request/component/local_transport_component';
+import { TabbarTravelComponent } from '../travel_request/component/tabbar_travel_component';
+import { TravelRequestFormComponent } from '../travel_request/component/travel_request_form_component';
+import {
+  onLocalTransportConfirmed,
+  onPreferredTime,
+  onPurposeChosen,
+  onTapAddOtherVoucher,
+  onTapBlueBird,
+  onTapMode,
+  onTapRemoveOtherVoucher,
+  onTapRemoveVoucher,
+  onTapRentalCar,
+  type ModeIndex,
+} from '../travel_request/travel_request_handlers';
+import type { TripBlock } from '../travel_request/travel_request_form_state';
+import { TripType } from '../../util/trip_type';
+import type { TravelRoomSharingBloc } from './bloc/travel_room_sharing_bloc';
+import {
+  DailyAllowanceStateLoaded,
+  TravelRoomSharingStateError,
+  TravelRoomSharingStateLoaded,
+  TravelRoomSharingStateLoading,
+  type TravelRoomSharingState,
+} from './bloc/travel_room_sharing_state';
+import {
+  TravelRoomSharingForm,
+  handlePostRoomSharing,
+  handlePurposeValue,
+  onOriginChosen,
+  roomSharingTravelTypes,
+  validateSubmit,
+  type CheckField,
+  type CheckFailure,
+  type RoomSharingTravelType,
+} from './travel_room_sharing_form';
+
+const backgroundImage = 'assets/images/im_background.png';
+
+/** The reactions to the controller's states; the caller rebuilds afterwards. */
+export function reactToState(form: TravelRoomSharingForm, state: TravelRoomSharingState | null): void {
+  if (state instanceof TravelRoomSharingStateLoading) {
+    form.isLoading = true;
+  } else if (state instanceof TravelRoomSharingStateError) {
+    form.isLoading = false;
+    errorDialog(state.message);
+  } else if (state instanceof TravelRoomSharingStateLoaded) {
+    form.isLoading = false;
+    form.purposeList = state.purposeTravel;
+    form.purposesLoaded = true;
+    handlePurposeValue(form);
+  } else if (state instanceof DailyAllowanceStateLoaded) {
+    form.isLoading = false;
+    form.dailyAllowance = state.dailyAllowance;
+  }
+}
+
+function focusNodeOf(block: TripBlock, field: CheckField): FocusNode {
+  return {
+    costTrain: block.focusNodeCostTrain,
+    notesTrain: block.focusNodeNotesTrain,
+    costShuttle: block.focusNodeCostShuttle,
+    notesShuttle: block.focusNodeNotesShuttle,
+    kmPersonal: block.focusNodeKmPersonal,
+    notesPersonal: block.focusNodeNotesPersonal,
+  }[field];
+}
+
+interface BlockHandlers {
+  origin: (city: CityAirport) => void;
+  purpose: (purpose: PurposeTravel) => void;
+  plane: () => void;
+  train: () => void;
+  shuttle: () => void;
+  personal: () => void;
+  departureTime: () => void;
+  returnTime: () => void;
+  blueBird: () => void;
+  rentalCar: () => void;
+  removeVoucher: (index: number) => void;
+  removeOtherVoucher: (index: number) => void;
+  addOtherVoucher: () => void;
+  submit: () => void;
+}
+
+function blockHandlers(
+  form: TravelRoomSharingForm,
+  type: RoomSharingTravelType,
+  rebuild: () => void,
+  afterRebuild: (run: () => void) => void,
+): BlockHandlers {
+  const changing =
+    <A extends unknown[]>(change: (...args: A) => void) =>
+    (...args: A) => {
+      change(...args);
+      rebuild();
+    };
+  const tapMode = (mode: ModeIndex) => () => {
+    const refusal = onTapMode(form, type, mode);
+    if (refusal) errorDialog(refusal);
+    rebuild();
+  };
+  const pickTime = (which: 'departure' | 'return') => async () => {
+    const time = await showTimePicker();
+    if (time === undefined) return;
+    onPreferredTime(form, type, which, time);
+    rebuild();
+  };
+  const confirmLocal = (kind: 'blueBird' | 'rentalCar') => () => {
+    navigatorKey.current?.pop();
+    onLocalTransportConfirmed(form, type, kind);
+    rebuild();
+  };
+  const showFailure = ({ message, action }: CheckFailure) => {
+    const block = form.blocks[type];
+    errorDialog(message, {
+      onDismiss: () => {
+        navigatorKey.current?.pop();
+        if ('scrollTo' in action) {
+          block.scrollController.animateTo(action.scrollTo, { durationMs: 1000 });
+          return;
+        }
+        block.selectedModeIndex = action.mode;
+        afterRebuild(() => focusNodeOf(block, action.focus).requestFocus());
+        rebuild();
+      },
+    });
+  };
+  return {
+    origin: changing((city: CityAirport) => onOriginChosen(form, type, city)),
+    purpose: changing((purpose: PurposeTravel) => onPurposeChosen(form, type, purpose)),
+    plane: tapMode(1),
+    train: tapMode(2),
+    shuttle: tapMode(3),
+    personal: tapMode(4),
+    departureTime: pickTime('departure'),
+    returnTime: pickTime('return'),
+    blueBird: () => {
+      const tap = onTapBlueBird(form, type);
+      if (tap === 'dialog')
+        showDialogLocalTransportComponent(LocalTransport.BLUE_BIRD, confirmLocal('blueBird'));
+      else if (tap !== 'unticked') errorDialog(tap.refusal);
+      rebuild();
+    },
+    rentalCar: () => {
+      if (onTapRentalCar(form, type) === 'dialog')
+        showDialogLocalTransportComponent(LocalTransport.RENTAL_CAR, confirmLocal('rentalCar'), {
+          onPressedPolicy: () => void navigatorKey.current?.pushNamed(Routes.policy),
+        });
+      rebuild();
+    },
+    removeVoucher: changing((index: number) => onTapRemoveVoucher(form, type, index)),
+    removeOtherVoucher: changing((index: number) => onTapRemoveOtherVoucher(form, type, index)),
+    addOtherVoucher: changing(() => onTapAddOtherVoucher(form, type)),
+    submit: () => {
+      if (!form.canSubmit) return;
+      const failure = validateSubmit(form, type);
+      if (failure) {
+        showFailure(failure);
+        return;
+      }
+      const { body, summaries } = handlePostRoomSharing(form, type);
+      void navigatorKey.current?.pushNamed(
+        Routes.myrequestmultiTravel,
+        new MyrequestMultitravelArguments({ summaryRoomSharings: summaries, postApproveRoomSharing: body }),
+      );
+    },
+  };
+}
+
+/**
+ * The invitee's side of a shared hotel room: origin, purpose, transport and local transport, as a one-way
+ * or a round trip. Destination, dates, hotel remarks and room mate are the invitation's.
+ */
+export function TravelRoomSharingScreen({ args }: { args: TravelRoomSharingArguments }) {
+  const bloc = useBloc<TravelRoomSharingBloc>();
+  const [form] = useState(() => new TravelRoomSharingForm(args.roomSharingItem ?? new RoomSharingItem()));
+  const [tabPageController] = useState(() => new PageController(0));
+  const [, setVersion] = useState(0);
+  const rebuild = useCallback(() => setVersion((v) => v + 1), []);
+  const pending = useRef<Array<() => void>>([]);
+  useEffect(() => {
+    pending.current.splice(0).forEach((run) => run());
+  });
+
+  useBlocListener(bloc, (state) => {
+    reactToState(form, state);
+    rebuild();
+  });
+
+  // The form listens while it lives and ignores what arrives.
+  useReloadStream(travelRoomSharingStreamController, () => undefined);
+
+  const [handlers] = useState(
+    () =>
+      Object.fromEntries(
+        roomSharingTravelTypes.map((t) => [
+          t,
+          blockHandlers(form, t, rebuild, (run) => pending.current.push(run)),
+        ]),
+      ) as Record<RoomSharingTravelType, BlockHandlers>,
+  );
+
+  const blockForm = (type: RoomSharingTravelType) => {
+    const block = form.blocks[type];
+    const on = handlers[type];
+    return (
+      <TravelRequestFormComponent
+        key={type}
+        scrollController={block.scrollController}
+        originController={block.originController}
+        destinationController={block.destinationController}
+        onOriginCallback={on.origin}
+        onDestinationCallback={() => undefined}
+        enabledDestination={false}
+        // The dates are the invitation's: the tiles do not react in either tab.
+        dateFrom={block.dateFrom.date}
+        monthFrom={block.dateFrom.month}
+        dayFrom={block.dateFrom.day}
+        dateTo={block.dateTo.date}
+        monthTo={block.dateTo.month}
+        dayTo={block.dateTo.day}
+        purposeList={form.purposeList}
+        purposeTypeValue={block.purposeTypeValue}
+        onChangedValue={on.purpose}
+        purposeController={block.purposeController}
+        focusNodePurpose={type === 'ONE_WAY' ? block.focusNodePurpose : undefined}
+        onTapPlane={on.plane}
+        onTapTrain={on.train}
+        onTapShuttle={on.shuttle}
+        onTapPersonal={on.personal}
+        statePlane={block.statePlane}
+        stateTrain={block.stateTrain}
+        stateShuttle={block.stateShuttle}
+        statePersonal={block.statePersonal}
+        selectedModeIndex={block.selectedModeIndex}
+        selectedTabIndex={form.selectedTabIndex}
+        costTrainController={block.costTrainController}
+        notesTrainController={block.notesTrainController}
+        costShuttleController={block.costShuttleController}
+        notesShuttleController={block.notesShuttleController}
+        kmPersonalController={block.kmPersonalController}
+        notesPersonalController={block.notesPersonalController}
+        focusNodeCostTrain={block.focusNodeCostTrain}
+        focusNodeNotesTrain={block.focusNodeNotesTrain}
+        focusNodeCostShuttle={block.focusNodeCostShuttle}
+        focusNodeNotesShuttle={block.focusNodeNotesShuttle}
+        focusNodeKmPersonal={block.focusNodeKmPersonal}
+        focusNodeNotesPersonal={block.focusNodeNotesPersonal}
+        preferredDepartureTime={block.preferredDepartureTime}
+        preferredReturnTime={block.preferredReturnTime}
+        onPressedDepartureTime={on.departureTime}
+        onPressedReturnTime={on.returnTime}
+        isInternational={block.isInternational}
+        hotelRoom={block.hotelRoom}
+        remarkController={block.hotelRemarksController}
+        enableRemarkRoomSharing={false}
+        removeSharing={false}
+        isBlueBird={block.isBlueBird}
+        isRentalCar={block.isRentalCar}
+        onTapBlueBird={on.blueBird}
+        onTapRentalCar={on.rentalCar}
+        onTapRemoveVoucher={on.removeVoucher}
+        onTapRemoveOtherVoucher={on.removeOtherVoucher}
+        onTapAddOtherVoucher={on.addOtherVoucher}
+        listVoucher={block.listVoucher}
+        listOtherVoucher={block.listOtherVoucher}
+        totalOtherVoucher={block.totalOtherVoucher}
+        voucherLeftControllers={block.voucherLeftControllers}
+        voucherRightControllers={block.voucherRightControllers}
+        specifyRentalController={block.specifyRentalController}
+        costRentalController={block.costRentalController}
+        onTapSubmit={on.submit}
+        submitEnabled={form.canSubmit}
+      />
+    );
+  };
+
+  const setTab = (index: number) => () => {
+    form.selectedTabIndex = index;
+    rebuild();
+  };
+
+  return (
+    <div className="zelo-travel-screen">
+      <div className="zelo-travel-layer">
+        <img className="zelo-travel-background" src={assetUrl(backgroundImage)} alt="" />
+        <div className="zelo-travel-column">
+          {headerGlobal('Business Travel Request', {
+            upperCase: true,
+            onPressed: () => navigatorKey.current?.pop(true),
+          })}
+          <div style={{ height: 10 }} />
+          <TimelineTravelWidget isConfirm={false} />
+          <div style={{ height: 5 }} />
+          <TabbarTravelComponent
+            isFromEdit={true}
+            tripType={TripType.SINGLE_TRIP}
+            listContent={[blockForm('ONE_WAY'), blockForm('ROUND_TRIP')]}
+            listContentTrip={[]}
+            listTab={form.listTab}
+            listTrip={[]}
+            selectedTabIndex={form.selectedTabIndex}
+            tabChanged={[setTab(0), setTab(1)]}
+            tabPageController={tabPageController}
+          />
+        </div>
+      </div>
+      {form.isLoading && <LoadingWidget />}
+    </div>
+  );
+}
