@@ -274,7 +274,7 @@ test('Multiple: trips are added, cancelled and checked again; SUBMIT posts the c
   });
 });
 
-test('with a colleague SUBMIT posts nothing and hands one row to the pre-submit summary', async ({
+test('with a colleague SUBMIT posts nothing and hands one row to the pre-submit summary, whose SUBMIT creates the trip', async ({
   page,
 }) => {
   await openForm(page);
@@ -319,6 +319,20 @@ test('with a colleague SUBMIT posts nothing and hands one row to the pre-submit 
     await expect.poll(() => routeNames(page)).toEqual(['/main', '/travelRequest']);
   }
   expect(await requestCount(page, 'POST', createPath)).toBe(0);
+
+  // The summary sends the request the form built, once.
+  await submit(page).tap();
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/travelRequest', '/myrequestmultiTravel']);
+  await page.locator('[data-route="/myrequestmultiTravel"] ion-button', { hasText: 'SUBMIT' }).tap();
+  await expect(page.getByText('REQUEST SUBMITTED', { exact: true })).toBeVisible();
+  const created = await sentBodies(page, 'POST', createPath);
+  expect(created).toHaveLength(1);
+  expect(created[0]).toMatchObject({
+    has_room_sharing: true,
+    room_sharing: { invited_user_id: 88, remarks: '' },
+  });
+  await page.getByRole('button', { name: 'Close' }).tap();
+  await expect.poll(() => routeNames(page)).toEqual(['/main']);
 });
 
 test('a failed creation shows the translated message and keeps the values; the next SUBMIT works', async ({
