@@ -1,6 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
-import { answered, beforeStart, requests, routeNames, sentBodies, shot, signIn } from './support';
+import {
+  answered,
+  beforeStart,
+  requests,
+  routeNames,
+  scrollMyRequestsTo,
+  sentBodies,
+  shot,
+  signIn,
+} from './support';
 
 const travelPath = '/api/v2/trip-request-history';
 const reasonsPath = '/api/v2/trip-request-cancellation-reason/get';
@@ -150,6 +159,7 @@ test('"Completed" on a trip in delivery sends the trip id and ends on the delive
   await expect.poll(() => routeNames(page)).toEqual(['/main']);
   await page.getByRole('tab', { name: 'MY REQUESTS' }).tap();
   await expect.poll(async () => (await requests(page, 'GET', travelPath)).length).toBeGreaterThan(listReads);
+  await scrollMyRequestsTo(page, card(page, 'Trip 3003'));
   await expect(card(page, 'Trip 3003').getByText('Ticket Issued')).toBeVisible();
 });
 
@@ -189,6 +199,7 @@ test('"Cancel" cancels with the chosen reason and the trip id, back on the reloa
   await expect
     .poll(async () => (await requests(page, 'GET', travelPath)).slice(listReads).map((r) => r.query.page))
     .toContain('1');
+  await scrollMyRequestsTo(page, card(page, 'Trip 3002'));
   await expect(card(page, 'Trip 3002').getByText('Cancellation Pending')).toBeVisible();
 });
 

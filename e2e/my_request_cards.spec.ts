@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
-import { routeNames, shot, signIn } from './support';
+import { routeNames, scrollMyRequestsTo, shot, signIn } from './support';
 
 const noEditToast = "You can't edit this request, because one of your approver has been approved.";
 
@@ -10,28 +10,6 @@ const listTab = (page: Page, label: string) =>
 const dialog = (page: Page) => page.getByRole('dialog').last();
 const card = (page: Page, name: string) => page.getByRole('article', { name, exact: true });
 const editButton = (target: Locator) => target.getByRole('button', { name: 'Edit request' });
-
-/** Moves the list down, as a swipe would. */
-const scrollList = (page: Page, by: number) =>
-  page.locator('.zelo-my-request-content').evaluate(async (content, delta) => {
-    const element = await (content as HTMLIonContentElement).getScrollElement();
-    element.scrollTop += delta;
-  }, by);
-
-/** Scrolls down the list, paging in as it goes, until the card is drawn. */
-async function scrollTo(page: Page, target: Locator) {
-  await expect
-    .poll(
-      async () => {
-        if (await target.isVisible()) return true;
-        await scrollList(page, 500);
-        return false;
-      },
-      { timeout: 20_000, intervals: [150] },
-    )
-    .toBe(true);
-  await target.scrollIntoViewIfNeeded();
-}
 
 /**
  * The record that the top route's arguments hold in `field`, as JSON, when the arguments are a `kind`;
@@ -70,13 +48,13 @@ test("trips: closed ones stay; a single trip in status 11 opens the flight scree
   // Status 1, 7 and 97 lead nowhere: a tap leaves the stack as it is.
   for (const name of ['Trip 1002', 'Trip 1007', 'Trip 1011']) {
     const target = card(page, name);
-    await scrollTo(page, target);
+    await scrollMyRequestsTo(page, target);
     await target.tap();
     expect(await routeNames(page)).toEqual(['/main']);
   }
 
   const single = card(page, 'Trip 1027');
-  await scrollTo(page, single);
+  await scrollMyRequestsTo(page, single);
   await expect(single.getByText('Single Trip')).toBeVisible();
   await expect(single.getByText('Choose Flights Again')).toBeVisible();
   await single.tap();
@@ -100,7 +78,7 @@ test('trips: multiple trips in status 2 and 11 open their flight screen; an open
     ['Trip 1029', 11],
   ] as const) {
     const multiple = card(page, name);
-    await scrollTo(page, multiple);
+    await scrollMyRequestsTo(page, multiple);
     await multiple.tap();
     await expect.poll(() => routeNames(page)).toEqual(['/main', '/multipleTrip']);
     expect(await topRecord(page, 'MultipleTripArguments', 'dataMyTripRequest')).toMatchObject({
@@ -113,7 +91,7 @@ test('trips: multiple trips in status 2 and 11 open their flight screen; an open
 
   // A round trip in status 2 whose invitation is open goes to its summary, its first hotel id emptied.
   const invited = card(page, 'Trip 1030');
-  await scrollTo(page, invited);
+  await scrollMyRequestsTo(page, invited);
   await invited.tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/travelSummary']);
   const summarised = (await topRecord(page, 'TravelSummaryArguments', 'dataMyTripRequest')) as {
@@ -187,7 +165,7 @@ test('VOP: an approved motorcycle opens its summary; later ones open the status 
   await listTab(page, 'VOP').tap();
   await expect(card(page, 'VOP request 330')).toBeVisible();
   const motorcycle = card(page, 'VOP request 420');
-  await scrollTo(page, motorcycle);
+  await scrollMyRequestsTo(page, motorcycle);
   await motorcycle.tap();
   await expect(
     page.locator('[data-route="/myrequestVop"]').getByRole('heading', { name: 'MOP REQUEST SUMMARY' }),
@@ -197,7 +175,7 @@ test('VOP: an approved motorcycle opens its summary; later ones open the status 
   await expect.poll(() => routeNames(page)).toEqual(['/main']);
 
   const ordered = card(page, 'VOP request 418');
-  await scrollTo(page, ordered);
+  await scrollMyRequestsTo(page, ordered);
   await ordered.tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/mopRequest']);
   expect(await page.evaluate(() => window.__zeloApp?.navigatorKey.current?.routes.at(-1)?.arguments)).toBe(
@@ -206,13 +184,13 @@ test('VOP: an approved motorcycle opens its summary; later ones open the status 
   await backToList(page);
 
   const received = card(page, 'VOP request 281');
-  await scrollTo(page, received);
+  await scrollMyRequestsTo(page, received);
   await received.tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/copRequest']);
   await backToList(page);
 
   const completed = card(page, 'VOP request 377');
-  await scrollTo(page, completed);
+  await scrollMyRequestsTo(page, completed);
   await completed.tap();
   expect(await routeNames(page)).toEqual(['/main']);
 });
@@ -237,7 +215,7 @@ test('VOP "Edit": without a dated approval the car form opens to edit; with one 
   await backToList(page);
 
   const approved = card(page, 'VOP request 325');
-  await scrollTo(page, approved);
+  await scrollMyRequestsTo(page, approved);
   await editButton(approved).tap();
   await dialog(page).getByRole('button', { name: 'Edit' }).tap();
   await expect(page.getByText(noEditToast)).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The stand-in sign-in server's demo employee (also in the README). */
 export const demoAccount = { email: 'rizky.pratama@velmaro.co.id', password: 'ZeloDemo#2024' } as const;
@@ -191,3 +191,25 @@ export const rawStorage = (page: Page) =>
 
 /** The addresses the app asked the platform to open (tel:, mailto:, web pages), oldest first; demo builds record them. */
 export const launched = (page: Page) => page.evaluate(() => window.__zeloLaunched ?? []);
+
+/** Moves the list down, as a swipe would. */
+const scrollList = (page: Page, by: number) =>
+  page.locator('.zelo-my-request-content').evaluate(async (content, delta) => {
+    const element = await (content as HTMLIonContentElement).getScrollElement();
+    element.scrollTop += delta;
+  }, by);
+
+/** Scrolls down the my-requests list, paging in as it goes, until the card is drawn. */
+export async function scrollMyRequestsTo(page: Page, target: Locator) {
+  await expect
+    .poll(
+      async () => {
+        if (await target.isVisible()) return true;
+        await scrollList(page, 500);
+        return false;
+      },
+      { timeout: 20_000, intervals: [150] },
+    )
+    .toBe(true);
+  await target.scrollIntoViewIfNeeded();
+}
