@@ -161,6 +161,8 @@ test('VOP: a pending car request opens its summary with everything the card hold
 test('VOP: an approved motorcycle opens its summary; later ones open the status pages; completed ones stay', async ({
   page,
 }) => {
+  // Four roads down one long list: on a loaded machine the scrolling alone can take most of a minute.
+  test.slow();
   await openMyRequests(page);
   await listTab(page, 'VOP').tap();
   await expect(card(page, 'VOP request 330')).toBeVisible();

@@ -474,7 +474,10 @@ function leaveApprovers(decided: boolean | undefined, withDate: boolean): Json[]
   ];
 }
 
-/** Seeded leave requests, newest first. Two of them are dated from today: one starts tomorrow, one has started. */
+/**
+ * Seeded leave requests, newest first. Some are dated from today: one starts tomorrow, one has started,
+ * and the two waiting ones of the card tests lie two months ahead, clear of the leave form's test days.
+ */
 export function seededLeaveRequests(): Json[] {
   const leave = (
     id: number,
@@ -504,8 +507,8 @@ export function seededLeaveRequests(): Json[] {
       735,
       1,
       'Annual Leave',
-      fromToday(21),
-      fromToday(22),
+      fromToday(60),
+      fromToday(61),
       2,
       'Pending Approval',
       // The line manager has agreed already; the HR partner has not decided yet.
@@ -517,8 +520,8 @@ export function seededLeaveRequests(): Json[] {
       733,
       11,
       'Important Permit',
-      fromToday(9),
-      fromToday(9),
+      fromToday(58),
+      fromToday(58),
       1,
       'Pending Approval',
       leaveApprovers(undefined, false),
