@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import {
   copyRequestFlight,
   DataFlightPrice,
@@ -16,6 +17,11 @@ import {
   type Flight,
 } from '../../data/models/my_trip_request_model';
 import { legFlights } from '../../data/models/submit_approval_requet';
+import { TravelSummaryArguments } from '../../navigation/arguments';
+import { navigatorKey } from '../../navigation/navigator_key';
+import { Routes } from '../../navigation/routes';
+import { RequestFullDialogTravel } from '../../views/result/request_full_dialog_travel';
+import { StateTravelEnum, TimelineTravelEnum } from '../../views/result/result_enums';
 
 /*
  * What both flight screens do with the trip record once offers are chosen: write an offer into a
@@ -77,4 +83,37 @@ export function writeFlightFares(trip: DataMyTripRequest | undefined, prices: Fl
 export function justFlightRequest(trip: DataMyTripRequest | undefined): JustFlightRequest {
   const legs = trip?.tripRequestDetail ?? [];
   return new JustFlightRequest(legs.map((leg) => new DataJustFlight(leg.id, legFlights(leg))));
+}
+
+/** The trip summary, over the flight screen, with the very record the screen wrote into. */
+export function openTravelSummary(trip: DataMyTripRequest | undefined): void {
+  void navigatorKey.current?.pushNamed(
+    Routes.travelSummary,
+    new TravelSummaryArguments({ dataMyTripRequest: trip }),
+  );
+}
+
+/** The result page of flights sent again. */
+export function showFlightsSubmitted(): void {
+  void navigatorKey.current?.pushTransparent(() =>
+    createElement(RequestFullDialogTravel, {
+      timeline: TimelineTravelEnum.SUBMIT_FLIGHT,
+      requestState: StateTravelEnum.UPDATE,
+    }),
+  );
+}
+
+/**
+ * The price step of both screens: the chosen legs are priced through `send`; without any, or
+ * without flight agent, the summary opens at once. Tells whether a leg was priced.
+ */
+export function priceChosenLegs(
+  trip: DataMyTripRequest | undefined,
+  isDeletedDeza: boolean,
+  send: (request: FlightPriceRequest) => void,
+): boolean {
+  const entries = flightPriceEntries(trip);
+  if (!isDeletedDeza && entries.length > 0) send(flightPriceRequest(entries));
+  else openTravelSummary(trip);
+  return entries.length > 0;
 }

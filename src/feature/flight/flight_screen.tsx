@@ -1,36 +1,23 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { IonSpinner } from '@ionic/react';
 import type { FlightArguments } from '../../navigation/arguments';
-import { usePopScope } from '../../navigation/navigator';
-import { useBloc, useBlocListener } from '../../platform/bloc';
-import { openSocket } from '../../platform/socket';
+import { useBloc } from '../../platform/bloc';
 import { AppTheme } from '../../constant/app_theme';
 import { customButton } from '../../views/custom_button';
-import { errorDialog } from '../../views/dialogs';
 import { headerGlobal } from '../../views/header_global';
 import { assetUrl } from '../../views/image_widget';
-import { LoadingWidget } from '../../views/loading_widget';
 import { TimelineTravelWidget } from '../../views/result/timeline_travel_widget';
-import { TabBarIOSWidget } from '../../views/tabbar_container';
-import { showTimePicker } from '../../views/time_picker';
 import type { FlightBloc } from './bloc/flight_bloc';
 import { FlightScreenState, onWillPop } from './flight_screen_state';
 import { tabDeparture, tabReturn, TypeFlight } from './flight_types';
-import { DepartureReturnFlightScreen } from './menu/departure_return_flight_screen';
+import { FlightListPage, FlightLoading, TitleRow, useFlightScreenState } from './flight_screen_parts';
+import { directionFields, searchView } from './flight_search';
 import { HotelLegPage } from './menu/hotel_leg_page';
 
 /** The flight list of one direction, from the screen's state. */
 function flightPage(state: FlightScreenState, direction: TypeFlight) {
-  const departure = direction === TypeFlight.DEPARTURE;
   return (
-    <DepartureReturnFlightScreen
-      key={departure ? 'Departure' : 'Return'}
-      listFlight={departure ? state.listFlightDeparture : state.listFlightReturn}
-      onShowFlight={departure ? state.onShowFlightDeparture : state.onShowFlightReturn}
-      isChecked={departure ? state.isCheckedDeparture : state.isCheckedReturn}
-      preferredTime={departure ? state.preferredTimeDeparture : state.preferredTimeReturn}
-      isVisibleSeeMore={departure ? state.isVisibleSeeMoreDeparture : state.isVisibleSeeMoreReturn}
-      isVisibleNoFlight={departure ? state.isVisibleNoFlightDeparture : state.isVisibleNoFlightReturn}
+    <FlightListPage
+      key={direction === TypeFlight.DEPARTURE ? 'Departure' : 'Return'}
+      search={searchView(state, directionFields[direction])}
       isLoading={state.isLoading}
       isDeletedDeza={state.isDeletedDeza}
       dataFlightOriginDest={state.dataFlightOriginDest}
@@ -58,55 +45,10 @@ function contentWidget(state: FlightScreenState) {
   });
 }
 
-/** The loading display: a bare spinner during a search, the card once prices are asked or on the hotel tab. */
-function loadingWidget(state: FlightScreenState) {
-  if (state.loadingBlocks) return <LoadingWidget />;
-  return (
-    <div
-      className="zelo-flight-spinner"
-      data-testid="flight-spinner"
-      role="progressbar"
-      aria-label="Searching flights"
-    >
-      <IonSpinner name="circular" aria-hidden="true" />
-    </div>
-  );
-}
-
 /** The one-way and round-trip flight screen: live offers per tab, level by level. */
 export function FlightScreen({ args }: { args?: FlightArguments }) {
   const bloc = useBloc<FlightBloc>();
-  const [, setVersion] = useState(0);
-  const rebuild = useCallback(() => setVersion((v) => v + 1), []);
-  const [state] = useState(
-    () =>
-      new FlightScreenState(args?.dataMyTripRequest, {
-        add: (event) => bloc.add(event),
-        openSocket,
-        now: () => Date.now(),
-        rebuild,
-        pickTime: () => showTimePicker(),
-        errorDialog: (message) => errorDialog(message),
-      }),
-  );
-
-  useBlocListener(bloc, (s) => state.onState(s));
-  usePopScope(true, onWillPop);
-
-  // Set up once; the connection ends with the screen (StrictMode's trial unmount is undone first).
-  const started = useRef(false);
-  const releasing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    clearTimeout(releasing.current);
-    if (!started.current) {
-      started.current = true;
-      state.initState();
-      rebuild();
-    }
-    return () => {
-      releasing.current = setTimeout(() => state.dispose(), 0);
-    };
-  }, [state, rebuild]);
+  const state = useFlightScreenState(bloc, (deps) => new FlightScreenState(args?.dataMyTripRequest, deps));
 
   const pages = contentWidget(state);
   return (
@@ -121,21 +63,11 @@ export function FlightScreen({ args }: { args?: FlightArguments }) {
           })}
           <div style={{ height: 10 }} />
           <TimelineTravelWidget isConfirm />
-          <div className="zelo-flight-tabs" role="tablist">
-            {state.listTab.map((title, index) => {
-              const shown = index === state.currentIndex;
-              return (
-                <div key={title} className="zelo-flight-tab-item">
-                  <TabBarIOSWidget
-                    labelTitle={title}
-                    colorsContainer={shown ? AppTheme.colorWhite : 'transparent'}
-                    colorLabel={shown ? AppTheme.primaryColorDark : AppTheme.colorWhite}
-                    onTap={shown ? undefined : () => state.onTapTab(index)}
-                  />
-                </div>
-              );
-            })}
-          </div>
+          <TitleRow
+            titles={state.listTab}
+            shownIndex={state.currentIndex}
+            onTap={(index) => state.onTapTab(index)}
+          />
           <div className="zelo-flight-pages">
             {pages.map((page, index) => (
               <div
@@ -162,7 +94,7 @@ export function FlightScreen({ args }: { args?: FlightArguments }) {
           </div>
         </div>
       </div>
-      {state.isLoading && loadingWidget(state)}
+      {state.isLoading && <FlightLoading blocks={state.loadingBlocks} />}
     </div>
   );
 }

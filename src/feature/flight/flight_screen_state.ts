@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import type { FlightPriceResponse } from '../../data/models/flight_price_response';
 import {
   DetailFlight,
@@ -13,18 +12,15 @@ import {
   type DataMyTripRequest,
   type TripRequestDetail,
 } from '../../data/models/my_trip_request_model';
-import { TravelSummaryArguments } from '../../navigation/arguments';
 import { AppConfig } from '../../constant/app_config';
 import { withName } from '../../navigation/navigator';
 import { navigatorKey } from '../../navigation/navigator_key';
 import { Routes } from '../../navigation/routes';
-import type { SocketConnection, SocketOpener } from '../../platform/socket';
+import type { SocketConnection } from '../../platform/socket';
 import { mainStreamController, myRequestStreamController } from '../../util/reload_streams';
 import { getTimeFormatParse } from '../../util/time_helper';
 import { tripTypeFromValue, TripType } from '../../util/trip_type';
 import { showDialogLeaveComponent } from '../../views/leave_dialog';
-import { RequestFullDialogTravel } from '../../views/result/request_full_dialog_travel';
-import { StateTravelEnum, TimelineTravelEnum } from '../../views/result/result_enums';
 import { TextEditingController } from '../../views/text_editing_controller';
 import { showToastWidget } from '../../views/toast';
 import {
@@ -48,9 +44,10 @@ import { reservationAgents } from './component/dialog_call_agent';
 import { HotelLeg } from './hotel_leg';
 import { showReasonException, wholeFare } from './component/dialog_reason_exception';
 import {
-  flightPriceEntries,
-  flightPriceRequest,
   justFlightRequest,
+  openTravelSummary,
+  priceChosenLegs,
+  showFlightsSubmitted,
   writeFlight,
   writeFlightFares,
 } from './flight_pricing';
@@ -65,6 +62,7 @@ import {
   searchView,
   unchoose,
 } from './flight_search';
+import type { FlightScreenDeps as ScreenDeps } from './flight_screen_parts';
 import { FlightHeaderDestination, tabDeparture, tabHotel, tabReturn, TypeFlight } from './flight_types';
 
 /** The exception dialog's fields of each direction. */
@@ -73,16 +71,7 @@ const reasonFields = {
   [TypeFlight.RETURN]: { showReason: 'isShowReasonReturn', description: 'descriptionReturn' },
 } as const;
 
-/** What the screen state needs from outside: the controller, the socket, the clock and a redraw. */
-export interface FlightScreenDeps {
-  add(event: FlightEvent): void;
-  openSocket: SocketOpener;
-  now(): number;
-  rebuild(): void;
-  /** Opens the time picker; resolves with "HH:mm" or undefined when cancelled. */
-  pickTime(): Promise<string | undefined>;
-  errorDialog(message: string): void;
-}
+export type FlightScreenDeps = ScreenDeps<FlightEvent>;
 
 /** The direction whose tab bears the title, or undefined for the hotel tab. */
 export function directionOfTab(title: string | undefined): TypeFlight | undefined {
@@ -410,12 +399,7 @@ export class FlightScreenState {
       this.hotel.onHotelCrdLoaded(state.data, state.isPriority);
     } else if (state instanceof JustFlightStateLoaded) {
       this.isLoading = false;
-      void navigatorKey.current?.pushTransparent(() =>
-        createElement(RequestFullDialogTravel, {
-          timeline: TimelineTravelEnum.SUBMIT_FLIGHT,
-          requestState: StateTravelEnum.UPDATE,
-        }),
-      );
+      showFlightsSubmitted();
     }
     this.deps.rebuild();
   }
@@ -557,27 +541,17 @@ export class FlightScreenState {
 
   /** Prices the legs whose departure is chosen; without any (or without flight agent) the summary opens at once. */
   getFlightPrice(): void {
-    const entries = flightPriceEntries(this.dataMyTripRequest);
-    if (entries.length > 0) this.isLoadingPrice = true;
-    if (!this.isDeletedDeza && entries.length > 0) {
+    const priced = priceChosenLegs(this.dataMyTripRequest, this.isDeletedDeza, (request) => {
       this.isLoading = true;
-      this.deps.add(new FetchFlightPriceEvent(flightPriceRequest(entries)));
-    } else {
-      this.openSummary();
-    }
+      this.deps.add(new FetchFlightPriceEvent(request));
+    });
+    if (priced) this.isLoadingPrice = true;
   }
 
   /** The price answer: each leg's fare from its first entry (a leg without one keeps its fare). */
   private onFlightPrice(prices: FlightPriceResponse[]): void {
     writeFlightFares(this.dataMyTripRequest, prices);
-    this.openSummary();
-  }
-
-  private openSummary(): void {
-    void navigatorKey.current?.pushNamed(
-      Routes.travelSummary,
-      new TravelSummaryArguments({ dataMyTripRequest: this.dataMyTripRequest }),
-    );
+    openTravelSummary(this.dataMyTripRequest);
   }
 
   /** Sends the flights chosen again of every leg. */

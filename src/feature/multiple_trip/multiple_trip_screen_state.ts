@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import type { FlightPriceResponse } from '../../data/models/flight_price_response';
 import {
   DetailFlight,
@@ -14,13 +13,8 @@ import {
   type TripRequestDetail,
 } from '../../data/models/my_trip_request_model';
 import { AppConfig } from '../../constant/app_config';
-import { TravelSummaryArguments } from '../../navigation/arguments';
-import { navigatorKey } from '../../navigation/navigator_key';
-import { Routes } from '../../navigation/routes';
-import type { SocketConnection, SocketOpener } from '../../platform/socket';
+import type { SocketConnection } from '../../platform/socket';
 import { getTimeFormatParse } from '../../util/time_helper';
-import { RequestFullDialogTravel } from '../../views/result/request_full_dialog_travel';
-import { StateTravelEnum, TimelineTravelEnum } from '../../views/result/result_enums';
 import { TextEditingController } from '../../views/text_editing_controller';
 import { showToastWidget } from '../../views/toast';
 import { reservationAgents } from '../flight/component/dialog_call_agent';
@@ -38,12 +32,14 @@ import {
   type SearchView,
 } from '../flight/flight_search';
 import {
-  flightPriceEntries,
-  flightPriceRequest,
   justFlightRequest,
+  openTravelSummary,
+  priceChosenLegs,
+  showFlightsSubmitted,
   writeFlight,
   writeFlightFares,
 } from '../flight/flight_pricing';
+import type { FlightScreenDeps } from '../flight/flight_screen_parts';
 import { FlightHeaderDestination, tabDeparture, tabHotel, TypeFlight } from '../flight/flight_types';
 import { HotelLeg, type HotelLegDeps } from '../flight/hotel_leg';
 import {
@@ -67,16 +63,7 @@ import {
 /** At most this many legs are served. */
 export const maxLegs = 3;
 
-/** What the screen state needs from outside: the controller, the socket, the clock and a redraw. */
-export interface MultipleTripDeps {
-  add(event: MultipletripEvent): void;
-  openSocket: SocketOpener;
-  now(): number;
-  rebuild(): void;
-  /** Opens the time picker; resolves with "HH:mm" or undefined when cancelled. */
-  pickTime(): Promise<string | undefined>;
-  errorDialog(message: string): void;
-}
+export type MultipleTripDeps = FlightScreenDeps<MultipletripEvent>;
 
 /** A leg travels by plane when its preferred departure time is set. */
 function fliesByPlane(leg: TripRequestDetail | undefined): boolean {
@@ -394,12 +381,7 @@ export class MultipleTripScreenState {
       this.legs[state.legIndex]?.hotel.onHotelCrdLoaded(state.hotelCrdModel, state.isPriority);
     } else if (state instanceof JustFlightStateLoaded) {
       this.isLoading = false;
-      void navigatorKey.current?.pushTransparent(() =>
-        createElement(RequestFullDialogTravel, {
-          timeline: TimelineTravelEnum.SUBMIT_FLIGHT,
-          requestState: StateTravelEnum.UPDATE,
-        }),
-      );
+      showFlightsSubmitted();
     }
     this.deps.rebuild();
   }
@@ -537,26 +519,17 @@ export class MultipleTripScreenState {
 
   /** Prices the legs whose departure is chosen; without any (or without flight agent) the summary opens at once. */
   getFlightPrice(): void {
-    const entries = flightPriceEntries(this.dataMyTripRequest);
-    if (entries.length > 0) this.isLoadingPrice = true;
-    if (!this.isDeletedDeza && entries.length > 0) {
+    const priced = priceChosenLegs(this.dataMyTripRequest, this.isDeletedDeza, (request) => {
       this.isLoading = true;
-      this.deps.add(new FetchFlightPriceEvent(flightPriceRequest(entries)));
-    } else {
-      this.openSummary();
-    }
+      this.deps.add(new FetchFlightPriceEvent(request));
+    });
+    if (priced) this.isLoadingPrice = true;
   }
 
+  /** The price answer: each leg's fare from its first entry (a leg without one keeps its fare). */
   private onFlightPrice(prices: FlightPriceResponse[]): void {
     writeFlightFares(this.dataMyTripRequest, prices);
-    this.openSummary();
-  }
-
-  private openSummary(): void {
-    void navigatorKey.current?.pushNamed(
-      Routes.travelSummary,
-      new TravelSummaryArguments({ dataMyTripRequest: this.dataMyTripRequest }),
-    );
+    openTravelSummary(this.dataMyTripRequest);
   }
 
   /** Sends the flights chosen again of every leg. */
