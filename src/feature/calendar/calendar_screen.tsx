@@ -15,26 +15,18 @@ import {
 } from '../../views/calendar_widget';
 import { errorDialog } from '../../views/dialogs';
 import { headerGlobal } from '../../views/header_global';
-import { imageCircleWidget } from '../../views/image_circle_widget';
 import { assetUrl } from '../../views/image_widget';
 import { LoadingWidget } from '../../views/loading_widget';
 import type { CalendarBloc } from './bloc/calendar_bloc';
 import { FetchCalendarEvent } from './bloc/calendar_event';
 import { CalendarStateError, CalendarStateLoaded, CalendarStateLoading } from './bloc/calendar_state';
-import {
-  buildEventMap,
-  buildHolidayMap,
-  calendarLegends,
-  kindColor,
-  opensLeave,
-  rangeText,
-} from './calendar_rules';
+import { CalendarDayEvents } from './calendar_day_events';
+import { buildEventMap, buildHolidayMap, calendarLegends, opensLeave } from './calendar_rules';
 import './calendar.css';
 
 export { calendarStreamController };
 
 const reloadCalendar = 'reload-calendar';
-const placeholderProfile = 'assets/images/placeholder_profile.png';
 
 interface ScreenState {
   loading: boolean;
@@ -108,29 +100,12 @@ export function CalendarScreen() {
               rebuild();
             }}
           />
-          <div className="zelo-calendar-day-card" data-testid="calendar-day-events">
-            {s.dayEvents.map((event, i) => (
-              <button
-                key={`${event.eventId ?? 'x'}-${i}`}
-                type="button"
-                className="zelo-calendar-row"
-                onClick={() => openEvent(event)}
-              >
-                <span
-                  className="zelo-calendar-row-picture"
-                  data-testid="calendar-row-frame"
-                  style={{ borderColor: kindColor(event.type) }}
-                >
-                  {imageCircleWidget(placeholderProfile, { imageUrl: event.userImageProfile?.url, size: 30 })}
-                </span>
-                <span className="zelo-calendar-row-text">
-                  <span className="zelo-calendar-row-name">{event.employeeName ?? ''}</span>
-                  <span>{event.purpose ?? ''}</span>
-                  <span>{rangeText(event.startDate, event.endDate)}</span>
-                </span>
-              </button>
-            ))}
-          </div>
+          <CalendarDayEvents
+            events={s.dayEvents}
+            onOpen={openEvent}
+            testId="calendar-day-events"
+            pictureSize={30}
+          />
         </div>
       </div>
       {s.loading && <LoadingWidget />}

@@ -24,17 +24,15 @@ import {
 import { customButton } from '../../views/custom_button';
 import { errorDialog } from '../../views/dialogs';
 import { headerGlobal } from '../../views/header_global';
-import { imageCircleWidget } from '../../views/image_circle_widget';
 import { assetUrl } from '../../views/image_widget';
 import { LoadingWidget } from '../../views/loading_widget';
+import { CalendarDayEvents } from '../calendar/calendar_day_events';
 import {
   buildEventMap,
   buildHolidayMap,
-  kindColor,
   leaveColor,
   opensLeave,
   permitColor,
-  rangeText,
 } from '../calendar/calendar_rules';
 import type { LeaveBloc } from './bloc/leave_bloc';
 import { FetchCalendarLeaveEvent } from './bloc/leave_event';
@@ -51,7 +49,6 @@ import './leave.css';
 
 export { leaveStreamController };
 
-const placeholderProfile = 'assets/images/placeholder_profile.png';
 const legends = [
   new CalendarWidgetLegend({ color: leaveColor, name: 'Leave' }),
   new CalendarWidgetLegend({ color: permitColor, name: 'Permit' }),
@@ -153,15 +150,15 @@ export function LeaveScreen() {
   const button = (label: string, onPress: () => void) =>
     customButton(6, label, onPress, { flatButton: false, height: 44, width: 104 });
   return (
-    <div className="zelo-leave-overview">
+    <div className="zelo-calendar-page">
       <img
-        className="zelo-leave-overview-background"
+        className="zelo-calendar-page-background"
         src={assetUrl('assets/images/im_background.png')}
         alt=""
       />
-      <div className="zelo-leave-overview-column">
+      <div className="zelo-calendar-page-column">
         {headerGlobal('ANNUAL LEAVE', { upperCase: true, onPressed: () => navigator.pop(true) })}
-        <div className="zelo-leave-overview-scroll">
+        <div className="zelo-calendar-page-scroll zelo-leave-overview-scroll">
           <section className="zelo-leave-overview-card" aria-label="Leave balance">
             <div className="zelo-leave-overview-donut">
               {DonutPieChart.withSampleData(s.balance)}
@@ -210,29 +207,13 @@ export function LeaveScreen() {
               rebuild();
             }}
           />
-          <div className="zelo-calendar-day-card" data-testid="leave-day-events">
-            {s.dayEvents.map((event, i) => (
-              <button
-                key={`${event.eventId ?? 'x'}-${i}`}
-                type="button"
-                className="zelo-calendar-row"
-                onClick={() => openEvent(event)}
-              >
-                <span
-                  className="zelo-calendar-row-picture"
-                  data-testid="calendar-row-frame"
-                  style={{ borderColor: kindColor(event.type), background: kindColor(event.type) }}
-                >
-                  {imageCircleWidget(placeholderProfile, { imageUrl: event.userImageProfile?.url, size: 15 })}
-                </span>
-                <span className="zelo-calendar-row-text">
-                  <span className="zelo-calendar-row-name">{event.employeeName ?? ''}</span>
-                  <span>{event.purpose ?? ''}</span>
-                  <span>{rangeText(event.startDate, event.endDate)}</span>
-                </span>
-              </button>
-            ))}
-          </div>
+          <CalendarDayEvents
+            events={s.dayEvents}
+            onOpen={openEvent}
+            testId="leave-day-events"
+            pictureSize={15}
+            filledFrame
+          />
         </div>
       </div>
       {s.loading && <LoadingWidget />}

@@ -1,9 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  DateFromAndTo,
-  type CityAirport,
-  type PurposeTravel,
-} from '../../data/models/travel_reference_model';
+import { DateFromAndTo, type CityAirport } from '../../data/models/travel_reference_model';
 import {
   FlightArguments,
   MultipleTripArguments,
@@ -23,7 +19,6 @@ import { LoadingWidget } from '../../views/loading_widget';
 import { RequestFullDialogTravel } from '../../views/result/request_full_dialog_travel';
 import { StateTravelEnum, TimelineTravelEnum } from '../../views/result/result_enums';
 import { TimelineTravelWidget } from '../../views/result/timeline_travel_widget';
-import { showTimePicker } from '../../views/time_picker';
 import type { TravelRequestBloc } from './bloc/travel_request_bloc';
 import {
   DailyAllowanceStateLoaded,
@@ -35,7 +30,6 @@ import {
   type TravelRequestState,
 } from './bloc/travel_request_state';
 import { showDialogHotelRoom } from './component/hotel_room_sharing_component';
-import { LocalTransport, showDialogLocalTransportComponent } from './component/local_transport_component';
 import { showDialogContinueEdit } from './component/dialog_continue_edit';
 import { TabbarTravelComponent } from './component/tabbar_travel_component';
 import { TravelRequestFormComponent } from './component/travel_request_form_component';
@@ -57,41 +51,18 @@ import {
   onDestinationChosen,
   onHotelRoomChosen,
   onHotelRoomRemoved,
-  onLocalTransportConfirmed,
   onOriginChosen,
-  onPreferredTime,
-  onPurposeChosen,
-  onTapAddOtherVoucher,
-  onTapBlueBird,
-  onTapMode,
-  onTapRemoveOtherVoucher,
-  onTapRemoveVoucher,
-  onTapRentalCar,
-  type ModeIndex,
 } from './travel_request_handlers';
+import { transportCallbacks, tripBlockFormProps, type TripBlockCallbacks } from './trip_block_form';
 
 export const backgroundImage = 'assets/images/im_background.png';
 
-interface BlockHandlers {
-  origin: (city: CityAirport) => void;
+interface BlockHandlers extends TripBlockCallbacks {
   destination: (city: CityAirport) => void;
-  purpose: (purpose: PurposeTravel) => void;
-  plane: () => void;
-  train: () => void;
-  shuttle: () => void;
-  personal: () => void;
-  departureTime: () => void;
-  returnTime: () => void;
   dateFrom: () => void;
   dateTo: () => void;
   hotelRoom: () => void;
   hotelRoomRemoved: () => void;
-  blueBird: () => void;
-  rentalCar: () => void;
-  removeVoucher: (index: number) => void;
-  removeOtherVoucher: (index: number) => void;
-  addOtherVoucher: () => void;
-  submit: () => void;
   addTrip: () => void;
   cancelTrip: () => void;
 }
@@ -103,17 +74,6 @@ function blockHandlers(
   rebuild: () => void,
   rebuilt: (run: () => void) => void,
 ): BlockHandlers {
-  const tapMode = (mode: ModeIndex) => () => {
-    const refusal = onTapMode(form, type, mode);
-    if (refusal) errorDialog(refusal);
-    rebuild();
-  };
-  const pickTime = (which: 'departure' | 'return') => async () => {
-    const time = await showTimePicker();
-    if (time === undefined) return;
-    onPreferredTime(form, type, which, time);
-    rebuild();
-  };
   // The picker always closes with a date; the tile it was opened for takes it.
   const pickDate = (isFrom: boolean) => async () => {
     const picked = await navigatorKey.current?.pushNamed<DateFromAndTo>(
@@ -130,11 +90,6 @@ function blockHandlers(
       change(...args);
       rebuild();
     };
-  const confirmLocal = (kind: 'blueBird' | 'rentalCar') => () => {
-    navigatorKey.current?.pop();
-    onLocalTransportConfirmed(form, type, kind);
-    rebuild();
-  };
   // A failed check shows its trip's tab, then the message; "OK" closes it and then acts.
   const press = (kind: SubmitType) => () => {
     const result = validateSubmit(form, type, kind);
@@ -149,6 +104,7 @@ function blockHandlers(
     });
   };
   return {
+    ...transportCallbacks(form, type, rebuild),
     submit: press(SubmitType.SUBMIT),
     addTrip: press(SubmitType.ADD_NEW_TRIP),
     // Either trip's cancel drops the last trip added and shows the one before it.
@@ -168,23 +124,6 @@ function blockHandlers(
       );
     },
     hotelRoomRemoved: changing(() => onHotelRoomRemoved(form, type)),
-    blueBird: () => {
-      const tap = onTapBlueBird(form, type);
-      if (tap === 'dialog')
-        showDialogLocalTransportComponent(LocalTransport.BLUE_BIRD, confirmLocal('blueBird'));
-      else if (tap !== 'unticked') errorDialog(tap.refusal);
-      rebuild();
-    },
-    rentalCar: () => {
-      if (onTapRentalCar(form, type) === 'dialog')
-        showDialogLocalTransportComponent(LocalTransport.RENTAL_CAR, confirmLocal('rentalCar'), {
-          onPressedPolicy: () => void navigatorKey.current?.pushNamed(Routes.policy),
-        });
-      rebuild();
-    },
-    removeVoucher: changing((index: number) => onTapRemoveVoucher(form, type, index)),
-    removeOtherVoucher: changing((index: number) => onTapRemoveOtherVoucher(form, type, index)),
-    addOtherVoucher: changing(() => onTapAddOtherVoucher(form, type)),
     origin: (city) => {
       onOriginChosen(form, type, city);
       rebuild();
@@ -193,16 +132,6 @@ function blockHandlers(
       onDestinationChosen(form, type, city);
       rebuild();
     },
-    purpose: (purpose) => {
-      onPurposeChosen(form, type, purpose);
-      rebuild();
-    },
-    plane: tapMode(1),
-    train: tapMode(2),
-    shuttle: tapMode(3),
-    personal: tapMode(4),
-    departureTime: pickTime('departure'),
-    returnTime: pickTime('return'),
   };
 }
 
@@ -323,72 +252,15 @@ export function TravelRequestScreen({ args }: { args?: TravelRequestArguments })
     return (
       <TravelRequestFormComponent
         key={type}
-        scrollController={block.scrollController}
-        originController={block.originController}
-        destinationController={block.destinationController}
-        onOriginCallback={on.origin}
+        {...tripBlockFormProps(form, block, on)}
         onDestinationCallback={on.destination}
         onPressedFrom={on.dateFrom}
         onPressedTo={on.dateTo}
-        dateFrom={block.dateFrom.date}
-        monthFrom={block.dateFrom.month}
-        dayFrom={block.dateFrom.day}
-        dateTo={block.dateTo.date}
-        monthTo={block.dateTo.month}
-        dayTo={block.dateTo.day}
-        purposeList={form.purposeList}
-        purposeTypeValue={block.purposeTypeValue}
-        onChangedValue={on.purpose}
-        purposeController={block.purposeController}
         focusNodePurpose={block.focusNodePurpose}
-        onTapPlane={on.plane}
-        onTapTrain={on.train}
-        onTapShuttle={on.shuttle}
-        onTapPersonal={on.personal}
-        statePlane={block.statePlane}
-        stateTrain={block.stateTrain}
-        stateShuttle={block.stateShuttle}
-        statePersonal={block.statePersonal}
-        selectedModeIndex={block.selectedModeIndex}
-        selectedTabIndex={form.selectedTabIndex}
-        costTrainController={block.costTrainController}
-        notesTrainController={block.notesTrainController}
-        costShuttleController={block.costShuttleController}
-        notesShuttleController={block.notesShuttleController}
-        kmPersonalController={block.kmPersonalController}
-        notesPersonalController={block.notesPersonalController}
-        focusNodeCostTrain={block.focusNodeCostTrain}
-        focusNodeNotesTrain={block.focusNodeNotesTrain}
-        focusNodeCostShuttle={block.focusNodeCostShuttle}
-        focusNodeNotesShuttle={block.focusNodeNotesShuttle}
-        focusNodeKmPersonal={block.focusNodeKmPersonal}
-        focusNodeNotesPersonal={block.focusNodeNotesPersonal}
-        preferredDepartureTime={block.preferredDepartureTime}
-        preferredReturnTime={block.preferredReturnTime}
-        onPressedDepartureTime={on.departureTime}
-        onPressedReturnTime={on.returnTime}
-        isInternational={block.isInternational}
-        hotelRoom={block.hotelRoom}
         removeSharing={block.removeSharing}
-        remarkController={block.hotelRemarksController}
         onShowDialogHotelRoom={on.hotelRoom}
         onPressedRemoved={on.hotelRoomRemoved}
         isVisibleRoomSharing={multiple ? false : undefined}
-        isBlueBird={block.isBlueBird}
-        isRentalCar={block.isRentalCar}
-        onTapBlueBird={on.blueBird}
-        onTapRentalCar={on.rentalCar}
-        onTapRemoveVoucher={on.removeVoucher}
-        onTapRemoveOtherVoucher={on.removeOtherVoucher}
-        onTapAddOtherVoucher={on.addOtherVoucher}
-        listVoucher={block.listVoucher}
-        listOtherVoucher={block.listOtherVoucher}
-        totalOtherVoucher={block.totalOtherVoucher}
-        voucherLeftControllers={block.voucherLeftControllers}
-        voucherRightControllers={block.voucherRightControllers}
-        specifyRentalController={block.specifyRentalController}
-        costRentalController={block.costRentalController}
-        onTapSubmit={on.submit}
         onPressedAddTrip={type === TravelType.TRIP1 || type === TravelType.TRIP2 ? on.addTrip : undefined}
         onTapCancel={type === TravelType.TRIP2 || type === TravelType.TRIP3 ? on.cancelTrip : undefined}
         isFromEdit={form.isFromEdit}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { CityAirport, PurposeTravel } from '../../data/models/travel_reference_model';
+import type { CityAirport } from '../../data/models/travel_reference_model';
 import { RoomSharingItem } from '../../data/models/myapproval_room_sharing_model';
 import { MyrequestMultitravelArguments, type TravelRoomSharingArguments } from '../../navigation/arguments';
 import { navigatorKey } from '../../navigation/navigator_key';
@@ -13,26 +13,14 @@ import { assetUrl } from '../../views/image_widget';
 import { LoadingWidget } from '../../views/loading_widget';
 import { TimelineTravelWidget } from '../../views/result/timeline_travel_widget';
 import { PageController, type FocusNode } from '../../views/text_editing_controller';
-import { showTimePicker } from '../../views/time_picker';
-import {
-  LocalTransport,
-  showDialogLocalTransportComponent,
-} from '../travel_request/component/local_transport_component';
 import { TabbarTravelComponent } from '../travel_request/component/tabbar_travel_component';
 import { TravelRequestFormComponent } from '../travel_request/component/travel_request_form_component';
-import {
-  onLocalTransportConfirmed,
-  onPreferredTime,
-  onPurposeChosen,
-  onTapAddOtherVoucher,
-  onTapBlueBird,
-  onTapMode,
-  onTapRemoveOtherVoucher,
-  onTapRemoveVoucher,
-  onTapRentalCar,
-  type ModeIndex,
-} from '../travel_request/travel_request_handlers';
 import type { TripBlock } from '../travel_request/travel_request_form_state';
+import {
+  transportCallbacks,
+  tripBlockFormProps,
+  type TripBlockCallbacks,
+} from '../travel_request/trip_block_form';
 import { TripType } from '../../util/trip_type';
 import type { TravelRoomSharingBloc } from './bloc/travel_room_sharing_bloc';
 import {
@@ -85,51 +73,12 @@ function focusNodeOf(block: TripBlock, field: CheckField): FocusNode {
   }[field];
 }
 
-interface BlockHandlers {
-  origin: (city: CityAirport) => void;
-  purpose: (purpose: PurposeTravel) => void;
-  plane: () => void;
-  train: () => void;
-  shuttle: () => void;
-  personal: () => void;
-  departureTime: () => void;
-  returnTime: () => void;
-  blueBird: () => void;
-  rentalCar: () => void;
-  removeVoucher: (index: number) => void;
-  removeOtherVoucher: (index: number) => void;
-  addOtherVoucher: () => void;
-  submit: () => void;
-}
-
 function blockHandlers(
   form: TravelRoomSharingForm,
   type: RoomSharingTravelType,
   rebuild: () => void,
   afterRebuild: (run: () => void) => void,
-): BlockHandlers {
-  const changing =
-    <A extends unknown[]>(change: (...args: A) => void) =>
-    (...args: A) => {
-      change(...args);
-      rebuild();
-    };
-  const tapMode = (mode: ModeIndex) => () => {
-    const refusal = onTapMode(form, type, mode);
-    if (refusal) errorDialog(refusal);
-    rebuild();
-  };
-  const pickTime = (which: 'departure' | 'return') => async () => {
-    const time = await showTimePicker();
-    if (time === undefined) return;
-    onPreferredTime(form, type, which, time);
-    rebuild();
-  };
-  const confirmLocal = (kind: 'blueBird' | 'rentalCar') => () => {
-    navigatorKey.current?.pop();
-    onLocalTransportConfirmed(form, type, kind);
-    rebuild();
-  };
+): TripBlockCallbacks {
   const showFailure = ({ message, action }: CheckFailure) => {
     const block = form.blocks[type];
     errorDialog(message, {
@@ -146,31 +95,11 @@ function blockHandlers(
     });
   };
   return {
-    origin: changing((city: CityAirport) => onOriginChosen(form, type, city)),
-    purpose: changing((purpose: PurposeTravel) => onPurposeChosen(form, type, purpose)),
-    plane: tapMode(1),
-    train: tapMode(2),
-    shuttle: tapMode(3),
-    personal: tapMode(4),
-    departureTime: pickTime('departure'),
-    returnTime: pickTime('return'),
-    blueBird: () => {
-      const tap = onTapBlueBird(form, type);
-      if (tap === 'dialog')
-        showDialogLocalTransportComponent(LocalTransport.BLUE_BIRD, confirmLocal('blueBird'));
-      else if (tap !== 'unticked') errorDialog(tap.refusal);
+    ...transportCallbacks(form, type, rebuild),
+    origin: (city: CityAirport) => {
+      onOriginChosen(form, type, city);
       rebuild();
     },
-    rentalCar: () => {
-      if (onTapRentalCar(form, type) === 'dialog')
-        showDialogLocalTransportComponent(LocalTransport.RENTAL_CAR, confirmLocal('rentalCar'), {
-          onPressedPolicy: () => void navigatorKey.current?.pushNamed(Routes.policy),
-        });
-      rebuild();
-    },
-    removeVoucher: changing((index: number) => onTapRemoveVoucher(form, type, index)),
-    removeOtherVoucher: changing((index: number) => onTapRemoveOtherVoucher(form, type, index)),
-    addOtherVoucher: changing(() => onTapAddOtherVoucher(form, type)),
     submit: () => {
       if (!form.canSubmit) return;
       const failure = validateSubmit(form, type);
@@ -217,7 +146,7 @@ export function TravelRoomSharingScreen({ args }: { args: TravelRoomSharingArgum
           t,
           blockHandlers(form, t, rebuild, (run) => pending.current.push(run)),
         ]),
-      ) as Record<RoomSharingTravelType, BlockHandlers>,
+      ) as Record<RoomSharingTravelType, TripBlockCallbacks>,
   );
 
   const blockForm = (type: RoomSharingTravelType) => {
@@ -226,70 +155,13 @@ export function TravelRoomSharingScreen({ args }: { args: TravelRoomSharingArgum
     return (
       <TravelRequestFormComponent
         key={type}
-        scrollController={block.scrollController}
-        originController={block.originController}
-        destinationController={block.destinationController}
-        onOriginCallback={on.origin}
+        {...tripBlockFormProps(form, block, on)}
         onDestinationCallback={() => undefined}
         enabledDestination={false}
-        // The dates are the invitation's: the tiles do not react in either tab.
-        dateFrom={block.dateFrom.date}
-        monthFrom={block.dateFrom.month}
-        dayFrom={block.dateFrom.day}
-        dateTo={block.dateTo.date}
-        monthTo={block.dateTo.month}
-        dayTo={block.dateTo.day}
-        purposeList={form.purposeList}
-        purposeTypeValue={block.purposeTypeValue}
-        onChangedValue={on.purpose}
-        purposeController={block.purposeController}
+        // No date callbacks: the dates are the invitation's, and the tiles do not react in either tab.
         focusNodePurpose={type === 'ONE_WAY' ? block.focusNodePurpose : undefined}
-        onTapPlane={on.plane}
-        onTapTrain={on.train}
-        onTapShuttle={on.shuttle}
-        onTapPersonal={on.personal}
-        statePlane={block.statePlane}
-        stateTrain={block.stateTrain}
-        stateShuttle={block.stateShuttle}
-        statePersonal={block.statePersonal}
-        selectedModeIndex={block.selectedModeIndex}
-        selectedTabIndex={form.selectedTabIndex}
-        costTrainController={block.costTrainController}
-        notesTrainController={block.notesTrainController}
-        costShuttleController={block.costShuttleController}
-        notesShuttleController={block.notesShuttleController}
-        kmPersonalController={block.kmPersonalController}
-        notesPersonalController={block.notesPersonalController}
-        focusNodeCostTrain={block.focusNodeCostTrain}
-        focusNodeNotesTrain={block.focusNodeNotesTrain}
-        focusNodeCostShuttle={block.focusNodeCostShuttle}
-        focusNodeNotesShuttle={block.focusNodeNotesShuttle}
-        focusNodeKmPersonal={block.focusNodeKmPersonal}
-        focusNodeNotesPersonal={block.focusNodeNotesPersonal}
-        preferredDepartureTime={block.preferredDepartureTime}
-        preferredReturnTime={block.preferredReturnTime}
-        onPressedDepartureTime={on.departureTime}
-        onPressedReturnTime={on.returnTime}
-        isInternational={block.isInternational}
-        hotelRoom={block.hotelRoom}
-        remarkController={block.hotelRemarksController}
         enableRemarkRoomSharing={false}
         removeSharing={false}
-        isBlueBird={block.isBlueBird}
-        isRentalCar={block.isRentalCar}
-        onTapBlueBird={on.blueBird}
-        onTapRentalCar={on.rentalCar}
-        onTapRemoveVoucher={on.removeVoucher}
-        onTapRemoveOtherVoucher={on.removeOtherVoucher}
-        onTapAddOtherVoucher={on.addOtherVoucher}
-        listVoucher={block.listVoucher}
-        listOtherVoucher={block.listOtherVoucher}
-        totalOtherVoucher={block.totalOtherVoucher}
-        voucherLeftControllers={block.voucherLeftControllers}
-        voucherRightControllers={block.voucherRightControllers}
-        specifyRentalController={block.specifyRentalController}
-        costRentalController={block.costRentalController}
-        onTapSubmit={on.submit}
         submitEnabled={form.canSubmit}
       />
     );
