@@ -6,6 +6,11 @@ const fadeOut = 200;
 
 let current: { element: HTMLElement; timers: ReturnType<typeof setTimeout>[] } | null = null;
 
+/** Takes the toast on screen away at once, if there is one. */
+export function dismissToast(): void {
+  removeCurrent();
+}
+
 function removeCurrent(): void {
   if (!current) return;
   current.timers.forEach(clearTimeout);
