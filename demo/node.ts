@@ -7,7 +7,6 @@ import { scenario } from './scenario';
 import { resetDemoEmployee } from './data/employee';
 import { resetDemoPictures } from './data/pictures';
 import { resetTokens } from './data/tokens';
-import { resetLeaveHistory } from './data/leave_overview';
 
 /** The stand-in servers for unit tests: `setUpDemoServer()` in a suite sets them up and resets them. */
 export const demoServer = setupServer(...demoHandlers());
@@ -22,7 +21,6 @@ export function resetDemo(): void {
   resetDemoEmployee();
   resetDemoPictures();
   resetTokens();
-  resetLeaveHistory();
   demoServer.resetHandlers();
 }
 

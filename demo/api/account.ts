@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { AppConfig } from '../../src/constant/app_config';
 import { demoAccount, demoEmployee } from '../data/employee';
 import { scenario } from '../scenario';
+import { jsonObjectBody } from './request_parts';
 
 /** An account registered on the stand-in sign-in server during this session. */
 export interface RegisteredAccount {
@@ -36,17 +37,6 @@ const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 
 function invalid(message: string): Response {
   return HttpResponse.json({ code: 422, message }, { status: 422 });
-}
-
-async function jsonBody(request: Request): Promise<Record<string, unknown> | undefined> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 /** A text field as the server reads it: trimmed, and '' when missing or not a text. */
@@ -89,7 +79,7 @@ function registrationProblem(body: Record<string, unknown>): string | undefined 
 }
 
 const registerUser = http.post(`${AppConfig.baseUrlNewAuth}/api/v2/register-user`, async ({ request }) => {
-  const body = await jsonBody(request);
+  const body = await jsonObjectBody(request);
   if (!body)
     return HttpResponse.json(
       { code: 400, message: 'The request body must be a JSON object.' },
@@ -120,7 +110,7 @@ const registerUser = http.post(`${AppConfig.baseUrlNewAuth}/api/v2/register-user
 const forgotPassword = http.post(
   `${AppConfig.baseUrlNewAuth}/api/v2/forgot-password`,
   async ({ request }) => {
-    const body = await jsonBody(request);
+    const body = await jsonObjectBody(request);
     if (!body)
       return HttpResponse.json(
         { code: 400, message: 'The request body must be a JSON object.' },

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { AppConfig } from '../../src/constant/app_config';
 import { approvalLists } from '../data/approvals';
 import { requireAuth } from '../data/tokens';
+import { jsonObjectBody, wholeNumber } from './request_parts';
 
 /*
  * The approver's four lists and the decisions on vehicle-programme requests and room-sharing invitations.
@@ -37,22 +38,6 @@ function paged(request: Request, items: unknown[]) {
   };
 }
 
-/** The path's id when it is a plain whole number. */
-function pathId(value: string | readonly string[] | undefined): number | undefined {
-  return typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : undefined;
-}
-
-async function jsonBody(request: Request): Promise<Record<string, unknown> | undefined> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** Removes the first item that matches; whether there was one. */
 function take<T>(list: T[], match: (item: T) => boolean): boolean {
   const index = list.findIndex(match);
@@ -66,8 +51,8 @@ function vopDecision(programme: 'mop' | 'cop', decision: 'approve' | 'reject') {
   return http.put(`${api}/api/v2/${programme}-request/:id/${decision}`, async ({ request, params }) => {
     const denied = requireAuth(request);
     if (denied) return denied;
-    const id = pathId(params.id);
-    const body = await jsonBody(request);
+    const id = wholeNumber(params.id);
+    const body = await jsonObjectBody(request);
     if (body === undefined) {
       return HttpResponse.json({ code: 422, message: 'The body must be a JSON object.' }, { status: 422 });
     }
@@ -87,8 +72,8 @@ function tripDecision(path: string, accepts: (trip: Record<string, unknown>) => 
   return http.post(`${api}${path}`, async ({ request, params }) => {
     const denied = requireAuth(request);
     if (denied) return denied;
-    const id = pathId(params.id);
-    const body = await jsonBody(request);
+    const id = wholeNumber(params.id);
+    const body = await jsonObjectBody(request);
     if (body === undefined) {
       return HttpResponse.json({ code: 422, message: 'The body must be a JSON object.' }, { status: 422 });
     }
@@ -139,7 +124,7 @@ export const approvalHandlers = [
   http.put(`${api}/api/v2/trip-request-room-sharing/decline`, async ({ request }) => {
     const denied = requireAuth(request);
     if (denied) return denied;
-    const body = await jsonBody(request);
+    const body = await jsonObjectBody(request);
     const id = body?.trip_request_id;
     if (typeof id !== 'number' || typeof body?.decline_remark !== 'string') {
       return HttpResponse.json(

@@ -5,6 +5,7 @@ import { demoEmployee } from '../data/employee';
 import { requireAuth } from '../data/tokens';
 import { scenario } from '../scenario';
 import { myRequestCounts } from './my_request';
+import { jsonObjectBody } from './request_parts';
 
 /*
  * The main screen's counts and the home screen's answers, with the prompts' state. Switches (scenario.set):
@@ -161,17 +162,6 @@ function ratingData() {
   };
 }
 
-async function jsonBody(request: Request): Promise<Record<string, unknown>> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : {};
-  } catch {
-    return {};
-  }
-}
-
 function refused(message: string): Response {
   return HttpResponse.json({ code: 422, message }, { status: 422 });
 }
@@ -183,7 +173,7 @@ function ratingHandler(kind: RatingKind, path: string, idKey: string) {
   return http.post(`${api}${path}`, async ({ request }) => {
     const denied = requireAuth(request);
     if (denied) return denied;
-    const body = await jsonBody(request);
+    const body = (await jsonObjectBody(request)) ?? {};
     const entry = promptState().rating[kind];
     if (!entry?.require || body[idKey] !== entry.id) return refused('This request has no rating to give.');
     if (![2, 4, 6, 8, 10].includes(body.rating as number))
@@ -222,7 +212,7 @@ export const homeHandlers = [
   http.post(`${api}/api/v2/user-leave-taken-long-balance/create`, async ({ request }) => {
     const denied = requireAuth(request);
     if (denied) return denied;
-    const body = await jsonBody(request);
+    const body = (await jsonObjectBody(request)) ?? {};
     const state = promptState();
     const value = body.annual_leave_balance;
     if (!state.longLeave?.ask || typeof value !== 'number' || !state.longLeave.options.includes(value)) {
@@ -235,7 +225,7 @@ export const homeHandlers = [
   http.put(`${api}/api/v2/promoted-vop-request`, async ({ request }) => {
     const denied = requireAuth(request);
     if (denied) return denied;
-    const body = await jsonBody(request);
+    const body = (await jsonObjectBody(request)) ?? {};
     const state = promptState();
     const pending = state.promotion;
     if (

@@ -4,6 +4,7 @@ import { approvalLists } from '../data/approvals';
 import { demoEmployee } from '../data/employee';
 import { knowsLeaveOf, leaveRequestById, leaveStatistic } from '../data/leave';
 import { requireAuth } from '../data/tokens';
+import { jsonObjectBody, wholeNumber } from './request_parts';
 
 /*
  * The leave statistics, one leave request by its id, and the approver's decisions on leave requests.
@@ -17,21 +18,7 @@ const ok = (data: unknown) => HttpResponse.json({ code: 200, message: 'success',
 
 const refused = (message: string) => HttpResponse.json({ code: 403, message }, { status: 403 });
 
-const whole = (value: string | null | undefined) =>
-  typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : undefined;
-
 const pending = () => approvalLists().leaves;
-
-async function jsonBody(request: Request): Promise<Record<string, unknown> | undefined> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** Takes the pending leave request off the list; false when it is not waiting for this approver. */
 function decide(id: number | undefined): boolean {
@@ -47,15 +34,15 @@ export const leaveHandlers = [
     const denied = requireAuth(request);
     if (denied) return denied;
     const query = new URL(request.url).searchParams;
-    const year = whole(query.get('year'));
-    const month = whole(query.get('month'));
+    const year = wholeNumber(query.get('year'));
+    const month = wholeNumber(query.get('month'));
     if (year === undefined || month === undefined || month < 1 || month > 12) {
       return HttpResponse.json({ code: 422, message: 'year and month are required.' }, { status: 422 });
     }
     const userId = query.get('user_id') ?? '';
     let employee: number = demoEmployee.id;
     if (userId !== '') {
-      const asked = whole(userId);
+      const asked = wholeNumber(userId);
       const approves = pending().some((item) => item.employee_id === asked);
       if (asked === undefined || (asked !== demoEmployee.id && !approves) || !knowsLeaveOf(asked)) {
         return refused('You may not see this employee’s leave.');
@@ -68,7 +55,7 @@ export const leaveHandlers = [
   http.get(`${api}/api/v2/leave-request/:id/get`, ({ request, params }) => {
     const denied = requireAuth(request);
     if (denied) return denied;
-    const found = leaveRequestById(whole(params.id as string) ?? -1);
+    const found = leaveRequestById(wholeNumber(params.id as string) ?? -1);
     return found
       ? ok(found)
       : new HttpResponse('null', { status: 404, headers: { 'Content-Type': 'application/json' } });
@@ -77,10 +64,10 @@ export const leaveHandlers = [
   http.put(`${api}/api/v2/leave-request/:id/approve`, async ({ request, params }) => {
     const denied = requireAuth(request);
     if (denied) return denied;
-    if ((await jsonBody(request)) === undefined) {
+    if ((await jsonObjectBody(request)) === undefined) {
       return HttpResponse.json({ code: 422, message: 'The body must be a JSON object.' }, { status: 422 });
     }
-    return decide(whole(params.id as string))
+    return decide(wholeNumber(params.id as string))
       ? ok({})
       : refused('This request is not waiting for your decision.');
   }),
@@ -88,14 +75,14 @@ export const leaveHandlers = [
   http.put(`${api}/api/v2/leave-request/:id/decline`, async ({ request, params }) => {
     const denied = requireAuth(request);
     if (denied) return denied;
-    const body = await jsonBody(request);
+    const body = await jsonObjectBody(request);
     if (typeof body?.decline_id !== 'number' || typeof body.other_reason !== 'string') {
       return HttpResponse.json(
         { code: 422, message: 'decline_id and other_reason are required.' },
         { status: 422 },
       );
     }
-    return decide(whole(params.id as string))
+    return decide(wholeNumber(params.id as string))
       ? ok({})
       : refused('This request is not waiting for your decision.');
   }),

@@ -1,4 +1,3 @@
-import { addUpcomingLeaveRequest } from '../data/leave_overview';
 import { http, HttpResponse } from 'msw';
 import { format } from 'date-fns';
 import { AppConfig } from '../../src/constant/app_config';
@@ -316,14 +315,6 @@ export const leaveFormHandlers = [
     };
     list.unshift(created);
     createdLeaveRequests().push(created);
-    addUpcomingLeaveRequest({
-      id,
-      type: typeName(record),
-      start_date: String(record.start_date),
-      end_date: String(record.end_date),
-      duration: Number(record.duration),
-      remarks: String(record.remarks),
-    });
     return ok({});
   }),
 

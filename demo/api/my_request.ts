@@ -17,6 +17,7 @@ import { scenario } from '../scenario';
 import { savedTrips } from './travel_request';
 import { calendarTripSeeds, detailTrips } from '../data/detail_trips';
 import { summaryRoadTrips } from './travel_summary';
+import { jsonObjectBody } from './request_parts';
 
 /*
  * The user's own requests: the trip, vehicle-programme and leave histories, their cancellations, the trip
@@ -92,15 +93,6 @@ function pageOf(list: Json[], request: Request) {
   };
 }
 
-async function jsonBody(request: Request): Promise<Json> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Json) : {};
-  } catch {
-    return {};
-  }
-}
-
 /** The id of a path segment, when it is a whole number. */
 function pathId(value: unknown): number | undefined {
   return typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : undefined;
@@ -150,7 +142,7 @@ export const myRequestHandlers = [
   http.post(`${api}/api/v2/trip-request/cancel`, async ({ request }) => {
     const denied = requireAuth(request);
     if (denied) return denied;
-    const body = await jsonBody(request);
+    const body = (await jsonObjectBody(request)) ?? {};
     const trip = allTrips().find((t) => t.id === body.trip_request_id);
     if (!trip) return refused(404, 'The trip request was not found.');
     if (!cancellationReasons.some((r) => r.id === body.cancellation_id)) {

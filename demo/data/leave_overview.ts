@@ -175,25 +175,6 @@ const upcomingSeeds: Seed[] = [
   [34, 3, 'Annual Leave', 'Holiday in Labuan Bajo'],
 ];
 
-/** Requests made on the leave form while the stand-in runs, newest last. */
-const created: Json[] = [];
-
-/** A new request of the leave form joins the upcoming list. */
-export function addUpcomingLeaveRequest(request: {
-  id: number;
-  type: string;
-  start_date: string;
-  end_date: string;
-  duration: number;
-  remarks: string;
-}): void {
-  created.push({ ...request });
-}
-
-export function resetLeaveHistory(): void {
-  created.length = 0;
-}
-
 function rows(seeds: Seed[], firstId: number, today: Date): Json[] {
   return seeds.map(([from, days, type, remarks], i) => {
     const start = addDays(today, from);
@@ -208,11 +189,12 @@ function rows(seeds: Seed[], firstId: number, today: Date): Json[] {
   });
 }
 
-/** One page of the user's "past" or "incoming" requests. */
+/** One page of the user's "past" or "incoming" requests; `created` follows the upcoming seeds. */
 export function leaveHistoryPage(
   type: string,
   page: number,
   perPage: number,
+  created: Json[] = [],
   today: Date = new Date(),
 ): Json {
   const all =
