@@ -1,12 +1,13 @@
-import { afterAll, afterEach, beforeAll, expect, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { setupServer } from 'msw/node';
 import { HiveHelper } from '../src/data/local/hive_helper';
 import { Boxes, BoxKeys, Storage } from '../src/data/local/storage';
 import { demoHandlers } from './handlers';
 import { scenario } from './scenario';
-import { resetDemoEmployee } from './data/employee';
+import { AppConfig } from '../src/constant/app_config';
+import { demoEmployee, resetDemoEmployee } from './data/employee';
 import { resetDemoPictures } from './data/pictures';
-import { resetTokens } from './data/tokens';
+import { issueToken, resetTokens } from './data/tokens';
 
 /** The stand-in servers for unit tests: `setUpDemoServer()` in a suite sets them up and resets them. */
 export const demoServer = setupServer(...demoHandlers());
@@ -38,6 +39,25 @@ export function setUpDemoServer({ store = false }: { store?: boolean } = {}): vo
   });
   afterEach(resetDemo);
   afterAll(() => demoServer.close());
+}
+
+/**
+ * A caller of the stand-in API as the signed-in demo employee, with a fresh token before each test:
+ * it sends `body` as JSON and answers the status and the JSON body.
+ */
+export function signedInCaller() {
+  let token = '';
+  beforeEach(() => {
+    token = issueToken(demoEmployee.id);
+  });
+  return async (method: string, path: string, body?: unknown) => {
+    const response = await fetch(`${AppConfig.baseUrlNew}${path}`, {
+      method,
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: response.status, json: (await response.json()) as Record<string, unknown> };
+  };
 }
 
 /** Waits until the stand-in servers have answered at least `count` requests `method path`. */

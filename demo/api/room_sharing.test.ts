@@ -1,25 +1,8 @@
 // @vitest-environment node
-import { AppConfig } from '../../src/constant/app_config';
-import { demoEmployee } from '../data/employee';
-import { issueToken } from '../data/tokens';
-import { demoServer, resetDemo } from '../node';
+import { setUpDemoServer, signedInCaller } from '../node';
 
-const api = AppConfig.baseUrlNew;
-let token = '';
-
-beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => (token = issueToken(demoEmployee.id)));
-afterEach(resetDemo);
-afterAll(() => demoServer.close());
-
-async function call(method: string, path: string, body?: unknown) {
-  const response = await fetch(`${api}${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, json: (await response.json()) as Record<string, unknown> };
-}
+setUpDemoServer();
+const call = signedInCaller();
 
 const acceptance = {
   inviter_trip_request_id: 1301,
