@@ -232,6 +232,20 @@ function typeName(record: Json): string {
   return String(catalogue.find((t) => t.id === record.source_id)?.name ?? '');
 }
 
+/** What a created or updated body sets on the user's leave request; it waits for approval again. */
+function requestFields(record: Json): Json {
+  return {
+    type: record.type,
+    request_type_id: record.source_id,
+    request_type: typeName(record),
+    start_date: record.start_date,
+    end_date: record.end_date,
+    duration: record.duration,
+    remarks: record.remarks,
+    leave_req_status: openLeaveStatus,
+  };
+}
+
 async function jsonBody(request: Request): Promise<unknown> {
   try {
     return (await request.json()) as unknown;
@@ -303,14 +317,7 @@ export const leaveFormHandlers = [
       leave_req_id: id,
       employee_name: demoEmployee.name,
       employee_no: '1021',
-      type: record.type,
-      request_type_id: record.source_id,
-      request_type: typeName(record),
-      start_date: record.start_date,
-      end_date: record.end_date,
-      duration: record.duration,
-      remarks: record.remarks,
-      leave_req_status: openLeaveStatus,
+      ...requestFields(record),
       oapprover_list: [],
     };
     list.unshift(created);
@@ -327,16 +334,7 @@ export const leaveFormHandlers = [
     const record = body as Json;
     const found = ownLeaveRequests().find((r) => r.leave_req_id === record.leave_request_id);
     if (!found) return unprocessable('The leave request was not found.');
-    Object.assign(found, {
-      type: record.type,
-      request_type_id: record.source_id,
-      request_type: typeName(record),
-      start_date: record.start_date,
-      end_date: record.end_date,
-      duration: record.duration,
-      remarks: record.remarks,
-      leave_req_status: openLeaveStatus,
-    });
+    Object.assign(found, requestFields(record));
     return ok({});
   }),
 ];
