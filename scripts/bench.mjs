@@ -33,6 +33,7 @@ import {
   contextOptions,
   cpuSlowdown,
   network,
+  smoke,
   throttlingText,
 } from './bench/harness.mjs';
 
@@ -367,7 +368,7 @@ const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 const ms = (value) => `${Math.round(value)} ms`;
 const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
 
-const verdict = (met) => (met ? '✓' : '✗');
+const verdict = (met) => (smoke ? '' : met ? '✓' : '✗');
 
 async function main() {
   const started = Date.now();
@@ -423,7 +424,7 @@ async function main() {
 
     console.log('');
     console.log(
-      `ZELO start-up, median of ${runs} runs — Chromium, ${throttlingText} / 750 kbps up, gzip`,
+      `ZELO start-up, median of ${runs} runs — Chromium, ${throttlingText}${smoke ? '' : ' / 750 kbps up'}, gzip`,
     );
     console.log('');
     const row = (label, a, b, r, goal, met) =>
