@@ -3,6 +3,7 @@ import { setupServer } from 'msw/node';
 import { AppConfig } from '../constant/app_config';
 import { HiveHelper } from '../data/local/hive_helper';
 import { Storage } from '../data/local/storage';
+import { UndecodableErrorBody } from './failure';
 import { HttpRequestNew, networkNew, type TokenStore } from './http_request_new';
 import { TrafficInspector, trafficInspector } from './traffic_inspector';
 
@@ -298,6 +299,39 @@ describe('failure to text', () => {
     await expect(client.getHttp({ path: '/api/v2/x' })).rejects.toBeInstanceOf(kind);
     expect(tokens.values.get('auth/tokenNew')).toBe('tok-1');
   });
+
+  it.each([
+    [
+      'a 502 HTML page: the status message',
+      new HttpResponse('<html><head><title>502</title></head></html>', {
+        status: 502,
+        headers: { 'content-type': 'text/html' },
+      }),
+      'Bad Gateway',
+    ],
+    ['a 503 empty body: the status message', new HttpResponse(null, { status: 503 }), 'Service Unavailable'],
+    ['an empty body declared as JSON', json('', 500), 'Internal Server Error'],
+    [
+      'the reason phrase the answer gives',
+      new HttpResponse('<p>down</p>', { status: 503, statusText: 'Down for maintenance' }),
+      'Down for maintenance',
+    ],
+    [
+      'a status without a reason phrase: "Unknown Error"',
+      new HttpResponse('', { status: 599 }),
+      'Unknown Error',
+    ],
+  ])(
+    'a body that is not JSON fails with the decoding failure, worded for the reader: %s',
+    async (_, answer, text) => {
+      answerWith(() => answer);
+      const failure: unknown = await client.getHttp({ path: '/api/v2/x' }).catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(UndecodableErrorBody);
+      expect(failure).toBeInstanceOf(SyntaxError);
+      expect((failure as Error).message).toBe(text);
+      expect(((failure as Error).cause as Error).name).toBe('SyntaxError');
+    },
+  );
 
   it.each([
     ['an empty body', new HttpResponse(null, { status: 401 }), SyntaxError],
