@@ -76,10 +76,15 @@ interface StackEntry extends RouteEntry {
   readonly barrierColor: string;
   readonly label?: string;
   readonly resolve: (value: unknown) => void;
-  /** Set by `usePopScope` while a screen refuses the back key. */
+  /** The pop guards of the route's screen and of its loading card, oldest first. */
+  readonly backGuards: BackGuard[];
+  /** Whether any guard refuses the back key now. */
   blocksBack: boolean;
-  /** What the refusing screen does instead, e.g. ask whether to leave. */
-  onBackRefused?: () => void;
+}
+
+/** One refusal of the back key, with what the refusing screen does instead (e.g. ask whether to leave). */
+interface BackGuard {
+  readonly onRefused?: () => void;
 }
 
 let nextId = 1;
@@ -165,7 +170,8 @@ export class NavigatorController implements NavigatorState {
     const top = this.stack[this.stack.length - 1];
     if (!this.canPop()) return false;
     if (top.blocksBack) {
-      top.onBackRefused?.();
+      // A screen that asks whether to leave still asks while its loading card shows.
+      top.backGuards.findLast((guard) => guard.onRefused)?.onRefused?.();
       return false;
     }
     this.pop();
@@ -178,11 +184,18 @@ export class NavigatorController implements NavigatorState {
     if (top.id === id && top.barrierDismissible) this.pop();
   }
 
-  setBlocksBack(id: number, blocks: boolean, onRefused?: () => void): void {
+  /** Refuses the back key on the route until the returned function lifts this refusal. */
+  guardBack(id: number, onRefused?: () => void): () => void {
     const entry = this.stack.find((e) => e.id === id);
-    if (!entry) return;
-    entry.blocksBack = blocks;
-    entry.onBackRefused = blocks ? onRefused : undefined;
+    if (!entry) return () => undefined;
+    const guard: BackGuard = { onRefused };
+    entry.backGuards.push(guard);
+    entry.blocksBack = true;
+    return () => {
+      const at = entry.backGuards.indexOf(guard);
+      if (at >= 0) entry.backGuards.splice(at, 1);
+      entry.blocksBack = entry.backGuards.length > 0;
+    };
   }
 
   private entry(
@@ -204,6 +217,7 @@ export class NavigatorController implements NavigatorState {
       barrierColor: options.barrierColor ?? 'rgba(0, 0, 0, 0.54)',
       label: options.label,
       resolve,
+      backGuards: [],
       blocksBack: false,
     };
     return [entry, done];
@@ -231,20 +245,34 @@ export function useRoute(): RouteScope {
 }
 
 /**
- * While `blocked` is true, the back key leaves this route open and runs `onRefused` instead (the
- * latest one given), e.g. to ask whether to leave.
+ * While `blocked` is true, the back key (and the edge swipe) leaves this route open and runs `onRefused`
+ * instead (the latest one given), e.g. to ask whether to leave.
  */
 export function usePopScope(blocked: boolean, onRefused?: () => void): void {
-  const { route, navigator } = useRoute();
+  useBackGuard(useRoute(), blocked, onRefused);
+}
+
+/**
+ * The guard of a waiting card: while it is shown, the back key leaves the route it covers open, so a
+ * request in flight is neither abandoned nor sent a second time from a reopened screen. Outside a
+ * navigator it does nothing.
+ */
+export function useWaitingPopScope(): void {
+  useBackGuard(useContext(RouteContext), true, undefined);
+}
+
+function useBackGuard(scope: RouteScope | null, blocked: boolean, onRefused?: () => void): void {
   const latest = useRef(onRefused);
   useEffect(() => {
     latest.current = onRefused;
   });
   const hasCallback = onRefused !== undefined;
+  const navigator = scope?.navigator;
+  const routeId = scope?.route.id;
   useEffect(() => {
-    navigator.setBlocksBack(route.id, blocked, hasCallback ? () => latest.current?.() : undefined);
-    return () => navigator.setBlocksBack(route.id, false);
-  }, [navigator, route.id, blocked, hasCallback]);
+    if (!blocked || navigator === undefined || routeId === undefined) return;
+    return navigator.guardBack(routeId, hasCallback ? () => latest.current?.() : undefined);
+  }, [navigator, routeId, blocked, hasCallback]);
 }
 
 interface NavigatorProps {

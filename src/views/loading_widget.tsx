@@ -1,9 +1,12 @@
 import { IonSpinner } from '@ionic/react';
 import { AppStyle } from '../constant/app_style';
+import { useWaitingPopScope } from '../navigation/navigator';
 import { navigatorKey } from '../navigation/navigator_key';
 import './views.css';
 
+/** While shown, the back key leaves the route it lies on open: its request is still running. */
 function LoadingCard() {
+  useWaitingPopScope();
   return (
     <div className="zelo-loading-card" role="progressbar" aria-label="Please wait ...">
       <IonSpinner name="circular" aria-hidden="true" style={{ color: '#0461B9', width: 32, height: 32 }} />
@@ -30,8 +33,8 @@ export function LoadingWidget() {
 }
 
 /**
- * The same card as a dialog that a tap outside does not close; `navigatorKey.current.pop()` (or
- * the returned function) closes it.
+ * The same card as a dialog that neither a tap outside nor the back key closes; `navigatorKey.current.pop()`
+ * (or the returned function) closes it.
  */
 export function showLoadingWidget(): () => void {
   const navigator = navigatorKey.current;

@@ -1,6 +1,7 @@
+import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { LoadingWidget, showLoadingWidget } from './loading_widget';
-import { renderWithNavigator } from '../navigation/testing/navigator_harness';
+import { namedPage, renderWithNavigator } from '../navigation/testing/navigator_harness';
 import { showToastWidget, toastDuration } from './toast';
 
 describe('showToastWidget', () => {
@@ -62,6 +63,43 @@ describe('LoadingWidget', () => {
     act(() => close());
     expect(names()).toEqual(['/main']);
     act(() => close());
+    expect(names()).toEqual(['/main']);
+  });
+
+  it('as a dialog stays on the back key and Escape while its request runs', () => {
+    const { nav, names } = renderWithNavigator(['/main', '/travelSummary'], '/main');
+    act(() => void nav.pushNamed('/travelSummary'));
+    let close: () => void = () => undefined;
+    act(() => {
+      close = showLoadingWidget();
+    });
+    act(() => void nav.maybePop());
+    fireEvent.keyDown(window, { key: 'Escape' });
+    expect(names()).toEqual(['/main', '/travelSummary', '(dialog)']);
+    act(() => close());
+    act(() => void nav.maybePop());
+    expect(names()).toEqual(['/main']);
+  });
+
+  it('over a page, the back key leaves the page open while the card shows and pops it once the card goes', () => {
+    function Sending() {
+      const [sending, setSending] = useState(true);
+      return (
+        <>
+          <button onClick={() => setSending(false)}>answered</button>
+          {sending && <LoadingWidget />}
+        </>
+      );
+    }
+    const { nav, names } = renderWithNavigator(
+      { '/main': namedPage, '/leaveForm': () => <Sending /> },
+      '/main',
+    );
+    act(() => void nav.pushNamed('/leaveForm'));
+    act(() => void nav.maybePop());
+    expect(names()).toEqual(['/main', '/leaveForm']);
+    fireEvent.click(screen.getByText('answered'));
+    act(() => void nav.maybePop());
     expect(names()).toEqual(['/main']);
   });
 });
