@@ -1,0 +1,37 @@
+import { expect, test } from '@playwright/test';
+import { checkScreen } from './a11y';
+import { backAndSendAgain } from './back_during_send';
+import { answered, routeNames, signIn } from './support';
+
+/*
+ * The back key while a screen sends: the "Please wait" card stays, the screen stays, and tapping the
+ * button again through the card sends nothing more. Each road's answer is held until the checks are done.
+ */
+
+test('leave: the confirmation keeps its card on the back key and creates one request', async ({ page }) => {
+  await page.clock.setFixedTime(new Date('2026-05-04T10:00:00+07:00'));
+  await signIn(page);
+  await page.getByRole('button', { name: 'LEAVE', exact: true }).tap();
+  await answered(page, 'GET', '/api/v2/user-leave-balance-detail/get');
+  await page.getByRole('button', { name: 'APPLY', exact: true }).tap();
+  await page.getByRole('radio', { name: 'Leave', exact: true }).tap();
+  await page.getByRole('radio', { name: 'Annual Leave', exact: true }).tap();
+  await page.locator('ion-button', { hasText: 'SELECT' }).tap();
+  await answered(page, 'GET', '/api/v2/calendar-month-data');
+  await page.getByRole('button', { name: 'Friday, 8 May 2026', exact: true }).tap();
+  await page.getByRole('button', { name: 'Monday, 11 May 2026', exact: true }).tap();
+  await page.getByPlaceholder('Purpose').fill('Family wedding in Bandung');
+  await page.locator('ion-button', { hasText: 'SUBMIT' }).tap();
+  await expect
+    .poll(() => routeNames(page))
+    .toEqual(['/main', '/leave', '/leaveType', '/leaveForm', '/leaveFormDetail']);
+  await checkScreen(page, 'leave confirmation');
+
+  await backAndSendAgain(page, {
+    method: 'POST',
+    path: '/api/v2/leave-request/create',
+    button: page.locator('ion-button', { hasText: 'SUBMIT FOR APPROVAL' }),
+    done: page.getByText('REQUEST SUBMITTED'),
+    screen: 'leave confirmation',
+  });
+});
