@@ -24,6 +24,8 @@ export interface Send {
   path: string;
   /** The button that sends; tapped once, then tapped again where it lies once the back key was pressed. */
   button: Locator;
+  /** The button tapped again through the card, when it is not `button` (e.g. one under a closed dialog). */
+  again?: Locator;
   /** What shows once the answer is in (a result page's title, the next screen…). */
   done: Locator;
   /** The name of the waiting screen for the accessibility checks and the screenshot. */
@@ -35,9 +37,9 @@ export interface Send {
  * as it is, and a second tap where the button lies sends nothing. Once the answer comes, the screen goes
  * on as after any send, with one request made.
  */
-export async function backAndSendAgain(page: Page, { method, path, button, done, screen }: Send) {
+export async function backAndSendAgain(page: Page, { method, path, button, again, done, screen }: Send) {
   await holdAnswers(page, method, path);
-  const box = await button.boundingBox();
+  const box = await (again ?? button).boundingBox();
   if (!box) throw new Error(`the button of ${screen} is not on the screen`);
   await button.tap();
   const card = page.getByRole('progressbar', { name: 'Please wait ...' }).last();
