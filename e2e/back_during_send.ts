@@ -28,6 +28,8 @@ export interface Send {
   again?: Locator;
   /** What shows once the answer is in (a result page's title, the next screen…). */
   done: Locator;
+  /** What shows while the answer is awaited: the "Please wait" card unless the screen has its own spinner. */
+  waiting?: Locator;
   /** The name of the waiting screen for the accessibility checks and the screenshot. */
   screen: string;
 }
@@ -37,21 +39,24 @@ export interface Send {
  * as it is, and a second tap where the button lies sends nothing. Once the answer comes, the screen goes
  * on as after any send, with one request made.
  */
-export async function backAndSendAgain(page: Page, { method, path, button, again, done, screen }: Send) {
+export async function backAndSendAgain(
+  page: Page,
+  { method, path, button, again, done, waiting, screen }: Send,
+) {
   await holdAnswers(page, method, path);
   const box = await (again ?? button).boundingBox();
   if (!box) throw new Error(`the button of ${screen} is not on the screen`);
   await button.tap();
-  const card = page.getByRole('progressbar', { name: 'Please wait ...' }).last();
+  const card = waiting ?? page.getByRole('progressbar', { name: 'Please wait ...' }).last();
   await expect(card).toBeVisible();
   await expect.poll(() => requestCount(page, method, path)).toBe(1);
-  const waiting = await routeNames(page);
+  const routes = await routeNames(page);
 
   await pressBack(page);
   await page.keyboard.press('Escape');
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await pressBack(page);
-  expect(await routeNames(page)).toEqual(waiting);
+  expect(await routeNames(page)).toEqual(routes);
   await expect(card).toBeVisible();
   await checkScreen(page, `${screen}, waiting`);
   await shot(page, `back_during_send_${screen.replaceAll(' ', '_')}`);

@@ -177,7 +177,8 @@ export function MyrequestMultitravelScreen({ args }: { args: MyrequestMultitrave
     <div className="zelo-multitravel-screen">
       <img className="zelo-multitravel-background" src={assetUrl(backgroundImage)} alt="" />
       <div className="zelo-multitravel-shade" />
-      <div className="zelo-multitravel-panel">
+      {/* Focusable, so a keyboard still scrolls it while "Submit" waits for its answer. */}
+      <div className="zelo-multitravel-panel" tabIndex={0}>
         <div className="zelo-multitravel-inset">
           <h1
             className="zelo-multitravel-title"
