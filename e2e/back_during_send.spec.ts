@@ -6,6 +6,7 @@ import { answered, routeNames, signIn } from './support';
 /*
  * The back key while a screen sends: the "Please wait" card stays, the screen stays, and tapping the
  * button again through the card sends nothing more. Each road's answer is held until the checks are done.
+ * Here the leave request and the profile edit; the other roads have files of their own.
  */
 
 test('leave: the confirmation keeps its card on the back key and creates one request', async ({ page }) => {
@@ -33,5 +34,28 @@ test('leave: the confirmation keeps its card on the back key and creates one req
     button: page.locator('ion-button', { hasText: 'SUBMIT FOR APPROVAL' }),
     done: page.getByText('REQUEST SUBMITTED'),
     screen: 'leave confirmation',
+  });
+});
+
+test('profile edit: the back key while the profile is saved keeps the card, and one update goes', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByText('PERSONAL DATA', { exact: true }).tap();
+  await page.getByRole('button', { name: 'Edit profile' }).tap();
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/editProfile']);
+  const form = page.locator('[data-route="/editProfile"]');
+  await expect(form.getByLabel('Full Name')).toHaveValue('Rizky Pratama Wijaya');
+  await expect(page.getByTestId('loading-widget')).toHaveCount(0);
+  const submit = form.getByRole('button', { name: 'SUBMIT' });
+  await submit.scrollIntoViewIfNeeded();
+  await checkScreen(page, 'profile edit');
+
+  await backAndSendAgain(page, {
+    method: 'PUT',
+    path: '/api/v2/user-detail',
+    button: submit,
+    done: page.getByRole('dialog').filter({ hasText: 'Your profile has been updated successfully.' }),
+    screen: 'profile edit',
   });
 });
