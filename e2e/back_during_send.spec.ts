@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
-import { backAndSendAgain } from './back_during_send';
-import { answered, routeNames, signIn } from './support';
+import { backAndSendAgain, holdAnswers, releaseAnswers } from './back_during_send';
+import { answered, edgeSwipe, requestCount, routeNames, signIn } from './support';
 
 /*
  * The back key while a screen sends: the "Please wait" card stays, the screen stays, and tapping the
@@ -37,9 +37,8 @@ test('leave: the confirmation keeps its card on the back key and creates one req
   });
 });
 
-test('profile edit: the back key while the profile is saved keeps the card, and one update goes', async ({
-  page,
-}) => {
+/** The profile edit as the user opens it, with its SUBMIT in view. */
+async function openProfileEdit(page: Page) {
   await signIn(page);
   await page.getByText('PERSONAL DATA', { exact: true }).tap();
   await page.getByRole('button', { name: 'Edit profile' }).tap();
@@ -49,13 +48,48 @@ test('profile edit: the back key while the profile is saved keeps the card, and 
   await expect(page.getByTestId('loading-widget')).toHaveCount(0);
   const submit = form.getByRole('button', { name: 'SUBMIT' });
   await submit.scrollIntoViewIfNeeded();
-  await checkScreen(page, 'profile edit');
+  return submit;
+}
 
+const profileUpdated = (page: Page) =>
+  page.getByRole('dialog').filter({ hasText: 'Your profile has been updated successfully.' });
+
+test('profile edit: the back key while the profile is saved keeps the card, and one update goes', async ({
+  page,
+}) => {
+  const submit = await openProfileEdit(page);
+  await checkScreen(page, 'profile edit');
   await backAndSendAgain(page, {
     method: 'PUT',
     path: '/api/v2/user-detail',
     button: submit,
-    done: page.getByRole('dialog').filter({ hasText: 'Your profile has been updated successfully.' }),
+    done: profileUpdated(page),
     screen: 'profile edit',
+  });
+});
+
+test.describe('on an iPhone, which has no back key', () => {
+  test.use({
+    userAgent:
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1',
+  });
+
+  test('the edge swipe while the profile is saved moves nothing, and one update goes', async ({ page }) => {
+    const submit = await openProfileEdit(page);
+    await holdAnswers(page, 'PUT', '/api/v2/user-detail');
+    await submit.tap();
+    await expect(page.getByRole('progressbar', { name: 'Please wait ...' })).toBeVisible();
+    const edit = page.locator('[data-route="/editProfile"]');
+    await edgeSwipe(page, async () => {
+      expect(await edit.evaluate((el) => (el as HTMLElement).style.transform)).toBe('');
+    });
+    expect(await routeNames(page)).toEqual(['/main', '/editProfile']);
+    await expect(page.getByRole('progressbar', { name: 'Please wait ...' })).toBeVisible();
+    await checkScreen(page, 'profile edit, swiped while waiting');
+
+    await releaseAnswers(page);
+    await expect(profileUpdated(page)).toBeVisible();
+    await answered(page, 'PUT', '/api/v2/user-detail');
+    expect(await requestCount(page, 'PUT', '/api/v2/user-detail')).toBe(1);
   });
 });

@@ -213,3 +213,18 @@ export async function scrollMyRequestsTo(page: Page, target: Locator) {
     .toBe(true);
   await target.scrollIntoViewIfNeeded();
 }
+
+/** A finger from the left edge towards the right; `halfway` runs between the moves and the lift. */
+export async function edgeSwipe(page: Page, halfway: () => Promise<void> = async () => undefined) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: 420, id: 1 }],
+    });
+  await touch('touchStart', 8);
+  for (let step = 1; step <= 12; step += 1) await touch('touchMove', 8 + step * 25);
+  await halfway();
+  await touch('touchEnd', 308);
+  await cdp.detach();
+}

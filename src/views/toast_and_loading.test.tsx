@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { LoadingWidget, showLoadingWidget } from './loading_widget';
+import { swipeBackAllowed } from '../navigation/swipe_back';
 import { namedPage, renderWithNavigator } from '../navigation/testing/navigator_harness';
 import { showToastWidget, toastDuration } from './toast';
 
@@ -81,7 +82,7 @@ describe('LoadingWidget', () => {
     expect(names()).toEqual(['/main']);
   });
 
-  it('over a page, the back key leaves the page open while the card shows and pops it once the card goes', () => {
+  it('over a page, the back key and the swipe leave the page open while the card shows; back pops it once the card goes', () => {
     function Sending() {
       const [sending, setSending] = useState(true);
       return (
@@ -98,7 +99,9 @@ describe('LoadingWidget', () => {
     act(() => void nav.pushNamed('/leaveForm'));
     act(() => void nav.maybePop());
     expect(names()).toEqual(['/main', '/leaveForm']);
+    expect(swipeBackAllowed(nav.routes)).toBe(false);
     fireEvent.click(screen.getByText('answered'));
+    expect(swipeBackAllowed(nav.routes)).toBe(true);
     act(() => void nav.maybePop());
     expect(names()).toEqual(['/main']);
   });
