@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
 import { backAndSendAgain } from './back_during_send';
-import { routeNames, signIn } from './support';
+import { openMopSummary, routeNames, signIn } from './support';
 
 /*
  * The programme summaries send from their terms dialog's AGREE; the waiting card then lies over the
@@ -30,33 +30,10 @@ const openCarSummary = (page: Page) =>
     void app.navigatorKey.current?.pushNamed('/copSummary', args);
   });
 
-const openMotorcycleSummary = (page: Page) =>
-  page.evaluate(() => {
-    const app = window.__zeloApp;
-    if (!app) throw new Error('no app hooks');
-    const args = new app.arguments.MopSummaryArguments({
-      requestDate: new Date(2026, 11, 21, 9, 30),
-      brand: { id: 7, name: 'Honda', type: 'motorcycle', isSelected: true } as never,
-      motorcycleName: 'PCX 160 ABS',
-      transmission: 'AT',
-      color: 'Matte Black',
-      limit: 15_000_000,
-      price: 18_500_000,
-      year: 2026,
-      dealerName: 'Honda Wahana Cikini',
-      dealerAddress: 'Jl. Cikini Raya No. 42, Jakarta Pusat',
-      remarks: 'Top box included',
-      dealerContact: '021 3190 5521',
-      mopRequestId: 0,
-      isEdit: false,
-    });
-    void app.navigatorKey.current?.pushNamed('/mopSummary', args);
-  });
-
 test.describe('programme summaries', () => {
   for (const [programme, route, open, path] of [
     ['car', '/copSummary', openCarSummary, '/api/v2/cop-request/create'],
-    ['motorcycle', '/mopSummary', openMotorcycleSummary, '/api/v2/mop-request'],
+    ['motorcycle', '/mopSummary', openMopSummary, '/api/v2/mop-request'],
   ] as const) {
     test(`${programme}: the summary keeps its card on the back key and sends one request`, async ({
       page,

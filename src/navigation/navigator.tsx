@@ -79,11 +79,12 @@ interface StackEntry extends RouteEntry {
   /** The pop guards of the route's screen and of its loading card, oldest first. */
   readonly backGuards: BackGuard[];
   /** Whether any guard refuses the back key now. */
-  blocksBack: boolean;
+  readonly blocksBack: boolean;
 }
 
-/** One refusal of the back key, with what the refusing screen does instead (e.g. ask whether to leave). */
+/** A refusal of the back key while `refuses()` holds, with what the screen does instead (e.g. ask whether to leave). */
 interface BackGuard {
+  readonly refuses: () => boolean;
   readonly onRefused?: () => void;
 }
 
@@ -171,7 +172,7 @@ export class NavigatorController implements NavigatorState {
     if (!this.canPop()) return false;
     if (top.blocksBack) {
       // A screen that asks whether to leave still asks while its loading card shows.
-      top.backGuards.findLast((guard) => guard.onRefused)?.onRefused?.();
+      top.backGuards.findLast((guard) => guard.onRefused && guard.refuses())?.onRefused?.();
       return false;
     }
     this.pop();
@@ -184,17 +185,15 @@ export class NavigatorController implements NavigatorState {
     if (top.id === id && top.barrierDismissible) this.pop();
   }
 
-  /** Refuses the back key on the route until the returned function lifts this refusal. */
-  guardBack(id: number, onRefused?: () => void): () => void {
+  /** Refuses the back key on the route whenever `refuses()` holds, until the returned function lifts it. */
+  guardBack(id: number, refuses: () => boolean, onRefused?: () => void): () => void {
     const entry = this.stack.find((e) => e.id === id);
     if (!entry) return () => undefined;
-    const guard: BackGuard = { onRefused };
+    const guard: BackGuard = { refuses, onRefused };
     entry.backGuards.push(guard);
-    entry.blocksBack = true;
     return () => {
       const at = entry.backGuards.indexOf(guard);
       if (at >= 0) entry.backGuards.splice(at, 1);
-      entry.blocksBack = entry.backGuards.length > 0;
     };
   }
 
@@ -218,7 +217,9 @@ export class NavigatorController implements NavigatorState {
       label: options.label,
       resolve,
       backGuards: [],
-      blocksBack: false,
+      get blocksBack() {
+        return this.backGuards.some((guard) => guard.refuses());
+      },
     };
     return [entry, done];
   }
@@ -249,19 +250,25 @@ export function useRoute(): RouteScope {
  * instead (the latest one given), e.g. to ask whether to leave.
  */
 export function usePopScope(blocked: boolean, onRefused?: () => void): void {
-  useBackGuard(useRoute(), blocked, onRefused);
+  useBackGuard(useRoute(), blocked, always, onRefused);
 }
+
+const always = () => true;
 
 /**
- * The guard of a waiting card: while it is shown, the back key leaves the route it covers open, so a
- * request in flight is neither abandoned nor sent a second time from a reopened screen. Outside a
- * navigator it does nothing.
+ * While mounted, the back key (and the edge swipe) leaves the enclosing route open whenever `refuses()`
+ * holds when it is pressed; outside a navigator it does nothing.
  */
-export function useWaitingPopScope(): void {
-  useBackGuard(useContext(RouteContext), true, undefined);
+export function usePopScopeWhile(refuses: () => boolean): void {
+  useBackGuard(useContext(RouteContext), true, refuses, undefined);
 }
 
-function useBackGuard(scope: RouteScope | null, blocked: boolean, onRefused?: () => void): void {
+function useBackGuard(
+  scope: RouteScope | null,
+  blocked: boolean,
+  refuses: () => boolean,
+  onRefused?: () => void,
+): void {
   const latest = useRef(onRefused);
   useEffect(() => {
     latest.current = onRefused;
@@ -271,8 +278,8 @@ function useBackGuard(scope: RouteScope | null, blocked: boolean, onRefused?: ()
   const routeId = scope?.route.id;
   useEffect(() => {
     if (!blocked || navigator === undefined || routeId === undefined) return;
-    return navigator.guardBack(routeId, hasCallback ? () => latest.current?.() : undefined);
-  }, [navigator, routeId, blocked, hasCallback]);
+    return navigator.guardBack(routeId, refuses, hasCallback ? () => latest.current?.() : undefined);
+  }, [navigator, routeId, blocked, refuses, hasCallback]);
 }
 
 interface NavigatorProps {

@@ -4,6 +4,7 @@ import { AppConfig } from '../constant/app_config';
 import { HiveHelper } from '../data/local/hive_helper';
 import { Storage } from '../data/local/storage';
 import { UndecodableErrorBody } from './failure';
+import { sendInFlight } from './sends_in_flight';
 import { HttpRequestNew, networkNew, type TokenStore } from './http_request_new';
 import { TrafficInspector, trafficInspector } from './traffic_inspector';
 
@@ -505,5 +506,31 @@ describe('with the traffic inspector', () => {
     });
     await expect(inspected.getHttp({ path: '/api/v2/x' })).rejects.toBe('Connection Time Out');
     await vi.waitFor(() => expect(inspector.entries()[0].error).toBe('connect time-out'));
+  });
+});
+
+describe('sends in flight', () => {
+  it.each([
+    ['a POST', (c: HttpRequestNew) => c.postHttp({ path: '/api/v2/x', content: {} }), true],
+    ['a PUT', (c: HttpRequestNew) => c.putHttp({ path: '/api/v2/x', content: {} }), true],
+    [
+      'a form POST',
+      (c: HttpRequestNew) => c.postFormHttp({ path: '/api/v2/x', content: new FormData() }),
+      true,
+    ],
+    ['a GET', (c: HttpRequestNew) => c.getHttp({ path: '/api/v2/x' }), false],
+  ])('%s counts as a send while it waits: %s', async (_, call, counted) => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    answerWith(async () => {
+      await answered;
+      return json('{"message":"no"}', 422);
+    });
+    const running = call(client).catch((e: unknown) => e);
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    expect(sendInFlight()).toBe(counted);
+    answer();
+    await expect(running).resolves.toBe('no');
+    expect(sendInFlight()).toBe(false);
   });
 });

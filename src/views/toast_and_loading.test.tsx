@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { LoadingWidget, showLoadingWidget } from './loading_widget';
 import { swipeBackAllowed } from '../navigation/swipe_back';
+import { sending } from '../service/sends_in_flight';
 import { namedPage, renderWithNavigator } from '../navigation/testing/navigator_harness';
 import { showToastWidget, toastDuration } from './toast';
 
@@ -67,9 +67,20 @@ describe('LoadingWidget', () => {
     expect(names()).toEqual(['/main']);
   });
 
-  it('as a dialog stays on the back key and Escape while its request runs', () => {
+  /** A send the stand-in has not answered yet; `answer()` lets it end. */
+  function sendUnderWay() {
+    let answer: () => void = () => undefined;
+    const done = sending(() => new Promise<void>((resolve) => (answer = resolve)));
+    return async () => {
+      answer();
+      await done;
+    };
+  }
+
+  it('as a dialog stays on the back key and Escape while a send runs', async () => {
     const { nav, names } = renderWithNavigator(['/main', '/travelSummary'], '/main');
     act(() => void nav.pushNamed('/travelSummary'));
+    const answer = sendUnderWay();
     let close: () => void = () => undefined;
     act(() => {
       close = showLoadingWidget();
@@ -77,31 +88,35 @@ describe('LoadingWidget', () => {
     act(() => void nav.maybePop());
     fireEvent.keyDown(window, { key: 'Escape' });
     expect(names()).toEqual(['/main', '/travelSummary', '(dialog)']);
+    await act(answer);
     act(() => close());
     act(() => void nav.maybePop());
     expect(names()).toEqual(['/main']);
   });
 
-  it('over a page, the back key and the swipe leave the page open while the card shows; back pops it once the card goes', () => {
-    function Sending() {
-      const [sending, setSending] = useState(true);
-      return (
-        <>
-          <button onClick={() => setSending(false)}>answered</button>
-          {sending && <LoadingWidget />}
-        </>
-      );
-    }
+  it('over a page, the back key and the swipe leave the page open while a send runs; back pops it once answered', async () => {
     const { nav, names } = renderWithNavigator(
-      { '/main': namedPage, '/leaveForm': () => <Sending /> },
+      { '/main': namedPage, '/leaveForm': () => <LoadingWidget /> },
       '/main',
     );
     act(() => void nav.pushNamed('/leaveForm'));
+    const answer = sendUnderWay();
     act(() => void nav.maybePop());
     expect(names()).toEqual(['/main', '/leaveForm']);
     expect(swipeBackAllowed(nav.routes)).toBe(false);
-    fireEvent.click(screen.getByText('answered'));
+    await act(answer);
     expect(swipeBackAllowed(nav.routes)).toBe(true);
+    act(() => void nav.maybePop());
+    expect(names()).toEqual(['/main']);
+  });
+
+  it('over a read, the back key still leaves the page', () => {
+    const { nav, names } = renderWithNavigator(
+      { '/main': namedPage, '/leaveHistory': () => <LoadingWidget /> },
+      '/main',
+    );
+    act(() => void nav.pushNamed('/leaveHistory'));
+    expect(screen.getByText('Please wait ...')).toBeInTheDocument();
     act(() => void nav.maybePop());
     expect(names()).toEqual(['/main']);
   });
