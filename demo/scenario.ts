@@ -4,7 +4,9 @@ import { HttpResponse, delay, type HttpResponseResolver } from 'msw';
 export type Failure =
   | { kind: 'status'; status: number; body?: FailureBody; statusText?: string }
   | { kind: 'network' }
-  | { kind: 'delay'; ms: number };
+  | { kind: 'delay'; ms: number }
+  /** The operation answers as usual, once `release()` is called: a request kept in flight as long as a test needs. */
+  | { kind: 'hold' };
 
 /** "null": the JSON null; "empty": no body; "html": an HTML error page; "invalid": broken JSON; else a JSON value. */
 export type FailureBody = 'null' | 'empty' | 'html' | 'invalid' | { [key: string]: unknown } | unknown[];
@@ -36,6 +38,7 @@ class Scenario {
   private settings = new Map<string, unknown>();
   private byId = new Map<string, CapturedRequest>();
   private inFlight = 0;
+  private held: (() => void)[] = [];
 
   /** Makes `method path` fail (every time, or the next `times` times). `path` is the URL path. */
   fail(method: string, path: string, failure: Failure, times = Number.POSITIVE_INFINITY): void {
@@ -66,7 +69,15 @@ class Scenario {
     return this.inFlight;
   }
 
+  /** Lets every held request go on to its answer. */
+  release(): void {
+    const held = this.held;
+    this.held = [];
+    held.forEach((go) => go());
+  }
+
   reset(): void {
+    this.release();
     this.overrides = [];
     this.captured = [];
     this.byId.clear();
@@ -88,6 +99,11 @@ class Scenario {
     const request = this.byId.get(requestId);
     if (request) request.answered = true;
     this.byId.delete(requestId);
+  }
+
+  /** @internal Resolves once `release()` is called. */
+  hold(): Promise<void> {
+    return new Promise((go) => this.held.push(go));
   }
 
   /** @internal */
@@ -146,7 +162,7 @@ async function capture(request: Request): Promise<CapturedRequest> {
 const htmlPage =
   '<!doctype html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>';
 
-function failureResponse(failure: Exclude<Failure, { kind: 'delay' }>): Response {
+function failureResponse(failure: Exclude<Failure, { kind: 'delay' | 'hold' }>): Response {
   if (failure.kind === 'network') return HttpResponse.error();
   const init = { status: failure.status, statusText: failure.statusText };
   const body = failure.body ?? 'null';
@@ -175,6 +191,10 @@ export const interceptor: HttpResponseResolver = async ({ request, requestId }) 
   if (!failure) return undefined;
   if (failure.kind === 'delay') {
     await delay(failure.ms);
+    return undefined;
+  }
+  if (failure.kind === 'hold') {
+    await scenario.hold();
     return undefined;
   }
   return failureResponse(failure);

@@ -1,36 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
-import { beforeStart, routeNames, sentBodies, shot, signIn } from './support';
+import { beforeStart, openMopSummary, routeNames, sentBodies, shot, signIn } from './support';
 
 const terms = (page: Page) => page.getByRole('document', { name: /TERMS & CONDITIONS/ });
 
-/** Opens the motorcycle summary as the motorcycle form does, through the demo hooks. */
-const openSummary = (page: Page, isEdit: boolean) =>
-  page.evaluate((edit) => {
-    const app = window.__zeloApp;
-    if (!app) throw new Error('no app hooks');
-    const args = new app.arguments.MopSummaryArguments({
-      requestDate: new Date(2026, 11, 21, 9, 30),
-      brand: { id: 7, name: 'Honda', type: 'motorcycle', isSelected: true } as never,
-      motorcycleName: 'PCX 160 ABS',
-      transmission: 'AT',
-      color: 'Matte Black',
-      limit: 15_000_000,
-      price: 18_500_000,
-      year: 2026,
-      dealerName: 'Honda Wahana Cikini',
-      dealerAddress: 'Jl. Cikini Raya No. 42, Jakarta Pusat',
-      remarks: 'Top box included',
-      dealerContact: '021 3190 5521',
-      mopRequestId: edit ? 12 : 0,
-      isEdit: edit,
-    });
-    void app.navigatorKey.current?.pushNamed('/mopSummary', args);
-  }, isEdit);
-
 test('the motorcycle summary shows the excess over the limit and sends the creation', async ({ page }) => {
   await signIn(page);
-  await openSummary(page, false);
+  await openMopSummary(page, false);
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/mopSummary']);
   const card = page.getByRole('region', { name: 'MOP Request Summary' });
   await expect(page.getByText('MOP REQUEST SUMMARY')).toBeVisible();
@@ -72,7 +48,7 @@ test('an edited motorcycle request goes out as the update, with its id second', 
   // The page's clock runs as usual until the test moves it on past the terms' double-tap window.
   await page.clock.install();
   await signIn(page);
-  await openSummary(page, true);
+  await openMopSummary(page, true);
   await page.getByText('SUBMIT FOR APPROVAL').tap();
   await terms(page).getByRole('radio').tap();
   // A tap outside, once the double-tap window has passed, closes the terms; the next opening asks anew.

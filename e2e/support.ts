@@ -240,3 +240,42 @@ export async function pickTime(page: Page, hour: string, minute: string) {
     }).toPass({ timeout: 20_000 });
   }
 }
+
+/** A finger from the left edge towards the right; `halfway` runs between the moves and the lift. */
+export async function edgeSwipe(page: Page, halfway: () => Promise<void> = async () => undefined) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: 420, id: 1 }],
+    });
+  await touch('touchStart', 8);
+  for (let step = 1; step <= 12; step += 1) await touch('touchMove', 8 + step * 25);
+  await halfway();
+  await touch('touchEnd', 308);
+  await cdp.detach();
+}
+
+/** Opens the motorcycle summary as the motorcycle form does, through the demo hooks. */
+export const openMopSummary = (page: Page, isEdit = false) =>
+  page.evaluate((edit) => {
+    const app = window.__zeloApp;
+    if (!app) throw new Error('no app hooks');
+    const args = new app.arguments.MopSummaryArguments({
+      requestDate: new Date(2026, 11, 21, 9, 30),
+      brand: { id: 7, name: 'Honda', type: 'motorcycle', isSelected: true } as never,
+      motorcycleName: 'PCX 160 ABS',
+      transmission: 'AT',
+      color: 'Matte Black',
+      limit: 15_000_000,
+      price: 18_500_000,
+      year: 2026,
+      dealerName: 'Honda Wahana Cikini',
+      dealerAddress: 'Jl. Cikini Raya No. 42, Jakarta Pusat',
+      remarks: 'Top box included',
+      dealerContact: '021 3190 5521',
+      mopRequestId: edit ? 12 : 0,
+      isEdit: edit,
+    });
+    void app.navigatorKey.current?.pushNamed('/mopSummary', args);
+  }, isEdit);

@@ -1,26 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openLogin, routeNames, shot } from './support';
+import { edgeSwipe, openLogin, routeNames, shot } from './support';
 
 // An iPhone: no back key, so the navigator offers the edge swipe.
 test.use({
   userAgent:
     'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1',
 });
-
-/** A finger from the left edge towards the right; `halfway` runs between the moves and the lift. */
-async function edgeSwipe(page: Page, halfway: () => Promise<void> = async () => undefined) {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: 420, id: 1 }],
-    });
-  await touch('touchStart', 8);
-  for (let step = 1; step <= 12; step += 1) await touch('touchMove', 8 + step * 25);
-  await halfway();
-  await touch('touchEnd', 308);
-  await cdp.detach();
-}
 
 /** The inline transform of the top route's element: what the gesture moves. */
 const topTransform = (page: Page) =>

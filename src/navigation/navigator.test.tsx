@@ -168,6 +168,36 @@ describe('Navigator', () => {
     expect(screen.getByText('asking 2')).toBeInTheDocument();
   });
 
+  it("keeps a screen's own guard when a second one on its route goes, and asks while both hold", () => {
+    function AskingWhileWaiting() {
+      const [waiting, setWaiting] = useState(true);
+      usePopScope(true, () => refusals.push('asked'));
+      return (
+        <>
+          <button onClick={() => setWaiting(false)}>answered</button>
+          {waiting && <Guarded />}
+        </>
+      );
+    }
+    const ref: { current: NavigatorState | null } = { current: null };
+    render(
+      <Navigator
+        routes={{ ...routes, '/form': () => <AskingWhileWaiting /> }}
+        initialRoute="/"
+        navigatorRef={ref}
+      />,
+    );
+    const nav = ref.current;
+    if (!nav) throw new Error('navigator not attached');
+    refusals.length = 0;
+    act(() => void nav.pushNamed('/form'));
+    act(() => void nav.maybePop());
+    fireEvent.click(screen.getByText('answered'));
+    act(() => void nav.maybePop());
+    expect(nav.routes.map((r) => r.name)).toEqual(['/', '/form']);
+    expect(refusals).toEqual(['asked', 'asked']);
+  });
+
   it.each([
     [true, 'closes'],
     [false, 'keeps'],

@@ -76,10 +76,16 @@ interface StackEntry extends RouteEntry {
   readonly barrierColor: string;
   readonly label?: string;
   readonly resolve: (value: unknown) => void;
-  /** Set by `usePopScope` while a screen refuses the back key. */
-  blocksBack: boolean;
-  /** What the refusing screen does instead, e.g. ask whether to leave. */
-  onBackRefused?: () => void;
+  /** The pop guards of the route's screen and of its loading card, oldest first. */
+  readonly backGuards: BackGuard[];
+  /** Whether any guard refuses the back key now. */
+  readonly blocksBack: boolean;
+}
+
+/** A refusal of the back key while `refuses()` holds, with what the screen does instead (e.g. ask whether to leave). */
+interface BackGuard {
+  readonly refuses: () => boolean;
+  readonly onRefused?: () => void;
 }
 
 let nextId = 1;
@@ -165,7 +171,8 @@ export class NavigatorController implements NavigatorState {
     const top = this.stack[this.stack.length - 1];
     if (!this.canPop()) return false;
     if (top.blocksBack) {
-      top.onBackRefused?.();
+      // A screen that asks whether to leave still asks while its loading card shows.
+      top.backGuards.findLast((guard) => guard.onRefused && guard.refuses())?.onRefused?.();
       return false;
     }
     this.pop();
@@ -178,11 +185,16 @@ export class NavigatorController implements NavigatorState {
     if (top.id === id && top.barrierDismissible) this.pop();
   }
 
-  setBlocksBack(id: number, blocks: boolean, onRefused?: () => void): void {
+  /** Refuses the back key on the route whenever `refuses()` holds, until the returned function lifts it. */
+  guardBack(id: number, refuses: () => boolean, onRefused?: () => void): () => void {
     const entry = this.stack.find((e) => e.id === id);
-    if (!entry) return;
-    entry.blocksBack = blocks;
-    entry.onBackRefused = blocks ? onRefused : undefined;
+    if (!entry) return () => undefined;
+    const guard: BackGuard = { refuses, onRefused };
+    entry.backGuards.push(guard);
+    return () => {
+      const at = entry.backGuards.indexOf(guard);
+      if (at >= 0) entry.backGuards.splice(at, 1);
+    };
   }
 
   private entry(
@@ -204,7 +216,10 @@ export class NavigatorController implements NavigatorState {
       barrierColor: options.barrierColor ?? 'rgba(0, 0, 0, 0.54)',
       label: options.label,
       resolve,
-      blocksBack: false,
+      backGuards: [],
+      get blocksBack() {
+        return this.backGuards.some((guard) => guard.refuses());
+      },
     };
     return [entry, done];
   }
@@ -231,20 +246,40 @@ export function useRoute(): RouteScope {
 }
 
 /**
- * While `blocked` is true, the back key leaves this route open and runs `onRefused` instead (the
- * latest one given), e.g. to ask whether to leave.
+ * While `blocked` is true, the back key (and the edge swipe) leaves this route open and runs `onRefused`
+ * instead (the latest one given), e.g. to ask whether to leave.
  */
 export function usePopScope(blocked: boolean, onRefused?: () => void): void {
-  const { route, navigator } = useRoute();
+  useBackGuard(useRoute(), blocked, always, onRefused);
+}
+
+const always = () => true;
+
+/**
+ * While mounted, the back key (and the edge swipe) leaves the enclosing route open whenever `refuses()`
+ * holds when it is pressed; outside a navigator it does nothing.
+ */
+export function usePopScopeWhile(refuses: () => boolean): void {
+  useBackGuard(useContext(RouteContext), true, refuses, undefined);
+}
+
+function useBackGuard(
+  scope: RouteScope | null,
+  blocked: boolean,
+  refuses: () => boolean,
+  onRefused?: () => void,
+): void {
   const latest = useRef(onRefused);
   useEffect(() => {
     latest.current = onRefused;
   });
   const hasCallback = onRefused !== undefined;
+  const navigator = scope?.navigator;
+  const routeId = scope?.route.id;
   useEffect(() => {
-    navigator.setBlocksBack(route.id, blocked, hasCallback ? () => latest.current?.() : undefined);
-    return () => navigator.setBlocksBack(route.id, false);
-  }, [navigator, route.id, blocked, hasCallback]);
+    if (!blocked || navigator === undefined || routeId === undefined) return;
+    return navigator.guardBack(routeId, refuses, hasCallback ? () => latest.current?.() : undefined);
+  }, [navigator, routeId, blocked, refuses, hasCallback]);
 }
 
 interface NavigatorProps {

@@ -78,11 +78,29 @@ export function successBody(answer: Answer): JsonValue {
 }
 
 /**
+ * An error answer whose body is not JSON (an HTML page from a proxy, an empty body). It is the decoding
+ * failure, but its text is the answer's status message, or "Unknown Error" for a status without one: the
+ * parser's own words ("Unexpected token '<'…") mean nothing to the person who reads the dialog.
+ */
+export class UndecodableErrorBody extends SyntaxError {
+  constructor(answer: Answer, cause: unknown) {
+    const known = answer.statusText !== '' || answer.status in reasonPhrases;
+    super(known ? statusMessage(answer) : 'Unknown Error', { cause });
+    this.name = 'UndecodableErrorBody';
+  }
+}
+
+/**
  * The body of a failed answer, decoded as JSON whatever its content type. Throws the decoding failure
  * (an empty body or an HTML page included), or a type failure when it is neither an object nor null.
  */
 export function errorBody(answer: Answer): JsonObject | null {
-  const value = JSON.parse(answer.body) as JsonValue;
+  let value: JsonValue;
+  try {
+    value = JSON.parse(answer.body) as JsonValue;
+  } catch (error) {
+    throw new UndecodableErrorBody(answer, error);
+  }
   if (value === null || isJsonObject(value)) return value;
   const kind = Array.isArray(value) ? 'a list' : `a ${typeof value === 'string' ? 'text' : typeof value}`;
   throw new TypeError(`The error answer is ${kind}, not an object`);

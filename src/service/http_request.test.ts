@@ -3,6 +3,7 @@ import { setupServer } from 'msw/node';
 import { AppConfig } from '../constant/app_config';
 import { HiveHelper } from '../data/local/hive_helper';
 import { Storage } from '../data/local/storage';
+import { UndecodableErrorBody } from './failure';
 import { HttpRequest, network } from './http_request';
 import type { TokenStore } from './http_request_new';
 
@@ -157,6 +158,20 @@ describe('legacy failure to text', () => {
     answerWith(() => answer);
     await expect(client.getHttp({ path: '/sample' })).rejects.toBeInstanceOf(kind);
     expect(tokens.values.get('auth/token')).toBe('legacy token');
+  });
+
+  it.each([
+    [
+      'a 502 HTML page',
+      new HttpResponse('<html></html>', { status: 502, headers: { 'content-type': 'text/html' } }),
+      'Bad Gateway',
+    ],
+    ['a 503 empty body', new HttpResponse(null, { status: 503 }), 'Service Unavailable'],
+  ])('words the decoding failure of %s as its status message', async (_, answer, text) => {
+    answerWith(() => answer);
+    const failure: unknown = await client.getHttp({ path: '/sample' }).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(UndecodableErrorBody);
+    expect((failure as Error).message).toBe(text);
   });
 
   it('fails with "Unknown Error" when the connection fails', async () => {

@@ -2,6 +2,7 @@ import type { AxiosInstance, Method } from 'axios';
 import { AppConfig } from '../constant/app_config';
 import { Storage } from '../data/local/storage';
 import type { JsonObject, JsonValue } from '../data/models/json_reader';
+import { sending } from './sends_in_flight';
 import { errorBody, exchange, jsonHeaders, messageText, statusMessage, usableAnswer } from './failure';
 import type { TokenStore } from './http_request_new';
 import { buildRequestAddress, storedTokenFor } from './request_address';
@@ -38,11 +39,13 @@ export class HttpRequest {
   }
 
   postHttp({ path, content }: { path: string; content?: JsonObject }): Promise<JsonValue> {
-    return this.call('POST', path, content === undefined ? undefined : JSON.stringify(content));
+    return sending(() =>
+      this.call('POST', path, content === undefined ? undefined : JSON.stringify(content)),
+    );
   }
 
   postFormHttp({ path, content }: { path: string; content: FormData }): Promise<JsonValue> {
-    return this.call('POST', path, content);
+    return sending(() => this.call('POST', path, content));
   }
 
   private async call(method: Method, path: string, data?: string | FormData): Promise<JsonValue> {

@@ -3,6 +3,8 @@ import { setupServer } from 'msw/node';
 import { AppConfig } from '../constant/app_config';
 import { HiveHelper } from '../data/local/hive_helper';
 import { Storage } from '../data/local/storage';
+import { UndecodableErrorBody } from './failure';
+import { sendInFlight } from './sends_in_flight';
 import { HttpRequestNew, networkNew, type TokenStore } from './http_request_new';
 import { TrafficInspector, trafficInspector } from './traffic_inspector';
 
@@ -300,6 +302,39 @@ describe('failure to text', () => {
   });
 
   it.each([
+    [
+      'a 502 HTML page: the status message',
+      new HttpResponse('<html><head><title>502</title></head></html>', {
+        status: 502,
+        headers: { 'content-type': 'text/html' },
+      }),
+      'Bad Gateway',
+    ],
+    ['a 503 empty body: the status message', new HttpResponse(null, { status: 503 }), 'Service Unavailable'],
+    ['an empty body declared as JSON', json('', 500), 'Internal Server Error'],
+    [
+      'the reason phrase the answer gives',
+      new HttpResponse('<p>down</p>', { status: 503, statusText: 'Down for maintenance' }),
+      'Down for maintenance',
+    ],
+    [
+      'a status without a reason phrase: "Unknown Error"',
+      new HttpResponse('', { status: 599 }),
+      'Unknown Error',
+    ],
+  ])(
+    'a body that is not JSON fails with the decoding failure, worded for the reader: %s',
+    async (_, answer, text) => {
+      answerWith(() => answer);
+      const failure: unknown = await client.getHttp({ path: '/api/v2/x' }).catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(UndecodableErrorBody);
+      expect(failure).toBeInstanceOf(SyntaxError);
+      expect((failure as Error).message).toBe(text);
+      expect(((failure as Error).cause as Error).name).toBe('SyntaxError');
+    },
+  );
+
+  it.each([
     ['an empty body', new HttpResponse(null, { status: 401 }), SyntaxError],
     [
       'an HTML page',
@@ -471,5 +506,31 @@ describe('with the traffic inspector', () => {
     });
     await expect(inspected.getHttp({ path: '/api/v2/x' })).rejects.toBe('Connection Time Out');
     await vi.waitFor(() => expect(inspector.entries()[0].error).toBe('connect time-out'));
+  });
+});
+
+describe('sends in flight', () => {
+  it.each([
+    ['a POST', (c: HttpRequestNew) => c.postHttp({ path: '/api/v2/x', content: {} }), true],
+    ['a PUT', (c: HttpRequestNew) => c.putHttp({ path: '/api/v2/x', content: {} }), true],
+    [
+      'a form POST',
+      (c: HttpRequestNew) => c.postFormHttp({ path: '/api/v2/x', content: new FormData() }),
+      true,
+    ],
+    ['a GET', (c: HttpRequestNew) => c.getHttp({ path: '/api/v2/x' }), false],
+  ])('%s counts as a send while it waits: %s', async (_, call, counted) => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    answerWith(async () => {
+      await answered;
+      return json('{"message":"no"}', 422);
+    });
+    const running = call(client).catch((e: unknown) => e);
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    expect(sendInFlight()).toBe(counted);
+    answer();
+    await expect(running).resolves.toBe('no');
+    expect(sendInFlight()).toBe(false);
   });
 });

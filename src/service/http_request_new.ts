@@ -4,6 +4,7 @@ import { Storage } from '../data/local/storage';
 import type { JsonObject, JsonValue } from '../data/models/json_reader';
 import { errorBody, exchange, jsonHeaders, messageText, statusMessage, usableAnswer } from './failure';
 import { buildRequestAddress, storedTokenFor, type QueryParameters } from './request_address';
+import { sending } from './sends_in_flight';
 import { trafficInspector, type TrafficInspector } from './traffic_inspector';
 import { createConnection, type TransferOutcome } from './transfer';
 
@@ -71,7 +72,7 @@ export class HttpRequestNew {
     content?: RequestContent;
     service?: string;
   }): Promise<JsonValue> {
-    return this.call({ method: 'POST', path, service, data: encodeContent(content) });
+    return sending(() => this.call({ method: 'POST', path, service, data: encodeContent(content) }));
   }
 
   putHttp({
@@ -83,7 +84,7 @@ export class HttpRequestNew {
     content?: RequestContent;
     service?: string;
   }): Promise<JsonValue> {
-    return this.call({ method: 'PUT', path, service, data: encodeContent(content) });
+    return sending(() => this.call({ method: 'PUT', path, service, data: encodeContent(content) }));
   }
 
   postFormHttp({
@@ -95,7 +96,7 @@ export class HttpRequestNew {
     content: FormData;
     parameter?: QueryParameters;
   }): Promise<JsonValue> {
-    return this.call({ method: 'POST', path, query: parameter, data: content, form: true });
+    return sending(() => this.call({ method: 'POST', path, query: parameter, data: content, form: true }));
   }
 
   private _setUrl(service?: string): string {

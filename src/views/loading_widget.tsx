@@ -1,9 +1,16 @@
 import { IonSpinner } from '@ionic/react';
 import { AppStyle } from '../constant/app_style';
+import { usePopScopeWhile } from '../navigation/navigator';
 import { navigatorKey } from '../navigation/navigator_key';
+import { sendInFlight } from '../service/sends_in_flight';
 import './views.css';
 
+/**
+ * While shown over a send, the back key leaves the route it lies on open: the send is neither abandoned
+ * nor made a second time from a reopened screen. Over a read, back still leaves.
+ */
 function LoadingCard() {
+  usePopScopeWhile(sendInFlight);
   return (
     <div className="zelo-loading-card" role="progressbar" aria-label="Please wait ...">
       <IonSpinner name="circular" aria-hidden="true" style={{ color: '#0461B9', width: 32, height: 32 }} />
@@ -30,8 +37,8 @@ export function LoadingWidget() {
 }
 
 /**
- * The same card as a dialog that a tap outside does not close; `navigatorKey.current.pop()` (or
- * the returned function) closes it.
+ * The same card as a dialog that a tap outside does not close, nor the back key while a send runs;
+ * `navigatorKey.current.pop()` (or the returned function) closes it.
  */
 export function showLoadingWidget(): () => void {
   const navigator = navigatorKey.current;

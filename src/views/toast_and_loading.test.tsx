@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { LoadingWidget, showLoadingWidget } from './loading_widget';
-import { renderWithNavigator } from '../navigation/testing/navigator_harness';
+import { swipeBackAllowed } from '../navigation/swipe_back';
+import { sending } from '../service/sends_in_flight';
+import { namedPage, renderWithNavigator } from '../navigation/testing/navigator_harness';
 import { showToastWidget, toastDuration } from './toast';
 
 describe('showToastWidget', () => {
@@ -62,6 +64,60 @@ describe('LoadingWidget', () => {
     act(() => close());
     expect(names()).toEqual(['/main']);
     act(() => close());
+    expect(names()).toEqual(['/main']);
+  });
+
+  /** A send the stand-in has not answered yet; `answer()` lets it end. */
+  function sendUnderWay() {
+    let answer: () => void = () => undefined;
+    const done = sending(() => new Promise<void>((resolve) => (answer = resolve)));
+    return async () => {
+      answer();
+      await done;
+    };
+  }
+
+  it('as a dialog stays on the back key and Escape while a send runs', async () => {
+    const { nav, names } = renderWithNavigator(['/main', '/travelSummary'], '/main');
+    act(() => void nav.pushNamed('/travelSummary'));
+    const answer = sendUnderWay();
+    let close: () => void = () => undefined;
+    act(() => {
+      close = showLoadingWidget();
+    });
+    act(() => void nav.maybePop());
+    fireEvent.keyDown(window, { key: 'Escape' });
+    expect(names()).toEqual(['/main', '/travelSummary', '(dialog)']);
+    await act(answer);
+    act(() => close());
+    act(() => void nav.maybePop());
+    expect(names()).toEqual(['/main']);
+  });
+
+  it('over a page, the back key and the swipe leave the page open while a send runs; back pops it once answered', async () => {
+    const { nav, names } = renderWithNavigator(
+      { '/main': namedPage, '/leaveForm': () => <LoadingWidget /> },
+      '/main',
+    );
+    act(() => void nav.pushNamed('/leaveForm'));
+    const answer = sendUnderWay();
+    act(() => void nav.maybePop());
+    expect(names()).toEqual(['/main', '/leaveForm']);
+    expect(swipeBackAllowed(nav.routes)).toBe(false);
+    await act(answer);
+    expect(swipeBackAllowed(nav.routes)).toBe(true);
+    act(() => void nav.maybePop());
+    expect(names()).toEqual(['/main']);
+  });
+
+  it('over a read, the back key still leaves the page', () => {
+    const { nav, names } = renderWithNavigator(
+      { '/main': namedPage, '/leaveHistory': () => <LoadingWidget /> },
+      '/main',
+    );
+    act(() => void nav.pushNamed('/leaveHistory'));
+    expect(screen.getByText('Please wait ...')).toBeInTheDocument();
+    act(() => void nav.maybePop());
     expect(names()).toEqual(['/main']);
   });
 });

@@ -1,7 +1,7 @@
 import { networkNew, type HttpRequestNew } from '../../service/http_request_new';
 import { CopModel } from '../models/cop_model';
 import { ResponseModel } from '../models/response_model';
-import { deliveredPath } from './vehicle_paths';
+import { pathId } from './path_id';
 
 /** The car programme's state read and the receipt confirmation. Holds no state; catches nothing. */
 export class CopRepository {
@@ -14,7 +14,10 @@ export class CopRepository {
   }
 
   async postCopDelivered(id: number): Promise<ResponseModel> {
-    const json = await this.client.postHttp({ path: deliveredPath('/api/v2/cop-request', id), content: {} });
+    const json = await this.client.postHttp({
+      path: `/api/v2/cop-request/${pathId(id)}/delivered`,
+      content: {},
+    });
     return ResponseModel.fromJson(json);
   }
 }

@@ -5,6 +5,7 @@ import { QuestionData, Questions } from '../models/hr_question_model_new';
 import { ResponseListModel } from '../models/response_list_model';
 import { ResponseModel } from '../models/response_model';
 import { fileNameOf, type PickedFile } from '../../platform/file_picker';
+import { sending } from '../../service/sends_in_flight';
 import { pathId } from './path_id';
 
 /** Every server operation of an HR topic. Holds no state; catches nothing. */
@@ -31,9 +32,9 @@ export class HrsupportListRepository {
 
   /** Has the server mail the form; a GET despite its name. The caller reads the answer's "message". */
   async postForm(formId: number): Promise<ResponseModel<SendForm>> {
-    const json = await this.client.getHttp({
-      path: `/api/v2/hr-support-form/${pathId(formId)}/get-document`,
-    });
+    const json = await sending(() =>
+      this.client.getHttp({ path: `/api/v2/hr-support-form/${pathId(formId)}/get-document` }),
+    );
     return ResponseModel.fromJson<SendForm>(json);
   }
 

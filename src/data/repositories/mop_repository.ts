@@ -1,7 +1,7 @@
 import { networkNew, type HttpRequestNew } from '../../service/http_request_new';
 import { MopModel } from '../models/mop_model';
 import { ResponseModel } from '../models/response_model';
-import { deliveredPath } from './vehicle_paths';
+import { pathId } from './path_id';
 
 /** The motorcycle programme's state read and the receipt confirmation. Holds no state; catches nothing. */
 export class MopRepository {
@@ -13,7 +13,10 @@ export class MopRepository {
   }
 
   async postMopDelivered(id: number): Promise<ResponseModel> {
-    const json = await this.client.postHttp({ path: deliveredPath('/api/v2/mop-request', id), content: {} });
+    const json = await this.client.postHttp({
+      path: `/api/v2/mop-request/${pathId(id)}/delivered`,
+      content: {},
+    });
     return ResponseModel.fromJson(json);
   }
 }

@@ -1,19 +1,14 @@
 import { networkNew, type HttpRequestNew } from '../../service/http_request_new';
 import { CancellationReason, cancelTripBody } from '../models/cancellation_reason_model';
 import { FlightTicketResponse } from '../models/flight_ticket_model';
-import { asInt } from '../models/json_reader';
 import { LeaveMyRequest } from '../models/leave_myrequest_model';
 import { DataMyTripRequest, MyTripRequest } from '../models/my_trip_request_model';
 import { MyRequestVOPData } from '../models/myrequest_vop_data';
 import { ResponseListModel } from '../models/response_list_model';
 import { ResponseModel } from '../models/response_model';
+import { pathId } from './path_id';
 
 const perPage = 10;
-
-/** An id written into a request path: only a whole number passes. */
-function pathId(id: number): string {
-  return String(asInt(id, 'id'));
-}
 
 /**
  * The user's own requests: the travel, vehicle-programme and leave histories page by page, their

@@ -45,6 +45,26 @@ describe('CalendarDetailPage', () => {
     expect(screen.queryByRole('button', { name: /e-ticket/ })).not.toBeInTheDocument();
   });
 
+  it.each([-1, 1e21, 2 ** 53])(
+    'asks nothing for the id %s, which no path takes, and shows the failure',
+    async (id) => {
+      open(id);
+      expect(await screen.findByText('Unknown Error')).toBeInTheDocument();
+      expect(screen.getByText('- - -')).toBeInTheDocument();
+      expect(scenario.requests()).toEqual([]);
+    },
+  );
+
+  it.each([
+    [502, 'html', 'Bad Gateway'],
+    [503, 'empty', 'Service Unavailable'],
+  ] as const)('shows a %s whose body is %s by its status, not by the parser', async (status, body, text) => {
+    scenario.fail('GET', '/api/v2/trip-request/57/get', { kind: 'status', status, body });
+    open(57);
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(screen.queryByText(/JSON|Unexpected/)).not.toBeInTheDocument();
+  });
+
   it('shows the error and keeps the dashes when the trip cannot be read', async () => {
     open(404404);
     expect(await screen.findByText('The trip request was not found.')).toBeInTheDocument();

@@ -7,6 +7,7 @@ import { ProfileModel } from '../../data/models/profile_model';
 import { PostApproveRoomSharing } from '../../data/models/post_approve_roomsharing';
 import { EditRequestTrip, TripRequest, type SummaryRoomSharing } from '../../data/models/trip_request_model';
 import type { MyrequestMultitravelArguments } from '../../navigation/arguments';
+import { usePopScope } from '../../navigation/navigator';
 import { navigatorKey } from '../../navigation/navigator_key';
 import { useBloc, useBlocListener } from '../../platform/bloc';
 import { getCurrencyIDR } from '../../util/currency_helper';
@@ -102,6 +103,8 @@ export function MyrequestMultitravelScreen({ args }: { args: MyrequestMultitrave
   const [profile, setProfile] = useState(() => new ProfileModel());
   const [submitting, setSubmitting] = useState(false);
   const busy = useRef(false);
+  // Back before "Submit" leaves without sending; during a submission it waits for the answer.
+  usePopScope(submitting);
   const [costCenter] = useState(() => new TextEditingController());
   const trips = args.summaryRoomSharings;
   const [held] = useState(() => {
@@ -174,7 +177,8 @@ export function MyrequestMultitravelScreen({ args }: { args: MyrequestMultitrave
     <div className="zelo-multitravel-screen">
       <img className="zelo-multitravel-background" src={assetUrl(backgroundImage)} alt="" />
       <div className="zelo-multitravel-shade" />
-      <div className="zelo-multitravel-panel">
+      {/* Focusable, so a keyboard still scrolls it while "Submit" waits for its answer. */}
+      <div className="zelo-multitravel-panel" tabIndex={0}>
         <div className="zelo-multitravel-inset">
           <h1
             className="zelo-multitravel-title"
