@@ -1,6 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
-import { beforeStart, launched, requests, routeNames, sentBodies, shot, signIn, stored } from './support';
+import {
+  answered,
+  beforeStart,
+  launched,
+  requests,
+  routeNames,
+  sentBodies,
+  serverIdle,
+  shot,
+  signIn,
+  stored,
+} from './support';
 
 const searchPath = '/api/v2/hr-support-category/search';
 const policyPath = '/api/v2/hr-support-policy/get';
@@ -137,7 +148,10 @@ test('a form button has the form mailed once', async ({ page }) => {
     el.click();
   });
   await expect(topDialog(page)).toContainText('Formulir Sedang di kirim ke Email Anda');
+  // A second tap let through would ask again once the first answer is in: wait for that, then count.
+  await answered(page, 'GET', '/api/v2/hr-support-form/11/get-document');
   expect(await requests(page, 'GET', '/api/v2/hr-support-form/11/get-document')).toHaveLength(1);
+  await expect(page.getByRole('dialog')).toHaveCount(1);
 });
 
 test('an answer rated not helpful opens the form; its question goes with the file and comes back', async ({
@@ -208,7 +222,9 @@ test('a new question needs a topic and a text, and goes to question 0 with its t
   expect(await routeNames(page)).toEqual(['/main', '/hrsupport', '/hrsupportList']);
 });
 
-test('a chat topic dials HR and hands over to the chat, keeping the restore id', async ({ page }) => {
+test('a chat topic dials HR and hands over to the chat, keeping the restore id the service gave', async ({
+  page,
+}) => {
   await openTopic(page, 'Cuti');
   await page.getByRole('tab', { name: 'Pertanyaan Umum' }).tap();
   await page.getByRole('button', { name: 'Telepon HR' }).tap();
@@ -218,33 +234,56 @@ test('a chat topic dials HR and hands over to the chat, keeping the restore id',
   const panel = page.getByRole('dialog', { name: 'Cuti Support' });
   await expect(panel).toBeVisible();
   await expect(panel).toContainText('cuti');
+  // Opening alone creates no chat user: nothing is stored before the first message.
+  await serverIdle(page);
+  expect(await requests(page, 'PUT', '/api/v2/user-update-restore-id')).toEqual([]);
+
+  await panel.getByRole('textbox', { name: 'Message' }).fill('Sisa cuti saya berapa?');
+  await panel.getByRole('button', { name: 'Send' }).tap();
+  const log = panel.getByRole('log', { name: 'Messages' });
+  await expect(log).toContainText('Sisa cuti saya berapa?');
+  await expect(log).toContainText('Thank you. An HR agent will reply here during office hours.');
+  await expect(panel.getByRole('textbox', { name: 'Message' })).toHaveValue('');
   await expect.poll(() => requests(page, 'PUT', '/api/v2/user-update-restore-id')).toHaveLength(1);
   const [put] = await requests(page, 'PUT', '/api/v2/user-update-restore-id');
   const restoreId = (put.body as { restore_id: string }).restore_id;
-  expect(restoreId).toMatch(/^restore-1021-/);
+  const chat = () => page.evaluate(() => window.__zeloPush?.chat().calls ?? []);
+  const given = (await chat()).filter((c) => c.name === 'getUser');
+  expect(given).toHaveLength(1);
+  expect(restoreId).toMatch(/^[0-9a-f-]{36}$/);
   await expect
     .poll(async () => JSON.parse((await stored(page, 'auth', 'profile')) ?? '{}').fresh_svc_restore_id)
     .toBe(restoreId);
-  const calls = await page.evaluate(() => window.__zeloPush?.chat().calls ?? []);
-  const identified = calls.filter((c) => c.name === 'identifyUser').map((c) => c.args);
-  expect(identified).toEqual([
-    ['1021', ''],
-    ['1021', restoreId],
-  ]);
-  const user = calls.find((c) => c.name === 'setUser')?.args[0];
+  await expect
+    .poll(async () => (await chat()).filter((c) => c.name === 'identifyUser').map((c) => c.args))
+    .toEqual([
+      ['1021', ''],
+      ['1021', restoreId],
+    ]);
+  const user = (await chat()).find((c) => c.name === 'setUser')?.args[0];
   expect(user).toMatchObject({
     phoneCountryCode: '+62',
     phone: '081287654321',
     firstName: 'Rizky Pratama Wijaya',
+    lastName: '',
   });
   await shot(page, 'hr_chat');
   await checkScreen(page, 'hr_chat');
-  await panel.getByRole('button', { name: 'Close' }).tap();
+
+  // Escape and the back key close the panel before any screen behind it.
+  await page.keyboard.press('Escape');
+  await expect(panel).toHaveCount(0);
+  expect(await routeNames(page)).toEqual(['/main', '/hrsupport', '/hrsupportList']);
   await page.getByRole('button', { name: 'Chat dengan HR' }).tap();
   await expect(page.getByRole('dialog', { name: 'Cuti Support' })).toBeVisible();
-  const later = await page.evaluate(() => window.__zeloPush?.chat().calls.map((c) => c.name) ?? []);
+  await page.goBack();
+  await expect(page.getByRole('dialog', { name: 'Cuti Support' })).toHaveCount(0);
+  expect(await routeNames(page)).toEqual(['/main', '/hrsupport', '/hrsupportList']);
+  await expect(page.getByRole('button', { name: 'Chat dengan HR' })).toBeVisible();
+
+  const later = (await chat()).map((c) => c.name);
   expect(later.filter((name) => name === 'showConversations')).toHaveLength(2);
-  // The profile now carries a restore id: the second chat waits for none, so nothing more is stored.
+  // The profile now carries a restore id: later chats wait for none, so nothing more is stored.
   expect(later.filter((name) => name === 'onRestoreId')).toHaveLength(1);
   expect(await requests(page, 'PUT', '/api/v2/user-update-restore-id')).toHaveLength(1);
 });

@@ -19,6 +19,8 @@ export interface HrPolicyProps {
   onScroll: (e: UIEvent<HTMLDivElement>) => void;
   policies: readonly HrSupportPolicyData[] | undefined;
   topicName: string;
+  /** Changes when page 1 replaces the list, which then starts again at its top. */
+  generation?: number;
   onOpen: (policy: HrSupportPolicyData) => void;
   /** Called when the list does not fill its area, so it cannot be scrolled to reach its end. */
   onShort?: () => void;
@@ -30,6 +32,7 @@ export function HrPolicy({
   onScroll,
   policies,
   topicName,
+  generation,
   onOpen,
   onShort,
 }: HrPolicyProps) {
@@ -46,7 +49,13 @@ export function HrPolicy({
           {noPolicyText(topicName)}
         </div>
       ) : (
-        <div ref={list} className="zelo-hr-scroll" data-testid="hr-policy-list" onScroll={onScroll}>
+        <div
+          key={generation}
+          ref={list}
+          className="zelo-hr-scroll"
+          data-testid="hr-policy-list"
+          onScroll={onScroll}
+        >
           {policies.map((policy, i) => (
             <button
               key={`${policy.id ?? 'p'}-${i}`}
