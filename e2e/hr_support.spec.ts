@@ -135,6 +135,21 @@ test('a topic pages its policies, searches the loaded ones across pages, and ope
   await expect(page.getByRole('heading', { name: 'Kebijakan Lembur dan Kompensasi' })).toBeVisible();
 });
 
+test('a policy search filters the loaded pages and asks the server for nothing', async ({ page }) => {
+  await openTopic(page, 'Cuti');
+  await expect(policyCards(page)).toHaveCount(10);
+  await serverIdle(page);
+  await page.getByRole('searchbox', { name: 'Cari kebijakan' }).fill('lembur');
+  await expect(policyCards(page)).toHaveText(['Kebijakan Lembur dan Kompensasi']);
+  await serverIdle(page);
+  expect((await requests(page, 'GET', policyPath)).map((r) => r.query.page)).toEqual(['1']);
+  await checkScreen(page, 'hr_topic_policy_search');
+  await page.getByRole('searchbox', { name: 'Cari kebijakan' }).fill('');
+  await expect(policyCards(page)).toHaveCount(10);
+  await serverIdle(page);
+  expect((await requests(page, 'GET', policyPath)).map((r) => r.query.page)).toEqual(['1']);
+});
+
 test('a form button has the form mailed once', async ({ page }) => {
   await openTopic(page, 'Cuti');
   await page.getByRole('tab', { name: 'Unduh Formulir' }).tap();

@@ -126,7 +126,10 @@ describe('the chat hand-over on the service widget', () => {
     await handOver.setUp(profile('fc-restore-1'));
     await handOver.open();
     emit('user:created');
-    expect(calls[0]).toEqual(['init', expect.objectContaining({ externalId: '1021', restoreId: 'fc-restore-1' })]);
+    expect(calls[0]).toEqual([
+      'init',
+      expect.objectContaining({ externalId: '1021', restoreId: 'fc-restore-1' }),
+    ]);
     expect(calls.some(([name]) => name === 'user.get')).toBe(false);
     expect(stored).toEqual([]);
   });
@@ -196,7 +199,13 @@ describe('the chat hand-over on the service widget', () => {
     await handOver.setUp(profile());
     await chat.resetUser();
     await chat.identifyUser('2044', '');
-    expect(calls.map(([name]) => name)).toEqual(['init', 'user.setProperties', 'user.clear', 'destroy', 'init']);
+    expect(calls.map(([name]) => name)).toEqual([
+      'init',
+      'user.setProperties',
+      'user.clear',
+      'destroy',
+      'init',
+    ]);
     expect(calls.at(-1)).toEqual(['init', expect.objectContaining({ externalId: '2044' })]);
     expect(loads).toHaveLength(2);
   });

@@ -58,12 +58,7 @@ export function HrsupportListScreen({ args }: { args: HrsupportListArguments | u
       onShort={policies.onShort}
     />,
     <HrForms key="forms" items={forms} topicName={topicName} />,
-    <HrQuestion
-      key="questions"
-      {...questions}
-      useFreshService={chat.offered}
-      onChat={chat.onChat}
-    />,
+    <HrQuestion key="questions" {...questions} useFreshService={chat.offered} onChat={chat.onChat} />,
   ];
   return (
     <div className="zelo-content-page">

@@ -25,7 +25,12 @@ export function useHrPolicies(bloc: HrsupportListBloc, topicId: number, busy: bo
   const [all, setAll] = useState<HrSupportPolicyData[]>([]);
   // Page 1 draws the list anew, from its top.
   const [generation, setGeneration] = useState(0);
-  const paging = useRef({ nextPage: 1, lastPage: 1, totalPages: 0, pending: undefined as number | undefined });
+  const paging = useRef({
+    nextPage: 1,
+    lastPage: 1,
+    totalPages: 0,
+    pending: undefined as number | undefined,
+  });
 
   useEffect(() => search.addListener(() => setText(search.text)), [search]);
   const shown = useMemo(() => filterPolicies(all, text), [all, text]);

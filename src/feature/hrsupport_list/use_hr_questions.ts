@@ -113,8 +113,7 @@ export function useHrQuestions(bloc: HrsupportListBloc) {
     selectedIndex: selected.index,
     isExpanded: selected.open,
     onTapQuestion: (id: number) => bloc.add(new FetchHrQuestionDetailEvent(id)),
-    onTapTopic: (group: QuestionData) =>
-      setSelected((s) => ({ index: shown.indexOf(group), open: !s.open })),
+    onTapTopic: (group: QuestionData) => setSelected((s) => ({ index: shown.indexOf(group), open: !s.open })),
     onTopicChanged: rebuild,
     sendQuestion,
   };

@@ -117,7 +117,13 @@ export function createWidgetChat(options: WidgetChatOptions): CustomerChat {
       const loaded = new Promise<void>((resolve) => widget.on('widget:loaded', () => resolve()));
       widget.on('user:created', () => [...listeners].forEach((listener) => listener()));
       // The app opens the conversations from its own buttons: the widget's floating button stays hidden.
-      widget.init({ token: appId, host, externalId, restoreId, config: { headerProperty: { hideChatButton: true } } });
+      widget.init({
+        token: appId,
+        host,
+        externalId,
+        restoreId,
+        config: { headerProperty: { hideChatButton: true } },
+      });
       await within(loaded, options.answerWithinMs);
       return widget;
     };
