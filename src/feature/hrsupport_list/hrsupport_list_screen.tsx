@@ -41,7 +41,7 @@ export function HrsupportListScreen({ args }: { args: HrsupportListArguments | u
     if (next instanceof HrsupportListStateError) errorDialog(next.message);
   });
 
-  const policies = useHrPolicies(bloc, topicId, loading);
+  const policies = useHrPolicies(bloc, topicId);
   const forms = useHrForms(bloc);
   const questions = useHrQuestions(bloc);
   const chat = useChatHandOver(bloc, topicName, args?.useFreshService === true);

@@ -4,6 +4,16 @@ import { HrpolicyDetailArguments, PdfReadArguments } from '../../navigation/argu
 import { useRoute } from '../../navigation/navigator';
 import { Routes } from '../../navigation/routes';
 import { useBlocListener } from '../../platform/bloc';
+import {
+  answered,
+  failed,
+  loadMore,
+  pagedList,
+  reload,
+  type PageRead,
+  type PageStep,
+  type PagedList,
+} from '../../util/paged_list';
 import { hrsupportListStreamController } from '../../util/reload_streams';
 import { useReloadStream } from '../../util/use_reload_stream';
 import { isWebImageUrl } from '../../views/image_circle_widget';
@@ -17,58 +27,49 @@ import { filterPolicies } from './hr_topic_filters';
 
 const reloadText = 'reload-hrsupport_list';
 
+/** The first read of a topic's policies, which its page sends as the screen starts. */
+export const firstPolicyRead: PageRead = reload(pagedList('policies')).read;
+
 /** The policies tab's state: the loaded pages, their search and their paging. */
-export function useHrPolicies(bloc: HrsupportListBloc, topicId: number, busy: boolean) {
+export function useHrPolicies(bloc: HrsupportListBloc, topicId: number) {
   const { navigator } = useRoute();
   const [search] = useState(() => new TextEditingController());
   const [text, setText] = useState('');
-  const [all, setAll] = useState<HrSupportPolicyData[]>([]);
-  // Page 1 draws the list anew, from its top.
-  const [generation, setGeneration] = useState(0);
-  const paging = useRef({
-    nextPage: 1,
-    lastPage: 1,
-    totalPages: 0,
-    pending: undefined as number | undefined,
-  });
+  const [list, setList] = useState(() => reload(pagedList<HrSupportPolicyData>('policies')).list);
+  // Reads are decided on the latest list, even before React has drawn it.
+  const latest = useRef(list);
+  const update = (next: PagedList<HrSupportPolicyData>) => {
+    latest.current = next;
+    setList(next);
+  };
+  const send = (step: PageStep<HrSupportPolicyData> | undefined) => {
+    if (!step) return;
+    update(step.list);
+    bloc.add(new FetchHrPolicyEvent(topicId, step.read.page, step.read));
+  };
 
   useEffect(() => search.addListener(() => setText(search.text)), [search]);
-  const shown = useMemo(() => filterPolicies(all, text), [all, text]);
+  // Every page joins all the policies; the list shows them through the current search.
+  const shown = useMemo(() => filterPolicies(list.items, text), [list.items, text]);
 
   useReloadStream(hrsupportListStreamController, (received) => {
-    if (received !== reloadText) return;
-    paging.current.pending = undefined;
-    bloc.add(new FetchHrPolicyEvent(topicId, 1));
+    if (received === reloadText) send(reload(latest.current));
   });
 
   useBlocListener(bloc, (next) => {
-    const p = paging.current;
-    if (next instanceof HrsupportListStateError) {
-      p.pending = undefined;
-    } else if (next instanceof HrPolicyLoaded) {
-      p.pending = undefined;
+    if (next instanceof HrsupportListStateError && next.read) {
+      update(failed(latest.current, next.read));
+    } else if (next instanceof HrPolicyLoaded && next.read) {
       const { data } = next;
-      p.lastPage = data.page ?? p.lastPage;
-      p.totalPages = data.totalPage ?? p.totalPages;
-      const received = data.hrSupportPolicyData ?? [];
-      if (data.page === 1) {
-        p.nextPage = 2;
-        setAll([...received]);
-        setGeneration((g) => g + 1);
-      } else {
-        // Every page joins all the policies; the list shows them through the current search.
-        p.nextPage += 1;
-        setAll((before) => [...before, ...received]);
-      }
+      update(
+        answered(latest.current, next.read, {
+          page: data.page,
+          totalPage: data.totalPage,
+          items: data.hrSupportPolicyData,
+        }),
+      );
     }
   });
-
-  const askNextPage = () => {
-    const p = paging.current;
-    if (p.lastPage >= p.totalPages || p.pending === p.nextPage) return;
-    p.pending = p.nextPage;
-    bloc.add(new FetchHrPolicyEvent(topicId, p.nextPage));
-  };
 
   const open = (policy: HrSupportPolicyData) => {
     if (policy.type === 'pdf') {
@@ -89,14 +90,15 @@ export function useHrPolicies(bloc: HrsupportListBloc, topicId: number, busy: bo
   return {
     search,
     shown,
-    generation,
+    // Page 1 draws the list anew, from its top.
+    generation: list.replaced,
     open,
     onScroll: (e: UIEvent<HTMLDivElement>) => {
-      if (atEnd(e.currentTarget)) askNextPage();
+      if (atEnd(e.currentTarget)) send(loadMore(latest.current));
     },
     // A list too short to scroll asks for its next page by itself; a search only filters what is loaded.
     onShort: () => {
-      if (!busy && search.text === '') askNextPage();
+      if (search.text === '') send(loadMore(latest.current));
     },
   };
 }
