@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
+import { answerWith, huge, timedAtQuarterSpeed } from './large_answers';
 import {
   answered,
   beforeStart,
@@ -340,4 +341,83 @@ test('a failing category read or rating shows the error and keeps the screen', a
   // The categories never arrived; the search is cleared and the (empty) grid is back.
   await expect(page.getByPlaceholder('Search')).toHaveValue('');
   await expect(page.getByRole('list', { name: 'Pilihan Topik' })).toBeVisible();
+});
+
+test('a search, a topic and its questions answering 10,000 items each show their screen at once', async ({
+  page,
+}) => {
+  const policies = Array.from({ length: huge }, (_, i) => ({
+    id: i + 1,
+    hr_support_category_id: 1,
+    type: 'text',
+    title: `Kebijakan ${i + 1}`,
+    content: '<p>Isi</p>',
+  }));
+  const groups = Array.from({ length: huge }, (_, i) => ({
+    topic: { id: i + 1, name: `Topik ${i + 1}` },
+    questions: [
+      {
+        id: i + 1,
+        topic_id: i + 1,
+        topic_name: `Topik ${i + 1}`,
+        question: `Pertanyaan ${i + 1}`,
+        answer: 'Jawaban',
+        opinion: 0,
+      },
+    ],
+  }));
+  const hits = Array.from({ length: huge }, (_, i) => ({
+    id: i + 1,
+    name: `Kategori ${i + 1}`,
+    hr_support_policy: [{ id: i + 1, title: `Hasil ${i + 1}`, content: '<p>Isi</p>' }],
+    hr_support_topic: [],
+  }));
+  const answerHuge = [
+    ['fail', 'GET', searchPath, answerWith({ code: 200, data: hits })],
+    [
+      'fail',
+      'GET',
+      policyPath,
+      answerWith({
+        code: 200,
+        data: { hr_support_policy_data: policies, page: 1, per_page: huge, total_page: 1, total_data: huge },
+      }),
+    ],
+    [
+      'fail',
+      'GET',
+      '/api/v2/hr-support-question/1/hr-support-question',
+      answerWith({ code: 200, data: groups }),
+    ],
+  ];
+  // The topic screen is opened once before, so that its code is loaded and only the answers are timed.
+  await openTopic(page, 'Cuti');
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/hrsupport']);
+  await page.evaluate((calls) => {
+    for (const [, method, path, failure] of calls)
+      window.__zeloDemo?.fail(method as string, path as string, failure as never);
+  }, answerHuge);
+
+  const search = await timedAtQuarterSpeed(page, async () => {
+    await page.getByPlaceholder('Search').fill('kebijakan');
+    await expect(page.getByRole('button', { name: 'Hasil 1', exact: true })).toBeVisible({ timeout: 60_000 });
+  });
+  await page.getByPlaceholder('Search').fill('');
+  const topic = await timedAtQuarterSpeed(page, async () => {
+    await page.getByRole('listitem', { name: 'Cuti' }).tap();
+    await expect(policyCards(page).first()).toHaveText('Kebijakan 1', { timeout: 60_000 });
+  });
+  await idle(page);
+  const questions = await timedAtQuarterSpeed(page, async () => {
+    await page.getByRole('tab', { name: 'Pertanyaan Umum' }).tap();
+    await expect(page.getByRole('button', { name: 'Topik 1', exact: true })).toBeVisible({ timeout: 60_000 });
+  });
+  console.log(
+    `10,000 items at 4x CPU: HR search ${search} ms, HR topic ${topic} ms, its questions ${questions} ms`,
+  );
+
+  // Only what is near the screen is drawn, and the rest is reached by scrolling.
+  expect(await page.locator('.zelo-hr-card').count()).toBeLessThan(100);
+  expect(Math.max(search, topic, questions)).toBeLessThan(5_000);
 });

@@ -5,6 +5,7 @@ import { AppStyle } from '../../../constant/app_style';
 import type { HrSupportPolicyData } from '../../../data/models/hr_policy_model';
 import type { TextEditingController } from '../../../views/text_editing_controller';
 import { SearchInput } from '../../../views/type_ahead_field';
+import { VirtualRows } from '../../../views/virtual_rows';
 import './hr_support.css';
 
 /** The policies tab's text when there is nothing to list. */
@@ -56,17 +57,18 @@ export function HrPolicy({
           data-testid="hr-policy-list"
           onScroll={onScroll}
         >
-          {policies.map((policy, i) => (
-            <button
-              key={`${policy.id ?? 'p'}-${i}`}
-              type="button"
-              className="zelo-hr-card zelo-hr-row"
-              onClick={() => onOpen(policy)}
-            >
-              <span style={{ ...AppStyle.extraMediumText, flex: 1 }}>{policy.title ?? ''}</span>
-              <IonIcon icon={chevronForward} aria-hidden="true" />
-            </button>
-          ))}
+          <VirtualRows
+            items={policies}
+            estimateSize={60}
+            gap={10}
+            itemKey={(policy, i) => `${policy.id ?? 'p'}-${i}`}
+            renderItem={(policy) => (
+              <button type="button" className="zelo-hr-card zelo-hr-row" onClick={() => onOpen(policy)}>
+                <span style={{ ...AppStyle.extraMediumText, flex: 1 }}>{policy.title ?? ''}</span>
+                <IonIcon icon={chevronForward} aria-hidden="true" />
+              </button>
+            )}
+          />
         </div>
       )}
     </div>
