@@ -252,6 +252,16 @@ async function watchViolations(page: Page) {
   });
 }
 
+/** Plays the servers for the page and collects its policy reports, its script errors and its requests. */
+async function watch(page: Page, context: BrowserContext, widget: 'answers' | 'fails' = 'answers') {
+  const seen: string[] = [];
+  await playServers(context, seen, widget);
+  await watchViolations(page);
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  return { seen, problems };
+}
+
 const reports = (page: Page) =>
   page.evaluate(() => (window as unknown as { __cspReports: string[] }).__cspReports);
 
@@ -281,11 +291,7 @@ test('the production build carries its policy, and the sign-in road to the main 
   page,
   context,
 }) => {
-  const seen: string[] = [];
-  await playServers(context, seen);
-  await watchViolations(page);
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(error.message));
+  const { seen, problems } = await watch(page, context);
 
   const response = await page.goto(appUrl);
   const html = (await response?.text()) ?? '';
@@ -329,11 +335,7 @@ test('the topic screen loads the chat widget from its host, hands over as the to
   page,
   context,
 }) => {
-  const seen: string[] = [];
-  await playServers(context, seen);
-  await watchViolations(page);
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(error.message));
+  const { seen, problems } = await watch(page, context);
   const restoreBodies: string[] = [];
   page.on('request', (request) => {
     if (request.method() === 'PUT' && request.url() === `${api}/api/v2/user-update-restore-id`)
@@ -399,9 +401,7 @@ test('a chat widget that fails to load shows the failure dialog and leaves the t
   page,
   context,
 }) => {
-  const seen: string[] = [];
-  await playServers(context, seen, 'fails');
-  await watchViolations(page);
+  const { seen } = await watch(page, context, 'fails');
   await page.goto(appUrl);
   await signInThere(page);
   await openChatTopic(page);
