@@ -413,6 +413,7 @@ test('a search, a topic and its questions answering 10,000 items each show their
     await page.getByRole('tab', { name: 'Pertanyaan Umum' }).tap();
     await expect(page.getByRole('button', { name: 'Topik 1', exact: true })).toBeVisible({ timeout: 60_000 });
   });
+  await shot(page, 'hr_topic_huge_questions');
   console.log(
     `10,000 items at 4x CPU: HR search ${search} ms, HR topic ${topic} ms, its questions ${questions} ms`,
   );

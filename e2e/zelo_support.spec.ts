@@ -106,6 +106,7 @@ test('a support type answering 10,000 entries shows its screen at once and scrol
   expect(await entries(page).count()).toBeLessThan(50);
   await page.getByTestId('support-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   await expect(entries(page).last()).toContainText(`Desk ${huge}`);
+  await shot(page, 'zelo_support_huge_end');
   await entries(page)
     .last()
     .getByRole('button', { name: `Call Agent ${huge}` })

@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, memo, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 
 /** Lists up to this length are drawn whole; longer ones only near the visible part. */
@@ -10,7 +10,7 @@ export interface VirtualRowsProps<T> {
   estimateSize: number;
   itemKey: (item: T, index: number) => string | number;
   renderItem: (item: T, index: number) => ReactNode;
-  /** The space between rows. */
+  /** The space between rows, which the parent's layout gives a short list. */
   gap?: number;
   /** A list of `li` rows, or plain blocks. */
   list?: boolean;
@@ -45,23 +45,18 @@ const Row = memo(function Row({ item, index, render }: RowProps) {
  * whole.
  */
 export function VirtualRows<T>(props: VirtualRowsProps<T>) {
-  const { items, itemKey, renderItem, gap = 0, list = false, className, label, testId } = props;
+  const { items, itemKey, renderItem, list = false, className, label, testId } = props;
   if (items.length > drawnWhole) return <WindowedRows {...props} />;
-  const Box = list ? 'ul' : 'div';
-  const Item = list ? 'li' : 'div';
+  const rows = items.map((item, i) => {
+    const row = <Row item={item} index={i} render={renderItem} />;
+    return list ? <li key={itemKey(item, i)}>{row}</li> : <Fragment key={itemKey(item, i)}>{row}</Fragment>;
+  });
+  // A short list is laid out by its parent as any other content.
+  if (!list) return <>{rows}</>;
   return (
-    <Box
-      className={className}
-      aria-label={label}
-      data-testid={testId}
-      style={{ display: 'flex', flexDirection: 'column', gap, flexShrink: 0 }}
-    >
-      {items.map((item, i) => (
-        <Item key={itemKey(item, i)}>
-          <Row item={item} index={i} render={renderItem} />
-        </Item>
-      ))}
-    </Box>
+    <ul className={className} aria-label={label} data-testid={testId}>
+      {rows}
+    </ul>
   );
 }
 
