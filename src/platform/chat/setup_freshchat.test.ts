@@ -27,6 +27,17 @@ describe('setupFreshchat', () => {
     });
   });
 
+  it('hands the start made before to a chat put in place later, as demo builds do', async () => {
+    setCustomerChat(widgetChat);
+    resetStandInChat();
+    setupFreshchat();
+    expect(chatRecorder.initCount).toBe(0);
+    setCustomerChat(standInChat);
+    await vi.waitFor(() => expect(chatRecorder.initCount).toBe(1));
+    expect(chatRecorder.config?.domain).toBe(settings.chatDomain);
+    expect(customerChat.available).toBe(true);
+  });
+
   it('drops a failed start', async () => {
     // A plain stand-in, not a spy: a spy looks at the promise it returns, which counts as handling it.
     const original = standInChat.init;
