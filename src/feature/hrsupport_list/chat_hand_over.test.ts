@@ -52,12 +52,14 @@ function fakeWidget(user: WidgetUserData = {}) {
 function setUp({ user, load }: { user?: WidgetUserData; load?: () => Promise<void> } = {}) {
   const fake = fakeWidget(user);
   const loads: string[] = [];
+  let loaded = false;
   const chat = createWidgetChat({
-    loadScript: (url) => {
+    loadScript: async (url) => {
       loads.push(url);
-      return load ? load() : Promise.resolve();
+      await (load ? load() : Promise.resolve());
+      loaded = true;
     },
-    widget: () => fake.widget,
+    widget: () => (loaded ? fake.widget : undefined),
     answerWithinMs: 20_000,
   });
   const stored: string[] = [];
@@ -207,6 +209,6 @@ describe('the chat hand-over on the service widget', () => {
       'init',
     ]);
     expect(calls.at(-1)).toEqual(['init', expect.objectContaining({ externalId: '2044' })]);
-    expect(loads).toHaveLength(2);
+    expect(loads).toHaveLength(1);
   });
 });

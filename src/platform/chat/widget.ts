@@ -111,7 +111,8 @@ export function createWidgetChat(options: WidgetChatOptions): CustomerChat {
     const { externalId, restoreId } = identity;
     const host = chatHost(domain);
     const run = async () => {
-      await within(options.loadScript(`${host}/js/widget.js`), options.answerWithinMs);
+      // The script stays on the page once it has run: a later user starts the same widget again.
+      if (!options.widget()) await within(options.loadScript(`${host}/js/widget.js`), options.answerWithinMs);
       const widget = options.widget();
       if (!widget) throw new Error('the chat could not be loaded');
       const loaded = new Promise<void>((resolve) => widget.on('widget:loaded', () => resolve()));
