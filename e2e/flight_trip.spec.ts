@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
-import { beforeStart, requests, routeNames, shot, signIn } from './support';
+import { beforeStart, requests, pickTime, routeNames, shot, signIn } from './support';
 
 const still = (page: Page) =>
   page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
@@ -231,16 +231,7 @@ test('a new preferred time empties the list and searches level 1 again with the 
   await expect(picker).toBeVisible();
   await still(page);
   await checkScreen(page, 'flight_time_picker');
-  for (const [column, value] of [
-    ['Select an hour', '14'],
-    ['Select a minute', '30'],
-  ]) {
-    const option = picker
-      .locator(`ion-picker-column[aria-label="${column}"] ion-picker-column-option`)
-      .filter({ hasText: new RegExp(`^${value}$`) });
-    await option.tap();
-    await expect(option).toHaveClass(/option-active/);
-  }
+  await pickTime(page, '14', '30');
   await picker.getByRole('button', { name: 'OK' }).tap();
   await expect(screen(page).getByRole('button', { name: 'Preferred Time 14:30' })).toBeVisible();
   await expect.poll(async () => (await requests(page, 'GET', flightPath(8101))).length).toBe(2);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
-import { beforeStart, requestCount, routeNames, sentBodies, shot, signIn } from './support';
+import { beforeStart, requestCount, pickTime, routeNames, sentBodies, shot, signIn } from './support';
 
 const approvePath = '/api/v2/trip-request-room-sharing/approve';
 const createPath = '/api/v2/trip-request/create';
@@ -108,16 +108,7 @@ async function setTime(page: Page, which: 'Departure' | 'Return', hour: string, 
     .getByRole('button', { name: new RegExp(`^Preferred ${which} Time `) })
     .tap();
   const picker = page.getByTestId('time-picker');
-  for (const [column, value] of [
-    ['Select an hour', hour],
-    ['Select a minute', minute],
-  ]) {
-    const option = picker
-      .locator(`ion-picker-column[aria-label="${column}"] ion-picker-column-option`)
-      .filter({ hasText: new RegExp(`^${value}$`) });
-    await option.tap();
-    await expect(option).toHaveClass(/option-active/);
-  }
+  await pickTime(page, hour, minute);
   await picker.getByRole('button', { name: 'OK' }).tap();
   await expect(
     form(page).getByRole('button', { name: `Preferred ${which} Time ${hour}:${minute}` }),

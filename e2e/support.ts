@@ -218,3 +218,25 @@ export async function scrollMyRequestsTo(page: Page, target: Locator) {
     )
     .toBe(true);
 }
+
+/**
+ * Picks an hour and a minute on the open time picker as a finger does, tapping each option until its
+ * wheel has settled on it: on a busy machine a wheel that is still rolling to its first value can roll
+ * back over an early tap.
+ */
+export async function pickTime(page: Page, hour: string, minute: string) {
+  const picker = page.getByTestId('time-picker');
+  await expect(picker).toBeVisible();
+  for (const [column, value] of [
+    ['Select an hour', hour],
+    ['Select a minute', minute],
+  ]) {
+    const wheel = picker.locator(`ion-picker-column[aria-label="${column}"]`);
+    await expect(wheel.locator('ion-picker-column-option.option-active')).toHaveCount(1);
+    const option = wheel.locator('ion-picker-column-option').filter({ hasText: new RegExp(`^${value}$`) });
+    await expect(async () => {
+      await option.tap();
+      await expect(option).toHaveClass(/option-active/, { timeout: 2_000 });
+    }).toPass({ timeout: 20_000 });
+  }
+}

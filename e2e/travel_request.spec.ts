@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
-import { beforeStart, requestCount, requests, routeNames, shot, signIn } from './support';
+import { beforeStart, requestCount, requests, pickTime, routeNames, shot, signIn } from './support';
 
 const cityPath = '/api/v2/city';
 
@@ -236,16 +236,7 @@ test('"Round Trip" offers the preferred return time, set with the time picker', 
   await returnTime.tap();
   const picker = page.getByTestId('time-picker');
   await expect(picker).toBeVisible();
-  for (const [column, value] of [
-    ['Select an hour', '07'],
-    ['Select a minute', '30'],
-  ]) {
-    const option = picker
-      .locator(`ion-picker-column[aria-label="${column}"] ion-picker-column-option`)
-      .filter({ hasText: new RegExp(`^${value}$`) });
-    await option.tap();
-    await expect(option).toHaveClass(/option-active/);
-  }
+  await pickTime(page, '07', '30');
   await picture(page, 'travel_time_picker');
   await checkScreen(page, 'travel_time_picker');
   await picker.getByRole('button', { name: 'OK' }).tap();
