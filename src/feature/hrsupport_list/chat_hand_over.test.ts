@@ -1,5 +1,6 @@
 import { ProfileModel } from '../../data/models/profile_model';
 import type { CustomerChatConfig } from '../../platform/chat';
+import { chatStartOptions } from '../../platform/chat/setup_freshchat';
 import { createWidgetChat, type FcWidget, type WidgetUserData } from '../../platform/chat/widget';
 import { ChatHandOver } from './chat_hand_over';
 
@@ -7,12 +8,7 @@ const config: CustomerChatConfig = {
   appId: '5e0c1b2a-3d4e-4f50-8a6b-7c8d9e0f1a2b',
   appKey: '0f1e2d3c-4b5a-4968-8776-655443322110',
   domain: 'chat.employer.example',
-  cameraCaptureEnabled: true,
-  gallerySelectionEnabled: true,
-  responseExpectationEnabled: true,
-  teamMemberInfoVisible: true,
-  userEventsTrackingEnabled: true,
-  errorLogsEnabled: true,
+  ...chatStartOptions,
 };
 
 const profile = (restoreId?: string) =>
