@@ -72,10 +72,24 @@ function pickViteVars(vars: NodeJS.ProcessEnv): Record<string, string> {
 }
 
 /**
+ * The customer-chat service's origin when the build has its settings: its web widget's script, frames
+ * and connections come from exactly this host. The domain is a bare host name (and port).
+ */
+function chatOrigin(vars: Record<string, string>): string[] {
+  const domain = vars.VITE_CHAT_DOMAIN?.trim() ?? '';
+  if (!vars.VITE_CHAT_APP_ID?.trim() || domain === '') return [];
+  if (!/^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*(:\d{1,5})?$/i.test(domain)) {
+    throw new Error(`VITE_CHAT_DOMAIN must be a host name, not "${domain}"`);
+  }
+  return [`https://${domain}`];
+}
+
+/**
  * The Content Security Policy of a production build, from its settings: scripts only from the app
- * (and the SQLite wasm), connections only to the configured servers plus https: for addresses the
- * servers hand out, pictures and media from https:, data: and blob:. `frame-ancestors` cannot be
- * set from a meta element: whoever serves the web build sends it as a header (see the README).
+ * (and the SQLite wasm) and the chat service's host, connections only to the configured servers plus
+ * https: for addresses the servers hand out, pictures and media from https:, data: and blob:.
+ * `frame-ancestors` cannot be set from a meta element: whoever serves the web build sends it as a
+ * header (see the README).
  */
 async function contentSecurityPolicy(vars: Record<string, string>): Promise<string> {
   const { module: config } = await runnerImport<typeof import('./src/constant/app_config')>(
@@ -99,14 +113,18 @@ async function contentSecurityPolicy(vars: Record<string, string>): Promise<stri
   ];
   const plainHttp = servers.some((s) => s.startsWith('http:')) ? ['http:'] : [];
   const pictures = ["'self'", 'https:', ...plainHttp, 'data:', 'blob:'];
+  const chat = chatOrigin(vars);
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
-    ['script-src', "'self'", "'wasm-unsafe-eval'"],
+    ['script-src', "'self'", "'wasm-unsafe-eval'", ...chat],
     // pdf.js runs its parser in a worker from the app's own files.
     ['worker-src', "'self'", 'blob:'],
     // Ionic's components and React's style properties write inline styles.
-    ['style-src', "'self'", "'unsafe-inline'"],
-    ['connect-src', "'self'", ...servers, 'https:'],
+    // The chat widget brings its own style sheet.
+    ['style-src', "'self'", "'unsafe-inline'", ...chat],
+    ['connect-src', "'self'", ...servers, ...chat, 'https:'],
+    // The chat widget draws its conversations in a frame of its host.
+    ['frame-src', "'self'", ...chat],
     ['img-src', ...pictures],
     ['media-src', ...pictures],
     ['font-src', "'self'", 'data:'],

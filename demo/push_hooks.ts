@@ -1,4 +1,4 @@
-import { chatRecorder, type ChatRecord } from '../src/platform/chat/web';
+import { chatRecorder, type ChatRecord } from './chat_stand_in';
 import { getLocalNotifications } from '../src/platform/local_notifications';
 import { webLocalNotifications, type ShownNotification } from '../src/platform/local_notifications/web';
 import { getPushMessaging, type PushMessage } from '../src/platform/push';

@@ -1,6 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
-import { beforeStart, launched, requests, routeNames, sentBodies, shot, signIn, stored } from './support';
+import { answerWith, huge, timedAtQuarterSpeed } from './large_answers';
+import {
+  answered,
+  beforeStart,
+  launched,
+  requests,
+  routeNames,
+  sentBodies,
+  serverIdle,
+  shot,
+  signIn,
+  stored,
+} from './support';
 
 const searchPath = '/api/v2/hr-support-category/search';
 const policyPath = '/api/v2/hr-support-policy/get';
@@ -124,6 +136,21 @@ test('a topic pages its policies, searches the loaded ones across pages, and ope
   await expect(page.getByRole('heading', { name: 'Kebijakan Lembur dan Kompensasi' })).toBeVisible();
 });
 
+test('a policy search filters the loaded pages and asks the server for nothing', async ({ page }) => {
+  await openTopic(page, 'Cuti');
+  await expect(policyCards(page)).toHaveCount(10);
+  await serverIdle(page);
+  await page.getByRole('searchbox', { name: 'Cari kebijakan' }).fill('lembur');
+  await expect(policyCards(page)).toHaveText(['Kebijakan Lembur dan Kompensasi']);
+  await serverIdle(page);
+  expect((await requests(page, 'GET', policyPath)).map((r) => r.query.page)).toEqual(['1']);
+  await checkScreen(page, 'hr_topic_policy_search');
+  await page.getByRole('searchbox', { name: 'Cari kebijakan' }).fill('');
+  await expect(policyCards(page)).toHaveCount(10);
+  await serverIdle(page);
+  expect((await requests(page, 'GET', policyPath)).map((r) => r.query.page)).toEqual(['1']);
+});
+
 test('a form button has the form mailed once', async ({ page }) => {
   await openTopic(page, 'Cuti');
   await page.getByRole('tab', { name: 'Unduh Formulir' }).tap();
@@ -137,7 +164,10 @@ test('a form button has the form mailed once', async ({ page }) => {
     el.click();
   });
   await expect(topDialog(page)).toContainText('Formulir Sedang di kirim ke Email Anda');
+  // A second tap let through would ask again once the first answer is in: wait for that, then count.
+  await answered(page, 'GET', '/api/v2/hr-support-form/11/get-document');
   expect(await requests(page, 'GET', '/api/v2/hr-support-form/11/get-document')).toHaveLength(1);
+  await expect(page.getByRole('dialog')).toHaveCount(1);
 });
 
 test('an answer rated not helpful opens the form; its question goes with the file and comes back', async ({
@@ -208,7 +238,9 @@ test('a new question needs a topic and a text, and goes to question 0 with its t
   expect(await routeNames(page)).toEqual(['/main', '/hrsupport', '/hrsupportList']);
 });
 
-test('a chat topic dials HR and hands over to the chat, keeping the restore id', async ({ page }) => {
+test('a chat topic dials HR and hands over to the chat, keeping the restore id the service gave', async ({
+  page,
+}) => {
   await openTopic(page, 'Cuti');
   await page.getByRole('tab', { name: 'Pertanyaan Umum' }).tap();
   await page.getByRole('button', { name: 'Telepon HR' }).tap();
@@ -218,33 +250,56 @@ test('a chat topic dials HR and hands over to the chat, keeping the restore id',
   const panel = page.getByRole('dialog', { name: 'Cuti Support' });
   await expect(panel).toBeVisible();
   await expect(panel).toContainText('cuti');
+  // Opening alone creates no chat user: nothing is stored before the first message.
+  await serverIdle(page);
+  expect(await requests(page, 'PUT', '/api/v2/user-update-restore-id')).toEqual([]);
+
+  await panel.getByRole('textbox', { name: 'Message' }).fill('Sisa cuti saya berapa?');
+  await panel.getByRole('button', { name: 'Send' }).tap();
+  const log = panel.getByRole('log', { name: 'Messages' });
+  await expect(log).toContainText('Sisa cuti saya berapa?');
+  await expect(log).toContainText('Thank you. An HR agent will reply here during office hours.');
+  await expect(panel.getByRole('textbox', { name: 'Message' })).toHaveValue('');
   await expect.poll(() => requests(page, 'PUT', '/api/v2/user-update-restore-id')).toHaveLength(1);
   const [put] = await requests(page, 'PUT', '/api/v2/user-update-restore-id');
   const restoreId = (put.body as { restore_id: string }).restore_id;
-  expect(restoreId).toMatch(/^restore-1021-/);
+  const chat = () => page.evaluate(() => window.__zeloPush?.chat().calls ?? []);
+  const given = (await chat()).filter((c) => c.name === 'getUser');
+  expect(given).toHaveLength(1);
+  expect(restoreId).toMatch(/^[0-9a-f-]{36}$/);
   await expect
     .poll(async () => JSON.parse((await stored(page, 'auth', 'profile')) ?? '{}').fresh_svc_restore_id)
     .toBe(restoreId);
-  const calls = await page.evaluate(() => window.__zeloPush?.chat().calls ?? []);
-  const identified = calls.filter((c) => c.name === 'identifyUser').map((c) => c.args);
-  expect(identified).toEqual([
-    ['1021', ''],
-    ['1021', restoreId],
-  ]);
-  const user = calls.find((c) => c.name === 'setUser')?.args[0];
+  await expect
+    .poll(async () => (await chat()).filter((c) => c.name === 'identifyUser').map((c) => c.args))
+    .toEqual([
+      ['1021', ''],
+      ['1021', restoreId],
+    ]);
+  const user = (await chat()).find((c) => c.name === 'setUser')?.args[0];
   expect(user).toMatchObject({
     phoneCountryCode: '+62',
     phone: '081287654321',
     firstName: 'Rizky Pratama Wijaya',
+    lastName: '',
   });
   await shot(page, 'hr_chat');
   await checkScreen(page, 'hr_chat');
-  await panel.getByRole('button', { name: 'Close' }).tap();
+
+  // Escape and the back key close the panel before any screen behind it.
+  await page.keyboard.press('Escape');
+  await expect(panel).toHaveCount(0);
+  expect(await routeNames(page)).toEqual(['/main', '/hrsupport', '/hrsupportList']);
   await page.getByRole('button', { name: 'Chat dengan HR' }).tap();
   await expect(page.getByRole('dialog', { name: 'Cuti Support' })).toBeVisible();
-  const later = await page.evaluate(() => window.__zeloPush?.chat().calls.map((c) => c.name) ?? []);
+  await page.goBack();
+  await expect(page.getByRole('dialog', { name: 'Cuti Support' })).toHaveCount(0);
+  expect(await routeNames(page)).toEqual(['/main', '/hrsupport', '/hrsupportList']);
+  await expect(page.getByRole('button', { name: 'Chat dengan HR' })).toBeVisible();
+
+  const later = (await chat()).map((c) => c.name);
   expect(later.filter((name) => name === 'showConversations')).toHaveLength(2);
-  // The profile now carries a restore id: the second chat waits for none, so nothing more is stored.
+  // The profile now carries a restore id: later chats wait for none, so nothing more is stored.
   expect(later.filter((name) => name === 'onRestoreId')).toHaveLength(1);
   expect(await requests(page, 'PUT', '/api/v2/user-update-restore-id')).toHaveLength(1);
 });
@@ -286,4 +341,84 @@ test('a failing category read or rating shows the error and keeps the screen', a
   // The categories never arrived; the search is cleared and the (empty) grid is back.
   await expect(page.getByPlaceholder('Search')).toHaveValue('');
   await expect(page.getByRole('list', { name: 'Pilihan Topik' })).toBeVisible();
+});
+
+test('a search, a topic and its questions answering 10,000 items each show their screen at once', async ({
+  page,
+}) => {
+  const policies = Array.from({ length: huge }, (_, i) => ({
+    id: i + 1,
+    hr_support_category_id: 1,
+    type: 'text',
+    title: `Kebijakan ${i + 1}`,
+    content: '<p>Isi</p>',
+  }));
+  const groups = Array.from({ length: huge }, (_, i) => ({
+    topic: { id: i + 1, name: `Topik ${i + 1}` },
+    questions: [
+      {
+        id: i + 1,
+        topic_id: i + 1,
+        topic_name: `Topik ${i + 1}`,
+        question: `Pertanyaan ${i + 1}`,
+        answer: 'Jawaban',
+        opinion: 0,
+      },
+    ],
+  }));
+  const hits = Array.from({ length: huge }, (_, i) => ({
+    id: i + 1,
+    name: `Kategori ${i + 1}`,
+    hr_support_policy: [{ id: i + 1, title: `Hasil ${i + 1}`, content: '<p>Isi</p>' }],
+    hr_support_topic: [],
+  }));
+  const answerHuge = [
+    ['fail', 'GET', searchPath, answerWith({ code: 200, data: hits })],
+    [
+      'fail',
+      'GET',
+      policyPath,
+      answerWith({
+        code: 200,
+        data: { hr_support_policy_data: policies, page: 1, per_page: huge, total_page: 1, total_data: huge },
+      }),
+    ],
+    [
+      'fail',
+      'GET',
+      '/api/v2/hr-support-question/1/hr-support-question',
+      answerWith({ code: 200, data: groups }),
+    ],
+  ];
+  // The topic screen is opened once before, so that its code is loaded and only the answers are timed.
+  await openTopic(page, 'Cuti');
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/hrsupport']);
+  await page.evaluate((calls) => {
+    for (const [, method, path, failure] of calls)
+      window.__zeloDemo?.fail(method as string, path as string, failure as never);
+  }, answerHuge);
+
+  const search = await timedAtQuarterSpeed(page, async () => {
+    await page.getByPlaceholder('Search').fill('kebijakan');
+    await expect(page.getByRole('button', { name: 'Hasil 1', exact: true })).toBeVisible({ timeout: 60_000 });
+  });
+  await page.getByPlaceholder('Search').fill('');
+  const topic = await timedAtQuarterSpeed(page, async () => {
+    await page.getByRole('listitem', { name: 'Cuti' }).tap();
+    await expect(policyCards(page).first()).toHaveText('Kebijakan 1', { timeout: 60_000 });
+  });
+  await idle(page);
+  const questions = await timedAtQuarterSpeed(page, async () => {
+    await page.getByRole('tab', { name: 'Pertanyaan Umum' }).tap();
+    await expect(page.getByRole('button', { name: 'Topik 1', exact: true })).toBeVisible({ timeout: 60_000 });
+  });
+  await shot(page, 'hr_topic_huge_questions');
+  console.log(
+    `10,000 items at 4x CPU: HR search ${search} ms, HR topic ${topic} ms, its questions ${questions} ms`,
+  );
+
+  // Only what is near the screen is drawn, and the rest is reached by scrolling.
+  expect(await page.locator('.zelo-hr-card').count()).toBeLessThan(100);
+  expect(Math.max(search, topic, questions)).toBeLessThan(5_000);
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
+import { answerWith, huge, timedAtQuarterSpeed } from './large_answers';
 import { beforeStart, launched, requests, routeNames, shot, signIn } from './support';
 
 const entries = (page: Page) => page.getByTestId('support-list').locator('.zelo-card');
@@ -78,4 +79,38 @@ test('a failing entry read shows the error and keeps the tabs', async ({ page })
   await expect(page.getByRole('dialog')).toContainText('The server could not process the request');
   await page.getByRole('dialog').getByRole('button', { name: 'OK' }).tap();
   await expect(page.getByRole('tab')).toHaveCount(3);
+});
+
+test('a support type answering 10,000 entries shows its screen at once and scrolls to the last', async ({
+  page,
+}) => {
+  const desks = Array.from({ length: huge }, (_, i) => ({
+    id: i + 1,
+    name: `Desk ${i + 1}`,
+    description: 'Bookings and changes',
+    content_type: 'text',
+    zelo_support_contact: [
+      { name: `Agent ${i + 1}`, email: `agent${i + 1}@employer.example`, phone: '1500123' },
+    ],
+  }));
+  await beforeStart(page, [
+    ['fail', 'GET', '/api/v2/zelo-support/2/get-by-type', answerWith({ code: 200, data: desks })],
+  ]);
+  await openSupport(page);
+  await expect(entries(page)).toHaveCount(3);
+  const shown = await timedAtQuarterSpeed(page, async () => {
+    await page.getByRole('tab', { name: 'IT Helpdesk' }).tap();
+    await expect(entries(page).first()).toContainText('Desk 1', { timeout: 60_000 });
+  });
+  console.log(`10,000 items at 4x CPU: support contacts ${shown} ms`);
+  expect(await entries(page).count()).toBeLessThan(50);
+  await page.getByTestId('support-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(entries(page).last()).toContainText(`Desk ${huge}`);
+  await shot(page, 'zelo_support_huge_end');
+  await entries(page)
+    .last()
+    .getByRole('button', { name: `Call Agent ${huge}` })
+    .tap();
+  await expect.poll(() => launched(page)).toEqual(['tel:1500123']);
+  expect(shown).toBeLessThan(5_000);
 });

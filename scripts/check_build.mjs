@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Checks a production build (VITE_DEMO=0) for what must not ship and what must:
 // no stand-in data (the markers of demo/data/stand_in_markers.json, the demo folders), and a
-// Content Security Policy in index.html.
+// Content Security Policy in index.html whose scripts and frames come from no host but the chat's.
 //
 //   npm run check:build            builds into a temporary folder and checks it
 //   npm run check:build -- dist    checks a build that exists
@@ -37,9 +37,39 @@ export function problemsOf(dir) {
     }
   }
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  if (!/<meta http-equiv="Content-Security-Policy" content="[^"]*script-src 'self'/.test(html)) {
+  const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1];
+  if (policy === undefined || !/(^|; )script-src 'self'/.test(policy)) {
     problems.push('index.html carries no Content Security Policy');
+  } else {
+    problems.push(...chatHostProblems(policy));
   }
+  return problems;
+}
+
+/**
+ * Scripts and frames come from the app and, when the build has the chat settings, from exactly one
+ * further origin, the chat service's host: no scheme or wildcard that admits more.
+ */
+export function chatHostProblems(policy) {
+  const directive = (name) =>
+    policy
+      .split(';')
+      .map((d) => d.trim().split(/\s+/))
+      .find(([n]) => n === name)
+      ?.slice(1) ?? [];
+  const own = new Set(["'self'", "'wasm-unsafe-eval'"]);
+  const problems = [];
+  const hosts = {};
+  for (const name of ['script-src', 'frame-src']) {
+    hosts[name] = directive(name).filter((source) => !own.has(source));
+    for (const source of hosts[name]) {
+      if (!/^https:\/\/[a-z0-9.-]+(:\d+)?$/i.test(source) || source.includes('*'))
+        problems.push(`${name} admits "${source}", more than one host`);
+    }
+    if (hosts[name].length > 1) problems.push(`${name} admits ${hosts[name].length} hosts`);
+  }
+  if (hosts['script-src'].join() !== hosts['frame-src'].join())
+    problems.push('the chat host of script-src and frame-src differ');
   return problems;
 }
 

@@ -33,6 +33,7 @@ export async function main(): Promise<void> {
       { exposeHomeHooks },
       { demoContacts },
       { setDemoAddressBook },
+      { installStandInChat },
     ] = await Promise.all([
       import('../demo/browser'),
       import('../demo/app_hooks'),
@@ -41,8 +42,10 @@ export async function main(): Promise<void> {
       import('../demo/home_hooks'),
       import('../demo/data/contacts'),
       import('./platform/contacts/web'),
+      import('../demo/chat_stand_in'),
     ]);
     setDemoAddressBook(demoContacts);
+    installStandInChat();
     await startDemoServers();
     exposeAppHooks();
     exposePushHooks();

@@ -39,6 +39,7 @@ function fakeChat(
   const handedOver: Record<string, unknown>[] = [];
   const checked: Record<string, unknown>[] = [];
   const chat: CustomerChat = {
+    available: true,
     init: async () => undefined,
     setPushRegistrationToken: async () => undefined,
     isFreshchatNotification: (data) => {

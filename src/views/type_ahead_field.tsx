@@ -3,6 +3,7 @@ import { IonIcon, IonSpinner } from '@ionic/react';
 import { search } from 'ionicons/icons';
 import { AppStyle } from '../constant/app_style';
 import { useControllerText, type TextEditingController } from './text_editing_controller';
+import { VirtualRows } from './virtual_rows';
 import './type_ahead_field.css';
 
 /** How long typing must pause before suggestions are asked for. */
@@ -89,23 +90,28 @@ export function TypeAheadField<T>({
         </div>
       )}
       {items !== undefined && items.length > 0 && (
-        <ul className="zelo-type-ahead-box zelo-type-ahead-list" aria-label="Suggestions">
-          {items.map((item, i) => (
-            <li key={itemKey?.(item, i) ?? i}>
-              {onSuggestionSelected ? (
-                <button
-                  type="button"
-                  className="zelo-type-ahead-item"
-                  onClick={() => onSuggestionSelected(item)}
-                >
-                  {itemBuilder(item, i)}
-                </button>
-              ) : (
-                itemBuilder(item, i)
-              )}
-            </li>
-          ))}
-        </ul>
+        <VirtualRows
+          list
+          className="zelo-type-ahead-box zelo-type-ahead-list"
+          label="Suggestions"
+          items={items}
+          estimateSize={120}
+          gap={6}
+          itemKey={(item, i) => itemKey?.(item, i) ?? i}
+          renderItem={(item, i) =>
+            onSuggestionSelected ? (
+              <button
+                type="button"
+                className="zelo-type-ahead-item"
+                onClick={() => onSuggestionSelected(item)}
+              >
+                {itemBuilder(item, i)}
+              </button>
+            ) : (
+              itemBuilder(item, i)
+            )
+          }
+        />
       )}
     </div>
   );

@@ -11,7 +11,13 @@ const channels: ReadonlyArray<readonly [string, string, string]> = [
   ['TOP', 'top', 'TOP Support'],
 ];
 
-export function handleCategoriesChannelChat(topicName: string): { tag: string; title: string } {
+/** The conversation topic of a chat: its tag, and the title of the filtered view. */
+export interface ChatChannel {
+  tag: string;
+  title: string;
+}
+
+export function handleCategoriesChannelChat(topicName: string): ChatChannel {
   const row = channels.find(([word]) => topicName.includes(word));
   return row ? { tag: row[1], title: row[2] } : { tag: 'public', title: 'Public Support' };
 }

@@ -10,6 +10,7 @@ import {
   FetchProfileEvent,
 } from './bloc/hrsupport_list_event';
 import { HrsupportListScreen } from './hrsupport_list_screen';
+import { firstPolicyRead } from './use_hr_policies';
 
 /** Route "/hrsupportList": one HR topic, reading its policies, forms, questions and the stored profile. */
 export function HrsupportListPage({ args }: { args: HrsupportListArguments | undefined }) {
@@ -19,7 +20,7 @@ export function HrsupportListPage({ args }: { args: HrsupportListArguments | und
         create={() => new HrsupportListBloc(new HrsupportListRepository(), new ProfileRepository())}
         start={(bloc) => {
           if (!args) return;
-          bloc.add(new FetchHrPolicyEvent(args.categoryId, 1));
+          bloc.add(new FetchHrPolicyEvent(args.categoryId, 1, firstPolicyRead));
           bloc.add(new FetchHrFormEvent(args.categoryId));
           bloc.add(new FetchHrQuestionEvent(args.categoryId));
           bloc.add(new FetchProfileEvent());

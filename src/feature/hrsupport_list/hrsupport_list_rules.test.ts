@@ -4,7 +4,7 @@ import { answerWithBreaks } from '../hrsupport/hrsupport_screen';
 import { handleCategoriesChannelChat } from './chat_channel';
 import { noFormContent } from './component/hr_forms';
 import { noPolicyText } from './component/hr_policy';
-import { filterPolicies, filterQuestions } from './hrsupport_list_screen';
+import { filterPolicies, filterQuestions } from './hr_topic_filters';
 
 describe('the chat topic of an HR topic', () => {
   it.each([

@@ -16,6 +16,7 @@ import {
   SupportStateLoading,
   SupportTypeStateLoaded,
 } from './bloc/support_state';
+import { VirtualRows } from '../../views/virtual_rows';
 import '../../views/content_page.css';
 
 /** The document address of an entry: its media's url, for a "pdf" entry only. */
@@ -94,17 +95,22 @@ export function SupportScreen() {
           </div>
         )}
         <div className="zelo-content-page-list" data-testid="support-list" style={{ gap: 0 }}>
-          {!loading &&
-            items.map((item, i) => (
-              <SupportContainer
-                key={item.id ?? `i${i}`}
-                title={item.name}
-                pdfUrl={entryDocument(item)}
-                contentType={item.contentType}
-                description={item.description}
-                contacts={entryContacts(item)}
-              />
-            ))}
+          {!loading && (
+            <VirtualRows
+              items={items}
+              estimateSize={160}
+              itemKey={(item, i) => item.id ?? `i${i}`}
+              renderItem={(item) => (
+                <SupportContainer
+                  title={item.name}
+                  pdfUrl={entryDocument(item)}
+                  contentType={item.contentType}
+                  description={item.description}
+                  contacts={entryContacts(item)}
+                />
+              )}
+            />
+          )}
         </div>
       </div>
       {loading && <LoadingWidget />}

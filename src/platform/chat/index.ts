@@ -1,43 +1,45 @@
-import type { ChatUser } from './chat_user';
-import { browserCustomerChat } from './web';
+import type { CustomerChat, CustomerChatConfig } from './customer_chat';
+import { widgetChat } from './widget';
 
 export { ChatUser } from './chat_user';
+export {
+  isChatPayload,
+  type ConversationOptions,
+  type CustomerChat,
+  type CustomerChatConfig,
+} from './customer_chat';
 
-export interface CustomerChatConfig {
-  appId: string;
-  appKey: string;
-  domain: string;
-  cameraCaptureEnabled: boolean;
-  gallerySelectionEnabled: boolean;
-  responseExpectationEnabled: boolean;
-  teamMemberInfoVisible: boolean;
-  userEventsTrackingEnabled: boolean;
-  errorLogsEnabled: boolean;
+let current: CustomerChat = widgetChat;
+let startedWith: CustomerChatConfig | undefined;
+
+/**
+ * Puts another implementation behind `customerChat`: the stand-in of demo builds and tests. The start
+ * made before the switch is handed on, since start-up starts the chat before the stand-ins exist.
+ */
+export function setCustomerChat(chat: CustomerChat): void {
+  current = chat;
+  if (startedWith) void chat.init(startedWith).catch(() => undefined);
 }
 
-/** What the conversations view shows: its title and the topics (tags) it is filtered by. */
-export interface ConversationOptions {
-  filteredViewTitle: string;
-  tags: string[];
-}
-
-/** The customer-chat service, as far as the app talks to it. */
-export interface CustomerChat {
-  init(config: CustomerChatConfig): Promise<void>;
-  setPushRegistrationToken(token: string): Promise<void>;
-  isFreshchatNotification(data: Record<string, unknown>): Promise<boolean>;
-  handlePushNotification(data: Record<string, unknown>): Promise<void>;
-  resetUser(): Promise<void>;
-  /** Tells the service who is chatting: an id of ours and the restore id it gave before ("" when none). */
-  identifyUser(externalId: string, restoreId: string): Promise<void>;
-  setUser(user: ChatUser): Promise<void>;
-  /** Calls `listener` each time the service has made a restore id for the user; gives the unsubscribe. */
-  onRestoreId(listener: () => void): () => void;
-  /** The service's current user record. */
-  getUser(): Promise<ChatUser>;
-  /** Opens the service's conversations over the app. */
-  showConversations(options: ConversationOptions): Promise<void>;
-}
-
-// No native chat SDK is bundled in the shell yet, so both the shell and the browser use this one.
-export const customerChat: CustomerChat = browserCustomerChat;
+/**
+ * The one chat of the app. Its service's web widget serves the browser and both phone shells, whose
+ * web views run it as a browser does.
+ */
+export const customerChat: CustomerChat = {
+  get available() {
+    return current.available;
+  },
+  init: (config) => {
+    startedWith = { ...config };
+    return current.init(config);
+  },
+  setPushRegistrationToken: (token) => current.setPushRegistrationToken(token),
+  isFreshchatNotification: (data) => current.isFreshchatNotification(data),
+  handlePushNotification: (data) => current.handlePushNotification(data),
+  resetUser: () => current.resetUser(),
+  identifyUser: (externalId, restoreId) => current.identifyUser(externalId, restoreId),
+  setUser: (user) => current.setUser(user),
+  onRestoreId: (listener) => current.onRestoreId(listener),
+  getUser: () => current.getUser(),
+  showConversations: (options) => current.showConversations(options),
+};

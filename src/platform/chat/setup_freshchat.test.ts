@@ -1,12 +1,14 @@
+import { chatRecorder, resetStandInChat, standInChat } from '../../../demo/chat_stand_in';
 import { settings } from '../../constant/settings';
-import { customerChat } from './index';
+import { customerChat, setCustomerChat } from './index';
 import { setupFreshchat } from './setup_freshchat';
-import { chatRecorder, resetChatRecorderForTests } from './web';
+import { widgetChat } from './widget';
 
 beforeEach(() => {
-  resetChatRecorderForTests();
-  vi.restoreAllMocks();
+  resetStandInChat();
+  setCustomerChat(standInChat);
 });
+afterEach(() => setCustomerChat(widgetChat));
 
 describe('setupFreshchat', () => {
   it('starts the chat with the build settings and every option enabled', async () => {
@@ -25,11 +27,22 @@ describe('setupFreshchat', () => {
     });
   });
 
+  it('hands the start made before to a chat put in place later, as demo builds do', async () => {
+    setCustomerChat(widgetChat);
+    resetStandInChat();
+    setupFreshchat();
+    expect(chatRecorder.initCount).toBe(0);
+    setCustomerChat(standInChat);
+    await vi.waitFor(() => expect(chatRecorder.initCount).toBe(1));
+    expect(chatRecorder.config?.domain).toBe(settings.chatDomain);
+    expect(customerChat.available).toBe(true);
+  });
+
   it('drops a failed start', async () => {
     // A plain stand-in, not a spy: a spy looks at the promise it returns, which counts as handling it.
-    const original = customerChat.init;
+    const original = standInChat.init;
     let calls = 0;
-    customerChat.init = () => {
+    standInChat.init = () => {
       calls += 1;
       return Promise.reject(new Error('chat service down'));
     };
@@ -45,12 +58,12 @@ describe('setupFreshchat', () => {
       expect(unhandled).not.toHaveBeenCalled();
     } finally {
       process.off('unhandledRejection', unhandled);
-      customerChat.init = original;
+      standInChat.init = original;
     }
   });
 });
 
-describe('browser customer chat', () => {
+describe('the customer chat', () => {
   it.each([
     [{ source: 'freshchat', body: 'hi' }, true],
     [{ source: 'zelo' }, false],
@@ -59,9 +72,10 @@ describe('browser customer chat', () => {
     [{}, false],
   ])('tells whether %j is a chat notification: %s', async (data, expected) => {
     expect(await customerChat.isFreshchatNotification(data)).toBe(expected);
+    expect(await widgetChat.isFreshchatNotification(data)).toBe(expected);
   });
 
-  it('records the push token, handed notifications and user resets', async () => {
+  it('hands the push token, notifications and user resets to the chat in use', async () => {
     await customerChat.setPushRegistrationToken('push-token');
     await customerChat.handlePushNotification({ source: 'freshchat' });
     await customerChat.handlePushNotification({ source: 'freshchat' });

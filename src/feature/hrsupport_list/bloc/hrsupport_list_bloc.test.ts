@@ -20,7 +20,9 @@ import {
   type HrsupportListEvent,
 } from './hrsupport_list_event';
 import {
+  HrPolicyLoaded,
   HrsupportListStateError,
+  HrsupportListStateLoading,
   HrsupportListStateRating,
   ProfileStateLoaded,
   SendFormLoaded,
@@ -103,6 +105,29 @@ describe('HrsupportListBloc', () => {
       ['policy', 5, 2],
       ['restore', 'r-9'],
       ['rating', 9, -1],
+    ]);
+  });
+
+  it('answers a policy read, or its failure, with the read it asked', async () => {
+    const first = { list: 'policies', page: 1, round: 1 };
+    const second = { list: 'policies', page: 2, round: 1 };
+    const failing = {
+      ...repository,
+      getDataHrPolicy: async (_: number, page: number) => {
+        if (page === 2) throw 'bad_request';
+        return envelope(new HrPolicyModel({ page }));
+      },
+    } as unknown as HrsupportListRepository;
+    const bloc = new HrsupportListBloc(failing, profiles, storage);
+    const states: unknown[] = [];
+    bloc.stream.subscribe((s) => states.push(s));
+    bloc.add(new FetchHrPolicyEvent(5, 1, first));
+    bloc.add(new FetchHrPolicyEvent(5, 2, second));
+    await bloc.settled();
+    const answers = states.filter((s) => !(s instanceof HrsupportListStateLoading));
+    expect(answers).toEqual([
+      new HrPolicyLoaded(new HrPolicyModel({ page: 1 }), first),
+      new HrsupportListStateError('bad_request', second),
     ]);
   });
 

@@ -1,3 +1,4 @@
+import type { PageRead } from '../../../util/paged_list';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import { controllerErrorText } from '../../../util/controller_error';
 import { Boxes, BoxKeys, Storage } from '../../../data/local/storage';
@@ -58,7 +59,9 @@ export class HrsupportListBloc extends Bloc<HrsupportListEvent, HrsupportListSta
         emit,
         'fetch hr policy',
         true,
-        async () => new HrPolicyLoaded(required((await repo.getDataHrPolicy(e.id, e.page)).parsedData)),
+        async () =>
+          new HrPolicyLoaded(required((await repo.getDataHrPolicy(e.id, e.page)).parsedData), e.read),
+        e.read,
       ),
     );
     this.on(FetchHrFormEvent, (e, emit) =>
@@ -125,11 +128,17 @@ export class HrsupportListBloc extends Bloc<HrsupportListEvent, HrsupportListSta
 }
 
 /** One event: the loading state when asked for, then the call's state, or the error with its text. */
-async function run(emit: Emit, label: string, showLoading: boolean, call: () => Promise<HrsupportListState>) {
+async function run(
+  emit: Emit,
+  label: string,
+  showLoading: boolean,
+  call: () => Promise<HrsupportListState>,
+  read?: PageRead,
+) {
   if (showLoading) emit(new HrsupportListStateLoading());
   try {
     emit(await call());
   } catch (error) {
-    emit(new HrsupportListStateError(controllerErrorText(label, error)));
+    emit(new HrsupportListStateError(controllerErrorText(label, error), read));
   }
 }

@@ -1,3 +1,4 @@
+import type { PageRead } from '../../../util/paged_list';
 import { Equatable } from '../../../platform/bloc';
 import type { PickedFile } from '../../../platform/file_picker';
 
@@ -18,12 +19,14 @@ export class FetchHrPolicyEvent extends HrsupportListEvent {
   constructor(
     readonly id: number,
     readonly page: number,
+    /** The list's read this event sends; its answer or failure carries it back. */
+    readonly read?: PageRead,
   ) {
     super();
   }
 
   get props(): unknown[] {
-    return [this.id, this.page];
+    return [this.id, this.page, this.read];
   }
 }
 

@@ -1,3 +1,4 @@
+import type { PageRead } from '../../../util/paged_list';
 import { Equatable } from '../../../platform/bloc';
 import type { HrSupportFormData } from '../../../data/models/hr_form_model';
 import type { HrPolicyModel } from '../../../data/models/hr_policy_model';
@@ -19,16 +20,32 @@ abstract class DataState<T> extends HrsupportListState {
 export class HrsupportListStateLoading extends HrsupportListState {}
 
 export class HrsupportListStateError extends HrsupportListState {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    /** The policy read that failed, when a policy read failed. */
+    readonly read?: PageRead,
+  ) {
     super();
   }
 
   get props(): unknown[] {
-    return [this.message];
+    return [this.message, this.read];
   }
 }
 
-export class HrPolicyLoaded extends DataState<HrPolicyModel> {}
+export class HrPolicyLoaded extends HrsupportListState {
+  constructor(
+    readonly data: HrPolicyModel,
+    /** The read this page answers. */
+    readonly read?: PageRead,
+  ) {
+    super();
+  }
+
+  get props(): unknown[] {
+    return [this.data, this.read];
+  }
+}
 
 export class HrFormLoaded extends DataState<readonly HrSupportFormData[]> {}
 

@@ -1,5 +1,6 @@
 import { AppStyle } from '../../../constant/app_style';
 import { assetUrl } from '../../../views/image_widget';
+import { VirtualRows } from '../../../views/virtual_rows';
 import './hr_support.css';
 
 /** One button of the forms tab. */
@@ -45,16 +46,17 @@ export function HrForms({
             {none.picture && <img className="zelo-hr-module" src={assetUrl(none.picture)} alt="" />}
           </div>
         ) : (
-          items.map((item, i) => (
-            <button
-              key={`${item.id}-${i}`}
-              type="button"
-              className="zelo-hr-form-button zelo-tap-area"
-              onClick={item.onTap}
-            >
-              {item.title}
-            </button>
-          ))
+          <VirtualRows
+            items={items}
+            estimateSize={44}
+            gap={10}
+            itemKey={(item, i) => `${item.id}-${i}`}
+            renderItem={(item) => (
+              <button type="button" className="zelo-hr-form-button zelo-tap-area" onClick={item.onTap}>
+                {item.title}
+              </button>
+            )}
+          />
         )}
       </div>
     </div>

@@ -5,6 +5,7 @@ import { AppStyle } from '../../../constant/app_style';
 import type { HrSupportPolicyData } from '../../../data/models/hr_policy_model';
 import type { TextEditingController } from '../../../views/text_editing_controller';
 import { SearchInput } from '../../../views/type_ahead_field';
+import { VirtualRows } from '../../../views/virtual_rows';
 import './hr_support.css';
 
 /** The policies tab's text when there is nothing to list. */
@@ -19,6 +20,8 @@ export interface HrPolicyProps {
   onScroll: (e: UIEvent<HTMLDivElement>) => void;
   policies: readonly HrSupportPolicyData[] | undefined;
   topicName: string;
+  /** Changes when page 1 replaces the list, which then starts again at its top. */
+  generation?: number;
   onOpen: (policy: HrSupportPolicyData) => void;
   /** Called when the list does not fill its area, so it cannot be scrolled to reach its end. */
   onShort?: () => void;
@@ -30,6 +33,7 @@ export function HrPolicy({
   onScroll,
   policies,
   topicName,
+  generation,
   onOpen,
   onShort,
 }: HrPolicyProps) {
@@ -46,18 +50,25 @@ export function HrPolicy({
           {noPolicyText(topicName)}
         </div>
       ) : (
-        <div ref={list} className="zelo-hr-scroll" data-testid="hr-policy-list" onScroll={onScroll}>
-          {policies.map((policy, i) => (
-            <button
-              key={`${policy.id ?? 'p'}-${i}`}
-              type="button"
-              className="zelo-hr-card zelo-hr-row"
-              onClick={() => onOpen(policy)}
-            >
-              <span style={{ ...AppStyle.extraMediumText, flex: 1 }}>{policy.title ?? ''}</span>
-              <IonIcon icon={chevronForward} aria-hidden="true" />
-            </button>
-          ))}
+        <div
+          key={generation}
+          ref={list}
+          className="zelo-hr-scroll"
+          data-testid="hr-policy-list"
+          onScroll={onScroll}
+        >
+          <VirtualRows
+            items={policies}
+            estimateSize={60}
+            gap={10}
+            itemKey={(policy, i) => `${policy.id ?? 'p'}-${i}`}
+            renderItem={(policy) => (
+              <button type="button" className="zelo-hr-card zelo-hr-row" onClick={() => onOpen(policy)}>
+                <span style={{ ...AppStyle.extraMediumText, flex: 1 }}>{policy.title ?? ''}</span>
+                <IonIcon icon={chevronForward} aria-hidden="true" />
+              </button>
+            )}
+          />
         </div>
       )}
     </div>

@@ -12,6 +12,7 @@ import type { QuestionData } from '../../../data/models/hr_question_model_new';
 import { dial } from '../../../views/support_container';
 import type { TextEditingController } from '../../../views/text_editing_controller';
 import { SearchInput } from '../../../views/type_ahead_field';
+import { VirtualRows } from '../../../views/virtual_rows';
 import { noTopic, showQuestionForm, type SendQuestion } from './hr_question_box';
 import './hr_support.css';
 
@@ -48,34 +49,40 @@ export function HrQuestion(props: HrQuestionProps) {
     <div className="zelo-hr-tab">
       <SearchInput controller={searchController} label="Cari pertanyaan" />
       <div className="zelo-hr-scroll">
-        {questionData.map((group, i) => {
-          const open = i === selectedIndex && isExpanded;
-          return (
-            <div key={`${group.topic?.id ?? 'x'}-${i}`} className="zelo-hr-card">
-              <button
-                type="button"
-                className="zelo-hr-row"
-                aria-expanded={open}
-                onClick={() => onTapTopic(group)}
-              >
-                <span style={{ ...AppStyle.mediumTextBold, flex: 1 }}>{group.topic?.name ?? ''}</span>
-                <IonIcon icon={open ? chevronDown : chevronForward} aria-hidden="true" />
-              </button>
-              {open &&
-                (group.questions ?? []).map((q, j) => (
-                  <button
-                    key={`${q.id ?? 'q'}-${j}`}
-                    type="button"
-                    className="zelo-hr-row zelo-hr-question-row"
-                    onClick={() => q.id !== undefined && onTapQuestion(q.id)}
-                  >
-                    <span style={{ ...AppStyle.extraMediumText, flex: 1 }}>{q.question ?? ''}</span>
-                    <IonIcon icon={chevronForward} aria-hidden="true" />
-                  </button>
-                ))}
-            </div>
-          );
-        })}
+        <VirtualRows
+          items={questionData}
+          estimateSize={60}
+          gap={10}
+          itemKey={(group, i) => `${group.topic?.id ?? 'x'}-${i}`}
+          renderItem={(group, i) => {
+            const open = i === selectedIndex && isExpanded;
+            return (
+              <div className="zelo-hr-card">
+                <button
+                  type="button"
+                  className="zelo-hr-row"
+                  aria-expanded={open}
+                  onClick={() => onTapTopic(group)}
+                >
+                  <span style={{ ...AppStyle.mediumTextBold, flex: 1 }}>{group.topic?.name ?? ''}</span>
+                  <IonIcon icon={open ? chevronDown : chevronForward} aria-hidden="true" />
+                </button>
+                {open &&
+                  (group.questions ?? []).map((q, j) => (
+                    <button
+                      key={`${q.id ?? 'q'}-${j}`}
+                      type="button"
+                      className="zelo-hr-row zelo-hr-question-row"
+                      onClick={() => q.id !== undefined && onTapQuestion(q.id)}
+                    >
+                      <span style={{ ...AppStyle.extraMediumText, flex: 1 }}>{q.question ?? ''}</span>
+                      <IonIcon icon={chevronForward} aria-hidden="true" />
+                    </button>
+                  ))}
+              </div>
+            );
+          }}
+        />
       </div>
       {questionData.length > 0 &&
         (props.useFreshService ? (
