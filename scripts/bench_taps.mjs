@@ -60,7 +60,18 @@ async function settle(page) {
     null,
     { timeout: waitLimitMs, polling: 100 },
   );
-  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 5000 })));
+  // Then a user's reading pause: idle moments until no file has arrived for a second, so what the
+  // screen fetches ahead has arrived before the next tap.
+  await page.evaluate(async () => {
+    const idle = () => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 5000 }));
+    const pause = () => new Promise((resolve) => setTimeout(resolve, 1000));
+    for (let i = 0; i < 30; i += 1) {
+      const before = performance.getEntriesByType('resource').length;
+      await pause();
+      await idle();
+      if (performance.getEntriesByType('resource').length === before) return;
+    }
+  });
 }
 
 /** The samples of a CPU profile with their times (µs from the profile's start) and nodes. */
@@ -309,14 +320,14 @@ async function main() {
     console.log(
       `  INP-like (the worst tap of the walk): ${ms(worst.duration)} (${worst.label})   ≤ ${goalMs} ms${inpVerdict}`,
     );
-    const fetched = walks.flatMap((w) =>
-      w.filter((t) => t.chunks.length > 0).map((t) => `${t.label}: ${t.chunks.join(', ')}`),
-    );
-    if (fetched.length > 0) {
-      console.log('  chunks fetched after a tap (each run):');
-      for (const line of fetched) console.log(`    ${line}`);
-    } else {
-      console.log('  no tap fetched a chunk');
+    // The chunks a tap had to fetch, over all runs: what preloading has not yet taken off the tap.
+    const fetched = walks[0].map(({ label }, i) => [label, [...new Set(walks.flatMap((w) => w[i].chunks))]]);
+    const waited = fetched.filter(([, chunks]) => chunks.length > 0);
+    if (waited.length === 0) console.log('  no tap fetched a chunk');
+    for (const [label, chunks] of waited) {
+      console.log(
+        `  ${label} fetched ${chunks.length} chunk${chunks.length > 1 ? 's' : ''}: ${chunks.join(', ')}`,
+      );
     }
     if (profiling) {
       console.log('');

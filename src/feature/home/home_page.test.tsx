@@ -11,6 +11,7 @@ import { type RouteTable } from '../../navigation/navigator';
 import { renderWithNavigator, namedPage } from '../../navigation/testing/navigator_harness';
 import { HomePage } from './home_page';
 import { homeStreamController, resetHomeStreamController } from '../../util/reload_streams';
+import { afterPaint } from '../../util/after_paint';
 
 const storage = new Storage<string>();
 const homePath = '/api/v2/user-home-page-menu';
@@ -79,7 +80,12 @@ describe('HomeScreen', () => {
     await storeProfile(demoEmployee);
     scenario.set('homeOngoing', ongoing);
     const { names } = open();
-    fireEvent.click(await screen.findByRole('button', { name: 'COP' }));
+    const tile = await screen.findByRole('button', { name: 'COP' });
+    // A double tap opens the page once, after the tile has painted.
+    fireEvent.click(tile);
+    fireEvent.click(tile);
+    await waitFor(() => expect(names()).toEqual(['/home', route]));
+    await act(afterPaint);
     expect(names()).toEqual(['/home', route]);
   });
 

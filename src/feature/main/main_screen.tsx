@@ -1,9 +1,10 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { RequestApprovalCount } from '../../data/models/request_approval_count';
 import { useBloc, useBlocListener } from '../../platform/bloc';
 import { errorDialog } from '../../views/dialogs';
 import { HomePage } from '../home/home_page';
-import { lazyPage } from '../route/page_builders';
+import { lazyPage, preloadWhenIdle, routePreloads } from '../route/page_builders';
+import { Routes } from '../../navigation/routes';
 import type { MainBloc } from './bloc/main_bloc';
 import { FetchCountNotifEvent } from './bloc/main_event';
 import { CountNotifStateLoaded, MainStateError } from './bloc/main_state';
@@ -17,6 +18,9 @@ import './main.css';
 const ProfilePage = lazyPage(() => import('../profile/profile_page'), 'ProfilePage');
 const MyApprovalsPage = lazyPage(() => import('../my_approvals/myapprovals_page'), 'MyApprovalsPage');
 const MyRequestPage = lazyPage(() => import('../my_request/myrequest_page'), 'MyRequestPage');
+
+/** The screens the request cards of the tab pages open. */
+const tabRoutes = [Routes.travelSummary, Routes.flightTrip, Routes.multipleTrip, Routes.detailTripRequest];
 
 interface TabPage {
   /** The page-storage key. */
@@ -40,10 +44,26 @@ function buildPages(count: RequestApprovalCount): TabPage[] {
  */
 export function MainScreen() {
   const bloc = useBloc<MainBloc>();
-  const [selectedIndex, setSelectedIndex] = useState(0);
+  // The bar answers a tap in its own frame; the tab's page, built anew, follows as a transition.
+  const [barIndex, setBarIndex] = useState(0);
+  // Unset for the screen's first frame: the tap that opened the screen paints the bar first.
+  const [selectedIndex, setSelectedIndex] = useState<number>();
   const [count, setCount] = useState(() => new RequestApprovalCount());
   const [bucket] = useState(() => new PageStorageBucket());
-  const handle = useMemo<MainScreenHandle>(() => ({ selectTab: (index) => setSelectedIndex(index) }), []);
+  const handle = useMemo<MainScreenHandle>(
+    () => ({
+      selectTab: (index) => {
+        setBarIndex(index);
+        startTransition(() => setSelectedIndex(index));
+      },
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    startTransition(() => setSelectedIndex((index) => index ?? 0));
+    return preloadWhenIdle([MyRequestPage, MyApprovalsPage, ProfilePage, ...routePreloads(tabRoutes)]);
+  }, []);
 
   useReloadStream(mainStreamController, (text) => {
     if (text === 'reload-main') bloc.add(new FetchCountNotifEvent());
@@ -57,8 +77,7 @@ export function MainScreen() {
     }
   });
 
-  const pages = buildPages(count);
-  const shown = pages[selectedIndex];
+  const shown = selectedIndex === undefined ? undefined : buildPages(count)[selectedIndex];
   const tabs: MainTab[] = [
     { label: 'HOME', icon: 'ic_home_new' },
     { label: 'MY REQUESTS', icon: 'ic_request_new', badge: count.totalRequests ?? 0 },
@@ -70,13 +89,15 @@ export function MainScreen() {
     <MainScreenContext.Provider value={handle}>
       <div className="zelo-main">
         <div className="zelo-main-body">
-          <div key={shown.key} className="ion-page zelo-main-page" data-tab={shown.key}>
-            <PageStorage bucket={bucket} pageKey={shown.key}>
-              {shown.page}
-            </PageStorage>
-          </div>
+          {shown && (
+            <div key={shown.key} className="ion-page zelo-main-page" data-tab={shown.key}>
+              <PageStorage bucket={bucket} pageKey={shown.key}>
+                {shown.page}
+              </PageStorage>
+            </div>
+          )}
         </div>
-        <MainBottomBar tabs={tabs} selectedIndex={selectedIndex} onSelect={setSelectedIndex} />
+        <MainBottomBar tabs={tabs} selectedIndex={barIndex} onSelect={handle.selectTab} />
       </div>
     </MainScreenContext.Provider>
   );
