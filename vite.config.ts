@@ -60,6 +60,18 @@ function startChunks(bundle: OutputBundle): string[] {
     .map((c) => c.fileName);
 }
 
+/**
+ * The language file is asked for by a tiny entry of its own, which the page runs as soon as it has
+ * arrived, while the start-up script is still on its way; the start-up script imports the same module
+ * and finds the answer waiting.
+ */
+const languageEntryName = 'language';
+
+function languageEntry(bundle: OutputBundle): string | undefined {
+  return Object.values(bundle).find((c) => c.type === 'chunk' && c.isEntry && c.name === languageEntryName)
+    ?.fileName;
+}
+
 /** The build settings as the app reads them: `.env` files, overridden by the process environment. */
 function buildSettings(mode: string): Record<string, string> {
   return { ...loadEnv(mode, root, 'VITE_'), ...pickViteVars(process.env) };
@@ -144,6 +156,9 @@ function productionIndexHtml(): Plugin {
         );
         const preloads = ctx.bundle ? startChunks(ctx.bundle) : [];
         const links = preloads.map((f) => `<link rel="modulepreload" crossorigin href="${base}${f}">`);
+        const language = ctx.bundle ? languageEntry(ctx.bundle) : undefined;
+        if (language)
+          links.push(`<script type="module" async crossorigin src="${base}${language}"></script>`);
         if (vars.VITE_DEMO !== '1') {
           const policy = await contentSecurityPolicy(vars);
           links.unshift(`<meta http-equiv="Content-Security-Policy" content="${policy}">`);
@@ -161,6 +176,14 @@ export default defineConfig({
   plugins: [react(), dropDemoFiles(), inlineSplashPicture(), productionIndexHtml()],
   define: {
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(process.env.VITE_APP_VERSION || pkg.version),
+  },
+  build: {
+    rolldownOptions: {
+      input: {
+        index: `${root}index.html`,
+        [languageEntryName]: `${root}src/prefetch_language.ts`,
+      },
+    },
   },
   server: { host: '127.0.0.1' },
   // Browser-test servers on other ports keep their dependency caches apart.

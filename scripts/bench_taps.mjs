@@ -115,7 +115,13 @@ async function timedTap(page, cdp, walk, label, target, shown) {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.start');
   }
-  await target.tap();
+  // A bare touch at the control's centre: Playwright's own tap would add its hit-target checks to the
+  // page's event handlers, and so to the figure.
+  await target.waitFor();
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${label}: nothing to tap`);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await shown();
   // Event Timing reports an interaction after the frame that answered it.
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 100))));
@@ -323,10 +329,10 @@ async function main() {
     // The chunks a tap had to fetch, over all runs: what preloading has not yet taken off the tap.
     const fetched = walks[0].map(({ label }, i) => [label, [...new Set(walks.flatMap((w) => w[i].chunks))]]);
     const waited = fetched.filter(([, chunks]) => chunks.length > 0);
-    if (waited.length === 0) console.log('  no tap fetched a chunk');
+    if (waited.length === 0) console.log('  no file was asked for while a tap was measured');
     for (const [label, chunks] of waited) {
       console.log(
-        `  ${label} fetched ${chunks.length} chunk${chunks.length > 1 ? 's' : ''}: ${chunks.join(', ')}`,
+        `  ${label} asked for ${chunks.length} file${chunks.length > 1 ? 's' : ''} while measured (ahead-of-time fetches included): ${chunks.join(', ')}`,
       );
     }
     if (profiling) {
