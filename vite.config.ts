@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { readFileSync, rmSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { loadEnv, runnerImport, type Plugin } from 'vite';
 import type { OutputBundle } from 'rolldown';
 
@@ -47,6 +47,34 @@ function inlineSplashPicture(): Plugin {
           .trim();
         return html.replace('<!-- zelo:splash-picture -->', svg);
       },
+    },
+  };
+}
+
+/**
+ * When `ZELO_MODULE_SIZES` names a file, a build writes there every chunk's modules with their
+ * rendered sizes: the bench prints by them what the start-up script's bytes hold.
+ */
+export function moduleSizes(): Plugin {
+  return {
+    name: 'zelo-module-sizes',
+    apply: 'build',
+    generateBundle(_, bundle) {
+      const file = process.env.ZELO_MODULE_SIZES;
+      if (!file) return;
+      const chunks = Object.values(bundle).flatMap((c) =>
+        c.type === 'chunk'
+          ? [
+              {
+                fileName: c.fileName,
+                modules: Object.fromEntries(
+                  Object.entries(c.modules).map(([id, m]) => [id, m.renderedLength]),
+                ),
+              },
+            ]
+          : [],
+      );
+      writeFileSync(file, JSON.stringify(chunks));
     },
   };
 }
@@ -173,7 +201,7 @@ function productionIndexHtml(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), dropDemoFiles(), inlineSplashPicture(), productionIndexHtml()],
+  plugins: [react(), dropDemoFiles(), inlineSplashPicture(), productionIndexHtml(), moduleSizes()],
   define: {
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(process.env.VITE_APP_VERSION || pkg.version),
   },
