@@ -317,6 +317,17 @@ async function measureBaseline(browser, url) {
   }
 }
 
+/**
+ * A bare touch at the control's centre, once it is there: Playwright's own tap adds its hit-target
+ * checks to the page's pointer handlers, and so to the tap's figure.
+ */
+async function touch(page, target) {
+  await target.waitFor();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to touch');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 /** The app: its first paint, its start-up scripts, the ready login screen and the taps on it. */
 async function measureApp(browser, url) {
   const { context, page } = await throttledPage(browser);
@@ -347,11 +358,11 @@ async function measureApp(browser, url) {
 
     // A user signs in: a tap in each field, the typing, a tap on LOGIN; the servers answer.
     const fields = page.locator('[data-route="/login"] input');
-    await fields.nth(0).tap();
+    await touch(page, fields.nth(0));
     await fields.nth(0).pressSequentially('sari@employer.example');
-    await fields.nth(1).tap();
+    await touch(page, fields.nth(1));
     await fields.nth(1).pressSequentially('a-password');
-    await page.locator('[data-route="/login"] ion-button', { hasText: 'LOGIN' }).tap();
+    await touch(page, page.locator('[data-route="/login"] ion-button', { hasText: 'LOGIN' }));
     await until(page, () => document.querySelector('[data-testid="landing"]') !== null);
     // Event Timing reports an interaction after the frame that answered it.
     await page.evaluate(

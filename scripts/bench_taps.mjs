@@ -38,11 +38,26 @@ const waitLimitMs = 60_000;
 // Runs in the page from its first script on: every Event Timing entry that belongs to an interaction.
 function watchTaps() {
   const entries = [];
+  const waiting = new Set();
   window.__benchTaps = entries;
+  // Resolves once an interaction after `from` has been reported (after the frame that answered it),
+  // or after `limitMs` when none comes: a tap under 16 ms is not reported at all.
+  window.__benchTapReported = (from, limitMs) =>
+    new Promise((resolve) => {
+      const done = () => {
+        waiting.delete(check);
+        resolve();
+      };
+      const check = () => entries.some((e) => e.start >= from) && done();
+      waiting.add(check);
+      check();
+      setTimeout(done, limitMs);
+    });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
       if (e.interactionId) entries.push({ name: e.name, start: e.startTime, duration: e.duration });
     }
+    for (const check of [...waiting]) check();
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
 }
 
@@ -110,20 +125,22 @@ function topFunctions(profile, durationMs) {
  */
 async function timedTap(page, cdp, walk, label, target, shown) {
   const mark = await page.evaluate(() => performance.now());
-  if (profiling) {
-    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.start');
-  }
   // A bare touch at the control's centre: Playwright's own tap would add its hit-target checks to the
   // page's event handlers, and so to the figure.
   await target.waitFor();
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) throw new Error(`${label}: nothing to tap`);
+  if (profiling) {
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.start');
+  }
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  // Nothing of the bench runs in the page until the tap's frame has been reported: Playwright's
+  // waiting would run on the page's main thread and delay that frame.
+  await page.evaluate((from) => window.__benchTapReported(from, 3000), mark);
   await shown();
-  // Event Timing reports an interaction after the frame that answered it.
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 100))));
   const profile = profiling ? (await cdp.send('Profiler.stop')).profile : undefined;
   const result = await page.evaluate((from) => {

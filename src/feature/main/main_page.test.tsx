@@ -79,6 +79,7 @@ describe('MainScreen', () => {
     // The bar answers at once; the page follows once its chunk has arrived, which a loaded machine
     // may take seconds for.
     expect(tab('MY APPROVALS')).toHaveAttribute('aria-selected', 'true');
+    expect(document.querySelector('[data-tab="home"]')).toBeInTheDocument();
     const page = await waitFor(
       () => {
         const shown = document.querySelector<HTMLElement>('[data-tab="myApprovals"]');
@@ -143,7 +144,8 @@ describe('MainScreen', () => {
     open();
     fireEvent.click(await screen.findByRole('button', { name: 'Profile picture' }));
     expect(tab('PERSONAL DATA')).toHaveAttribute('aria-selected', 'true');
-    expect(document.querySelector('[data-tab="profilePage"]')).toBeInTheDocument();
+    // The bar answers in the tap's frame; the page follows after it.
+    await waitFor(() => expect(document.querySelector('[data-tab="profilePage"]')).toBeInTheDocument());
     expect(document.querySelector('[data-tab="home"]')).not.toBeInTheDocument();
   });
 });

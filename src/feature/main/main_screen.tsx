@@ -13,6 +13,7 @@ import { MainScreenContext, parentNavigator, type MainScreenHandle } from './mai
 import { mainStreamController } from '../../util/reload_streams';
 import { PageStorage, PageStorageBucket } from './page_storage';
 import { useReloadStream } from '../../util/use_reload_stream';
+import { afterPaint } from '../../util/after_paint';
 import './main.css';
 
 const ProfilePage = lazyPage(() => import('../profile/profile_page'), 'ProfilePage');
@@ -44,7 +45,8 @@ function buildPages(count: RequestApprovalCount): TabPage[] {
  */
 export function MainScreen() {
   const bloc = useBloc<MainBloc>();
-  // The bar answers a tap in its own frame; the tab's page, built anew, follows as a transition.
+  // The bar answers a tap in its own frame; the tab's page, built anew, follows after that frame as
+  // a transition.
   const [barIndex, setBarIndex] = useState(0);
   // Unset for the screen's first frame: the tap that opened the screen paints the bar first.
   const [selectedIndex, setSelectedIndex] = useState<number>();
@@ -54,14 +56,14 @@ export function MainScreen() {
     () => ({
       selectTab: (index) => {
         setBarIndex(index);
-        startTransition(() => setSelectedIndex(index));
+        void afterPaint().then(() => startTransition(() => setSelectedIndex(index)));
       },
     }),
     [],
   );
 
   useEffect(() => {
-    startTransition(() => setSelectedIndex((index) => index ?? 0));
+    void afterPaint().then(() => startTransition(() => setSelectedIndex((index) => index ?? 0)));
     return preloadWhenIdle([MyRequestPage, MyApprovalsPage, ProfilePage, ...routePreloads(tabRoutes)]);
   }, []);
 
