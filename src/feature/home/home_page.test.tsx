@@ -12,6 +12,7 @@ import { renderWithNavigator, namedPage } from '../../navigation/testing/navigat
 import { HomePage } from './home_page';
 import { homeStreamController, resetHomeStreamController } from '../../util/reload_streams';
 import { afterPaint } from '../../util/after_paint';
+import { registerRoutePages } from '../route/page_builders';
 
 const storage = new Storage<string>();
 const homePath = '/api/v2/user-home-page-menu';
@@ -70,6 +71,26 @@ describe('HomeScreen', () => {
     expect(await storage.getData({ boxName: 'home', key: 'agent_flight' })).toBe(demoFlightAgent);
     await idle();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it('fetches the pages behind the shown tiles ahead, and no other', async () => {
+    await storeProfile(demoEmployee);
+    scenario.set('homeMenu', ['FAQ', 'TRAVEL', 'COP']);
+    scenario.set('homeOngoing', { cop: true });
+    const preloads = Object.fromEntries(
+      ['/travelRequest', '/hrsupport', '/copRequest', '/cop', '/leave'].map((route) => [
+        route,
+        { preload: vi.fn(async () => undefined) },
+      ]),
+    );
+    registerRoutePages(preloads);
+    open();
+    await screen.findByRole('button', { name: 'COP' });
+    for (const route of ['/travelRequest', '/copRequest', '/hrsupport'])
+      await waitFor(() => expect(preloads[route].preload).toHaveBeenCalledTimes(1));
+    // The car tile opens the ongoing request's status, so the programme form is not fetched.
+    expect(preloads['/cop'].preload).not.toHaveBeenCalled();
+    expect(preloads['/leave'].preload).not.toHaveBeenCalled();
   });
 
   it.each([
