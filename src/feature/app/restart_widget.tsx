@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { App as CapacitorApp } from '@capacitor/app';
 import { isNativePlatform } from '../../platform/runtime';
+import { preloadWhenIdle } from '../route/page_builders';
 import { getPushMessaging } from '../../platform/push';
 
 /**
@@ -12,13 +13,20 @@ export function RestartWidget({ children }: { children: ReactNode }) {
   const [key] = useState(() => crypto.randomUUID());
   const [firebaseMessaging] = useState(getPushMessaging);
 
-  useEffect(() => {
-    // Push handling is configured once, when the root view starts. The first screen needs none of
-    // its code: it arrives beside that screen's requests rather than in the start-up script.
-    void import('./push_handling').then(({ configurePushHandling }) =>
-      configurePushHandling(firebaseMessaging),
-    );
-  }, [firebaseMessaging]);
+  // Push handling is configured once, when the root view starts, as soon as the browser is idle: the
+  // first screen needs none of its code, which so stays out of the start-up script.
+  useEffect(
+    () =>
+      preloadWhenIdle([
+        {
+          preload: () =>
+            import('./push_handling').then(({ configurePushHandling }) =>
+              configurePushHandling(firebaseMessaging),
+            ),
+        },
+      ]),
+    [firebaseMessaging],
+  );
 
   useEffect(() => {
     // The root view watches the application lifecycle while it lives, and reacts to no change.

@@ -202,7 +202,7 @@ export function LoginScreen({ args }: { args?: LoginArguments }) {
       {loading && <LoadingWidget />}
       {spinnerWarm && (
         <div hidden>
-          <IonSpinner name="circular" />
+          <IonSpinner name="circular" aria-hidden="true" />
         </div>
       )}
     </div>
