@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { readFileSync, rmSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { loadEnv, runnerImport, type Plugin } from 'vite';
 import type { OutputBundle } from 'rolldown';
 
@@ -51,6 +51,34 @@ function inlineSplashPicture(): Plugin {
   };
 }
 
+/**
+ * When `ZELO_MODULE_SIZES` names a file, a build writes there every chunk's modules with their
+ * rendered sizes: the bench prints by them what the start-up script's bytes hold.
+ */
+export function moduleSizes(): Plugin {
+  return {
+    name: 'zelo-module-sizes',
+    apply: 'build',
+    generateBundle(_, bundle) {
+      const file = process.env.ZELO_MODULE_SIZES;
+      if (!file) return;
+      const chunks = Object.values(bundle).flatMap((c) =>
+        c.type === 'chunk'
+          ? [
+              {
+                fileName: c.fileName,
+                modules: Object.fromEntries(
+                  Object.entries(c.modules).map(([id, m]) => [id, m.renderedLength]),
+                ),
+              },
+            ]
+          : [],
+      );
+      writeFileSync(file, JSON.stringify(chunks));
+    },
+  };
+}
+
 /** The chunks that Ionic's app shell loads as soon as it starts: fetched beside the start-up script. */
 const startChunkExports = ['startTapClick'];
 
@@ -58,6 +86,18 @@ function startChunks(bundle: OutputBundle): string[] {
   return Object.values(bundle)
     .filter((c) => c.type === 'chunk' && !c.isEntry && c.exports.some((e) => startChunkExports.includes(e)))
     .map((c) => c.fileName);
+}
+
+/**
+ * The language file is asked for by a tiny entry of its own, which the page runs as soon as it has
+ * arrived, while the start-up script is still on its way; the start-up script imports the same module
+ * and finds the answer waiting.
+ */
+const languageEntryName = 'language';
+
+function languageEntry(bundle: OutputBundle): string | undefined {
+  return Object.values(bundle).find((c) => c.type === 'chunk' && c.isEntry && c.name === languageEntryName)
+    ?.fileName;
 }
 
 /** The build settings as the app reads them: `.env` files, overridden by the process environment. */
@@ -162,6 +202,9 @@ function productionIndexHtml(): Plugin {
         );
         const preloads = ctx.bundle ? startChunks(ctx.bundle) : [];
         const links = preloads.map((f) => `<link rel="modulepreload" crossorigin href="${base}${f}">`);
+        const language = ctx.bundle ? languageEntry(ctx.bundle) : undefined;
+        if (language)
+          links.push(`<script type="module" async crossorigin src="${base}${language}"></script>`);
         if (vars.VITE_DEMO !== '1') {
           const policy = await contentSecurityPolicy(vars);
           links.unshift(`<meta http-equiv="Content-Security-Policy" content="${policy}">`);
@@ -176,9 +219,17 @@ function productionIndexHtml(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), dropDemoFiles(), inlineSplashPicture(), productionIndexHtml()],
+  plugins: [react(), dropDemoFiles(), inlineSplashPicture(), productionIndexHtml(), moduleSizes()],
   define: {
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(process.env.VITE_APP_VERSION || pkg.version),
+  },
+  build: {
+    rolldownOptions: {
+      input: {
+        index: `${root}index.html`,
+        [languageEntryName]: `${root}src/prefetch_language.ts`,
+      },
+    },
   },
   server: { host: '127.0.0.1' },
   // Browser-test servers on other ports keep their dependency caches apart.

@@ -299,6 +299,17 @@ async function measureBaseline(browser, url) {
   }
 }
 
+/**
+ * A bare touch at the control's centre, once it is there: Playwright's own tap adds its hit-target
+ * checks to the page's pointer handlers, and so to the tap's figure.
+ */
+async function touch(page, target) {
+  await target.waitFor();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to touch');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 /** The app: its first paint, its start-up scripts, the ready login screen and the taps on it. */
 async function measureApp(browser, url) {
   const { context, page } = await throttledPage(browser);
@@ -309,6 +320,14 @@ async function measureApp(browser, url) {
     await until(page, () => window.__bench.loginReady !== null);
     const marks = await page.evaluate(() => ({ ...window.__bench }));
     const scripts = await scriptsBy(page, marks.takeOver);
+    // When the start-up script had arrived, and when the splash asked for the server's version.
+    const startUp = await page.evaluate(() => {
+      const entries = performance.getEntriesByType('resource');
+      const version = entries.find((e) => new URL(e.name).pathname === '/api/v2/get-version');
+      const script = document.querySelector('script[type="module"]:not([async])');
+      const entry = script && entries.find((e) => e.name === script.src);
+      return { versionRead: version?.startTime ?? NaN, scriptArrived: entry?.responseEnd ?? NaN };
+    });
     const waterfall = await page.evaluate(() =>
       performance
         .getEntriesByType('resource')
@@ -321,11 +340,11 @@ async function measureApp(browser, url) {
 
     // A user signs in: a tap in each field, the typing, a tap on LOGIN; the servers answer.
     const fields = page.locator('[data-route="/login"] input');
-    await fields.nth(0).tap();
+    await touch(page, fields.nth(0));
     await fields.nth(0).pressSequentially('sari@employer.example');
-    await fields.nth(1).tap();
+    await touch(page, fields.nth(1));
     await fields.nth(1).pressSequentially('a-password');
-    await page.locator('[data-route="/login"] ion-button', { hasText: 'LOGIN' }).tap();
+    await touch(page, page.locator('[data-route="/login"] ion-button', { hasText: 'LOGIN' }));
     await until(page, () => document.querySelector('[data-testid="landing"]') !== null);
     // Event Timing reports an interaction after the frame that answered it.
     await page.evaluate(
@@ -338,6 +357,7 @@ async function measureApp(browser, url) {
       firstPaint: marks.fcp,
       takeOver: marks.takeOver,
       loginReady: marks.loginReady,
+      ...startUp,
       scripts,
       longest,
       taps: taps.length,
@@ -359,6 +379,47 @@ function scriptBytes(files, paths) {
   return { gzip, raw };
 }
 
+/**
+ * The gzip bytes of the fetched scripts by package (node_modules) or app folder: each chunk's gzip
+ * size shared among its modules by their rendered lengths.
+ */
+function byModuleGroup(sizesFile, files, paths) {
+  const chunks = new Map(
+    JSON.parse(readFileSync(sizesFile, 'utf8')).map((c) => [`/${c.fileName}`, Object.entries(c.modules)]),
+  );
+  const groups = new Map();
+  for (const path of new Set(paths)) {
+    const modules = chunks.get(path) ?? [];
+    const rendered = modules.reduce((sum, [, length]) => sum + length, 0);
+    const gzip = files.get(path)?.body.length ?? 0;
+    for (const [id, length] of modules) {
+      const name = moduleGroup(id);
+      groups.set(name, (groups.get(name) ?? 0) + (rendered ? (gzip * length) / rendered : 0));
+    }
+  }
+  return groups;
+}
+
+function moduleGroup(id) {
+  const pkg = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(id);
+  if (pkg) return pkg[1];
+  const path = relative(root, id.replace(/^\0/, '').split('?')[0]);
+  return path.startsWith('..') || path === '' ? '(toolchain)' : path.split(sep).slice(0, 3).join('/');
+}
+
+function printBytesOverBaseline(app, baseline) {
+  const over = [...new Set([...app.keys(), ...baseline.keys()])]
+    .map((name) => [name, (app.get(name) ?? 0) - (baseline.get(name) ?? 0)])
+    .filter(([, bytes]) => Math.abs(bytes) >= 256)
+    .sort((a, b) => b[1] - a[1]);
+  const total = over.reduce((sum, [, bytes]) => sum + bytes, 0);
+  console.log(
+    `  start-up script over the baseline, by module (gzip, shared by rendered size; ${kB(total)} listed):`,
+  );
+  for (const [name, bytes] of over)
+    console.log(`    ${(bytes >= 0 ? '+' : '') + kB(bytes)}`.padEnd(16) + name);
+}
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -378,8 +439,14 @@ async function main() {
   let browser;
   try {
     console.log('building: app (production, without the stand-in servers), baseline …');
-    await viteBuild(['--outDir', out.app], { VITE_ENV: 'production', VITE_DEBUG: 'false', VITE_DEMO: '0' });
-    await viteBuild(['-c', baselineConfig, '--outDir', out.baseline], {});
+    const sizes = { app: join(work, 'app-modules.json'), baseline: join(work, 'baseline-modules.json') };
+    await viteBuild(['--outDir', out.app], {
+      VITE_ENV: 'production',
+      VITE_DEBUG: 'false',
+      VITE_DEMO: '0',
+      ZELO_MODULE_SIZES: sizes.app,
+    });
+    await viteBuild(['-c', baselineConfig, '--outDir', out.baseline], { ZELO_MODULE_SIZES: sizes.baseline });
     // The long list needs the stand-in servers' seeded approvals.
     await viteBuild(['--outDir', out.demo], { VITE_ENV: 'production', VITE_DEBUG: 'false', VITE_DEMO: '1' });
     // The baseline shows the very picture the splash screen shows.
@@ -421,6 +488,7 @@ async function main() {
     };
     const loginGoal = f.baseFirst + goals.splashWaitMs + goals.loginSlackMs;
     const firstRunScripts = [...new Set(samples.app[0].scripts)];
+    const list = (values) => values.map((v) => Math.round(v)).join(' ');
 
     console.log('');
     console.log(
@@ -475,10 +543,19 @@ async function main() {
     console.log(
       `  baseline scripts fetched before its first screen: ${new Set(samples.baseline[0].scripts).size}`,
     );
+    printBytesOverBaseline(
+      byModuleGroup(sizes.app, app.files, firstRunScripts),
+      byModuleGroup(sizes.baseline, baseline.files, samples.baseline[0].scripts),
+    );
+    const version = samples.app.map((s) => s.versionRead);
+    console.log(
+      `  version read asked for at (ms): ${list(version)}; the start-up script had arrived at ${list(
+        samples.app.map((s) => s.scriptArrived),
+      )}`,
+    );
     const slowest = samples.app.map((s) => `${s.longest.name} ${Math.round(s.longest.duration)}`).join(', ');
     console.log(`  longest tap of each run: ${slowest} ms (of ${samples.app[0].taps} timed events)`);
     console.log('');
-    const list = (values) => values.map((v) => Math.round(v)).join(' ');
     console.log(
       `  runs (ms): first paint ${list(samples.app.map((s) => s.firstPaint))} | baseline ${list(
         samples.baseline.map((s) => s.firstScreen),

@@ -8,7 +8,7 @@
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
-const scripts = ['bench.mjs', 'bench_trip.mjs', 'bench_flight.mjs', 'bench_my_request.mjs'];
+const scripts = ['bench.mjs', 'bench_trip.mjs', 'bench_flight.mjs', 'bench_my_request.mjs', 'bench_taps.mjs'];
 const smoke = process.argv.includes('--smoke') || process.env.BENCH_SMOKE === '1';
 const env = smoke ? { ...process.env, BENCH_SMOKE: '1' } : process.env;
 

@@ -87,9 +87,9 @@ export function chromiumPath() {
   throw new Error('Chromium not found on PATH; set CHROMIUM_PATH');
 }
 
-export function viteBuild(outDir, env) {
+export function viteBuild(outDir, env, args = []) {
   return new Promise((resolve, reject) => {
-    const command = [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--outDir', outDir];
+    const command = [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--outDir', outDir, ...args];
     command.push('--emptyOutDir', '--logLevel', 'error', '--bypass-lock');
     const child = spawn(process.execPath, command, {
       cwd: root,

@@ -4,9 +4,12 @@
  */
 const e = import.meta.env;
 
+/** Whether this is a debug build, as a constant the bundler folds: what only debug builds hold is left out of the others. */
+export const debugBuild: boolean = import.meta.env.VITE_DEBUG === 'true';
+
 export const settings = {
   env: e.VITE_ENV || 'production',
-  debug: e.VITE_DEBUG === 'true',
+  debug: debugBuild,
   demo: e.VITE_DEMO === '1',
   appVersion: e.VITE_APP_VERSION,
   apiHost: e.VITE_API_HOST,

@@ -1,5 +1,5 @@
 import { AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { debug } from '../constant/env';
+import { debugBuild } from '../constant/settings';
 
 /** One recorded call, credentials masked. */
 export interface TrafficEntry {
@@ -141,4 +141,4 @@ export class TrafficInspector {
 }
 
 /** The app's inspector: only in debug builds. Its screen is not built; read it with `entries()`. */
-export const trafficInspector: TrafficInspector | undefined = debug ? new TrafficInspector() : undefined;
+export const trafficInspector: TrafficInspector | undefined = debugBuild ? new TrafficInspector() : undefined;

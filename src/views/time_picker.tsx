@@ -3,6 +3,7 @@ import { IonDatetime } from '@ionic/react';
 import { AppStyle } from '../constant/app_style';
 import { AppTheme } from '../constant/app_theme';
 import { navigatorKey } from '../navigation/navigator_key';
+import { openAfterPaint } from '../util/after_paint';
 import './views.css';
 
 const hhmm = /^([01]\d|2[0-3]):([0-5]\d)$/;
@@ -66,8 +67,11 @@ export function showTimePicker(initial?: string): Promise<string | undefined> {
   const now = new Date();
   const pad = (n: number) => String(n).padStart(2, '0');
   const start = initial && hhmm.test(initial) ? initial : `${pad(now.getHours())}:${pad(now.getMinutes())}`;
-  return navigator.showDialog<string>(
-    () => <TimePickerCard initial={start} onDone={(time) => navigator.pop(time)} />,
-    { barrierDismissible: true, label: 'Time' },
+  // The tap that asked paints first; the wheels are built in the task after.
+  return openAfterPaint(() =>
+    navigator.showDialog<string>(
+      () => <TimePickerCard initial={start} onDone={(time) => navigator.pop(time)} />,
+      { barrierDismissible: true, label: 'Time' },
+    ),
   );
 }

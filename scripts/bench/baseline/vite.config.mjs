@@ -1,11 +1,12 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { moduleSizes } from '../../../vite.config.ts';
 
 // The benchmark's reference page, built by the same toolchain as the app.
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   publicDir: false,
-  plugins: [react()],
+  plugins: [react(), moduleSizes()],
   logLevel: 'warn',
 });

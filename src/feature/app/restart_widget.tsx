@@ -1,9 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { App as CapacitorApp } from '@capacitor/app';
 import { isNativePlatform } from '../../platform/runtime';
+import { preloadWhenIdle } from '../route/page_builders';
 import { getPushMessaging } from '../../platform/push';
-import { getLocalNotifications } from '../../platform/local_notifications';
-import { ConfigFCM } from '../../util/config_fcm';
 
 /**
  * The root view. Its key is the identity of everything below it: a new key would rebuild the
@@ -13,12 +12,21 @@ import { ConfigFCM } from '../../util/config_fcm';
 export function RestartWidget({ children }: { children: ReactNode }) {
   const [key] = useState(() => crypto.randomUUID());
   const [firebaseMessaging] = useState(getPushMessaging);
-  const [localNotifications] = useState(getLocalNotifications);
 
-  useEffect(() => {
-    // Push handling is configured once, when the root view starts.
-    new ConfigFCM(firebaseMessaging, localNotifications).configFcm();
-  }, [firebaseMessaging, localNotifications]);
+  // Push handling is configured once, when the root view starts, as soon as the browser is idle: the
+  // first screen needs none of its code, which so stays out of the start-up script.
+  useEffect(
+    () =>
+      preloadWhenIdle([
+        {
+          preload: () =>
+            import('./push_handling').then(({ configurePushHandling }) =>
+              configurePushHandling(firebaseMessaging),
+            ),
+        },
+      ]),
+    [firebaseMessaging],
+  );
 
   useEffect(() => {
     // The root view watches the application lifecycle while it lives, and reacts to no change.

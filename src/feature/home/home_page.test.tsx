@@ -11,6 +11,8 @@ import { type RouteTable } from '../../navigation/navigator';
 import { renderWithNavigator, namedPage } from '../../navigation/testing/navigator_harness';
 import { HomePage } from './home_page';
 import { homeStreamController, resetHomeStreamController } from '../../util/reload_streams';
+import { afterPaint } from '../../util/after_paint';
+import { registerRoutePages } from '../route/page_builders';
 
 const storage = new Storage<string>();
 const homePath = '/api/v2/user-home-page-menu';
@@ -71,6 +73,26 @@ describe('HomeScreen', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
+  it('fetches the pages behind the shown tiles ahead, and no other', async () => {
+    await storeProfile(demoEmployee);
+    scenario.set('homeMenu', ['FAQ', 'TRAVEL', 'COP']);
+    scenario.set('homeOngoing', { cop: true });
+    const preloads = Object.fromEntries(
+      ['/travelRequest', '/hrsupport', '/copRequest', '/cop', '/leave'].map((route) => [
+        route,
+        { preload: vi.fn(async () => undefined) },
+      ]),
+    );
+    registerRoutePages(preloads);
+    open();
+    await screen.findByRole('button', { name: 'COP' });
+    for (const route of ['/travelRequest', '/copRequest', '/hrsupport'])
+      await waitFor(() => expect(preloads[route].preload).toHaveBeenCalledTimes(1));
+    // The car tile opens the ongoing request's status, so the programme form is not fetched.
+    expect(preloads['/cop'].preload).not.toHaveBeenCalled();
+    expect(preloads['/leave'].preload).not.toHaveBeenCalled();
+  });
+
   it.each([
     [{ cop: true }, '/copRequest'],
     [{ cop: false }, '/cop'],
@@ -79,7 +101,12 @@ describe('HomeScreen', () => {
     await storeProfile(demoEmployee);
     scenario.set('homeOngoing', ongoing);
     const { names } = open();
-    fireEvent.click(await screen.findByRole('button', { name: 'COP' }));
+    const tile = await screen.findByRole('button', { name: 'COP' });
+    // A double tap opens the page once, after the tile has painted.
+    fireEvent.click(tile);
+    fireEvent.click(tile);
+    await waitFor(() => expect(names()).toEqual(['/home', route]));
+    await act(afterPaint);
     expect(names()).toEqual(['/home', route]);
   });
 

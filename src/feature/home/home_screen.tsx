@@ -15,6 +15,7 @@ import { showDialogLeaveBonus } from '../home_prompts/dialog_leave_bonus';
 import { showDialogRating } from '../home_prompts/dialog_rating';
 import { parentNavigator, useMainScreenContext } from '../main/main_screen_context';
 import { useReloadStream } from '../../util/use_reload_stream';
+import { openAfterPaint } from '../../util/after_paint';
 import { EditProfileArguments } from '../../navigation/arguments';
 import { Routes } from '../../navigation/routes';
 import type { HomeBloc } from './bloc/home_bloc';
@@ -32,6 +33,7 @@ import { HomeFooter } from './component/home_footer';
 import { homeStreamController } from '../../util/reload_streams';
 import { isProfileComplete, longLeavePrompt, promotionPrompt, ratingPrompt } from './home_prompt_rules';
 import { homeMenuTiles, shownTiles as tilesFor, tileRoute, type HomeMainMenuData } from './menu/home_menu';
+import { preloadRoutesWhenIdle } from '../route/page_builders';
 import './home.css';
 
 /** The personal-data tab of the main screen. */
@@ -67,6 +69,12 @@ export function HomeScreen() {
       live = false;
     };
   }, []);
+
+  // The pages behind the shown tiles are fetched while idle: a tap on a tile never waits for a download.
+  useEffect(() => {
+    const routes = shown.flatMap((tile) => tileRoute(tile.featureName, homeModel) ?? []);
+    return preloadRoutesWhenIdle(routes);
+  }, [shown, homeModel]);
 
   useReloadStream(homeStreamController, (text) => {
     if (text === 'reload-home') bloc.add(new FetchHomeEvent());
@@ -128,7 +136,7 @@ export function HomeScreen() {
 
   const openTile = (tile: HomeMainMenuData) => {
     const route = tileRoute(tile.featureName, homeModel);
-    if (route) void navigatorKey.current?.pushNamed(route);
+    if (route) void openAfterPaint(() => void navigatorKey.current?.pushNamed(route));
   };
 
   return (

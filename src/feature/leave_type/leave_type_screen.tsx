@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppStyle } from '../../constant/app_style';
 import { AppTheme } from '../../constant/app_theme';
 import { LeaveBalanceResponse } from '../../data/models/leave_balance_model';
@@ -7,6 +7,8 @@ import type { LeaveTypeModel, PermitTypeModel } from '../../data/models/leave_ty
 import { LeaveFormArguments, type LeaveTypeArguments } from '../../navigation/arguments';
 import { useRoute } from '../../navigation/navigator';
 import { Routes } from '../../navigation/routes';
+import { afterPaint } from '../../util/after_paint';
+import { preloadRoutesWhenIdle } from '../route/page_builders';
 import { useBloc, useBlocListener } from '../../platform/bloc';
 import { leaveTypeStreamController } from '../../util/reload_streams';
 import { useReloadStream } from '../../util/use_reload_stream';
@@ -44,6 +46,8 @@ export function LeaveTypeScreen({ args }: { args?: LeaveTypeArguments }) {
   const [permitType, setPermitType] = useState<PermitTypeModel | undefined>();
   const opening = useRef(false);
 
+  useEffect(() => preloadRoutesWhenIdle([Routes.leaveForm]), []);
+
   useReloadStream(leaveTypeStreamController, (text) => {
     if (text === 'reload-leave_type') bloc.add(new FetchLeaveTypeEvent());
   });
@@ -75,6 +79,8 @@ export function LeaveTypeScreen({ args }: { args?: LeaveTypeArguments }) {
     if (opening.current) return;
     opening.current = true;
     try {
+      // SELECT paints pressed first; the form is built in the task after.
+      await afterPaint();
       await navigator.pushNamed(
         Routes.leaveForm,
         new LeaveFormArguments({

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { eyeOffOutline, eyeOutline, lockClosed, personCircleOutline } from 'ionicons/icons';
 import { AppTheme } from '../../constant/app_theme';
 import { Boxes, BoxKeys, Storage } from '../../data/local/storage';
@@ -21,6 +21,7 @@ import type { LoginBloc } from './bloc/login_bloc';
 import { PostLoginEvent } from './bloc/login_event';
 import { LoginStateAuthorized, LoginStateError, LoginStateLoading } from './bloc/login_state';
 import { LoginForm, useLoginForm } from './login_form';
+import { preloadWhenIdle, routePreloads } from '../route/page_builders';
 import './login.css';
 
 export const loginHeader = 'assets/images/img_header_login.png';
@@ -125,6 +126,18 @@ export function LoginScreen({ args }: { args?: LoginArguments }) {
     };
   }, []);
 
+  // While the form idles: the onboarding and main screens' code, and a first spinner, so that the
+  // loading card after LOGIN draws without starting the spinner's component.
+  const [spinnerWarm, setSpinnerWarm] = useState(false);
+  useEffect(
+    () =>
+      preloadWhenIdle([
+        { preload: async () => setSpinnerWarm(true) },
+        ...routePreloads([Routes.landing, Routes.main]),
+      ]),
+    [],
+  );
+
   useBlocListener(bloc, (state) => {
     if (state instanceof LoginStateLoading) {
       setLoading(true);
@@ -187,6 +200,11 @@ export function LoginScreen({ args }: { args?: LoginArguments }) {
         </div>
       </IonContent>
       {loading && <LoadingWidget />}
+      {spinnerWarm && (
+        <div hidden>
+          <IonSpinner name="circular" aria-hidden="true" />
+        </div>
+      )}
     </div>
   );
 }

@@ -85,9 +85,20 @@ describe('MainScreen', () => {
     expect(reads(homePath)).toBe(homes);
 
     fireEvent.click(tab('MY APPROVALS'));
-    const page = document.querySelector('[data-tab="myApprovals"]') as HTMLElement;
+    // The bar answers at once; the page follows once its chunk has arrived, which a loaded machine
+    // may take seconds for.
+    expect(tab('MY APPROVALS')).toHaveAttribute('aria-selected', 'true');
+    expect(document.querySelector('[data-tab="home"]')).toBeInTheDocument();
+    const page = await waitFor(
+      () => {
+        const shown = document.querySelector<HTMLElement>('[data-tab="myApprovals"]');
+        expect(shown).not.toBeNull();
+        return shown as HTMLElement;
+      },
+      { timeout: 10_000 },
+    );
     expect(
-      await within(page).findByRole('heading', { name: 'BUSINESS TRAVEL APPROVALS' }, { timeout: 5000 }),
+      await within(page).findByRole('heading', { name: 'BUSINESS TRAVEL APPROVALS' }, { timeout: 10_000 }),
     ).toBeInTheDocument();
     // The tab page gets the main screen's counts: "Travel" shows trips and invitations together.
     expect(within(page).getAllByTestId('tab-badge-0')[0]).toHaveTextContent('5');
@@ -142,7 +153,8 @@ describe('MainScreen', () => {
     open();
     fireEvent.click(await screen.findByRole('button', { name: 'Profile picture' }));
     expect(tab('PERSONAL DATA')).toHaveAttribute('aria-selected', 'true');
-    expect(document.querySelector('[data-tab="profilePage"]')).toBeInTheDocument();
+    // The bar answers in the tap's frame; the page follows after it.
+    await waitFor(() => expect(document.querySelector('[data-tab="profilePage"]')).toBeInTheDocument());
     expect(document.querySelector('[data-tab="home"]')).not.toBeInTheDocument();
   });
 });

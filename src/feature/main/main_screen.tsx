@@ -1,9 +1,10 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { RequestApprovalCount } from '../../data/models/request_approval_count';
 import { useBloc, useBlocListener } from '../../platform/bloc';
 import { errorDialog } from '../../views/dialogs';
 import { HomePage } from '../home/home_page';
-import { lazyPage } from '../route/page_builders';
+import { lazyPage, preloadWhenIdle, routePreloads } from '../route/page_builders';
+import { Routes } from '../../navigation/routes';
 import type { MainBloc } from './bloc/main_bloc';
 import { FetchCountNotifEvent } from './bloc/main_event';
 import { CountNotifStateLoaded, MainStateError } from './bloc/main_state';
@@ -12,11 +13,15 @@ import { MainScreenContext, parentNavigator, type MainScreenHandle } from './mai
 import { mainStreamController } from '../../util/reload_streams';
 import { PageStorage, PageStorageBucket } from './page_storage';
 import { useReloadStream } from '../../util/use_reload_stream';
+import { afterPaint } from '../../util/after_paint';
 import './main.css';
 
 const ProfilePage = lazyPage(() => import('../profile/profile_page'), 'ProfilePage');
 const MyApprovalsPage = lazyPage(() => import('../my_approvals/myapprovals_page'), 'MyApprovalsPage');
 const MyRequestPage = lazyPage(() => import('../my_request/myrequest_page'), 'MyRequestPage');
+
+/** The screens the request cards of the tab pages open. */
+const tabRoutes = [Routes.travelSummary, Routes.flightTrip, Routes.multipleTrip, Routes.detailTripRequest];
 
 interface TabPage {
   /** The page-storage key. */
@@ -40,10 +45,27 @@ function buildPages(count: RequestApprovalCount): TabPage[] {
  */
 export function MainScreen() {
   const bloc = useBloc<MainBloc>();
-  const [selectedIndex, setSelectedIndex] = useState(0);
+  // The bar answers a tap in its own frame; the tab's page, built anew, follows after that frame as
+  // a transition.
+  const [barIndex, setBarIndex] = useState(0);
+  // Unset for the screen's first frame: the tap that opened the screen paints the bar first.
+  const [selectedIndex, setSelectedIndex] = useState<number>();
   const [count, setCount] = useState(() => new RequestApprovalCount());
   const [bucket] = useState(() => new PageStorageBucket());
-  const handle = useMemo<MainScreenHandle>(() => ({ selectTab: (index) => setSelectedIndex(index) }), []);
+  const handle = useMemo<MainScreenHandle>(
+    () => ({
+      selectTab: (index) => {
+        setBarIndex(index);
+        void afterPaint().then(() => startTransition(() => setSelectedIndex(index)));
+      },
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    void afterPaint().then(() => startTransition(() => setSelectedIndex((index) => index ?? 0)));
+    return preloadWhenIdle([MyRequestPage, MyApprovalsPage, ProfilePage, ...routePreloads(tabRoutes)]);
+  }, []);
 
   useReloadStream(mainStreamController, (text) => {
     if (text === 'reload-main') bloc.add(new FetchCountNotifEvent());
@@ -57,8 +79,7 @@ export function MainScreen() {
     }
   });
 
-  const pages = buildPages(count);
-  const shown = pages[selectedIndex];
+  const shown = selectedIndex === undefined ? undefined : buildPages(count)[selectedIndex];
   const tabs: MainTab[] = [
     { label: 'HOME', icon: 'ic_home_new' },
     { label: 'MY REQUESTS', icon: 'ic_request_new', badge: count.totalRequests ?? 0 },
@@ -70,13 +91,15 @@ export function MainScreen() {
     <MainScreenContext.Provider value={handle}>
       <div className="zelo-main">
         <div className="zelo-main-body">
-          <div key={shown.key} className="ion-page zelo-main-page" data-tab={shown.key}>
-            <PageStorage bucket={bucket} pageKey={shown.key}>
-              {shown.page}
-            </PageStorage>
-          </div>
+          {shown && (
+            <div key={shown.key} className="ion-page zelo-main-page" data-tab={shown.key}>
+              <PageStorage bucket={bucket} pageKey={shown.key}>
+                {shown.page}
+              </PageStorage>
+            </div>
+          )}
         </div>
-        <MainBottomBar tabs={tabs} selectedIndex={selectedIndex} onSelect={setSelectedIndex} />
+        <MainBottomBar tabs={tabs} selectedIndex={barIndex} onSelect={handle.selectTab} />
       </div>
     </MainScreenContext.Provider>
   );

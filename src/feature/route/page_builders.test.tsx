@@ -1,6 +1,15 @@
 import { useState, type ReactNode } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react';
-import { checkArgument, checksOnly, handsOn, lazyPage } from './page_builders';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import {
+  checkArgument,
+  checksOnly,
+  handsOn,
+  lazyPage,
+  preloadRoutesWhenIdle,
+  preloadWhenIdle,
+  registerRoutePages,
+  routePreloads,
+} from './page_builders';
 
 class TripArguments {
   constructor(readonly id: number) {}
@@ -117,5 +126,56 @@ describe('lazyPage', () => {
     await LazyTripPage.preload();
     render(<LazyTripPage />);
     expect(screen.getByText('trip ready')).toBeInTheDocument();
+  });
+});
+
+describe('preloading while idle', () => {
+  /** A page whose load the test finishes or fails by hand, recording when it starts. */
+  function page(name: string, started: string[]) {
+    let settle: { finish: () => void; fail: () => void } = { finish: () => undefined, fail: () => undefined };
+    const preload = vi.fn(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          started.push(name);
+          settle = { finish: resolve, fail: () => reject(new Error(`${name} offline`)) };
+        }),
+    );
+    return { preload, settle: () => settle };
+  }
+
+  it('fetches the pages one after another, each in an idle moment; a failed one does not stop the rest', async () => {
+    const started: string[] = [];
+    const [a, b, c] = [page('a', started), page('b', started), page('c', started)];
+    preloadWhenIdle([a, b, c]);
+    expect(started).toEqual([]);
+    await waitFor(() => expect(started).toEqual(['a']));
+    a.settle().fail();
+    await waitFor(() => expect(started).toEqual(['a', 'b']));
+    b.settle().finish();
+    await waitFor(() => expect(started).toEqual(['a', 'b', 'c']));
+  });
+
+  it('starts nothing more once stopped', async () => {
+    const started: string[] = [];
+    const [a, b] = [page('a', started), page('b', started)];
+    const stop = preloadWhenIdle([a, b]);
+    await waitFor(() => expect(started).toEqual(['a']));
+    stop();
+    a.settle().finish();
+    const idle = page('after', started);
+    preloadWhenIdle([idle]);
+    await waitFor(() => expect(started).toEqual(['a', 'after']));
+    expect(b.preload).not.toHaveBeenCalled();
+  });
+
+  it('fetches registered routes by name, skipping names the table did not register', async () => {
+    const started: string[] = [];
+    const leave = page('/leave', started);
+    const covid = page('/covid', started);
+    registerRoutePages({ '/leave': leave, '/covid': covid });
+    expect(routePreloads(['/covid', '/unknown', '/leave'])).toEqual([covid, leave]);
+    preloadRoutesWhenIdle(['/unknown', '/leave']);
+    await waitFor(() => expect(started).toEqual(['/leave']));
+    expect(covid.preload).not.toHaveBeenCalled();
   });
 });

@@ -47,7 +47,7 @@ export function checksOnly<T extends object>(type: ArgumentsType<T>, build: () =
 }
 
 /** A lazily loaded page; `preload` fetches its chunk ahead of the first use. */
-export type LazyPage<P extends object> = ComponentType<P> & { preload(): Promise<void> };
+export type LazyPage<P extends object> = ComponentType<P> & Preloadable;
 
 /**
  * A page component loaded on first use from its own chunk, with a centred spinner while it loads.
@@ -91,6 +91,69 @@ export function lazyPage<P extends object, K extends string>(
   LazyPage.displayName = `Lazy(${exportName})`;
   LazyPage.preload = () => loadOnce().then(() => undefined);
   return LazyPage;
+}
+
+/** Anything whose code can be fetched ahead: a lazy page, a lazily loaded dialog. */
+export interface Preloadable {
+  preload(): Promise<void>;
+}
+
+/** The pages' chunks that routes can open, by route name: what `preloadRoutesWhenIdle` fetches. */
+const routePages = new Map<string, Preloadable>();
+
+/** Makes the routes' lazy pages known by their route names, so screens can fetch them ahead. */
+export function registerRoutePages(pages: Readonly<Record<string, Preloadable>>): void {
+  for (const [name, page] of Object.entries(pages)) routePages.set(name, page);
+}
+
+type IdleWindow = Window & {
+  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+/**
+ * Fetches the pages' chunks one after another, each in an idle moment of the main thread, so a later
+ * tap never waits for a download. A chunk that fails to load is left to the tap that needs it. The
+ * returned function stops what has not started.
+ */
+export function preloadWhenIdle(pages: readonly Preloadable[]): () => void {
+  const idle = window as IdleWindow;
+  let stopped = false;
+  let handle: number | undefined;
+  const later = (run: () => void) => {
+    // WebKit has no idle callback: a macrotask after the current frame's work stands in.
+    handle = idle.requestIdleCallback ? idle.requestIdleCallback(run, { timeout: 2000 }) : window.setTimeout(run, 50);
+  };
+  const next = (index: number) => {
+    if (stopped || index >= pages.length) return;
+    later(() => {
+      if (stopped) return;
+      void pages[index]
+        .preload()
+        .catch(() => undefined)
+        .then(() => next(index + 1));
+    });
+  };
+  next(0);
+  return () => {
+    stopped = true;
+    if (handle === undefined) return;
+    if (idle.cancelIdleCallback) idle.cancelIdleCallback(handle);
+    else window.clearTimeout(handle);
+  };
+}
+
+/** The registered pages of these routes, in their order; names the route table did not register are skipped. */
+export function routePreloads(routeNames: readonly string[]): Preloadable[] {
+  return routeNames.flatMap((name) => {
+    const page = routePages.get(name);
+    return page ? [page] : [];
+  });
+}
+
+/** `preloadWhenIdle` for the pages of routes registered by the route table. */
+export function preloadRoutesWhenIdle(routeNames: readonly string[]): () => void {
+  return preloadWhenIdle(routePreloads(routeNames));
 }
 
 export function PageSpinner() {

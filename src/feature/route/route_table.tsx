@@ -59,7 +59,7 @@ import {
   TripTicketRequestArguments,
   VideoViewArguments,
 } from '../../navigation/arguments';
-import { checksOnly, handsOn, lazyPage, type RouteBuilder } from './page_builders';
+import { checksOnly, handsOn, lazyPage, registerRoutePages, type RouteBuilder } from './page_builders';
 // The first screen is part of the start-up bundle: no extra round trip before it shows.
 import { SplashPage } from '../splash/splash_page';
 
@@ -182,6 +182,34 @@ const MyrequestMultitravelPage = lazyPage(
 function prefetchSplashDestinations(): void {
   for (const page of [LoginPage, MainPage, LandingVersionPage]) void page.preload().catch(() => undefined);
 }
+
+// The pages that the sign-in road, the home tiles, the trip form's dates, the leave type and the
+// request cards open: screens fetch them ahead while idle, so their taps never wait for a download.
+registerRoutePages({
+  [Routes.landing]: LandingPage,
+  [Routes.main]: MainPage,
+  [Routes.travelRequest]: TravelRequestPage,
+  [Routes.calendarTravel]: CalendarTravelPage,
+  [Routes.cop]: CopPage,
+  [Routes.copRequest]: CopRequestPage,
+  [Routes.mop]: MopPage,
+  [Routes.mopRequest]: MopRequestPage,
+  [Routes.leave]: LeavePage,
+  [Routes.leaveForm]: LeaveFormPage,
+  [Routes.calendar]: CalendarPage,
+  [Routes.policy]: PolicyPage,
+  [Routes.healthSafety]: HealthSafetyPage,
+  [Routes.objectives]: ObjectivesPage,
+  [Routes.supportTravel]: SupportPage,
+  [Routes.shvaro]: ShvaroPage,
+  [Routes.smartSpendings]: SmartSpendingsPage,
+  [Routes.covid]: CovidPage,
+  [Routes.hrsupport]: HrsupportPage,
+  [Routes.flightTrip]: FlightPage,
+  [Routes.multipleTrip]: MultipleTripPage,
+  [Routes.travelSummary]: TravelSummaryPage,
+  [Routes.detailTripRequest]: DetailTripRequestPage,
+});
 
 /** The table from route name to page builder that the navigator is given; a fresh table each call. */
 export function routeTable(): Readonly<Record<RouteName, RouteBuilder>> & RouteTable {

@@ -11,6 +11,8 @@ import { Routes } from '../../navigation/routes';
 import { useBloc, useBlocListener } from '../../platform/bloc';
 import { travelStreamController } from '../../util/reload_streams';
 import { useReloadStream } from '../../util/use_reload_stream';
+import { openAfterPaint } from '../../util/after_paint';
+import { preloadRoutesWhenIdle } from '../route/page_builders';
 import { errorDialog } from '../../views/dialogs';
 import { headerGlobal } from '../../views/header_global';
 import { assetUrl } from '../../views/image_widget';
@@ -75,10 +77,13 @@ function blockHandlers(
   rebuilt: (run: () => void) => void,
 ): BlockHandlers {
   // The picker always closes with a date; the tile it was opened for takes it.
+  // The tile paints pressed first; the picker is built in the task after.
   const pickDate = (isFrom: boolean) => async () => {
-    const picked = await navigatorKey.current?.pushNamed<DateFromAndTo>(
-      Routes.calendarTravel,
-      calendarTravelArguments(form, type, isFrom),
+    const picked = await openAfterPaint(() =>
+      navigatorKey.current?.pushNamed<DateFromAndTo>(
+        Routes.calendarTravel,
+        calendarTravelArguments(form, type, isFrom),
+      ),
     );
     if (!(picked instanceof DateFromAndTo)) return;
     onDatePicked(form, type, isFrom, picked);
@@ -225,6 +230,7 @@ export function TravelRequestScreen({ args }: { args?: TravelRequestArguments })
 
   // The form listens while it lives and ignores what arrives.
   useReloadStream(travelStreamController, () => undefined);
+  useEffect(() => preloadRoutesWhenIdle([Routes.calendarTravel]), []);
 
   usePopScope(true, () => void onWillPop());
 

@@ -7,7 +7,7 @@ import { MasterDataRepository } from '../../../data/repositories/master_data_rep
 import { ProfileRepository } from '../../../data/repositories/profile_repository';
 import { LoginBloc } from './login_bloc';
 import { PostLoginEvent } from './login_event';
-import { LoginStateError, type LoginState } from './login_state';
+import { LoginStateError, LoginStateLoading, type LoginState } from './login_state';
 
 const storage = new Storage<string>();
 const read = (boxName: string, key: string) => storage.getData({ boxName, key });
@@ -38,6 +38,42 @@ beforeEach(async () => {
 });
 
 describe('LoginBloc', () => {
+  it('shows its loading state a frame before the sign-in request is set up', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
+    const postLogin = vi.fn(async () => {
+      throw new Error('refused');
+    });
+    const bloc = new LoginBloc(
+      { postLogin },
+      new ProfileRepository(),
+      new MasterDataRepository(),
+      storage,
+      () => 'ios',
+    );
+    const states: (LoginState | null)[] = [];
+    const loading = new Promise<void>((resolve) =>
+      bloc.stream.subscribe((state) => {
+        states.push(state);
+        if (state instanceof LoginStateLoading) resolve();
+      }),
+    );
+    bloc.add(new PostLoginEvent(demoAccount.email, demoAccount.password, 'push-1'));
+    await loading;
+    expect(frames).toHaveLength(1);
+    expect(postLogin).not.toHaveBeenCalled();
+
+    frames[0](performance.now());
+    await bloc.settled();
+    expect(postLogin).toHaveBeenCalledWith({
+      email: demoAccount.email,
+      password: demoAccount.password,
+      platform: 'ios',
+      tokenFcm: 'push-1',
+    });
+    expect(states.at(-1)).toEqual(new LoginStateError('refused'));
+  });
+
   it.each(['ios', 'android'] as const)(
     'signs in from %s: body in order, token and profile stored, then the brands',
     async (device) => {

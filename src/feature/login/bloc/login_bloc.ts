@@ -4,6 +4,7 @@ import type { DeviceKind, LoginRepository } from '../../../data/repositories/log
 import { brandCacheText, type MasterDataRepository } from '../../../data/repositories/master_data_repository';
 import type { ProfileRepository } from '../../../data/repositories/profile_repository';
 import { Bloc } from '../../../platform/bloc';
+import { afterPaint } from '../../../util/after_paint';
 import { platformKind } from '../../../platform/runtime';
 import { PostLoginEvent, type LoginEvent } from './login_event';
 import { LoginStateAuthorized, LoginStateError, LoginStateLoading, type LoginState } from './login_state';
@@ -26,6 +27,8 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState | null> {
     this.on(PostLoginEvent, async (event, emit) => {
       try {
         emit(new LoginStateLoading());
+        // The loading card paints in the tap's own frame; the store read and the request follow.
+        await afterPaint();
         const answer = await this.loginRepository.postLogin({
           email: event.email,
           password: event.password,

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { act } from 'react';
 import { AppTheme } from '../../../constant/app_theme';
 import { CancellationReason } from '../../../data/models/cancellation_reason_model';
@@ -20,6 +20,7 @@ import {
 } from '../../../navigation/arguments';
 import { renderWithNavigator } from '../../../navigation/testing/navigator_harness';
 import { toastDuration } from '../../../views/toast';
+import { afterPaint } from '../../../util/after_paint';
 import { showDialogCancelTrip } from '../../detail_trip_request/component/dialog_cancel_trip';
 import {
   CancelCopMyRequestEvent,
@@ -296,7 +297,7 @@ describe('trip card taps', () => {
     ),
   );
 
-  it.each(cases)('a %s in status %s with room sharing "%s" opens %s', (kind, status, share, route) => {
+  it.each(cases)('a %s in status %s with room sharing "%s" opens %s', async (kind, status, share, route) => {
     const { routeNames, nav } = renderWithNavigator(destinations);
     const record = trip({
       id: 1001,
@@ -318,7 +319,8 @@ describe('trip card taps', () => {
     }
     expect(tap).not.toBeNull();
     fireEvent.click(tap as HTMLElement);
-    expect(routeNames()).toEqual(['/', route]);
+    // The card paints its tap first; the screen opens in the task after.
+    await waitFor(() => expect(routeNames()).toEqual(['/', route]));
     const args = nav.routes.at(-1)?.arguments;
     expect(args).toBeInstanceOf(argumentsOf[route]);
     expect((args as { dataMyTripRequest?: unknown }).dataMyTripRequest).toBe(record);
@@ -327,7 +329,7 @@ describe('trip card taps', () => {
     expect(hotels).toEqual([route === '/travelSummary' ? '' : 'HTL-SUB-0142', 'HTL-DPS-0310']);
   });
 
-  it('a status-2 round trip sharing a room without a hotel and a trip without legs still open their screens', () => {
+  it('a status-2 round trip sharing a room without a hotel and a trip without legs still open their screens', async () => {
     const { routeNames } = renderWithNavigator(destinations);
     render(
       <TravelCard
@@ -347,11 +349,12 @@ describe('trip card taps', () => {
       />,
     );
     fireEvent.click(cardTap('Trip 7') as HTMLElement);
+    await waitFor(() => expect(routeNames()).toEqual(['/', '/travelSummary']));
     fireEvent.click(cardTap('Trip 8') as HTMLElement);
-    expect(routeNames()).toEqual(['/', '/travelSummary', '/flightTrip']);
+    await waitFor(() => expect(routeNames()).toEqual(['/', '/travelSummary', '/flightTrip']));
   });
 
-  it('opens with Enter and Space from the keyboard', () => {
+  it('opens with Enter and Space from the keyboard; a second key within the same frame opens nothing more', async () => {
     const { routeNames } = renderWithNavigator(destinations);
     render(
       <TravelCard
@@ -362,8 +365,12 @@ describe('trip card taps', () => {
     const tap = cardTap('Trip 3') as HTMLElement;
     fireEvent.keyDown(tap, { key: 'Enter' });
     fireEvent.keyDown(tap, { key: ' ' });
+    await waitFor(() => expect(routeNames()).toEqual(['/', '/detailTripRequest']));
+    await act(afterPaint);
+    expect(routeNames()).toEqual(['/', '/detailTripRequest']);
+    fireEvent.keyDown(tap, { key: ' ' });
     fireEvent.keyDown(tap, { key: 'a' });
-    expect(routeNames()).toEqual(['/', '/detailTripRequest', '/detailTripRequest']);
+    await waitFor(() => expect(routeNames()).toEqual(['/', '/detailTripRequest', '/detailTripRequest']));
   });
 
   it.each([2, 3, 7, 8])(

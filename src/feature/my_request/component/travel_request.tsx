@@ -13,6 +13,7 @@ import { navigatorKey } from '../../../navigation/navigator_key';
 import { Routes } from '../../../navigation/routes';
 import { TripType } from '../../../util/trip_type';
 import { getTimeFormatParse } from '../../../util/time_helper';
+import { openAfterPaint } from '../../../util/after_paint';
 import { RequestCard, StatusBlock } from './card_parts';
 import { MyRequestEnum, showDialogEditMyRequest } from './dialog_edit_myrequest';
 import { VirtualCardList } from './virtual_card_list';
@@ -143,7 +144,7 @@ export function TravelCard({ trip, onCancelTrip }: TravelCardProps) {
     <RequestCard
       label={`Trip ${trip.id ?? ''}`}
       onEdit={editable ? openActions : undefined}
-      onTap={route ? () => openTrip(trip, route) : undefined}
+      onTap={route ? () => void openAfterPaint(() => openTrip(trip, route)) : undefined}
     >
       {multiple ? (
         <>
