@@ -1,5 +1,5 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
-import { demoServer, resetDemo, scenario } from '../../../demo/node';
+import { demoIdle, demoServer, resetDemo, scenario } from '../../../demo/node';
 import { demoEmployee } from '../../../demo/data/employee';
 import { issueToken } from '../../../demo/data/tokens';
 import { HiveHelper } from '../../data/local/hive_helper';
@@ -22,7 +22,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   cleanup();
-  await new Promise((r) => setTimeout(r, 50));
+  await demoIdle();
   resetDemo();
 });
 afterAll(() => demoServer.close());
@@ -49,7 +49,7 @@ describe('LeaveDetailPage', () => {
     await waitFor(() => expect(screen.queryByText('Please wait ...')).not.toBeInTheDocument(), {
       timeout: 5000,
     });
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await act(() => demoIdle());
     expect(scenario.requests({ method: 'GET' }).map((r) => r.path)).toEqual([
       '/api/v2/leave-request/statistic',
     ]);

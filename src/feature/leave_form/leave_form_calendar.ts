@@ -171,11 +171,6 @@ export function durationRule(
     : { duration: 0, refusal: 'Failed Duration to High Max Leave Days' };
 }
 
-/** The accepted range as the form shows it, e.g. "05 Jan - 07 Jan 2021". */
-export function rangeDateText(first: Date, last: Date): string {
-  return `${formatPattern(first, 'dd MMM')} - ${formatPattern(last, 'dd MMM yyyy')}`;
-}
-
 /** The accepted range as "yyyy-MM-dd - yyyy-MM-dd". */
 export function rangeText(first: Date, last: Date): string {
   return `${formatPattern(first, 'yyyy-MM-dd')} - ${formatPattern(last, 'yyyy-MM-dd')}`;

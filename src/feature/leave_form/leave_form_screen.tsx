@@ -10,6 +10,7 @@ import { LeaveFormDetailArguments, type LeaveFormArguments } from '../../navigat
 import { useRoute } from '../../navigation/navigator';
 import { Routes } from '../../navigation/routes';
 import { useBloc, useBlocListener } from '../../platform/bloc';
+import { dateRangeText } from '../../util/date_range';
 import { leaveFormStreamController } from '../../util/reload_streams';
 import { useReloadStream } from '../../util/use_reload_stream';
 import { customButton } from '../../views/custom_button';
@@ -38,7 +39,6 @@ import {
   getColorDots,
   getDateRangeSelection,
   getListEvent,
-  rangeDateText,
   rangeText as formatRangeText,
   sameDate,
   sortDateEvent,
@@ -196,7 +196,7 @@ export function LeaveFormScreen({ args }: { args?: LeaveFormArguments }) {
     setSelectedDays(between);
     const text = formatRangeText(rangeStart, rangeEnd);
     setRangeText(text);
-    setDateText(rangeDateText(rangeStart, rangeEnd));
+    setDateText(dateRangeText(rangeStart, rangeEnd));
     const [start, end] = text.split(' - ');
     setStartDate(start);
     setEndDate(end);

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { AppStyle } from '../../constant/app_style';
 import { AppTheme } from '../../constant/app_theme';
 import { LeaveBalanceResponse } from '../../data/models/leave_balance_model';
@@ -15,6 +15,7 @@ import { errorDialog } from '../../views/dialogs';
 import { headerGlobal } from '../../views/header_global';
 import { assetUrl } from '../../views/image_widget';
 import { LoadingWidget } from '../../views/loading_widget';
+import { useSendOnce } from '../../views/single_flight';
 import type { LeaveTypeBloc } from './bloc/leave_type_bloc';
 import { FetchLeaveTypeEvent } from './bloc/leave_type_event';
 import { LeaveTypeStateError, LeaveTypeStateLoaded, LeaveTypeStateLoading } from './bloc/leave_type_state';
@@ -42,7 +43,7 @@ export function LeaveTypeScreen({ args }: { args?: LeaveTypeArguments }) {
   const [kind, setKind] = useState<LeaveKind | undefined>(() => asKind(args?.lrData?.type));
   const [leaveType, setLeaveType] = useState<LeaveTypeModel | undefined>();
   const [permitType, setPermitType] = useState<PermitTypeModel | undefined>();
-  const opening = useRef(false);
+  const opening = useSendOnce();
 
   useReloadStream(leaveTypeStreamController, (text) => {
     if (text === 'reload-leave_type') bloc.add(new FetchLeaveTypeEvent());
@@ -71,11 +72,10 @@ export function LeaveTypeScreen({ args }: { args?: LeaveTypeArguments }) {
     else setLeaveType(undefined);
   };
 
-  const select = async () => {
-    if (opening.current) return;
-    opening.current = true;
-    try {
-      await navigator.pushNamed(
+  // The form opens once however often "SELECT" is tapped, and again after it has closed.
+  const select = () =>
+    opening.run(() =>
+      navigator.pushNamed(
         Routes.leaveForm,
         new LeaveFormArguments({
           leaveBalance: balance,
@@ -83,11 +83,8 @@ export function LeaveTypeScreen({ args }: { args?: LeaveTypeArguments }) {
           permitType: kind === 'permit' ? permitType : undefined,
           lrData,
         }),
-      );
-    } finally {
-      opening.current = false;
-    }
-  };
+      ),
+    );
 
   const canSelect = (kind === 'leave' && leaveType) || (kind === 'permit' && permitType);
   const types: Array<LeaveTypeModel | PermitTypeModel> = kind === 'leave' ? leaveTypes : permitTypes;
@@ -146,7 +143,7 @@ export function LeaveTypeScreen({ args }: { args?: LeaveTypeArguments }) {
               {customButton(50, 'SELECT', select, {
                 flatButton: false,
                 color: AppTheme.colorGreen,
-                width: Math.min(window.innerWidth, 600) - 30,
+                width: 'fill',
               })}
             </div>
           )}

@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { demoServer, resetDemo, scenario } from '../../../demo/node';
+import { demoIdle, demoServer, resetDemo, scenario } from '../../../demo/node';
 import { demoEmployee } from '../../../demo/data/employee';
 import { issueToken } from '../../../demo/data/tokens';
 import { HiveHelper } from '../../data/local/hive_helper';
@@ -32,7 +32,8 @@ function open(count?: RequestApprovalCount) {
 }
 
 const tripPages = () => scenario.requests({ method: 'GET', path: tripPath }).map((r) => Number(r.query.page));
-const settle = () => act(() => new Promise((r) => setTimeout(r, 80)));
+/** Every read the page meant to send has been answered. */
+const settle = () => act(() => demoIdle());
 
 /** What the toolkit's infinite scroll reports when the list reaches its end. */
 function reachEnd(label: string) {
@@ -54,7 +55,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   cleanup();
-  await new Promise((r) => setTimeout(r, 100));
+  await demoIdle();
   resetDemo();
   resetMyApprovalStreamController();
 });

@@ -11,7 +11,8 @@ import { Doughnut } from 'react-chartjs-2';
 import { debug } from '../../../constant/env';
 import { argb } from '../../../constant/app_theme';
 import type { LeaveBalanceResponse } from '../../../data/models/leave_balance_model';
-import { balanceValue, numberText } from '../leave_rules';
+import { numberText } from '../../../util/number_text';
+import { balanceValue } from '../leave_rules';
 
 ChartJS.register(ArcElement);
 
