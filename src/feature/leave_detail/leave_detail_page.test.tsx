@@ -1,8 +1,7 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
-import { demoIdle, demoServer, resetDemo, scenario } from '../../../demo/node';
+import { demoIdle, scenario, setUpDemoServer } from '../../../demo/node';
 import { demoEmployee } from '../../../demo/data/employee';
 import { issueToken } from '../../../demo/data/tokens';
-import { HiveHelper } from '../../data/local/hive_helper';
 import { Storage } from '../../data/local/storage';
 import { LrData } from '../../data/models/leave_myrequest_model';
 import { LeaveDetailArguments } from '../../navigation/arguments';
@@ -12,10 +11,7 @@ import { LeaveDetailPage } from './leave_detail_page';
 
 const storage = new Storage<string>();
 
-beforeAll(async () => {
-  await HiveHelper.init();
-  demoServer.listen({ onUnhandledRequest: 'error' });
-});
+setUpDemoServer({ store: true });
 beforeEach(async () => {
   setLocalizationsForTests({ languageCode: 'en', countryCode: 'US' }, {});
   await storage.putData('auth', 'tokenNew', issueToken(demoEmployee.id));
@@ -23,9 +19,7 @@ beforeEach(async () => {
 afterEach(async () => {
   cleanup();
   await demoIdle();
-  resetDemo();
 });
-afterAll(() => demoServer.close());
 
 vi.setConfig({ testTimeout: 20_000 });
 

@@ -1,9 +1,8 @@
 import { StrictMode } from 'react';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { demoIdle, demoServer, resetDemo, scenario } from '../../../demo/node';
+import { demoIdle, scenario, setUpDemoServer } from '../../../demo/node';
 import { demoEmployee } from '../../../demo/data/employee';
 import { issueToken } from '../../../demo/data/tokens';
-import { HiveHelper } from '../../data/local/hive_helper';
 import { Storage } from '../../data/local/storage';
 import { Approvals, RequestApprovalCount } from '../../data/models/request_approval_count';
 import { Navigator, useRoute, type RouteTable } from '../../navigation/navigator';
@@ -45,10 +44,7 @@ function reachEnd(label: string) {
   });
 }
 
-beforeAll(async () => {
-  await HiveHelper.init();
-  demoServer.listen({ onUnhandledRequest: 'error' });
-});
+setUpDemoServer({ store: true });
 beforeEach(async () => {
   setLocalizationsForTests({ languageCode: 'en', countryCode: 'US' }, {});
   await storage.putData('auth', 'tokenNew', issueToken(demoEmployee.id));
@@ -56,10 +52,8 @@ beforeEach(async () => {
 afterEach(async () => {
   cleanup();
   await demoIdle();
-  resetDemo();
   resetMyApprovalStreamController();
 });
-afterAll(() => demoServer.close());
 
 // Each case loads the page's chunk and reads the stand-in server; a busy machine needs more than the default.
 vi.setConfig({ testTimeout: 20_000 });

@@ -55,7 +55,8 @@ export function MyapprovalLeaveScreen({ args }: { args?: MyapprovalLeaveArgument
   const { navigator } = useRoute();
   const [item] = useState(() => args?.leaveMyApprovals);
   const [userId] = useState(() => requesterUserId(args));
-  const [loading, setLoading] = useState(true);
+  // The first read is under way from the start, when there is a requester to read.
+  const [loading, setLoading] = useState(() => userId !== undefined);
   const chart = useLeaveChart();
   const sending = useSendOnce();
 
@@ -91,7 +92,7 @@ export function MyapprovalLeaveScreen({ args }: { args?: MyapprovalLeaveArgument
     );
   const move = (direction: -1 | 1) => {
     const next = chart.move(direction);
-    bloc.add(new FetchLeaveStatisticEvent(next.year, next.month, userId));
+    if (userId !== undefined) bloc.add(new FetchLeaveStatisticEvent(next.year, next.month, userId));
   };
 
   return (
@@ -108,6 +109,7 @@ export function MyapprovalLeaveScreen({ args }: { args?: MyapprovalLeaveArgument
             period={dateRangeText(item?.startDate, item?.endDate)}
             requestedDays={item?.duration ?? null}
             statistics={chart.statistics}
+            unknownFigures={userId === undefined}
           />
           <LeaveHistoryChart
             columns={chart.columns}

@@ -18,6 +18,8 @@ export interface LeaveRequestCardProps {
   /** The "Requested Leave Days" row; left out on the requester's own detail. */
   requestedDays?: JsonValue;
   statistics: LeaveStatisticModel;
+  /** The figures are no one's (the request names no requester): each reads "-". */
+  unknownFigures?: boolean;
 }
 
 function row(label: string, value: string) {
@@ -32,6 +34,8 @@ function row(label: string, value: string) {
 /** The request (requester, remarks, type, period) with the leave summary under it. */
 export function LeaveRequestCard(props: LeaveRequestCardProps) {
   const { statistics } = props;
+  const figure = (value: JsonValue | undefined) =>
+    numberText(value, { unset: props.unknownFigures ? '-' : '0' });
   const extra = statistics.extraBalance;
   const hasExtra = extra !== undefined && extra !== null && Number(extra) !== 0;
   const expiry = statistics.expiryExtra;
@@ -53,7 +57,7 @@ export function LeaveRequestCard(props: LeaveRequestCardProps) {
       <h3 style={{ ...AppStyle.largeText, fontWeight: 700, margin: 0 }}>Leave Summary</h3>
       <div className="zelo-leave-summary-box">
         {props.requestedDays !== undefined && row('Requested Leave Days', numberText(props.requestedDays))}
-        {row('Total Leave Taken', numberText(statistics.leaveTakenTotal))}
+        {row('Total Leave Taken', figure(statistics.leaveTakenTotal))}
         {hasExtra &&
           row(
             expiry === undefined ? '-' : `Balance Expired by ${getTimeFormatParse('dd MMM yyyy', expiry)}`,
@@ -61,7 +65,7 @@ export function LeaveRequestCard(props: LeaveRequestCardProps) {
           )}
       </div>
       <div className="zelo-leave-summary-box">
-        {row('Remaining Balance', numberText(statistics.annualLeaveBalance))}
+        {row('Remaining Balance', figure(statistics.annualLeaveBalance))}
       </div>
     </section>
   );
