@@ -33,7 +33,7 @@ describe('leave form state', () => {
       ],
       undefined,
     ],
-  ] as [string, LeaveFormAction[], string | undefined][])('"SUBMIT" with %s: %s', (_, actions, toast) => {
+  ] as [string, LeaveFormAction[], string | undefined][])('"SUBMIT" with %s', (_, actions, toast) => {
     expect(submitRefusal(run(...actions))).toBe(toast);
   });
 
