@@ -1,27 +1,12 @@
-import { act, cleanup, screen, waitFor } from '@testing-library/react';
-import { demoIdle, scenario, setUpDemoServer } from '../../../demo/node';
-import { demoEmployee } from '../../../demo/data/employee';
-import { issueToken } from '../../../demo/data/tokens';
-import { Storage } from '../../data/local/storage';
+import { act, screen, waitFor } from '@testing-library/react';
+import { demoIdle, scenario } from '../../../demo/node';
 import { LrData } from '../../data/models/leave_myrequest_model';
 import { LeaveDetailArguments } from '../../navigation/arguments';
+import { setUpSignedInPageTests } from '../testing/signed_in_page';
 import { renderWithNavigator } from '../../navigation/testing/navigator_harness';
-import { setLocalizationsForTests } from '../../util/localization';
 import { LeaveDetailPage } from './leave_detail_page';
 
-const storage = new Storage<string>();
-
-setUpDemoServer({ store: true });
-beforeEach(async () => {
-  setLocalizationsForTests({ languageCode: 'en', countryCode: 'US' }, {});
-  await storage.putData('auth', 'tokenNew', issueToken(demoEmployee.id));
-});
-afterEach(async () => {
-  cleanup();
-  await demoIdle();
-});
-
-vi.setConfig({ testTimeout: 20_000 });
+setUpSignedInPageTests();
 
 describe('LeaveDetailPage', () => {
   it('shows a handed-over request at once and reads only the statistics, never the request by id', async () => {

@@ -1,18 +1,14 @@
 import { StrictMode } from 'react';
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { demoIdle, scenario, setUpDemoServer } from '../../../demo/node';
-import { demoEmployee } from '../../../demo/data/employee';
-import { issueToken } from '../../../demo/data/tokens';
-import { Storage } from '../../data/local/storage';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { demoIdle, scenario } from '../../../demo/node';
 import { Approvals, RequestApprovalCount } from '../../data/models/request_approval_count';
 import { Navigator, useRoute, type RouteTable } from '../../navigation/navigator';
 import { navigatorKey } from '../../navigation/navigator_key';
 import { myApprovalStreamController, resetMyApprovalStreamController } from '../../util/reload_streams';
-import { setLocalizationsForTests } from '../../util/localization';
+import { setUpSignedInPageTests } from '../testing/signed_in_page';
 import { MyApprovalsPage } from './myapprovals_page';
 
 const tripPath = '/api/v2/trip-request-approval-list';
-const storage = new Storage<string>();
 
 function Named() {
   return <p>{`page ${useRoute().route.name ?? ''}`}</p>;
@@ -44,19 +40,10 @@ function reachEnd(label: string) {
   });
 }
 
-setUpDemoServer({ store: true });
-beforeEach(async () => {
-  setLocalizationsForTests({ languageCode: 'en', countryCode: 'US' }, {});
-  await storage.putData('auth', 'tokenNew', issueToken(demoEmployee.id));
-});
-afterEach(async () => {
-  cleanup();
-  await demoIdle();
+setUpSignedInPageTests();
+afterEach(() => {
   resetMyApprovalStreamController();
 });
-
-// Each case loads the page's chunk and reads the stand-in server; a busy machine needs more than the default.
-vi.setConfig({ testTimeout: 20_000 });
 
 describe('MyApprovalsPage', () => {
   it('asks trip page 1 twice after an earlier "reload-my-approval", then page 2 at the list end', async () => {

@@ -1,15 +1,11 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { demoIdle, scenario, setUpDemoServer } from '../../../demo/node';
-import { demoEmployee } from '../../../demo/data/employee';
-import { issueToken } from '../../../demo/data/tokens';
-import { Storage } from '../../data/local/storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { demoIdle, scenario } from '../../../demo/node';
 import { LeaveMyApprovals } from '../../data/models/leave_myapprovals_model';
 import { MyapprovalLeaveArguments } from '../../navigation/arguments';
+import { setUpSignedInPageTests } from '../testing/signed_in_page';
 import { renderWithNavigator } from '../../navigation/testing/navigator_harness';
-import { setLocalizationsForTests } from '../../util/localization';
 import { MyapprovalLeavePage } from './myapproval_leave_page';
 
-const storage = new Storage<string>();
 const statisticReads = () =>
   scenario.requests({ method: 'GET', path: '/api/v2/leave-request/statistic' }).map((r) => r.query);
 
@@ -26,17 +22,7 @@ const summaryRow = (label: string) => {
   return within(row);
 };
 
-setUpDemoServer({ store: true });
-beforeEach(async () => {
-  setLocalizationsForTests({ languageCode: 'en', countryCode: 'US' }, {});
-  await storage.putData('auth', 'tokenNew', issueToken(demoEmployee.id));
-});
-afterEach(async () => {
-  cleanup();
-  await demoIdle();
-});
-
-vi.setConfig({ testTimeout: 20_000 });
+setUpSignedInPageTests();
 
 const year = new Date().getFullYear();
 
@@ -47,6 +33,7 @@ describe('MyapprovalLeavePage', () => {
       timeout: 5000,
     });
     fireEvent.click(screen.getByRole('button', { name: 'Next months' }));
+    await waitFor(() => expect(statisticReads()).toHaveLength(2));
     await act(() => demoIdle());
     expect(statisticReads()).toEqual([
       { year: String(year), month: '1', user_id: '1077' },

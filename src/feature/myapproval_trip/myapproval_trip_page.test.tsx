@@ -1,16 +1,12 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { demoIdle, scenario, setUpDemoServer } from '../../../demo/node';
-import { demoEmployee } from '../../../demo/data/employee';
-import { issueToken } from '../../../demo/data/tokens';
-import { Storage } from '../../data/local/storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { demoIdle, scenario } from '../../../demo/node';
 import { DataMyTripApproval } from '../../data/models/my_trip_approval_model';
 import type { JsonObject } from '../../data/models/json_reader';
 import { MyapprovalTripArguments } from '../../navigation/arguments';
+import { setUpSignedInPageTests } from '../testing/signed_in_page';
 import { renderWithNavigator } from '../../navigation/testing/navigator_harness';
-import { setLocalizationsForTests } from '../../util/localization';
 import { MyapprovalTripPage } from './myapproval_trip_page';
 
-const storage = new Storage<string>();
 const posts = () => scenario.requests({ method: 'POST' }).map((r) => r.path);
 /** Taps the screen's own button of that label. */
 async function tap(label: string) {
@@ -41,18 +37,10 @@ function open(json: JsonObject) {
 const waiting = { request_status: { id: 1, name: 'Waiting Approval' }, requester: { employee_name: 'Dewi' } };
 const cancelling = { request_status: { id: 97, name: 'Cancellation' }, requester: { employee_name: 'Dewi' } };
 
-setUpDemoServer({ store: true });
+setUpSignedInPageTests();
 beforeEach(async () => {
-  setLocalizationsForTests({ languageCode: 'en', countryCode: 'US' }, {});
-  await storage.putData('auth', 'tokenNew', issueToken(demoEmployee.id));
   scenario.set('approvalsFixture', 'trips');
 });
-afterEach(async () => {
-  cleanup();
-  await demoIdle();
-});
-
-vi.setConfig({ testTimeout: 20_000 });
 
 describe('MyapprovalTripPage', () => {
   it.each([

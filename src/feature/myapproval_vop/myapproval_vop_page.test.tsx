@@ -1,15 +1,11 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { demoIdle, scenario, setUpDemoServer } from '../../../demo/node';
-import { demoEmployee } from '../../../demo/data/employee';
-import { issueToken } from '../../../demo/data/tokens';
-import { Storage } from '../../data/local/storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { demoIdle, scenario } from '../../../demo/node';
 import { DataVOPMyApproval } from '../../data/models/myapproval_vop_data';
 import { MyapprovalVopArguments } from '../../navigation/arguments';
+import { setUpSignedInPageTests } from '../testing/signed_in_page';
 import { renderWithNavigator } from '../../navigation/testing/navigator_harness';
-import { setLocalizationsForTests } from '../../util/localization';
 import { MyapprovalVopPage } from './myapproval_vop_page';
 
-const storage = new Storage<string>();
 const puts = () => scenario.requests({ method: 'PUT' }).map((r) => r.path);
 
 function open(json: { request_id?: number; vop_type: string }) {
@@ -32,17 +28,7 @@ async function noticeButton(label: string) {
   return all[1];
 }
 
-setUpDemoServer({ store: true });
-beforeEach(async () => {
-  setLocalizationsForTests({ languageCode: 'en', countryCode: 'US' }, {});
-  await storage.putData('auth', 'tokenNew', issueToken(demoEmployee.id));
-});
-afterEach(async () => {
-  cleanup();
-  await demoIdle();
-});
-
-vi.setConfig({ testTimeout: 20_000 });
+setUpSignedInPageTests();
 
 describe('MyapprovalVopPage', () => {
   it('sends one approval for a double tap on "Approve"', async () => {
