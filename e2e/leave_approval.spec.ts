@@ -64,6 +64,11 @@ test('the leave approval shows the request, the requester’s summary and a char
   await chartGrown(page); // the grown columns are what the picture shows
   await shot(page, 'myapproval_leave');
 
+  // The next window's answer waits, so the emptied chart can be seen in between.
+  await page.evaluate(
+    (path) => window.__zeloDemo?.fail('GET', path, { kind: 'delay', ms: 1500 }, 1),
+    statisticPath,
+  );
   await page.getByRole('button', { name: 'Previous months' }).tap();
   await expect.poll(() => chartText(page)).toBe('Leave History: no months');
   await expect
