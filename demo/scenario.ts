@@ -22,6 +22,8 @@ export interface CapturedRequest {
   readonly parts?: Record<string, string | { name: string; type: string; size: number }>;
   /** True once the stand-in server has handed its answer back (or dropped the connection). */
   answered: boolean;
+  /** When it did, by the page's (or the process's) `performance.now()`. */
+  answeredAt?: number;
 }
 
 interface Override {
@@ -97,7 +99,10 @@ class Scenario {
   /** @internal The stand-in server has handed the answer to the request with this id back. */
   answered(requestId: string): void {
     const request = this.byId.get(requestId);
-    if (request) request.answered = true;
+    if (request) {
+      request.answered = true;
+      request.answeredAt = performance.now();
+    }
     this.byId.delete(requestId);
   }
 

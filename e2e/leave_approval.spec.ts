@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
+import { chartGrown, chartText } from './leave_chart';
 import { beforeStart, requestCount, requests, routeNames, sentBodies, shot, signIn } from './support';
 
 const statisticPath = '/api/v2/leave-request/statistic';
@@ -52,29 +53,33 @@ test('the leave approval shows the request, the requester’s summary and a char
   const [first] = await requests(page, 'GET', statisticPath);
   expect(first.url).toContain(`?&year=${year}&month=1&user_id=1077`);
 
-  const canvas = page.getByRole('img', { name: /^Leave History:/ });
-  await expect(canvas).toHaveAttribute(
-    'aria-label',
-    `Leave History: Jan ${year}: leave 2, permit 0; Feb ${year}: leave 0, permit 2; Mar ${year}: leave 0, permit 0; ` +
-      `Apr ${year}: leave 3, permit 0; May ${year}: leave 0, permit 0; Jun ${year}: leave 0, permit 0.5`,
-  );
+  await expect
+    .poll(() => chartText(page))
+    .toBe(
+      `Leave History: Jan ${year}: leave 2, permit 0; Feb ${year}: leave 0, permit 2; Mar ${year}: leave 0, permit 0; ` +
+        `Apr ${year}: leave 3, permit 0; May ${year}: leave 0, permit 0; Jun ${year}: leave 0, permit 0.5`,
+    );
   await expect(chart(page)).toHaveAttribute('data-revealed', 'true');
   await checkScreen(page, 'leave approval');
-  await page.waitForTimeout(2500); // the columns' two-second growth is what the picture shows
+  await chartGrown(page); // the grown columns are what the picture shows
   await shot(page, 'myapproval_leave');
 
+  // The next window's answer waits, so the emptied chart can be seen in between.
+  await page.evaluate(
+    (path) => window.__zeloDemo?.fail('GET', path, { kind: 'delay', ms: 1500 }, 1),
+    statisticPath,
+  );
   await page.getByRole('button', { name: 'Previous months' }).tap();
-  await expect(canvas).toHaveCount(0);
+  await expect.poll(() => chartText(page)).toBe('Leave History: no months');
   await expect
     .poll(() => windowsAsked(page))
     .toEqual([
       [String(year), '1', '1077'],
       [String(year - 1), '7', '1077'],
     ]);
-  await expect(canvas).toHaveAttribute(
-    'aria-label',
-    new RegExp(`^Leave History: Jul ${year - 1}: .*Dec ${year - 1}: leave 3, permit 0$`),
-  );
+  await expect
+    .poll(() => chartText(page))
+    .toMatch(new RegExp(`^Leave History: Jul ${year - 1}: .*Dec ${year - 1}: leave 3, permit 0$`));
   await page.getByRole('button', { name: 'Next months' }).tap();
   await expect
     .poll(() => windowsAsked(page))
@@ -83,7 +88,7 @@ test('the leave approval shows the request, the requester’s summary and a char
       [String(year - 1), '7', '1077'],
       [String(year), '1', '1077'],
     ]);
-  await expect(canvas).toHaveAttribute('aria-label', new RegExp(`^Leave History: Jan ${year}: leave 2`));
+  await expect.poll(() => chartText(page)).toMatch(new RegExp(`^Leave History: Jan ${year}: leave 2`));
 });
 
 test('an approval is sent once however fast the taps; "Close" returns to main and the list reloads', async ({

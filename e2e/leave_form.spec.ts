@@ -421,3 +421,91 @@ test('edit road: the edited kind and type are chosen, the form is empty, and a P
   await page.getByRole('button', { name: 'Close' }).tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main']);
 });
+
+/**
+ * Taps "SELECT" and gives the times in ms from the tap, and from the stand-in's month answer, to the form
+ * drawn: the waiting card gone and the month's dots on the calendar.
+ */
+async function timeFormOpening(page: Page): Promise<{ fromTap: number; fromAnswer: number }> {
+  await page.evaluate(() => {
+    const marks = window as unknown as { __formTap?: number; __formShown?: number };
+    marks.__formTap = undefined;
+    marks.__formShown = undefined;
+    document.addEventListener('click', () => (marks.__formTap ??= performance.now()), {
+      capture: true,
+      once: true,
+    });
+    const shown = () =>
+      document.querySelector('[data-testid^="dots-"]') !== null &&
+      !document.body.textContent?.includes('Please wait ...');
+    new MutationObserver((_, observer) => {
+      if (marks.__formTap === undefined || !shown()) return;
+      marks.__formShown = performance.now();
+      observer.disconnect();
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+  await page.locator('ion-button', { hasText: 'SELECT' }).tap();
+  const times = await page.waitForFunction(
+    (path) => {
+      const { __formTap: tap, __formShown: shown } = window as unknown as {
+        __formTap?: number;
+        __formShown?: number;
+      };
+      const answeredAt = window.__zeloDemo?.requests({ method: 'GET', path }).at(-1)?.answeredAt;
+      if (tap === undefined || shown === undefined || answeredAt === undefined) return false;
+      return { fromTap: Math.round(shown - tap), fromAnswer: Math.round(shown - answeredAt) };
+    },
+    monthPath,
+    { timeout: 60_000 },
+  );
+  return (await times.jsonValue()) as { fromTap: number; fromAnswer: number };
+}
+
+test('a month answer of 10,000 events is drawn within a second at 4× CPU', async ({ page }) => {
+  // 10,000 events of two to four days over May 2026, of the three kinds, and a holiday.
+  const kinds = ['leave', 'permit', 'travel'];
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const events = Array.from({ length: 10_000 }, (_, i) => ({
+    event_id: i + 1,
+    type: kinds[i % 3],
+    employee_name: `Colleague ${i}`,
+    purpose: 'Away',
+    start_date: `2026-05-${pad(5 + (i % 20))} 00:00:00`,
+    end_date: `2026-05-${pad(6 + (i % 20) + (i % 3))} 00:00:00`,
+  }));
+  const body = {
+    code: 200,
+    data: { holidays: [{ date: '2026-05-14', holiday_names: ['Ascension'] }], events },
+  };
+  await openTypes(page);
+  await answered(page, 'GET', '/api/v2/permit-type/get');
+  await page.getByRole('radio', { name: 'Leave', exact: true }).tap();
+  await page.getByRole('radio', { name: 'Annual Leave', exact: true }).tap();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+
+  // The stand-in's usual month twice (the first opening also loads the form's code), then the crowded one.
+  const back = async () => {
+    await page.evaluate(() => window.__zeloApp?.navigatorKey.current?.pop(true));
+    await expect.poll(() => routeNames(page)).toEqual(['/main', '/leaveType']);
+  };
+  await timeFormOpening(page);
+  await back();
+  const usual = await timeFormOpening(page);
+  await back();
+  await page.evaluate(
+    ([path, answer]) =>
+      window.__zeloDemo?.fail('GET', path, { kind: 'status', status: 200, body: answer }, 1),
+    [monthPath, body] as const,
+  );
+  const crowded = await timeFormOpening(page);
+  await expect(page.getByTestId('dots-25').locator('.zelo-range-dot')).toHaveCount(3);
+  await expect(page.getByTestId('leave-form-holidays')).toHaveText('14 Ascension');
+  await checkScreen(page, 'leave form with a crowded month');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  console.log(
+    `leave form at 4× CPU, answer to drawn: ${crowded.fromAnswer} ms with a 10,000-event month ` +
+      `(${usual.fromAnswer} ms with the usual month); tap to drawn: ${crowded.fromTap} ms (${usual.fromTap} ms)`,
+  );
+  expect(crowded.fromAnswer).toBeLessThan(1000);
+});

@@ -1,12 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
+import { chartGrown, chartText } from './leave_chart';
 import { beforeStart, requests, routeNames, shot, signIn } from './support';
 
 const statisticPath = '/api/v2/leave-request/statistic';
 const year = new Date().getFullYear();
 
 const heading = (page: Page, text: string) => page.getByRole('heading', { name: text, exact: true });
-const canvas = (page: Page) => page.getByRole('img', { name: /^Leave History:/ });
 
 /** The statistics reads the app sent, oldest first, as [year, month, user_id]. */
 const windowsAsked = async (page: Page) =>
@@ -56,13 +56,12 @@ test('the leave detail read by its id shows "-" until the request arrives, after
     .filter((p) => p.startsWith('/api/v2/leave-request'));
   expect(reads).toEqual([statisticPath, '/api/v2/leave-request/3502/get']);
   expect(await windowsAsked(page)).toEqual([[String(year), '1', '']]);
-  await expect(canvas(page)).toHaveAttribute(
-    'aria-label',
-    new RegExp(`^Leave History: Jan ${year}: leave 2, permit 0; Feb ${year}: leave 0, permit 0.5;`),
-  );
+  await expect
+    .poll(() => chartText(page))
+    .toMatch(new RegExp(`^Leave History: Jan ${year}: leave 2, permit 0; Feb ${year}: leave 0, permit 0.5;`));
   await expect(page.locator('.zelo-stacked-bar')).toHaveAttribute('data-revealed', 'true');
   await checkScreen(page, 'leave detail');
-  await page.waitForTimeout(2500); // the columns' growth is what the picture shows
+  await chartGrown(page); // the grown columns are what the picture shows
   await shot(page, 'leave_detail');
 
   await page.getByRole('button', { name: 'Previous months' }).tap();
@@ -72,7 +71,7 @@ test('the leave detail read by its id shows "-" until the request arrives, after
       [String(year), '1', ''],
       [String(year - 1), '7', ''],
     ]);
-  await expect(canvas(page)).toHaveAttribute('aria-label', new RegExp(`Aug ${year - 1}: leave 3, permit 0`));
+  await expect.poll(() => chartText(page)).toMatch(new RegExp(`Aug ${year - 1}: leave 3, permit 0`));
 });
 
 test('an unknown request id shows the not-found text', async ({ page }) => {
@@ -100,14 +99,13 @@ test('the statistics screen shows the three figures; two right arrows ask for Ju
   await expect(page.getByText('* Past and upcoming approved request')).toBeVisible();
   await expect(page.locator('.zelo-stacked-bar')).toHaveAttribute('data-revealed', 'true');
   await checkScreen(page, 'leave statistics');
-  await page.waitForTimeout(2500); // the columns' growth is what the picture shows
+  await chartGrown(page); // the grown columns are what the picture shows
   await shot(page, 'leave_statistic');
 
   await page.getByRole('button', { name: 'Next months' }).tap();
-  await expect(canvas(page)).toHaveAttribute(
-    'aria-label',
-    new RegExp(`^Leave History: Jul ${year}: leave 0, permit 0; Aug ${year}: leave 4`),
-  );
+  await expect
+    .poll(() => chartText(page))
+    .toMatch(new RegExp(`^Leave History: Jul ${year}: leave 0, permit 0; Aug ${year}: leave 4`));
   await page.getByRole('button', { name: 'Next months' }).tap();
   await expect
     .poll(() => windowsAsked(page))
@@ -116,10 +114,9 @@ test('the statistics screen shows the three figures; two right arrows ask for Ju
       [String(year), '7', ''],
       [String(year + 1), '1', ''],
     ]);
-  await expect(canvas(page)).toHaveAttribute(
-    'aria-label',
-    new RegExp(`^Leave History: Jan ${year + 1}: leave 0, permit 0;`),
-  );
+  await expect
+    .poll(() => chartText(page))
+    .toMatch(new RegExp(`^Leave History: Jan ${year + 1}: leave 0, permit 0;`));
 });
 
 test('after quick arrow taps the chart shows only the last window asked for', async ({ page }) => {
@@ -135,8 +132,7 @@ test('after quick arrow taps the chart shows only the last window asked for', as
   });
   await expect.poll(() => windowsAsked(page)).toHaveLength(3);
   await expect(page.locator('.zelo-stacked-bar')).toHaveAttribute('data-revealed', 'true');
-  await expect(canvas(page)).toHaveAttribute(
-    'aria-label',
-    new RegExp(`^Leave History: Jan ${year - 1}: .*Jun ${year - 1}: [^;]*$`),
-  );
+  await expect
+    .poll(() => chartText(page))
+    .toMatch(new RegExp(`^Leave History: Jan ${year - 1}: .*Jun ${year - 1}: [^;]*$`));
 });

@@ -2,6 +2,7 @@ import { useRef, type CSSProperties, type ReactElement } from 'react';
 import { IonButton } from '@ionic/react';
 import { argb } from '../constant/app_theme';
 import type { TextStyle } from '../constant/app_style';
+import './custom_button.css';
 
 export interface CustomButtonOptions {
   /** Border (outlined form) or fill (filled form); the main blue by default. */
@@ -13,7 +14,8 @@ export interface CustomButtonOptions {
   textAllCaps?: boolean;
   /** The label's style in the filled form; ignored in the outlined form. */
   textStyle?: TextStyle;
-  width?: number;
+  /** Pixels, or "fill": the whole width of its box, or an equal share of a `zelo-button-row`. */
+  width?: number | 'fill';
 }
 
 /** A tap handler; while a promise it returned is pending, further taps are ignored. */
@@ -50,7 +52,7 @@ function CustomButton({
     ? { fontSize: 14, color }
     : (textStyle ?? { fontFamily: 'circular', fontSize: 14, color: '#FFFFFF' });
   const frame = {
-    width,
+    width: width === 'fill' ? '100%' : width,
     height,
     margin: 0,
     textTransform: 'none',

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppStyle } from '../constant/app_style';
 import { AppTheme } from '../constant/app_theme';
-import { customButton } from './custom_button';
+import { customButton, type ButtonAction } from './custom_button';
 import { headerGlobal } from './header_global';
 import { assetUrl } from './image_widget';
 import { LoadingWidget } from './loading_widget';
@@ -26,8 +26,9 @@ export function SummaryRule() {
 export interface DecisionSummaryProps {
   title: string;
   onBack: () => void;
-  onDecline: () => void;
-  onApprove: () => void;
+  /** A decision button's action; while a promise it returned is pending, its taps are ignored. */
+  onDecline: ButtonAction;
+  onApprove: ButtonAction;
   /** Lays the waiting card over the screen; the buttons then ignore taps. */
   loading: boolean;
   children: ReactNode;
@@ -48,9 +49,8 @@ export function DecisionSummary({
   children,
   below,
 }: DecisionSummaryProps) {
-  const width = (Math.min(window.innerWidth, 600) - 30 - 14) / 2;
-  const button = (label: string, color: string, action: () => void) =>
-    customButton(50, label, action, { flatButton: false, color, width, enabled: !loading });
+  const button = (label: string, color: string, action: ButtonAction) =>
+    customButton(50, label, action, { flatButton: false, color, width: 'fill', enabled: !loading });
   return (
     <div className="zelo-summary" style={{ background: 'rgba(158, 158, 158, 0.2)' }}>
       <img className="zelo-summary-background" src={assetUrl('assets/images/im_background.png')} alt="" />
@@ -64,7 +64,7 @@ export function DecisionSummary({
             {children}
           </section>
           {below}
-          <div className="zelo-summary-buttons">
+          <div className="zelo-summary-buttons zelo-button-row">
             {button('Decline', AppTheme.colorOrange, onDecline)}
             {button('Approve', AppTheme.colorGreen, onApprove)}
           </div>

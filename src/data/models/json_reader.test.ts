@@ -2,6 +2,7 @@ import {
   asInt,
   readBool,
   readInt,
+  readIsoDate,
   readList,
   readModel,
   readModelList,
@@ -83,5 +84,30 @@ describe('writeJson', () => {
     const written = writeJson({ z: 1, a: undefined, m: null, b: 'x' });
     expect(Object.keys(written)).toEqual(['z', 'm', 'b']);
     expect(JSON.stringify(written)).toBe('{"z":1,"m":null,"b":"x"}');
+  });
+});
+
+describe('readIsoDate', () => {
+  it.each([
+    ['2026-05-05', new Date(2026, 4, 5)],
+    ['2026-05-05 08:30:15', new Date(2026, 4, 5, 8, 30, 15)],
+    ['2026-05-05T08:30:15', new Date(2026, 4, 5, 8, 30, 15)],
+    [
+      '0099-12-31',
+      (() => {
+        const d = new Date(0);
+        d.setFullYear(99, 11, 31);
+        d.setHours(0, 0, 0, 0);
+        return d;
+      })(),
+    ],
+    ['2026-05-05T08:30:15Z', new Date(Date.UTC(2026, 4, 5, 8, 30, 15))],
+    ['2026-05-05T08:30:15.250+07:00', new Date(Date.UTC(2026, 4, 5, 1, 30, 15, 250))],
+  ])('reads %s', (text, date) => {
+    expect(readIsoDate({ at: text }, 'at')?.getTime()).toBe(date.getTime());
+  });
+
+  it.each(['2021-02-30', '2026-13-01', '2026-05-05 25:00:00', 'soon'])('fails the read of %s', (text) => {
+    expect(() => readIsoDate({ at: text }, 'at')).toThrow('"at" must be an ISO 8601 date');
   });
 });

@@ -4,7 +4,8 @@ import type { JsonObject } from '../../data/models/json_reader';
 import { buildEventMap, rangeText } from '../calendar/calendar_rules';
 import { historyPeriodText } from '../leave_history/component/leave_history_row';
 import { _createPurchaseData } from './component/donut_pie_chart';
-import { _getFirstAndLastMonth, balanceSum, expiryText, numberText } from './leave_rules';
+import { numberText } from '../../util/number_text';
+import { _getFirstAndLastMonth, balanceSum, expiryText } from './leave_rules';
 
 const balance = (json: JsonObject) => LeaveBalanceResponse.fromJson(json);
 

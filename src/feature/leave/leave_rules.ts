@@ -23,14 +23,7 @@ export function balanceSum(balance: LeaveBalanceResponse): number {
   );
 }
 
-/**
- * The plain decimal text of a number: 12, 0.5, -1. A sum of fractions is shown to 15 significant
- * digits, so 1.1 + 2.2 reads 3.3 rather than its binary rounding.
- */
-export function numberText(value: number | undefined): string {
-  if (value === undefined || !Number.isFinite(value)) return '0';
-  return String(Number(value.toPrecision(15)) + 0);
-}
+export { numberText } from '../../util/number_text';
 
 /** The carry-over's expiry date as "dd MMM yyyy"; "" when absent or not a date. */
 export function expiryText(text: string | undefined): string {

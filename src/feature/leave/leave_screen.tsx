@@ -43,7 +43,8 @@ import {
   LeaveStateLoading,
 } from './bloc/leave_state';
 import { DonutPieChart } from './component/donut_pie_chart';
-import { _getFirstAndLastMonth, balanceSum, balanceValue, expiryText, numberText } from './leave_rules';
+import { numberText } from '../../util/number_text';
+import { _getFirstAndLastMonth, balanceSum, balanceValue, expiryText } from './leave_rules';
 import '../calendar/calendar.css';
 import './leave.css';
 

@@ -1,33 +1,12 @@
-import { act, cleanup, screen, waitFor } from '@testing-library/react';
-import { demoServer, resetDemo, scenario } from '../../../demo/node';
-import { demoEmployee } from '../../../demo/data/employee';
-import { issueToken } from '../../../demo/data/tokens';
-import { HiveHelper } from '../../data/local/hive_helper';
-import { Storage } from '../../data/local/storage';
+import { act, screen, waitFor } from '@testing-library/react';
+import { demoIdle, scenario } from '../../../demo/node';
 import { LrData } from '../../data/models/leave_myrequest_model';
 import { LeaveDetailArguments } from '../../navigation/arguments';
+import { setUpSignedInPageTests } from '../testing/signed_in_page';
 import { renderWithNavigator } from '../../navigation/testing/navigator_harness';
-import { setLocalizationsForTests } from '../../util/localization';
 import { LeaveDetailPage } from './leave_detail_page';
 
-const storage = new Storage<string>();
-
-beforeAll(async () => {
-  await HiveHelper.init();
-  demoServer.listen({ onUnhandledRequest: 'error' });
-});
-beforeEach(async () => {
-  setLocalizationsForTests({ languageCode: 'en', countryCode: 'US' }, {});
-  await storage.putData('auth', 'tokenNew', issueToken(demoEmployee.id));
-});
-afterEach(async () => {
-  cleanup();
-  await new Promise((r) => setTimeout(r, 50));
-  resetDemo();
-});
-afterAll(() => demoServer.close());
-
-vi.setConfig({ testTimeout: 20_000 });
+setUpSignedInPageTests();
 
 describe('LeaveDetailPage', () => {
   it('shows a handed-over request at once and reads only the statistics, never the request by id', async () => {
@@ -49,7 +28,7 @@ describe('LeaveDetailPage', () => {
     await waitFor(() => expect(screen.queryByText('Please wait ...')).not.toBeInTheDocument(), {
       timeout: 5000,
     });
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await act(() => demoIdle());
     expect(scenario.requests({ method: 'GET' }).map((r) => r.path)).toEqual([
       '/api/v2/leave-request/statistic',
     ]);

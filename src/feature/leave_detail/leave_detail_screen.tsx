@@ -4,6 +4,7 @@ import type { LeaveDetailArguments } from '../../navigation/arguments';
 import { useRoute } from '../../navigation/navigator';
 import { useBloc, useBlocListener } from '../../platform/bloc';
 import { leaveDetailStreamController } from '../../util/reload_streams';
+import { dateRangeText } from '../../util/date_range';
 import { useReloadStream } from '../../util/use_reload_stream';
 import { errorDialog } from '../../views/dialogs';
 import { headerGlobal } from '../../views/header_global';
@@ -18,7 +19,7 @@ import {
   LeaveStatisticStateLoaded,
 } from './bloc/leave_detail_state';
 import { LeaveHistoryChart } from './component/leave_history_chart';
-import { LeaveRequestCard, leavePeriodText } from './component/leave_request_card';
+import { LeaveRequestCard } from './component/leave_request_card';
 import { useLeaveChart } from './component/use_leave_chart';
 import './component/leave_history.css';
 
@@ -76,7 +77,7 @@ export function LeaveDetailScreen({ args }: { args?: LeaveDetailArguments }) {
             name={request.employeeName ?? '-'}
             remarks={request.remarks ?? '-'}
             requestType={request.requestType ?? '-'}
-            period={known ? leavePeriodText(request.startDate, request.endDate) : '-'}
+            period={known ? dateRangeText(request.startDate, request.endDate) : '-'}
             statistics={chart.statistics}
           />
           <LeaveHistoryChart

@@ -1,3 +1,4 @@
+import { dateRangeText } from '../../util/date_range';
 import { AppTheme } from '../../constant/app_theme';
 import { CalendarEvents } from '../../data/models/calendar_model';
 import {
@@ -9,7 +10,6 @@ import {
   getColorDots,
   getDateRangeSelection,
   getListEvent,
-  rangeDateText,
   sortDateEvent,
   todayRed,
   type CellContext,
@@ -63,7 +63,7 @@ describe('days of events and ranges', () => {
   });
 
   it('shows a range as "dd MMM - dd MMM yyyy"', () => {
-    expect(rangeDateText(new Date(2021, 0, 5), new Date(2021, 0, 7))).toBe('05 Jan - 07 Jan 2021');
+    expect(dateRangeText(new Date(2021, 0, 5), new Date(2021, 0, 7))).toBe('05 Jan - 07 Jan 2021');
   });
 });
 

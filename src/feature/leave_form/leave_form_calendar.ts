@@ -55,21 +55,50 @@ export function listsAreContains(a: readonly Date[], b: readonly Date[]): boolea
   return b.some((day) => hasDay(a, day));
 }
 
-/** Ascending distinct days. */
-function distinctSorted(days: Date[]): Date[] {
-  const sorted = [...days].sort((a, b) => a.getTime() - b.getTime());
-  return sorted.filter((d, i) => i === 0 || !sameDate(d, sorted[i - 1]));
+/** A day as the number yyyymmdd: the key of the indexes by day. */
+export function dayKey(day: Date): number {
+  return day.getFullYear() * 10000 + (day.getMonth() + 1) * 100 + day.getDate();
 }
 
-/** The days an event covers; an event without both dates covers none. */
-function eventDaysOf(event: CalendarEvents): Date[] {
-  if (!event.startDate || !event.endDate) return [];
-  return enumerateDays(event.startDate, event.endDate);
+/** A month answer indexed by day once, so drawing a day costs a look-up, whatever the answer's size. */
+export interface MonthIndex {
+  /** The distinct days of the events, ascending. */
+  readonly eventDays: readonly Date[];
+  /** The types of each day's events (by `dayKey`), each once, in the events' order. */
+  readonly dots: ReadonlyMap<number, readonly string[]>;
+}
+
+export const emptyMonth: MonthIndex = { eventDays: [], dots: new Map() };
+
+export function indexMonth(events: readonly CalendarEvents[]): MonthIndex {
+  const days = new Map<number, Date>();
+  const dots = new Map<number, string[]>();
+  for (const event of events) {
+    const { startDate: first, endDate: last } = event;
+    if (!first || !last) continue;
+    const type = event.type ?? '';
+    const lastKey = dayKey(last);
+    // Calendar arithmetic on the day of the month gives each following day, whatever the clock changes.
+    for (let step = 0; ; step++) {
+      const day = new Date(first.getFullYear(), first.getMonth(), first.getDate() + step);
+      const key = dayKey(day);
+      if (key > lastKey) break;
+      const types = dots.get(key);
+      if (types === undefined) {
+        days.set(key, day);
+        dots.set(key, [type]);
+      } else if (!types.includes(type)) {
+        types.push(type);
+      }
+    }
+  }
+  const eventDays = [...days.entries()].sort(([a], [b]) => a - b).map(([, day]) => day);
+  return { eventDays, dots };
 }
 
 /** All days of the events, ascending, each once. */
 export function sortDateEvent(events: readonly CalendarEvents[]): Date[] {
-  return distinctSorted(events.flatMap(eventDaysOf));
+  return [...indexMonth(events).eventDays];
 }
 
 /** One dot of the calendar: an event's type on one of its days. */
@@ -89,15 +118,9 @@ export class CalendarEventLeave {
 
 /** One entry per distinct (type, day) among the events' days, ascending by day. */
 export function getListEvent(events: readonly CalendarEvents[]): CalendarEventLeave[] {
-  const entries = events.flatMap((event) =>
-    eventDaysOf(event).map((day) => new CalendarEventLeave({ type: event.type ?? '', dateTimeEvent: day })),
-  );
-  entries.sort((a, b) => a.dateTimeEvent.getTime() - b.dateTimeEvent.getTime());
-  return entries.filter(
-    (entry, i) =>
-      !entries
-        .slice(0, i)
-        .some((e) => e.type === entry.type && sameDate(e.dateTimeEvent, entry.dateTimeEvent)),
+  const { eventDays, dots } = indexMonth(events);
+  return eventDays.flatMap((day) =>
+    (dots.get(dayKey(day)) ?? []).map((type) => new CalendarEventLeave({ type, dateTimeEvent: day })),
   );
 }
 
@@ -169,11 +192,6 @@ export function durationRule(
   return count <= max
     ? { duration: count }
     : { duration: 0, refusal: 'Failed Duration to High Max Leave Days' };
-}
-
-/** The accepted range as the form shows it, e.g. "05 Jan - 07 Jan 2021". */
-export function rangeDateText(first: Date, last: Date): string {
-  return `${formatPattern(first, 'dd MMM')} - ${formatPattern(last, 'dd MMM yyyy')}`;
 }
 
 /** The accepted range as "yyyy-MM-dd - yyyy-MM-dd". */

@@ -1,15 +1,15 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useReducer, useState } from 'react';
 import { AppStyle } from '../../constant/app_style';
 import { AppTheme, argb } from '../../constant/app_theme';
-import type { CalendarEvents, CalendarHolidays } from '../../data/models/calendar_model';
 import { LeaveBalanceResponse } from '../../data/models/leave_balance_model';
 import { LeaveFormRequest } from '../../data/models/leave_form_model';
 import { LrData } from '../../data/models/leave_myrequest_model';
-import { FixedDurations, LeaveTypeModel, PermitTypeModel } from '../../data/models/leave_type_model';
+import { LeaveTypeModel, PermitTypeModel, type FixedDurations } from '../../data/models/leave_type_model';
 import { LeaveFormDetailArguments, type LeaveFormArguments } from '../../navigation/arguments';
 import { useRoute } from '../../navigation/navigator';
 import { Routes } from '../../navigation/routes';
 import { useBloc, useBlocListener } from '../../platform/bloc';
+import { numberText } from '../../util/number_text';
 import { leaveFormStreamController } from '../../util/reload_streams';
 import { useReloadStream } from '../../util/use_reload_stream';
 import { customButton } from '../../views/custom_button';
@@ -17,6 +17,7 @@ import { errorDialog, simpleDialog } from '../../views/dialogs';
 import { headerGlobal } from '../../views/header_global';
 import { assetUrl } from '../../views/image_widget';
 import { LoadingWidget } from '../../views/loading_widget';
+import { useSendOnce } from '../../views/single_flight';
 import { showToastWidget } from '../../views/toast';
 import type { LeaveFormBloc } from './bloc/leave_form_bloc';
 import { FetchCalendarEvent, GetLeaveDurationEvent } from './bloc/leave_form_event';
@@ -31,18 +32,18 @@ import {
   CalendarEventLeave,
   cellLook,
   checkRange,
+  dayKey,
   dayOf,
   dotColors,
   durationRule,
   fixedRangeEnd,
   getColorDots,
   getDateRangeSelection,
-  getListEvent,
-  rangeDateText,
-  rangeText as formatRangeText,
+  indexMonth,
+  rangeText,
   sameDate,
-  sortDateEvent,
 } from './leave_form_calendar';
+import { allEventDays, initialLeaveFormState, leaveFormReducer, submitRefusal } from './leave_form_state';
 import { getNotesLeave, getNotesPermit, type LeaveNotes } from './leave_form_notes';
 import '../leave_detail/component/leave_history.css';
 import './leave_form.css';
@@ -112,48 +113,17 @@ export function LeaveFormScreen({ args }: { args?: LeaveFormArguments }) {
   const [setup] = useState(() => setUp(args));
   const [today] = useState(() => dayOf(new Date()));
   const [controller] = useState(() => new RangeCalendarController(today));
-  const [isLoading, setLoading] = useState(false);
-
-  const [selectedFixedDuration, setSelectedFixedDuration] = useState<FixedDurations>(
-    () => (setup.hasFixedDuration ? setup.fixedDurations[0] : undefined) ?? new FixedDurations(),
+  const [form, dispatch] = useReducer(leaveFormReducer, undefined, () =>
+    initialLeaveFormState(setup.hasFixedDuration ? setup.fixedDurations[0] : undefined),
   );
-  const [monthHolidays, setMonthHolidays] = useState<CalendarHolidays[]>([]);
-  const [holidayDays, setHolidayDays] = useState<Date[]>([]);
-  const [eventDays, setEventDays] = useState<Date[]>([]);
-  const [eventDots, setEventDots] = useState<CalendarEventLeave[]>([]);
-  /** The event days of every month loaded since the form opened, by month; a reload replaces its month. */
-  const loadedEventDays = useRef(new Map<string, Date[]>());
-
-  const [selectedStart, setSelectedStart] = useState<Date | undefined>();
-  const [selectedEnd, setSelectedEnd] = useState<Date | undefined>();
-  const [selectedDays, setSelectedDays] = useState<Date[]>([]);
-  const [dateText, setDateText] = useState('');
-  const [, setRangeText] = useState('');
-  const [startDate, setStartDate] = useState<string | undefined>();
-  const [endDate, setEndDate] = useState<string | undefined>();
-  const [duration, setDuration] = useState<number | undefined>();
-  const [purpose, setPurpose] = useState('');
-  const submitting = useRef(false);
+  const { selectedFixedDuration, selectedStart, selectedEnd, selectedDays, duration } = form;
+  const submitting = useSendOnce();
 
   const { type, sourceId, leaveType, permitType, leaveBalance, workDayOnly, hasFixedDuration } = setup;
   /** A leave type of under one day books one day, without checks. */
   const oneDayOnly = type === 'leave' && (leaveType.maxLeaveDay ?? 0) <= 0;
 
   useReloadStream(leaveFormStreamController, () => undefined);
-
-  /** Every month's events so far, for the conflict check. */
-  const allEventDays = () => [...loadedEventDays.current.values()].flat();
-
-  const monthLoaded = (state: CalendarStateLoaded) => {
-    const holidays = state.calendarModel.holidays ?? [];
-    const events: CalendarEvents[] = state.calendarModel.events ?? [];
-    setMonthHolidays(holidays);
-    setHolidayDays((days) => [...days, ...holidays.flatMap((h) => (h.date ? [dayOf(h.date)] : []))]);
-    const days = sortDateEvent(events);
-    loadedEventDays.current.set(monthKey(state.month, state.year), days);
-    setEventDays(days);
-    setEventDots(getListEvent(events));
-  };
 
   const durationAnswered = (state: GetLeaveDurationStateLoaded) => {
     const outcome = durationRule(
@@ -162,53 +132,51 @@ export function LeaveFormScreen({ args }: { args?: LeaveFormArguments }) {
       leaveType.maxLeaveDay,
       permitType.maxPermitDays,
     );
-    setDuration(outcome.duration);
-    if (outcome.refusal !== undefined) {
-      setDateText('');
-      simpleDialog(outcome.refusal);
-    }
+    dispatch({
+      type: 'durationAnswered',
+      duration: outcome.duration,
+      refused: outcome.refusal !== undefined,
+    });
+    if (outcome.refusal !== undefined) simpleDialog(outcome.refusal);
   };
 
   useBlocListener(bloc, (state) => {
     if (state instanceof LeaveFormStateLoading) {
-      setLoading(true);
+      dispatch({ type: 'loading' });
     } else if (state instanceof LeaveFormStateError) {
-      setLoading(false);
+      dispatch({ type: 'failed' });
       errorDialog(state.message);
     } else if (state instanceof CalendarStateLoaded) {
-      setLoading(false);
-      monthLoaded(state);
+      dispatch({
+        type: 'monthLoaded',
+        monthKey: monthKey(state.month, state.year),
+        holidays: state.calendarModel.holidays ?? [],
+        month: indexMonth(state.calendarModel.events ?? []),
+      });
     } else if (state instanceof GetLeaveDurationStateLoaded) {
-      setLoading(false);
       durationAnswered(state);
     }
   });
 
   const onViewChange = (first: Date) => {
-    setEventDots([]);
+    dispatch({ type: 'monthShown' });
     bloc.add(new FetchCalendarEvent(first.getMonth() + 1, first.getFullYear()));
   };
 
   /** Takes the range as accepted and asks the server's count for it. */
-  const accept = (rangeStart: Date, rangeEnd: Date, between: Date[]) => {
-    setSelectedStart(rangeStart);
-    setSelectedEnd(rangeEnd);
-    setSelectedDays(between);
-    const text = formatRangeText(rangeStart, rangeEnd);
-    setRangeText(text);
-    setDateText(rangeDateText(rangeStart, rangeEnd));
-    const [start, end] = text.split(' - ');
-    setStartDate(start);
-    setEndDate(end);
+  const accept = (rangeStart: Date, rangeEnd: Date, between: readonly Date[]) => {
+    dispatch({ type: 'accepted', start: rangeStart, end: rangeEnd, between });
+    const [start, end] = rangeText(rangeStart, rangeEnd).split(' - ');
     bloc.add(new GetLeaveDurationEvent(type ?? '', sourceId ?? 0, start, end));
   };
 
   /** The checks; false when the range is refused (its dialog shown). */
   const passes = (rangeStart: Date, rangeEnd: Date): boolean => {
-    const outcome = checkRange(rangeStart, rangeEnd, allEventDays(), workDayOnly);
+    // Every month loaded since the form opened counts, not only the one shown: an event in a month the
+    // user has paged past still refuses a range over it.
+    const outcome = checkRange(rangeStart, rangeEnd, allEventDays(form), workDayOnly);
     if (outcome === 'conflict') {
-      setDuration(0);
-      setDateText('');
+      dispatch({ type: 'conflict' });
       errorDialog('There is event between dates');
       return false;
     }
@@ -237,17 +205,12 @@ export function LeaveFormScreen({ args }: { args?: LeaveFormArguments }) {
     accept(rangeStart, rangeEnd, getDateRangeSelection(rangeStart, rangeEnd));
   };
 
-  const chooseFixedDuration = (option: FixedDurations) => {
-    setSelectedFixedDuration(option);
-    setSelectedStart(undefined);
-    setSelectedEnd(undefined);
-    setSelectedDays([]);
-  };
+  const chooseFixedDuration = (option: FixedDurations) => dispatch({ type: 'fixedDurationChosen', option });
 
   const cellContext = {
     today,
-    holidayDays,
-    eventDays,
+    holidayDays: form.holidayDays,
+    eventDays: form.month.eventDays,
     selectedStart,
     selectedEnd,
     selectedDays,
@@ -255,7 +218,7 @@ export function LeaveFormScreen({ args }: { args?: LeaveFormArguments }) {
   };
   const cell = (day: Date): RangeCell => ({
     look: cellLook(day, cellContext),
-    dots: eventDots.filter((d) => sameDate(d.dateTimeEvent, day)).map((d) => getColorDots(d.type)),
+    dots: (form.month.dots.get(dayKey(day)) ?? []).map(getColorDots),
     selected:
       sameDate(day, selectedStart) ||
       sameDate(day, selectedEnd) ||
@@ -265,34 +228,28 @@ export function LeaveFormScreen({ args }: { args?: LeaveFormArguments }) {
   const balance =
     type === 'permit' ? (permitType.maxPermitDays ?? 0) : plainNumber(leaveBalance.balanceSummary);
 
-  const submit = async () => {
-    if (submitting.current) return;
+  const submit = () => {
+    const refusal = submitRefusal(form);
+    if (refusal !== undefined) {
+      showToastWidget(refusal);
+      return undefined;
+    }
     const request = new LeaveFormRequest({
       type,
       sourceId,
-      startDate,
-      endDate,
+      startDate: form.startDate,
+      endDate: form.endDate,
       duration,
-      remarks: purpose,
+      remarks: form.purpose,
       balance,
     });
-    if (duration === undefined || duration === 0) {
-      showToastWidget('Choose your date of Leave');
-      return;
-    }
-    if (purpose === '') {
-      showToastWidget('Purpose Required');
-      return;
-    }
-    submitting.current = true;
-    try {
-      await navigator.pushNamed(
+    // The form stays below the confirmation; "SUBMIT" opens it once until it closes.
+    return submitting.run(() =>
+      navigator.pushNamed(
         Routes.leaveFormDetail,
         new LeaveFormDetailArguments({ leaveFormRequest: request, lrData: setup.lrData }),
-      );
-    } finally {
-      submitting.current = false;
-    }
+      ),
+    );
   };
 
   const legend = useMemo(
@@ -304,7 +261,6 @@ export function LeaveFormScreen({ args }: { args?: LeaveFormArguments }) {
     [],
   );
   const notes = setup.notes;
-  const width = Math.min(window.innerWidth, 600) - 30;
 
   return (
     <div className="zelo-leave-screen">
@@ -359,7 +315,7 @@ export function LeaveFormScreen({ args }: { args?: LeaveFormArguments }) {
               ))}
             </div>
             <div className="zelo-leave-form-holidays" data-testid="leave-form-holidays">
-              {monthHolidays.map((holiday, index) => (
+              {form.monthHolidays.map((holiday, index) => (
                 <div key={index} style={{ ...AppStyle.smallText, color: argb(0xfff44336) }}>
                   {`${holiday.date ? holiday.date.getDate() : ''} ${(holiday.holidayNames ?? []).join(', ')}`}
                 </div>
@@ -379,9 +335,9 @@ export function LeaveFormScreen({ args }: { args?: LeaveFormArguments }) {
                 id="leave-purpose"
                 rows={3}
                 placeholder="Purpose"
-                value={purpose}
+                value={form.purpose}
                 style={AppStyle.smallText}
-                onChange={(e) => setPurpose(e.target.value.split('\n').slice(0, 74).join('\n'))}
+                onChange={(e) => dispatch({ type: 'purposeTyped', text: e.target.value })}
               />
             </div>
           </section>
@@ -389,7 +345,7 @@ export function LeaveFormScreen({ args }: { args?: LeaveFormArguments }) {
           <section className="zelo-leave-form-card" aria-label="Date">
             <div style={AppStyle.mediumTextBold}>Date</div>
             <div className="zelo-leave-form-date" data-testid="leave-date-text" style={AppStyle.mediumText}>
-              {dateText}
+              {form.dateText}
             </div>
             <div className="zelo-leave-form-figures">
               <div className="zelo-leave-form-figure">
@@ -399,7 +355,7 @@ export function LeaveFormScreen({ args }: { args?: LeaveFormArguments }) {
                   data-testid="leave-duration"
                   style={{ ...AppStyle.largeText, fontSize: 30, fontWeight: 700, color: argb(0xffff9800) }}
                 >
-                  {duration === undefined ? '' : String(duration)}
+                  {numberText(duration, { unset: '' })}
                 </div>
               </div>
               <div className="zelo-leave-form-split" />
@@ -412,18 +368,22 @@ export function LeaveFormScreen({ args }: { args?: LeaveFormArguments }) {
                   data-testid="leave-balance"
                   style={{ ...AppStyle.largeText, fontSize: 30, fontWeight: 700, color: argb(0xff0d47a1) }}
                 >
-                  {String(balance)}
+                  {numberText(balance)}
                 </div>
               </div>
             </div>
           </section>
 
           <div className="zelo-leave-form-submit">
-            {customButton(50, 'SUBMIT', submit, { flatButton: false, color: AppTheme.colorGreen, width })}
+            {customButton(50, 'SUBMIT', submit, {
+              flatButton: false,
+              color: AppTheme.colorGreen,
+              width: 'fill',
+            })}
           </div>
         </div>
       </div>
-      {isLoading && <LoadingWidget />}
+      {form.isLoading && <LoadingWidget />}
     </div>
   );
 }

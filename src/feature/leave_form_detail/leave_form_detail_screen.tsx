@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { AppStyle } from '../../constant/app_style';
 import { AppTheme } from '../../constant/app_theme';
 import { LeaveFormEditRequest, LeaveFormRequest } from '../../data/models/leave_form_model';
@@ -6,7 +6,9 @@ import { LrData } from '../../data/models/leave_myrequest_model';
 import type { LeaveFormDetailArguments } from '../../navigation/arguments';
 import { useRoute } from '../../navigation/navigator';
 import { useBloc, useBlocListener } from '../../platform/bloc';
-import { getCurrentTimeFormat, getTimeFormatParse } from '../../util/time_helper';
+import { dateRangeText } from '../../util/date_range';
+import { numberText } from '../../util/number_text';
+import { getCurrentTimeFormat } from '../../util/time_helper';
 import { customButton } from '../../views/custom_button';
 import { errorDialog } from '../../views/dialogs';
 import { headerGlobal } from '../../views/header_global';
@@ -14,6 +16,7 @@ import { assetUrl } from '../../views/image_widget';
 import { LoadingWidget } from '../../views/loading_widget';
 import { RequestFullDialogLeave } from '../../views/result/request_full_dialog_leave';
 import { LeaveEnum } from '../../views/result/result_enums';
+import { useSendOnce } from '../../views/single_flight';
 import type { LeaveFormDetailBloc } from './bloc/leave_form_detail_bloc';
 import { PostLeaveFormDetailEvent, PutLeaveFormDetailEvent } from './bloc/leave_form_detail_event';
 import {
@@ -45,8 +48,6 @@ export function submission(
   );
 }
 
-const plain = (value: number | undefined) => (value === undefined ? '' : String(value));
-
 /**
  * The confirmation of a leave or permit request under the employee's name; "SUBMIT FOR APPROVAL"
  * creates it, or updates the edited one, and ignores taps while its call runs.
@@ -59,45 +60,29 @@ export function LeaveFormDetailScreen({ args }: { args?: LeaveFormDetailArgument
   const [requestDate] = useState(() => getCurrentTimeFormat('dd MMM yyyy'));
   const [loading, setLoading] = useState(false);
   const [name, setName] = useState<string | undefined>();
-  /** Ends the submission in flight, so the button takes taps again. */
-  const sending = useRef<(() => void) | undefined>(undefined);
-
-  const endSending = () => {
-    sending.current?.();
-    sending.current = undefined;
-  };
+  const sending = useSendOnce();
 
   useBlocListener(bloc, (state) => {
     if (state instanceof LeaveFormDetailStateLoading) {
       setLoading(true);
     } else if (state instanceof LeaveFormDetailStateError) {
       setLoading(false);
-      endSending();
+      sending.settle();
       errorDialog(state.message);
     } else if (state instanceof ProfileStateLoaded) {
       setLoading(false);
       setName(state.profile.name);
     } else if (state instanceof PostLeaveFormDetailStateLoaded) {
       setLoading(false);
-      endSending();
       void navigator.pushTransparent(() => <RequestFullDialogLeave requestState={LeaveEnum.REQUEST} />);
     } else if (state instanceof PutLeaveFormEditDetailStateLoaded) {
       setLoading(false);
-      endSending();
       void navigator.pushTransparent(() => <RequestFullDialogLeave requestState={LeaveEnum.EDIT} />);
     }
   });
 
-  const submit = (): Promise<void> | undefined => {
-    if (sending.current) return undefined;
-    return new Promise<void>((resolve) => {
-      sending.current = resolve;
-      bloc.add(submission(request, lrData));
-    });
-  };
+  const submit = () => sending.run(() => bloc.add(submission(request, lrData)));
 
-  const start = getTimeFormatParse('dd MMM', request.startDate);
-  const end = getTimeFormatParse('dd MMM yyyy', request.endDate);
   const type = request.type ?? '';
 
   return (
@@ -117,15 +102,15 @@ export function LeaveFormDetailScreen({ args }: { args?: LeaveFormDetailArgument
             <div style={AppStyle.mediumTextBold}>Leave Details</div>
             <div className="zelo-leave-confirm-row">
               <span style={AppStyle.mediumText}>Leave Date</span>
-              <span style={AppStyle.smallTextGray}>{`${start} - ${end}`}</span>
+              <span style={AppStyle.smallTextGray}>{dateRangeText(request.startDate, request.endDate)}</span>
             </div>
             <div className="zelo-leave-confirm-row">
               <span style={AppStyle.mediumText}>No of Days</span>
-              <span style={AppStyle.smallTextGray}>{plain(request.duration)}</span>
+              <span style={AppStyle.smallTextGray}>{numberText(request.duration, { unset: '' })}</span>
             </div>
             <div className="zelo-leave-confirm-row">
               <span style={AppStyle.mediumText}>Balance before Deduction</span>
-              <span style={AppStyle.smallTextGray}>{plain(request.balance)}</span>
+              <span style={AppStyle.smallTextGray}>{numberText(request.balance, { unset: '' })}</span>
             </div>
             <div style={AppStyle.mediumTextBold}>Leave Purpose</div>
             <div className="zelo-leave-confirm-remarks" style={AppStyle.smallTextGray}>
@@ -136,7 +121,7 @@ export function LeaveFormDetailScreen({ args }: { args?: LeaveFormDetailArgument
             {customButton(50, 'SUBMIT FOR APPROVAL', submit, {
               flatButton: false,
               color: AppTheme.colorGreen,
-              width: Math.min(window.innerWidth, 600) - 30,
+              width: 'fill',
             })}
           </div>
         </div>

@@ -9,7 +9,7 @@ import { headerGlobal } from '../../views/header_global';
 import { assetUrl } from '../../views/image_widget';
 import { LoadingWidget } from '../../views/loading_widget';
 import { LeaveHistoryChart } from '../leave_detail/component/leave_history_chart';
-import { figureText } from '../leave_detail/component/leave_window';
+import { numberText } from '../../util/number_text';
 import { useLeaveChart } from '../leave_detail/component/use_leave_chart';
 import type { LeaveStatisticBloc } from './bloc/leave_statistic_bloc';
 import { FetchLeaveStatisticEvent } from './bloc/leave_statistic_event';
@@ -71,9 +71,9 @@ export function LeaveStatisticScreen() {
             title={false}
           />
           <section className="zelo-statistic-figures" aria-label="Leave figures">
-            {figure('Leave Taken', '(Year to Date)', figureText(statistics.leaveTakenYtd))}
-            {figure('Annual Leave Balance', '(Year to Date)', figureText(statistics.annualLeaveBalance))}
-            {figure('Total Taken', '(All Years)', figureText(statistics.leaveTakenTotal))}
+            {figure('Leave Taken', '(Year to Date)', numberText(statistics.leaveTakenYtd))}
+            {figure('Annual Leave Balance', '(Year to Date)', numberText(statistics.annualLeaveBalance))}
+            {figure('Total Taken', '(All Years)', numberText(statistics.leaveTakenTotal))}
           </section>
           <div className="zelo-statistic-note" style={AppStyle.smallTextGray}>
             * Past and upcoming approved request

@@ -1,8 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { demoServer, resetDemo, scenario } from '../../../demo/node';
+import { demoIdle, scenario, setUpDemoServer } from '../../../demo/node';
 import { demoEmployee } from '../../../demo/data/employee';
 import { issueToken } from '../../../demo/data/tokens';
-import { HiveHelper } from '../../data/local/hive_helper';
 import { Storage } from '../../data/local/storage';
 import { LrData } from '../../data/models/leave_myrequest_model';
 import { LeaveFormArguments, LeaveTypeArguments } from '../../navigation/arguments';
@@ -21,10 +20,7 @@ function FormStandIn() {
   return <p>the form</p>;
 }
 
-beforeAll(async () => {
-  await HiveHelper.init();
-  demoServer.listen({ onUnhandledRequest: 'error' });
-});
+setUpDemoServer({ store: true });
 beforeEach(async () => {
   setLocalizationsForTests({ languageCode: 'en', countryCode: 'US' }, {});
   await storage.putData('auth', 'tokenNew', issueToken(demoEmployee.id));
@@ -32,11 +28,9 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   cleanup();
-  await new Promise((r) => setTimeout(r, 50));
-  resetDemo();
+  await demoIdle();
   resetLeaveTypeStreamController();
 });
-afterAll(() => demoServer.close());
 
 vi.setConfig({ testTimeout: 20_000 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppStyle } from '../../constant/app_style';
 import { AppTheme } from '../../constant/app_theme';
 import { LeaveBalanceResponse } from '../../data/models/leave_balance_model';
@@ -17,6 +17,7 @@ import { errorDialog } from '../../views/dialogs';
 import { headerGlobal } from '../../views/header_global';
 import { assetUrl } from '../../views/image_widget';
 import { LoadingWidget } from '../../views/loading_widget';
+import { useSendOnce } from '../../views/single_flight';
 import type { LeaveTypeBloc } from './bloc/leave_type_bloc';
 import { FetchLeaveTypeEvent } from './bloc/leave_type_event';
 import { LeaveTypeStateError, LeaveTypeStateLoaded, LeaveTypeStateLoading } from './bloc/leave_type_state';
@@ -44,7 +45,7 @@ export function LeaveTypeScreen({ args }: { args?: LeaveTypeArguments }) {
   const [kind, setKind] = useState<LeaveKind | undefined>(() => asKind(args?.lrData?.type));
   const [leaveType, setLeaveType] = useState<LeaveTypeModel | undefined>();
   const [permitType, setPermitType] = useState<PermitTypeModel | undefined>();
-  const opening = useRef(false);
+  const opening = useSendOnce();
 
   useEffect(() => preloadRoutesWhenIdle([Routes.leaveForm]), []);
 
@@ -75,11 +76,10 @@ export function LeaveTypeScreen({ args }: { args?: LeaveTypeArguments }) {
     else setLeaveType(undefined);
   };
 
-  const select = async () => {
-    if (opening.current) return;
-    opening.current = true;
-    try {
-      // SELECT paints pressed first; the form is built in the task after.
+  // The form opens once however often "SELECT" is tapped, and again after it has closed; SELECT paints
+  // pressed first and the form is built in the task after.
+  const select = () =>
+    opening.run(async () => {
       await afterPaint();
       await navigator.pushNamed(
         Routes.leaveForm,
@@ -90,10 +90,7 @@ export function LeaveTypeScreen({ args }: { args?: LeaveTypeArguments }) {
           lrData,
         }),
       );
-    } finally {
-      opening.current = false;
-    }
-  };
+    });
 
   const canSelect = (kind === 'leave' && leaveType) || (kind === 'permit' && permitType);
   const types: Array<LeaveTypeModel | PermitTypeModel> = kind === 'leave' ? leaveTypes : permitTypes;
@@ -152,7 +149,7 @@ export function LeaveTypeScreen({ args }: { args?: LeaveTypeArguments }) {
               {customButton(50, 'SELECT', select, {
                 flatButton: false,
                 color: AppTheme.colorGreen,
-                width: Math.min(window.innerWidth, 600) - 30,
+                width: 'fill',
               })}
             </div>
           )}

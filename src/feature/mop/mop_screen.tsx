@@ -116,12 +116,27 @@ export function MopScreen({ args }: { args?: MopArguments }) {
   // Every change of a required input, typed or set, runs its listener and then the whole check.
   useEffect(() => {
     const allValidation = () => setIsAllValid(requiredKeys.every((key) => filled(inputs, key)));
-    const removers = requiredKeys.map((key) =>
-      inputs[key].addListener(() => {
-        setFlags((current) => ({ ...current, [key]: filled(inputs, key) }));
-        allValidation();
-      }),
-    );
+    const listenerOf = (key: RequiredKey) => () => {
+      setFlags((current) => ({ ...current, [key]: filled(inputs, key) }));
+      allValidation();
+    };
+    const motorCycleNameListener = listenerOf('name');
+    const motorCycleColorListener = listenerOf('color');
+    const motorCyclePriceListener = listenerOf('price');
+    const motorCycleYearListener = listenerOf('year');
+    const dealerNameListener = listenerOf('dealerName');
+    const dealerAddressListener = listenerOf('dealerAddress');
+    const dealerContactNoListener = listenerOf('dealerContact');
+    const listeners: Record<RequiredKey, () => void> = {
+      name: motorCycleNameListener,
+      color: motorCycleColorListener,
+      price: motorCyclePriceListener,
+      year: motorCycleYearListener,
+      dealerName: dealerNameListener,
+      dealerAddress: dealerAddressListener,
+      dealerContact: dealerContactNoListener,
+    };
+    const removers = requiredKeys.map((key) => inputs[key].addListener(listeners[key]));
     return () => removers.forEach((remove) => remove());
   }, [inputs]);
 

@@ -1,19 +1,14 @@
 import { StrictMode } from 'react';
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { demoServer, resetDemo, scenario } from '../../../demo/node';
-import { demoEmployee } from '../../../demo/data/employee';
-import { issueToken } from '../../../demo/data/tokens';
-import { HiveHelper } from '../../data/local/hive_helper';
-import { Storage } from '../../data/local/storage';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { demoIdle, scenario } from '../../../demo/node';
 import { Approvals, RequestApprovalCount } from '../../data/models/request_approval_count';
 import { Navigator, useRoute, type RouteTable } from '../../navigation/navigator';
 import { navigatorKey } from '../../navigation/navigator_key';
 import { myApprovalStreamController, resetMyApprovalStreamController } from '../../util/reload_streams';
-import { setLocalizationsForTests } from '../../util/localization';
+import { setUpSignedInPageTests } from '../testing/signed_in_page';
 import { MyApprovalsPage } from './myapprovals_page';
 
 const tripPath = '/api/v2/trip-request-approval-list';
-const storage = new Storage<string>();
 
 function Named() {
   return <p>{`page ${useRoute().route.name ?? ''}`}</p>;
@@ -32,7 +27,8 @@ function open(count?: RequestApprovalCount) {
 }
 
 const tripPages = () => scenario.requests({ method: 'GET', path: tripPath }).map((r) => Number(r.query.page));
-const settle = () => act(() => new Promise((r) => setTimeout(r, 80)));
+/** Every read the page meant to send has been answered. */
+const settle = () => act(() => demoIdle());
 
 /** What the toolkit's infinite scroll reports when the list reaches its end. */
 function reachEnd(label: string) {
@@ -44,24 +40,10 @@ function reachEnd(label: string) {
   });
 }
 
-beforeAll(async () => {
-  await HiveHelper.init();
-  demoServer.listen({ onUnhandledRequest: 'error' });
-});
-beforeEach(async () => {
-  setLocalizationsForTests({ languageCode: 'en', countryCode: 'US' }, {});
-  await storage.putData('auth', 'tokenNew', issueToken(demoEmployee.id));
-});
-afterEach(async () => {
-  cleanup();
-  await new Promise((r) => setTimeout(r, 100));
-  resetDemo();
+setUpSignedInPageTests();
+afterEach(() => {
   resetMyApprovalStreamController();
 });
-afterAll(() => demoServer.close());
-
-// Each case loads the page's chunk and reads the stand-in server; a busy machine needs more than the default.
-vi.setConfig({ testTimeout: 20_000 });
 
 describe('MyApprovalsPage', () => {
   it('asks trip page 1 twice after an earlier "reload-my-approval", then page 2 at the list end', async () => {

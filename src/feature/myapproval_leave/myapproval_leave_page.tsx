@@ -9,14 +9,19 @@ import { MyapprovalLeaveScreen } from './myapproval_leave_screen';
 import { requesterUserId } from './requester_user_id';
 import '../../views/decision_summary.css';
 
-/** The "/myapprovalLeave" route: reads the requester's statistics for January of this year at once. */
+/**
+ * The "/myapprovalLeave" route: reads the requester's statistics for January of this year at once; an
+ * item that names no requester has none to read.
+ */
 export function MyapprovalLeavePage({ args }: { args?: MyapprovalLeaveArguments }) {
   return (
     <BlocScope
       create={() => new MyapprovalLeaveBloc(new MyapprovalLeaveRepository(), new LeaveRepository())}
       start={(bloc) => {
+        const userId = requesterUserId(args);
+        if (userId === undefined) return;
         const { year, month } = firstWindow();
-        bloc.add(new FetchLeaveStatisticEvent(year, month, requesterUserId(args)));
+        bloc.add(new FetchLeaveStatisticEvent(year, month, userId));
       }}
     >
       {() => (

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { AppTheme } from '../../constant/app_theme';
 import type { MyapprovalLeaveArguments } from '../../navigation/arguments';
 import { useRoute, withName } from '../../navigation/navigator';
@@ -9,6 +9,7 @@ import {
   myApprovalStreamController,
   myapprovalLeaveStreamController,
 } from '../../util/reload_streams';
+import { dateRangeText } from '../../util/date_range';
 import { useReloadStream } from '../../util/use_reload_stream';
 import { customButton } from '../../views/custom_button';
 import { errorDialog } from '../../views/dialogs';
@@ -17,9 +18,10 @@ import { assetUrl } from '../../views/image_widget';
 import { LoadingWidget } from '../../views/loading_widget';
 import { RequestFullDialogLeave } from '../../views/result/request_full_dialog_leave';
 import { LeaveEnum } from '../../views/result/result_enums';
+import { useSendOnce } from '../../views/single_flight';
 import { showToastWidget } from '../../views/toast';
 import { LeaveHistoryChart } from '../leave_detail/component/leave_history_chart';
-import { LeaveRequestCard, leavePeriodText } from '../leave_detail/component/leave_request_card';
+import { LeaveRequestCard } from '../leave_detail/component/leave_request_card';
 import { useLeaveChart } from '../leave_detail/component/use_leave_chart';
 import type { MyapprovalLeaveBloc } from './bloc/myapproval_leave_bloc';
 import {
@@ -53,35 +55,28 @@ export function MyapprovalLeaveScreen({ args }: { args?: MyapprovalLeaveArgument
   const { navigator } = useRoute();
   const [item] = useState(() => args?.leaveMyApprovals);
   const [userId] = useState(() => requesterUserId(args));
-  const [loading, setLoading] = useState(true);
+  // The first read is under way from the start, when there is a requester to read.
+  const [loading, setLoading] = useState(() => userId !== undefined);
   const chart = useLeaveChart();
-  /** Ends the decision in flight, so its button takes taps again. */
-  const deciding = useRef<(() => void) | undefined>(undefined);
+  const sending = useSendOnce();
 
   useReloadStream(myapprovalLeaveStreamController, () => undefined);
-
-  const endDecision = () => {
-    deciding.current?.();
-    deciding.current = undefined;
-  };
 
   useBlocListener(bloc, (state) => {
     if (state instanceof MyapprovalLeaveStateLoading) {
       setLoading(true);
     } else if (state instanceof MyapprovalLeaveStateError) {
       setLoading(false);
-      endDecision();
+      sending.settle();
       errorDialog(state.message);
     } else if (state instanceof LeaveStatisticStateLoaded) {
       setLoading(false);
       chart.take(state.leaveStatisticModel, state);
     } else if (state instanceof MyapprovalLeaveStateApproved) {
       setLoading(false);
-      endDecision();
       void navigator.pushTransparent(() => <RequestFullDialogLeave requestState={LeaveEnum.APPROVE} />);
     } else if (state instanceof MyapprovalLeaveStateDeclined) {
       setLoading(false);
-      endDecision();
       showToastWidget('This Leave Request has been Declined');
       mainStreamController().next('reload-main');
       myApprovalStreamController().next('reload-my-approval');
@@ -89,27 +84,17 @@ export function MyapprovalLeaveScreen({ args }: { args?: MyapprovalLeaveArgument
     }
   });
 
-  /** Sends one decision; the promise ends with its outcome, and a second one waits for it. */
-  const decide = (send: () => void): Promise<void> | undefined => {
-    if (deciding.current || item?.leaveReqId === undefined) return undefined;
-    return new Promise<void>((resolve) => {
-      deciding.current = resolve;
-      send();
-    });
-  };
-
-  const leaveReqId = item?.leaveReqId ?? 0;
-  const approve = () => decide(() => bloc.add(new ApproveMyapprovalLeaveEvent(leaveReqId)));
+  const approve = () =>
+    sending.runFor(item?.leaveReqId, (id) => bloc.add(new ApproveMyapprovalLeaveEvent(id)));
   const decline = () =>
     showModalCancelApprovalLeave(leaveDeclineReasons, (reason) =>
-      decide(() => bloc.add(new DeclineMyapprovalLeaveEvent(leaveReqId, 0, reason))),
+      sending.runFor(item?.leaveReqId, (id) => bloc.add(new DeclineMyapprovalLeaveEvent(id, 0, reason))),
     );
   const move = (direction: -1 | 1) => {
     const next = chart.move(direction);
-    bloc.add(new FetchLeaveStatisticEvent(next.year, next.month, userId));
+    if (userId !== undefined) bloc.add(new FetchLeaveStatisticEvent(next.year, next.month, userId));
   };
 
-  const width = (Math.min(window.innerWidth, 600) - 30 - 14) / 2;
   return (
     <div className="zelo-leave-screen">
       <img className="zelo-leave-background" src={assetUrl('assets/images/im_background.png')} alt="" />
@@ -121,9 +106,10 @@ export function MyapprovalLeaveScreen({ args }: { args?: MyapprovalLeaveArgument
             pictureUrl={item?.userProfilePicture?.url}
             remarks={item?.leaveRemarks ?? ''}
             requestType={item?.requestType ?? ''}
-            period={leavePeriodText(item?.startDate, item?.endDate)}
+            period={dateRangeText(item?.startDate, item?.endDate)}
             requestedDays={item?.duration ?? null}
             statistics={chart.statistics}
+            unknownFigures={userId === undefined}
           />
           <LeaveHistoryChart
             columns={chart.columns}
@@ -131,9 +117,17 @@ export function MyapprovalLeaveScreen({ args }: { args?: MyapprovalLeaveArgument
             onPrevious={() => move(-1)}
             onNext={() => move(1)}
           />
-          <div className="zelo-leave-buttons">
-            {customButton(50, 'Decline', decline, { flatButton: false, color: AppTheme.colorOrange, width })}
-            {customButton(50, 'Approve', approve, { flatButton: false, color: AppTheme.colorGreen, width })}
+          <div className="zelo-leave-buttons zelo-button-row">
+            {customButton(50, 'Decline', decline, {
+              flatButton: false,
+              color: AppTheme.colorOrange,
+              width: 'fill',
+            })}
+            {customButton(50, 'Approve', approve, {
+              flatButton: false,
+              color: AppTheme.colorGreen,
+              width: 'fill',
+            })}
           </div>
         </div>
       </div>

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { RoomSharingItem } from '../../data/models/myapproval_room_sharing_model';
 import { TravelRoomSharingArguments, type MyapprovalSharingArguments } from '../../navigation/arguments';
 import { useRoute, withName } from '../../navigation/navigator';
@@ -13,6 +13,7 @@ import { getTimeFormatParse } from '../../util/time_helper';
 import { useReloadStream } from '../../util/use_reload_stream';
 import { DecisionSummary, SummaryField, SummaryRule } from '../../views/decision_summary';
 import { errorDialog } from '../../views/dialogs';
+import { useSendOnce } from '../../views/single_flight';
 import { showToastWidget } from '../../views/toast';
 import type { MyapprovalSharingBloc } from './bloc/myapproval_sharing_bloc';
 import { DeclineRoomSharingEvent } from './bloc/myapproval_sharing_event';
@@ -32,7 +33,7 @@ export function MyapprovalSharingScreen({ args }: { args?: MyapprovalSharingArgu
   const { navigator } = useRoute();
   const [item] = useState<RoomSharingItem | undefined>(() => args?.roomSharingItem);
   const [loading, setLoading] = useState(false);
-  const declining = useRef(false);
+  const sending = useSendOnce();
 
   useReloadStream(myapprovalSharingStreamController, () => undefined);
 
@@ -41,7 +42,7 @@ export function MyapprovalSharingScreen({ args }: { args?: MyapprovalSharingArgu
       setLoading(true);
     } else if (state instanceof MyapprovalSharingStateError) {
       setLoading(false);
-      declining.current = false;
+      sending.settle();
       errorDialog(state.message);
     } else if (state instanceof MyapprovalSharingStateDeclined) {
       setLoading(false);
@@ -52,14 +53,11 @@ export function MyapprovalSharingScreen({ args }: { args?: MyapprovalSharingArgu
     }
   });
 
-  const decline = () => {
-    if (declining.current || item?.tripRequestId === undefined) return;
-    declining.current = true;
-    bloc.add(new DeclineRoomSharingEvent(item.tripRequestId));
-  };
+  const decline = () =>
+    sending.runFor(item?.tripRequestId, (id) => bloc.add(new DeclineRoomSharingEvent(id)));
 
   const approve = () => {
-    if (declining.current) return;
+    if (sending.inFlight()) return;
     void navigator.pushNamed(
       Routes.travelRoomSharing,
       new TravelRoomSharingArguments({ roomSharingItem: item }),

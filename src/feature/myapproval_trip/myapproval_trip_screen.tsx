@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { AppStyle } from '../../constant/app_style';
 import type { DataMyTripApproval } from '../../data/models/my_trip_approval_model';
 import { amountValue, type TripRequestDetail } from '../../data/models/my_trip_request_model';
@@ -16,6 +16,7 @@ import { useReloadStream } from '../../util/use_reload_stream';
 import { DecisionSummary, SummaryRule } from '../../views/decision_summary';
 import { errorDialog } from '../../views/dialogs';
 import { RequestFullDialogTravel } from '../../views/result/request_full_dialog_travel';
+import { useSendOnce } from '../../views/single_flight';
 import { StateTravelEnum, TimelineTravelEnum } from '../../views/result/result_enums';
 import { TabBarIOSWidget } from '../../views/tabbar_container';
 import type { MyapprovalTripBloc } from './bloc/myapproval_trip_bloc';
@@ -24,7 +25,6 @@ import {
   ApproveMyapprovalTripEvent,
   DeclineCancellationTripEvent,
   DeclineMyapprovalTripEvent,
-  type MyapprovalTripEvent,
 } from './bloc/myapproval_trip_event';
 import {
   CancellationApproveStateLoaded,
@@ -73,7 +73,7 @@ export function MyapprovalTripScreen({ args }: { args?: MyapprovalTripArguments 
   const hotelInRequest = anyTripHasHotel(item);
   const [selected, setSelected] = useState(0);
   const [loading, setLoading] = useState(false);
-  const deciding = useRef(false);
+  const sending = useSendOnce();
 
   useReloadStream(myapprovalTripStreamController, () => undefined);
 
@@ -88,7 +88,7 @@ export function MyapprovalTripScreen({ args }: { args?: MyapprovalTripArguments 
       setLoading(true);
     } else if (state instanceof MyapprovalTripStateError) {
       setLoading(false);
-      deciding.current = false;
+      sending.settle();
       errorDialog(state.message);
     } else if (state instanceof MyapprovalApproveStateLoaded) {
       setLoading(false);
@@ -108,28 +108,31 @@ export function MyapprovalTripScreen({ args }: { args?: MyapprovalTripArguments 
     }
   });
 
-  /** Sends a decision unless one is already under way (a second tap sends nothing). */
-  const decide = (event: MyapprovalTripEvent) => {
-    if (deciding.current) return;
-    deciding.current = true;
-    bloc.add(event);
-  };
-  const id = item?.id ?? 0;
+  // An item without an id sends nothing: there is no request to decide.
+  const id = item?.id;
 
   const approve = () => {
-    if (deciding.current) return;
+    if (sending.inFlight()) return;
     showDialogApproveApproval(() => {
       navigator.pop();
-      decide(cancellation ? new ApproveCancellationTripEvent(id) : new ApproveMyapprovalTripEvent(id));
+      return sending.runFor(id, (tripRequestId) =>
+        bloc.add(
+          cancellation
+            ? new ApproveCancellationTripEvent(tripRequestId)
+            : new ApproveMyapprovalTripEvent(tripRequestId),
+        ),
+      );
     });
   };
   const decline = () => {
-    if (deciding.current) return;
+    if (sending.inFlight()) return undefined;
     if (cancellation) {
-      decide(new DeclineCancellationTripEvent(id));
-      return;
+      return sending.runFor(id, (tripRequestId) => bloc.add(new DeclineCancellationTripEvent(tripRequestId)));
     }
-    showModalCancelApproval((note) => decide(new DeclineMyapprovalTripEvent(id, 0, note)));
+    showModalCancelApproval((note) =>
+      sending.runFor(id, (tripRequestId) => bloc.add(new DeclineMyapprovalTripEvent(tripRequestId, 0, note))),
+    );
+    return undefined;
   };
 
   const block = (trip: TripRequestDetail, key: number) => (
@@ -142,6 +145,36 @@ export function MyapprovalTripScreen({ args }: { args?: MyapprovalTripArguments 
     />
   );
   const shownTrip = multiple ? trips[selected] : trips[0];
+  const requester = <div style={AppStyle.mediumTextBold}>{item?.requester?.employeeName ?? ''}</div>;
+
+  /** One-way and round trips: every trip of the request, one after the other. */
+  const summarySingleTrip = () => (
+    <>
+      {requester}
+      {trips.map((trip, i) => block(trip, i))}
+    </>
+  );
+
+  /** A multiple trip: one tab per leg and the block of the selected leg. */
+  const summaryMultipleTrip = () => (
+    <>
+      {requester}
+      <SummaryRule />
+      <div className="zelo-trip-tabs" role="tablist" aria-label="Trips">
+        {trips.map((_, i) => (
+          <div key={i} className="zelo-trip-tab">
+            <TabBarIOSWidget
+              colorsContainer={i === selected ? '#ffffff' : 'transparent'}
+              labelTitle={`Trip ${i + 1}`}
+              colorLabel="#3e3e3e"
+              onTap={i === selected ? undefined : () => setSelected(i)}
+            />
+          </div>
+        ))}
+      </div>
+      {shownTrip && block(shownTrip, selected)}
+    </>
+  );
 
   return (
     <DecisionSummary
@@ -160,27 +193,7 @@ export function MyapprovalTripScreen({ args }: { args?: MyapprovalTripArguments 
         </>
       }
     >
-      <div style={AppStyle.mediumTextBold}>{item?.requester?.employeeName ?? ''}</div>
-      {multiple ? (
-        <>
-          <SummaryRule />
-          <div className="zelo-trip-tabs" role="tablist" aria-label="Trips">
-            {trips.map((_, i) => (
-              <div key={i} className="zelo-trip-tab">
-                <TabBarIOSWidget
-                  colorsContainer={i === selected ? '#ffffff' : 'transparent'}
-                  labelTitle={`Trip ${i + 1}`}
-                  colorLabel="#3e3e3e"
-                  onTap={i === selected ? undefined : () => setSelected(i)}
-                />
-              </div>
-            ))}
-          </div>
-          {shownTrip && block(shownTrip, selected)}
-        </>
-      ) : (
-        trips.map((trip, i) => block(trip, i))
-      )}
+      {multiple ? summaryMultipleTrip() : summarySingleTrip()}
     </DecisionSummary>
   );
 }

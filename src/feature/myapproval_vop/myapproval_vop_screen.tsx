@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { AppStyle } from '../../constant/app_style';
 import { isMopRequest, type DataVOPMyApproval } from '../../data/models/myapproval_vop_data';
 import type { MyapprovalVopArguments } from '../../navigation/arguments';
@@ -18,6 +18,7 @@ import { DecisionSummary, SummaryField, SummaryRule } from '../../views/decision
 import { errorDialog } from '../../views/dialogs';
 import { RequestFullDialogVOP } from '../../views/result/request_full_dialog_vop';
 import { StateVOPEnum, TimelineVOPRequest } from '../../views/result/result_enums';
+import { useSendOnce } from '../../views/single_flight';
 import { showToastWidget } from '../../views/toast';
 import type { MyapprovalVopBloc } from './bloc/myapproval_vop_bloc';
 import { ApproveMyapprovalVopEvent, RejectMyapprovalVopEvent } from './bloc/myapproval_vop_event';
@@ -40,7 +41,7 @@ export function MyapprovalVopScreen({ args }: { args?: MyapprovalVopArguments })
   const { navigator } = useRoute();
   const [record] = useState<DataVOPMyApproval | undefined>(() => args?.dataVOPMyApproval);
   const [loading, setLoading] = useState(false);
-  const deciding = useRef(false);
+  const sending = useSendOnce();
 
   useReloadStream(myapprovalVopStreamController, () => undefined);
 
@@ -49,7 +50,7 @@ export function MyapprovalVopScreen({ args }: { args?: MyapprovalVopArguments })
       setLoading(true);
     } else if (state instanceof MyapprovalVopStateError) {
       setLoading(false);
-      deciding.current = false;
+      sending.settle();
       errorDialog(state.message);
     } else if (state instanceof MyapprovalVopStateApproved) {
       setLoading(false);
@@ -65,19 +66,13 @@ export function MyapprovalVopScreen({ args }: { args?: MyapprovalVopArguments })
     }
   });
 
-  /** Runs a decision unless one is already under way (a second tap sends nothing). */
-  const decide = (send: () => void) => {
-    if (deciding.current || record?.requestId === undefined) return;
-    deciding.current = true;
-    send();
-  };
-
-  const approve = () => decide(() => bloc.add(new ApproveMyapprovalVopEvent(record?.requestId ?? 0)));
+  const approve = () =>
+    sending.runFor(record?.requestId, (id) => bloc.add(new ApproveMyapprovalVopEvent(id)));
   const decline = () => {
-    if (deciding.current) return;
+    if (sending.inFlight()) return;
     showDialogDeclineVOP(() => {
       navigator.pop();
-      decide(() => bloc.add(new RejectMyapprovalVopEvent(record?.requestId ?? 0)));
+      return sending.runFor(record?.requestId, (id) => bloc.add(new RejectMyapprovalVopEvent(id)));
     });
   };
 

@@ -1,19 +1,8 @@
-import { useMemo } from 'react';
-import {
-  ArcElement,
-  Chart as ChartJS,
-  type ActiveElement,
-  type ChartData,
-  type ChartEvent,
-  type ChartOptions,
-} from 'chart.js';
-import { Doughnut } from 'react-chartjs-2';
 import { debug } from '../../../constant/env';
 import { argb } from '../../../constant/app_theme';
 import type { LeaveBalanceResponse } from '../../../data/models/leave_balance_model';
-import { balanceValue, numberText } from '../leave_rules';
-
-ChartJS.register(ArcElement);
+import { numberText } from '../../../util/number_text';
+import { balanceValue } from '../leave_rules';
 
 /** One slice of the balance ring. */
 export class Balance {
@@ -58,7 +47,7 @@ export function _createPurchaseData(balance: LeaveBalanceResponse): BalanceSerie
   ];
 }
 
-/** What the ring shows, for readers that cannot see the canvas. */
+/** What the ring shows, for readers that cannot see it. */
 function describe(series: readonly BalanceSeries[]): string {
   const slices = series[0]?.data ?? [];
   return `Leave balance chart: ${slices.map((s) => `${s.label} ${numberText(s.value)}`).join(', ')}`;
@@ -69,48 +58,63 @@ interface DonutPieChartProps {
   animate: boolean;
 }
 
+/** The ring's middle line: the outer radius less half the ring. */
+const ringRadius = outerRadius - ringWidth / 2;
+const circumference = 2 * Math.PI * ringRadius;
+
+/** Each slice's share of the ring and where it starts, clockwise from the top. */
+function arcs(slices: readonly Balance[]) {
+  // A negative part (a deficit below zero) has no width on the ring.
+  const sizes = slices.map((s) => Math.max(0, s.value));
+  const total = sizes.reduce((sum, size) => sum + size, 0);
+  let start = 0;
+  return slices.map((slice, i) => {
+    const length = total > 0 ? (sizes[i] / total) * circumference : 0;
+    const arc = { slice, length, start };
+    start += length;
+    return arc;
+  });
+}
+
 /**
- * The balance as a ring 20 wide, no text on its slices, changes animated over 300 ms. A tapped slice
- * prints its value in debug builds; nothing on screen changes.
+ * The balance as a ring 20 wide, one arc per slice in order from the top, no text on its slices, changes
+ * animated over 300 ms. A tapped slice prints its value in debug builds; nothing on screen changes.
  */
 export function DonutPieChart({ seriesList, animate }: DonutPieChartProps) {
-  const data = useMemo<ChartData<'doughnut'>>(
-    () => ({
-      labels: seriesList[0]?.data.map((s) => s.label) ?? [],
-      datasets: seriesList.map((series) => ({
-        label: series.id,
-        // A negative part (a deficit below zero) has no width on the ring.
-        data: series.data.map((s) => Math.max(0, s.value)),
-        backgroundColor: series.data.map((s) => s.color),
-        borderWidth: 0,
-      })),
-    }),
-    [seriesList],
-  );
-  const options = useMemo<ChartOptions<'doughnut'>>(
-    () => ({
-      responsive: true,
-      maintainAspectRatio: false,
-      radius: outerRadius,
-      // The hole as a share of the outer radius, which leaves a ring exactly 20 wide.
-      cutout: `${((outerRadius - ringWidth) / outerRadius) * 100}%`,
-      animation: animate ? { duration: 300 } : false,
-      plugins: { legend: { display: false }, tooltip: { enabled: false } },
-      onClick: (_event: ChartEvent, elements: ActiveElement[]) => {
-        const first = elements[0];
-        if (!debug || first === undefined) return;
-        const slice = seriesList[first.datasetIndex]?.data[first.index];
-        if (slice) console.debug(`selected => ${numberText(slice.value)}`);
-      },
-    }),
-    [animate, seriesList],
-  );
+  const slices = seriesList[0]?.data ?? [];
+  // The ring's box, 200 wide like the overview's place for it, with the ring centred in it.
+  const margin = 100 - outerRadius;
+  const transition = animate ? 'stroke-dasharray 300ms, stroke-dashoffset 300ms' : 'none';
   return (
     <div className="zelo-leave-donut">
       <span className="zelo-leave-donut-track" aria-hidden="true" />
-      <div className="zelo-leave-donut-canvas">
-        <Doughnut data={data} options={options} role="img" aria-label={describe(seriesList)} />
-      </div>
+      <svg
+        className="zelo-leave-donut-canvas"
+        viewBox={`${-margin} ${-margin} 200 200`}
+        role="img"
+        aria-label={describe(seriesList)}
+      >
+        <g transform={`rotate(-90 ${outerRadius} ${outerRadius})`}>
+          {arcs(slices).map(({ slice, length, start }) => (
+            <circle
+              key={slice.label}
+              cx={outerRadius}
+              cy={outerRadius}
+              r={ringRadius}
+              fill="none"
+              stroke={slice.color}
+              strokeWidth={ringWidth}
+              strokeDasharray={`${length} ${circumference - length}`}
+              strokeDashoffset={-start}
+              style={{ transition }}
+              data-slice={slice.label}
+              onClick={() => {
+                if (debug) console.debug(`selected => ${numberText(slice.value)}`);
+              }}
+            />
+          ))}
+        </g>
+      </svg>
     </div>
   );
 }

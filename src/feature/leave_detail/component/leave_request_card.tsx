@@ -4,15 +4,10 @@ import { AppStyle } from '../../../constant/app_style';
 import { getTimeFormatParse } from '../../../util/time_helper';
 import { imageCircleWidget } from '../../../views/image_circle_widget';
 import { assetUrl } from '../../../views/image_widget';
-import { figureText } from './leave_window';
+import { numberText } from '../../../util/number_text';
 import './leave_history.css';
 
 const remarkBubble = `url("${assetUrl('assets/images/im_remarks_new.png')}")`;
-
-/** "03 Mar - 07 Mar 2021"; a date that cannot be read gives an empty part. */
-export function leavePeriodText(start: string | undefined, end: string | undefined): string {
-  return `${getTimeFormatParse('dd MMM', start)} - ${getTimeFormatParse('dd MMM yyyy', end)}`;
-}
 
 export interface LeaveRequestCardProps {
   name: string;
@@ -23,6 +18,8 @@ export interface LeaveRequestCardProps {
   /** The "Requested Leave Days" row; left out on the requester's own detail. */
   requestedDays?: JsonValue;
   statistics: LeaveStatisticModel;
+  /** The figures are no one's (the request names no requester): each reads "-". */
+  unknownFigures?: boolean;
 }
 
 function row(label: string, value: string) {
@@ -37,6 +34,8 @@ function row(label: string, value: string) {
 /** The request (requester, remarks, type, period) with the leave summary under it. */
 export function LeaveRequestCard(props: LeaveRequestCardProps) {
   const { statistics } = props;
+  const figure = (value: JsonValue | undefined) =>
+    numberText(value, { unset: props.unknownFigures ? '-' : '0' });
   const extra = statistics.extraBalance;
   const hasExtra = extra !== undefined && extra !== null && Number(extra) !== 0;
   const expiry = statistics.expiryExtra;
@@ -57,16 +56,16 @@ export function LeaveRequestCard(props: LeaveRequestCardProps) {
       </div>
       <h3 style={{ ...AppStyle.largeText, fontWeight: 700, margin: 0 }}>Leave Summary</h3>
       <div className="zelo-leave-summary-box">
-        {props.requestedDays !== undefined && row('Requested Leave Days', figureText(props.requestedDays))}
-        {row('Total Leave Taken', figureText(statistics.leaveTakenTotal))}
+        {props.requestedDays !== undefined && row('Requested Leave Days', numberText(props.requestedDays))}
+        {row('Total Leave Taken', figure(statistics.leaveTakenTotal))}
         {hasExtra &&
           row(
             expiry === undefined ? '-' : `Balance Expired by ${getTimeFormatParse('dd MMM yyyy', expiry)}`,
-            figureText(extra),
+            numberText(extra),
           )}
       </div>
       <div className="zelo-leave-summary-box">
-        {row('Remaining Balance', figureText(statistics.annualLeaveBalance))}
+        {row('Remaining Balance', figure(statistics.annualLeaveBalance))}
       </div>
     </section>
   );

@@ -1,5 +1,6 @@
 import { LeaveStatisticModel, Statistics } from '../../../data/models/leave_statistic_model';
-import { columnsFrom, columnsMax, figureText, firstWindow, moveWindow } from './leave_window';
+import { numberText } from '../../../util/number_text';
+import { columnsFrom, columnsMax, firstWindow, moveWindow } from './leave_window';
 
 describe('the six-month window', () => {
   it('starts in January of this year', () => {
@@ -60,7 +61,7 @@ describe('the columns', () => {
   });
 });
 
-describe('figureText', () => {
+describe('numberText of a figure', () => {
   it.each([
     [12.0, '12'],
     [2.5, '2.5'],
@@ -68,6 +69,6 @@ describe('figureText', () => {
     [0, '0'],
     [undefined, '0'],
   ])('%s shows as %s', (value, text) => {
-    expect(figureText(value)).toBe(text);
+    expect(numberText(value)).toBe(text);
   });
 });

@@ -46,13 +46,3 @@ export function columnsFrom(model: LeaveStatisticModel): StackedBarSample[] {
 export function columnsMax(columns: readonly StackedBarSample[]): number {
   return columns.reduce((max, c) => Math.max(max, c.leave + c.permit), 0);
 }
-
-/** A figure as the server sent its number ("12" for 12.0); "0" while unset. */
-export function figureText(value: JsonValue | undefined): string {
-  if (value === undefined || value === null) return '0';
-  return typeof value === 'string'
-    ? value
-    : typeof value === 'number'
-      ? String(value)
-      : JSON.stringify(value);
-}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppStyle } from '../../../constant/app_style';
 import { AppTheme } from '../../../constant/app_theme';
-import { getTimeFormatParse } from '../../../util/time_helper';
+import { dateRangeText } from '../../../util/date_range';
 import { imageCircleWidget } from '../../../views/image_circle_widget';
 import { AppImages, assetUrl } from '../../../views/image_widget';
 
@@ -37,9 +37,7 @@ export function RemarkBox({ text, lines }: { text: string | undefined; lines: nu
 
 /** "d MMM - d MMM yyyy" (or the two-digit form); a date that does not parse shows as empty. */
 export function dateRange(start: string | undefined, end: string | undefined, twoDigitDays = false): string {
-  const first = getTimeFormatParse(twoDigitDays ? 'dd MMM' : 'd MMM', start);
-  const last = getTimeFormatParse(twoDigitDays ? 'dd MMM yyyy' : 'd MMM yyyy', end);
-  return `${first} - ${last}`;
+  return dateRangeText(start, end, { twoDigitDays });
 }
 
 /**

@@ -32,7 +32,8 @@ function watch<S>(bloc: { stream: { subscribe(f: (s: S) => void): unknown } }) {
   bloc.stream.subscribe((s) => states.push(s));
   return { states, names: () => states.map((s) => (s as object | null)?.constructor.name) };
 }
-const puts = () => scenario.requests({ method: 'PUT' }).map((r) => [r.path, r.body]);
+/** Each PUT as its path and its body's JSON text, so the key order counts. */
+const puts = () => scenario.requests({ method: 'PUT' }).map((r) => [r.path, JSON.stringify(r.body)]);
 const year = new Date().getFullYear();
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
@@ -76,8 +77,8 @@ describe('MyapprovalLeaveBloc', () => {
       'MyapprovalLeaveStateDeclined',
     ]);
     expect(puts()).toEqual([
-      ['/api/v2/leave-request/3301/approve', {}],
-      ['/api/v2/leave-request/3302/decline', { decline_id: 0, other_reason: 'Team offsite that week' }],
+      ['/api/v2/leave-request/3301/approve', '{}'],
+      ['/api/v2/leave-request/3302/decline', '{"decline_id":0,"other_reason":"Team offsite that week"}'],
     ]);
   });
 

@@ -33,7 +33,6 @@ function ReasonSheet({
   const [note] = useState(() => new TextEditingController());
   const noteText = useControllerText(note);
   const last = reasons.length - 1;
-  const width = (Math.min(window.innerWidth, 600) - 32 - 14) / 2;
 
   const choose = (index: number) => {
     if (index === chosen) {
@@ -77,11 +76,11 @@ function ReasonSheet({
           </div>
         ))}
       </div>
-      <div className="zelo-reason-buttons">
+      <div className="zelo-reason-buttons zelo-button-row">
         {customButton(50, 'Cancel', () => navigator.pop(), {
           flatButton: false,
           color: AppTheme.colorOrange,
-          width,
+          width: 'fill',
         })}
         {customButton(
           50,
@@ -90,7 +89,7 @@ function ReasonSheet({
           {
             flatButton: false,
             color: AppTheme.colorGreen,
-            width,
+            width: 'fill',
           },
         )}
       </div>

@@ -28,7 +28,8 @@ async function run(event: MyapprovalTripEvent) {
   return { states, names: states.map((s) => (s as object).constructor.name) };
 }
 
-const posts = () => scenario.requests({ method: 'POST' }).map((r) => [r.path, r.body]);
+/** Each POST as its path and its body's JSON text, so the key order counts. */
+const posts = () => scenario.requests({ method: 'POST' }).map((r) => [r.path, JSON.stringify(r.body)]);
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => scenario.set('approvalsFixture', 'trips'));
@@ -41,26 +42,26 @@ describe('MyapprovalTripBloc', () => {
       new ApproveMyapprovalTripEvent(1301),
       'MyapprovalApproveStateLoaded',
       '/api/v2/trip-request/1301/approve',
-      {},
+      '{}',
     ],
     [
       new DeclineMyapprovalTripEvent(1301, 0, 'Please move to next week'),
       'MyapprovalDeclineStateLoaded',
       '/api/v2/trip-request/1301/decline',
-      { decline_id: 0, other_reason: 'Please move to next week' },
+      '{"decline_id":0,"other_reason":"Please move to next week"}',
     ],
     [
       new ApproveCancellationTripEvent(1305),
       'CancellationApproveStateLoaded',
       '/api/v2/trip-request-cancellation/1305/approve',
-      {},
+      '{}',
     ],
     // Declining a requested cancellation approves the trip again on its own path.
     [
       new DeclineCancellationTripEvent(1305),
       'CancellationDeclineStateLoaded',
       '/api/v2/trip-request/1305/approve',
-      {},
+      '{}',
     ],
   ])('%o ends in %s after one POST', async (event, state, path, body) => {
     const { names } = await run(event);
@@ -70,7 +71,7 @@ describe('MyapprovalTripBloc', () => {
 
   it('sends decline id 0 whatever the event carries, and an empty note as ""', async () => {
     await run(new DeclineMyapprovalTripEvent(1302, 7, ''));
-    expect(posts()).toEqual([['/api/v2/trip-request/1302/decline', { decline_id: 0, other_reason: '' }]]);
+    expect(posts()).toEqual([['/api/v2/trip-request/1302/decline', '{"decline_id":0,"other_reason":""}']]);
   });
 
   it('counts a 200 answer that carries an error code as done', async () => {

@@ -1,8 +1,7 @@
-import { useRef } from 'react';
 import { AppStyle } from '../../../constant/app_style';
 import { AppTheme } from '../../../constant/app_theme';
 import { navigatorKey } from '../../../navigation/navigator_key';
-import { customButton } from '../../../views/custom_button';
+import { customButton, type ButtonAction } from '../../../views/custom_button';
 import { imageWidget } from '../../../views/image_widget';
 import '../myapproval_trip.css';
 
@@ -11,15 +10,7 @@ export const approvalNoticeTexts = [
   'Note\nThe trip request of your N-1 does not comply with the existing Company regulation and thus requires an exception form.',
 ] as const;
 
-function ApprovalNotice({ onApprove }: { onApprove: () => void }) {
-  const width = (Math.min(window.innerWidth, 420) - 48 - 40 - 12) / 2;
-  // A second tap on "APPROVE" before the notice has gone runs nothing.
-  const approved = useRef(false);
-  const approve = () => {
-    if (approved.current) return;
-    approved.current = true;
-    onApprove();
-  };
+function ApprovalNotice({ onApprove }: { onApprove: ButtonAction }) {
   return (
     <div className="zelo-trip-notice">
       {imageWidget('assets/images/img_warning.png', { width: 40, height: 40 })}
@@ -33,13 +24,17 @@ function ApprovalNotice({ onApprove }: { onApprove: () => void }) {
           {text}
         </p>
       ))}
-      <div className="zelo-trip-notice-buttons">
+      <div className="zelo-trip-notice-buttons zelo-button-row">
         {customButton(50, 'CANCEL', () => navigatorKey.current?.pop(), {
           flatButton: false,
           color: AppTheme.colorOrange,
-          width,
+          width: 'fill',
         })}
-        {customButton(50, 'APPROVE', approve, { flatButton: false, color: AppTheme.primaryColorDark, width })}
+        {customButton(50, 'APPROVE', onApprove, {
+          flatButton: false,
+          color: AppTheme.primaryColorDark,
+          width: 'fill',
+        })}
       </div>
     </div>
   );
@@ -47,9 +42,10 @@ function ApprovalNotice({ onApprove }: { onApprove: () => void }) {
 
 /**
  * The notice before a trip request (or its requested cancellation) is approved; a tap outside does not
- * close it. "APPROVE" runs `onApprove` once and leaves closing the notice to the caller.
+ * close it. "APPROVE" runs `onApprove`, ignoring taps while a promise it returned is pending, and leaves
+ * closing the notice to the caller.
  */
-export function showDialogApproveApproval(onApprove: () => void): void {
+export function showDialogApproveApproval(onApprove: ButtonAction): void {
   void navigatorKey.current?.showDialog(() => <ApprovalNotice onApprove={onApprove} />, {
     barrierDismissible: false,
     label: 'APPROVAL NOTICE',

@@ -19,12 +19,14 @@ export const declineOptions = [
  * The reasons for declining a trip request, each with a note under it once chosen. "Decline" closes the
  * sheet and hands over the note of the chosen option only (of the second when none is chosen).
  */
-export function DeclineSheet({ onNote }: { onNote: (note: string) => void }) {
+/** Runs with the typed note; while a promise it returned is pending, "Decline" ignores taps. */
+type OnNote = (note: string) => void | Promise<unknown>;
+
+export function DeclineSheet({ onNote }: { onNote: OnNote }) {
   const { navigator } = useRoute();
   const [chosen, setChosen] = useState<0 | 1 | 2>(0);
   const [notes] = useState(() => [new TextEditingController(), new TextEditingController()] as const);
   useEffect(() => () => notes.forEach((n) => n.dispose()), [notes]);
-  const width = (Math.min(window.innerWidth, 600) - 30 - 14) / 2;
 
   const choose = (option: 1 | 2) => {
     // Choosing one option empties the other's note.
@@ -34,7 +36,7 @@ export function DeclineSheet({ onNote }: { onNote: (note: string) => void }) {
   const decline = () => {
     const note = (chosen === 1 ? notes[0] : notes[1]).text;
     navigator.pop();
-    onNote(note);
+    return onNote(note);
   };
 
   return (
@@ -83,19 +85,23 @@ export function DeclineSheet({ onNote }: { onNote: (note: string) => void }) {
           );
         })}
       </div>
-      <div className="zelo-trip-sheet-buttons">
+      <div className="zelo-trip-sheet-buttons zelo-button-row">
         {customButton(50, 'Cancel', () => navigator.pop(), {
           flatButton: false,
           color: AppTheme.colorOrange,
-          width,
+          width: 'fill',
         })}
-        {customButton(50, 'Decline', decline, { flatButton: false, color: AppTheme.colorGreen, width })}
+        {customButton(50, 'Decline', decline, {
+          flatButton: false,
+          color: AppTheme.colorGreen,
+          width: 'fill',
+        })}
       </div>
     </BottomSheet>
   );
 }
 
 /** Opens the decline sheet; `onNote` runs with the typed note after "Decline" has closed it. */
-export function showModalCancelApproval(onNote: (note: string) => void): void {
+export function showModalCancelApproval(onNote: OnNote): void {
   void navigatorKey.current?.pushTransparent(() => <DeclineSheet onNote={onNote} />);
 }

@@ -3,7 +3,7 @@ import { AppTheme } from '../../../constant/app_theme';
 import type { Flight, TripRequestDetail } from '../../../data/models/my_trip_request_model';
 import { amountValue } from '../../../data/models/my_trip_request_model';
 import { getCurrencyIDR } from '../../../util/currency_helper';
-import { getTimeFormatParse } from '../../../util/time_helper';
+import { dateRangeText } from '../../../util/date_range';
 import { SummaryRule } from '../../../views/decision_summary';
 import { mappingCostSummary } from '../trip_cost_lines';
 
@@ -60,7 +60,7 @@ export function TripBlock({ trip, statusName, hotelInRequest, multiple }: TripBl
     <article className="zelo-trip-block" aria-label={`${origin} - ${destination}`}>
       <div style={AppStyle.mediumTextBold}>{`${origin} - ${destination}`}</div>
       <div style={{ ...AppStyle.smallText, color: AppTheme.colorGray }}>
-        {`${getTimeFormatParse('d MMM', trip.departureDate)} - ${getTimeFormatParse('d MMM yyyy', trip.returnDate)}`}
+        {dateRangeText(trip.departureDate, trip.returnDate, { twoDigitDays: false })}
       </div>
       <div style={AppStyle.smallText}>
         <span style={AppStyle.smallTextBold}>Purpose: </span>

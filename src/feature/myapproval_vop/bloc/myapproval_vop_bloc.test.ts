@@ -23,7 +23,8 @@ function watch<S>(bloc: { stream: { subscribe(f: (s: S) => void): unknown } }) {
   return { states, names: () => states.map((s) => (s as object | null)?.constructor.name) };
 }
 
-const puts = () => scenario.requests({ method: 'PUT' }).map((r) => [r.path, r.body]);
+/** Each PUT as its path and its body's JSON text, so the key order counts. */
+const puts = () => scenario.requests({ method: 'PUT' }).map((r) => [r.path, JSON.stringify(r.body)]);
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(resetDemo);
@@ -31,17 +32,23 @@ afterAll(() => demoServer.close());
 
 describe('MyapprovalVopBloc', () => {
   it.each([
-    ['mop_request', 401, '/api/v2/mop-request/401/approve'],
-    ['cop_request', 402, '/api/v2/cop-request/402/approve'],
-    [undefined, 405, '/api/v2/cop-request/405/approve'],
-  ])('approves a request of type %s on its programme’s path', async (type, id, path) => {
-    const bloc = new MyapprovalVopBloc(new MyapprovalVopRepository(client()), type);
-    const { names } = watch(bloc);
-    bloc.add(new ApproveMyapprovalVopEvent(id));
-    await bloc.settled();
-    expect(names()).toEqual(['MyapprovalVopStateLoading', 'MyapprovalVopStateApproved']);
-    expect(puts()).toEqual([[path, {}]]);
-  });
+    ['mop_request', 'approve', 401, '/api/v2/mop-request/401/approve', 'MyapprovalVopStateApproved'],
+    ['mop_request', 'reject', 401, '/api/v2/mop-request/401/reject', 'MyapprovalVopStateRejected'],
+    ['cop_request', 'approve', 402, '/api/v2/cop-request/402/approve', 'MyapprovalVopStateApproved'],
+    ['cop_request', 'reject', 402, '/api/v2/cop-request/402/reject', 'MyapprovalVopStateRejected'],
+    [undefined, 'approve', 405, '/api/v2/cop-request/405/approve', 'MyapprovalVopStateApproved'],
+    [undefined, 'reject', 405, '/api/v2/cop-request/405/reject', 'MyapprovalVopStateRejected'],
+  ] as const)(
+    'a %s request: %s goes to its programme’s path with an empty body',
+    async (type, decision, id, path, done) => {
+      const bloc = new MyapprovalVopBloc(new MyapprovalVopRepository(client()), type);
+      const { names } = watch(bloc);
+      bloc.add(decision === 'approve' ? new ApproveMyapprovalVopEvent(id) : new RejectMyapprovalVopEvent(id));
+      await bloc.settled();
+      expect(names()).toEqual(['MyapprovalVopStateLoading', done]);
+      expect(puts()).toEqual([[path, '{}']]);
+    },
+  );
 
   it('sends a second decision only after the first has ended, and reports its refusal', async () => {
     const bloc = new MyapprovalVopBloc(new MyapprovalVopRepository(client()), 'mop_request');
@@ -83,7 +90,7 @@ describe('MyapprovalSharingBloc', () => {
     await bloc.settled();
     expect(names()).toEqual(['MyapprovalSharingStateLoading', 'MyapprovalSharingStateDeclined']);
     expect(puts()).toEqual([
-      ['/api/v2/trip-request-room-sharing/decline', { trip_request_id: 1301, decline_remark: '' }],
+      ['/api/v2/trip-request-room-sharing/decline', '{"trip_request_id":1301,"decline_remark":""}'],
     ]);
   });
 

@@ -1,12 +1,11 @@
 import { AppStyle } from '../../../constant/app_style';
 import { AppTheme } from '../../../constant/app_theme';
 import { navigatorKey } from '../../../navigation/navigator_key';
-import { customButton } from '../../../views/custom_button';
+import { customButton, type ButtonAction } from '../../../views/custom_button';
 import { imageWidget } from '../../../views/image_widget';
 import '../myapproval_vop.css';
 
-function DeclineNotice({ onDecline }: { onDecline: () => void }) {
-  const width = (Math.min(window.innerWidth, 420) - 48 - 40 - 12) / 2;
+function DeclineNotice({ onDecline }: { onDecline: ButtonAction }) {
   return (
     <div className="zelo-decline-notice" role="alertdialog" aria-label="DECLINE NOTICE">
       {imageWidget('assets/images/img_warning.png', { width: 40, height: 40 })}
@@ -14,20 +13,27 @@ function DeclineNotice({ onDecline }: { onDecline: () => void }) {
       <p style={{ ...AppStyle.mediumText, color: AppTheme.colorGray }}>
         Are you sure you want to decline this VOP ?
       </p>
-      <div className="zelo-decline-notice-buttons">
+      <div className="zelo-decline-notice-buttons zelo-button-row">
         {customButton(50, 'Back', () => navigatorKey.current?.pop(), {
           flatButton: false,
           color: AppTheme.colorOrange,
-          width,
+          width: 'fill',
         })}
-        {customButton(50, 'Decline', onDecline, { flatButton: false, color: AppTheme.colorRed, width })}
+        {customButton(50, 'Decline', onDecline, {
+          flatButton: false,
+          color: AppTheme.colorRed,
+          width: 'fill',
+        })}
       </div>
     </div>
   );
 }
 
-/** The notice before a vehicle-programme request is declined; a tap outside does not close it. */
-export function showDialogDeclineVOP(onDecline: () => void): void {
+/**
+ * The notice before a vehicle-programme request is declined; a tap outside does not close it. Its
+ * "Decline" ignores taps while a promise `onDecline` returned is pending.
+ */
+export function showDialogDeclineVOP(onDecline: ButtonAction): void {
   void navigatorKey.current?.showDialog(() => <DeclineNotice onDecline={onDecline} />, {
     barrierDismissible: false,
     label: 'DECLINE NOTICE',
