@@ -75,22 +75,22 @@ describe('choosing flights and moving on', () => {
   it('writes a chosen offer into a leg that has no flight records, and unticks on a second tap', () => {
     const { state, record } = screenFor('sameDayBare');
     const a = qg(1, 1_000_000);
-    state.listFlightDeparture = [a];
+    state.departure.offers = [a];
     // Ignored while the search runs.
     state.onTapFlightSelected(TypeFlight.DEPARTURE, a);
-    expect(state.isCheckedDeparture).toBe(-1);
+    expect(state.departure.isChecked).toBe(-1);
     state.isLoading = false;
     state.onTapFlightSelected(TypeFlight.DEPARTURE, a);
-    expect(state.isCheckedDeparture).toBe(0);
+    expect(state.departure.isChecked).toBe(0);
     const leg = record.tripRequestDetail?.[0];
     expect(leg?.flightDeparture?.toJson()).toMatchObject({
       id: 11,
       origin: { iata_code: 'CGK' },
       flight_detail: { airline_name: 'Citilink', exception: { exception_reason_id: null } },
-      request_flight: { flight_code: 'QG-1', key: `${state.keyTimeMillisDeparture}-8115` },
+      request_flight: { flight_code: 'QG-1', key: `${state.departure.keyTimeMillis}-8115` },
     });
     state.onTapFlightSelected(TypeFlight.DEPARTURE, a);
-    expect(state.isCheckedDeparture).toBe(-1);
+    expect(state.departure.isChecked).toBe(-1);
     expect(leg?.flightDeparture?.flightDetail?.airlineName).toBe('Citilink');
     state.handleNextPage();
     expect(toasts.list).toEqual(['Choose your Airline first']);
@@ -101,16 +101,16 @@ describe('choosing flights and moving on', () => {
     state.isLoading = false;
     const plain = qg(1, 1_000_000);
     const exception = qg(2, 1_400_000, { airline: 'JT', priority: 3 });
-    state.listFlightDeparture = [plain, exception];
+    state.departure.offers = [plain, exception];
     state.onTapFlightSelected(TypeFlight.DEPARTURE, exception);
     expect(events.at(-1)).toBeInstanceOf(FetchExceptionReasonEvent);
-    expect(state.isCheckedDeparture).toBe(-1);
+    expect(state.departure.isChecked).toBe(-1);
     state.isLoading = false;
     state.onTapFlightSelected(TypeFlight.DEPARTURE, plain);
-    expect(state.isCheckedDeparture).toBe(0);
+    expect(state.departure.isChecked).toBe(0);
     await state.onTapPreferredTime(TypeFlight.DEPARTURE);
-    expect(state.isCheckedDeparture).toBe(-1);
-    expect(state.selectedFlightDeparture.airlineName).toBeUndefined();
+    expect(state.departure.isChecked).toBe(-1);
+    expect(state.departure.selected.airlineName).toBeUndefined();
   });
 
   it.each([
@@ -134,30 +134,30 @@ describe('choosing flights and moving on', () => {
     const { state, events } = screenFor('sameDay');
     state.isLoading = false;
     const a = qg(1, 1_000_000);
-    state.listFlightDeparture = [a];
+    state.departure.offers = [a];
     state.onTapFlightSelected(TypeFlight.DEPARTURE, a);
     state.handleNextPage();
     expect(state.shownTab).toBe('Return Flight');
     const searches = () => events.filter((e) => e instanceof FetchFlightEvent);
     expect(searches()).toHaveLength(2);
-    const key = state.keyTimeMillisReturn;
-    expect(key).not.toBe(state.keyTimeMillisDeparture);
+    const key = state.return.keyTimeMillis;
+    expect(key).not.toBe(state.departure.keyTimeMillis);
     state.isLoading = false;
     state.onTapTab(0);
     state.handleNextPage();
     expect(searches()).toHaveLength(2);
-    expect(state.keyTimeMillisReturn).toBe(key);
+    expect(state.return.keyTimeMillis).toBe(key);
   });
 
   it('Submit sends one price request even on a double tap; the first answer entry of a leg counts', () => {
     const { state, events, record } = screenFor('sameDay');
     state.isLoading = false;
-    state.listFlightDeparture = [qg(1, 1_000_000)];
-    state.onTapFlightSelected(TypeFlight.DEPARTURE, state.listFlightDeparture[0]);
+    state.departure.offers = [qg(1, 1_000_000)];
+    state.onTapFlightSelected(TypeFlight.DEPARTURE, state.departure.offers[0]);
     state.handleNextPage();
     state.isLoading = false;
-    state.listFlightReturn = [qg(2, 900_000, { from: 'SUB', to: 'CGK' })];
-    state.onTapFlightSelected(TypeFlight.RETURN, state.listFlightReturn[0]);
+    state.return.offers = [qg(2, 900_000, { from: 'SUB', to: 'CGK' })];
+    state.onTapFlightSelected(TypeFlight.RETURN, state.return.offers[0]);
     state.handleNextPage();
     expect(state.shownTab).toBe('Hotel');
     state.handleNextPage();
@@ -172,13 +172,13 @@ describe('choosing flights and moving on', () => {
             flight_code: 'QG-1',
             departure_time: '08:30',
             reference: 'DZQG1CGKSUB',
-            key: `${state.keyTimeMillisDeparture}-8111`,
+            key: `${state.departure.keyTimeMillis}-8111`,
           },
           return: {
             flight_code: 'QG-2',
             departure_time: '08:30',
             reference: 'DZQG2SUBCGK',
-            key: `${state.keyTimeMillisReturn}-8111`,
+            key: `${state.return.keyTimeMillis}-8111`,
           },
         },
       ],
@@ -197,15 +197,15 @@ describe('choosing flights and moving on', () => {
   it('status 11 posts the flights alone after the price answer', () => {
     const { state, events } = screenFor('sameDayStatus11');
     state.isLoading = false;
-    state.listFlightDeparture = [qg(1, 1_000_000)];
-    state.onTapFlightSelected(TypeFlight.DEPARTURE, state.listFlightDeparture[0]);
+    state.departure.offers = [qg(1, 1_000_000)];
+    state.onTapFlightSelected(TypeFlight.DEPARTURE, state.departure.offers[0]);
     state.handleNextPage();
     state.isLoading = false;
     state.handleNextPage();
     expect(toasts.list).toEqual(['Choose your Airline first']);
     state.isLoading = false;
-    state.listFlightReturn = [qg(2, 900_000)];
-    state.onTapFlightSelected(TypeFlight.RETURN, state.listFlightReturn[0]);
+    state.return.offers = [qg(2, 900_000)];
+    state.onTapFlightSelected(TypeFlight.RETURN, state.return.offers[0]);
     state.handleNextPage();
     state.onState(new FlightPriceStateLoaded([]));
     const just = events.at(-1) as PostJustFlightEvent;
@@ -217,14 +217,14 @@ describe('choosing flights and moving on', () => {
           flights: [
             {
               flight_type: 'departure',
-              key: `${state.keyTimeMillisDeparture}-8113`,
+              key: `${state.departure.keyTimeMillis}-8113`,
               exception_reason_id: null,
               exception_description: null,
               exception_cost_impact: null,
             },
             {
               flight_type: 'return',
-              key: `${state.keyTimeMillisReturn}-8113`,
+              key: `${state.return.keyTimeMillis}-8113`,
               exception_reason_id: null,
               exception_description: null,
               exception_cost_impact: null,
@@ -251,8 +251,8 @@ describe('choosing flights and moving on', () => {
       const screen = screenFor('oneWay');
       const { state } = screen;
       state.isLoading = false;
-      state.listFlightDeparture = [qg(1, 1_000_000)];
-      state.onTapFlightSelected(TypeFlight.DEPARTURE, state.listFlightDeparture[0]);
+      state.departure.offers = [qg(1, 1_000_000)];
+      state.onTapFlightSelected(TypeFlight.DEPARTURE, state.departure.offers[0]);
       state.handleNextPage();
       return screen;
     }

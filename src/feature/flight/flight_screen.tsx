@@ -9,7 +9,6 @@ import type { FlightBloc } from './bloc/flight_bloc';
 import { FlightScreenState, onWillPop } from './flight_screen_state';
 import { tabDeparture, tabReturn, TypeFlight } from './flight_types';
 import { FlightListPage, FlightLoading, TitleRow, useFlightScreenState } from './flight_screen_parts';
-import { directionFields, searchView } from './flight_search';
 import { HotelLegPage } from './menu/hotel_leg_page';
 
 /** The flight list of one direction, from the screen's state. */
@@ -17,7 +16,7 @@ function flightPage(state: FlightScreenState, direction: TypeFlight) {
   return (
     <FlightListPage
       key={direction === TypeFlight.DEPARTURE ? 'Departure' : 'Return'}
-      search={searchView(state, directionFields[direction])}
+      search={state.searchOf(direction)}
       isLoading={state.isLoading}
       isDeletedDeza={state.isDeletedDeza}
       dataFlightOriginDest={state.dataFlightOriginDest}

@@ -78,8 +78,8 @@ describe('the flight screen state', () => {
   it('starts the departure search at level 1 with a new key on the socket and in the request', () => {
     const { state, sockets, events } = screenFor('round');
     expect(state.isLoading).toBe(true);
-    expect(state.keyTimeMillisDeparture).toBe(1_767_225_600_000);
-    expect(state.keyTimeMillisReturn).toBe(0);
+    expect(state.departure.keyTimeMillis).toBe(1_767_225_600_000);
+    expect(state.return.keyTimeMillis).toBe(0);
     expect(sockets.map((s) => s.address)).toEqual([
       'wss://socket-staging.zelo.example/deza-flight/8102/1767225600000-8102/get',
     ]);
@@ -103,13 +103,13 @@ describe('the flight screen state', () => {
     listener.onText(JSON.stringify({ departure: [{ duration: 'long' }], continue: false }));
     listener.onText(JSON.stringify({ return: [citilink(9)], key: 'k' }));
     listener.onText(frame([citilink(2)], null));
-    expect(state.listFlightDeparture).toHaveLength(0);
+    expect(state.departure.offers).toHaveLength(0);
     expect(state.isLoading).toBe(true);
     listener.onText(frame([citilink(3)], false));
     expect(state.isLoading).toBe(false);
-    expect(state.listFlightDeparture.map((o) => o.flightCode)).toEqual(['QG-1', 'QG-2', 'QG-3']);
-    expect(state.listFlightReturn).toHaveLength(0);
-    expect(state.isVisibleSeeMoreDeparture).toBe(true);
+    expect(state.departure.offers.map((o) => o.flightCode)).toEqual(['QG-1', 'QG-2', 'QG-3']);
+    expect(state.return.offers).toHaveLength(0);
+    expect(state.departure.seeMore).toBe(true);
     expect(dialogs.simple).toEqual([]);
   });
 
@@ -119,8 +119,8 @@ describe('the flight screen state', () => {
     state.onTapTab(2);
     expect(state.shownTab).toBe('Hotel');
     sockets[0].listener.onText(frame([citilink(1)], false, [citilink(2)]));
-    expect(state.listFlightDeparture.map((o) => o.flightCode)).toEqual(['QG-1']);
-    expect(state.listFlightReturn).toHaveLength(0);
+    expect(state.departure.offers.map((o) => o.flightCode)).toEqual(['QG-1']);
+    expect(state.return.offers).toHaveLength(0);
     expect(state.isLoading).toBe(false);
   });
 
@@ -132,12 +132,12 @@ describe('the flight screen state', () => {
     sockets[0].listener.onText(frame([citilink(7)], false));
     sockets[0].listener.onEnd();
     expect(state.isLoading).toBe(true);
-    expect(state.listFlightDeparture).toEqual([]);
+    expect(state.departure.offers).toEqual([]);
     sockets[1].listener.onText(frame([citilink(8)], false));
-    expect(state.listFlightDeparture.map((o) => o.flightCode)).toEqual(['QG-8']);
+    expect(state.departure.offers.map((o) => o.flightCode)).toEqual(['QG-8']);
     // A frame after the last one of a search is not that search's.
     sockets[1].listener.onText(frame([citilink(9)], false));
-    expect(state.listFlightDeparture).toHaveLength(1);
+    expect(state.departure.offers).toHaveLength(1);
   });
 
   it('a new preferred time searches level 1 again with the same key and writes the departure time', async () => {
@@ -145,11 +145,11 @@ describe('the flight screen state', () => {
     sockets[0].listener.onText(frame([], false));
     dialogs.simple[0].ok?.();
     sockets[1].listener.onText(frame([citilink(1)], false));
-    expect(state.onShowFlightDeparture).toBe(2);
+    expect(state.departure.level).toBe(2);
     await state.onTapPreferredTime(TypeFlight.DEPARTURE);
-    expect(state.onShowFlightDeparture).toBe(1);
-    expect(state.listFlightDeparture).toEqual([]);
-    expect(state.preferredTimeDeparture).toBe('14:30');
+    expect(state.departure.level).toBe(1);
+    expect(state.departure.offers).toEqual([]);
+    expect(state.departure.preferredTime).toBe('14:30');
     expect(record.tripRequestDetail?.[0].flightTransportation?.departureTime).toBe('14:30');
     expect(record.tripRequestDetail?.[0].flightTransportation?.returnTime).toBe('17:00');
     expect(
@@ -176,14 +176,14 @@ describe('the flight screen state', () => {
     state.getFlightDepartureOrReturn(TypeFlight.DEPARTURE);
     sockets[2].listener.onEnd();
     expect(dialogs.simple[2].text).toBe('No exception airline available');
-    expect(state.isVisibleSeeMoreDeparture).toBe(true);
+    expect(state.departure.seeMore).toBe(true);
     state.getFlightDepartureOrReturn(TypeFlight.DEPARTURE);
     sockets[3].listener.onText(frame([], false));
     expect(dialogs.simple[3].text).toBe('No more exception airline available');
-    expect(state.isVisibleSeeMoreDeparture).toBe(false);
-    expect(state.isVisibleNoFlightDeparture).toBe(false);
+    expect(state.departure.seeMore).toBe(false);
+    expect(state.departure.noFlight).toBe(false);
     dialogs.simple[3].ok?.();
-    expect(state.isVisibleNoFlightDeparture).toBe(true);
+    expect(state.departure.noFlight).toBe(true);
     // Level 4 goes no further.
     state.getFlightDepartureOrReturn(TypeFlight.DEPARTURE);
     expect(sockets).toHaveLength(4);
@@ -198,12 +198,12 @@ describe('the flight screen state', () => {
   it('keeps earlier offers when level 4 ends empty', () => {
     const { state, sockets } = screenFor('oneWay');
     sockets[0].listener.onText(frame([citilink(1)], false));
-    state.onShowFlightDeparture = 3;
+    state.departure.level = 3;
     state.getFlightDepartureOrReturn(TypeFlight.DEPARTURE);
     sockets[1].listener.onText(frame([], false));
     dialogs.simple[0].ok?.();
-    expect(state.listFlightDeparture).toHaveLength(1);
-    expect(state.isVisibleNoFlightDeparture).toBe(false);
+    expect(state.departure.offers).toHaveLength(1);
+    expect(state.departure.noFlight).toBe(false);
   });
 
   it('a socket that ends before the last frame ends the search with what it received', () => {
@@ -211,7 +211,7 @@ describe('the flight screen state', () => {
     sockets[0].listener.onText(frame([citilink(1)], true));
     sockets[0].listener.onEnd();
     expect(state.isLoading).toBe(false);
-    expect(state.listFlightDeparture).toHaveLength(1);
+    expect(state.departure.offers).toHaveLength(1);
   });
 
   it.each([
@@ -228,14 +228,14 @@ describe('the flight screen state', () => {
         .map((e) => [e.tripRequestId, e.priority, e.bedType, e.name, e.page, e.key]),
     ).toEqual(hotelReads);
     expect(state.isLoading).toBe(hotelReads.length > 0);
-    expect(state.isVisibleNoFlightDeparture).toBe(notices);
-    expect(state.isVisibleNoFlightReturn).toBe(notices);
+    expect(state.departure.noFlight).toBe(notices);
+    expect(state.return.noFlight).toBe(notices);
   });
 
   it('a trip without flight agent keeps its preferred time', async () => {
     const { state } = screenFor('noFlightAgent', '14:30');
     await state.onTapPreferredTime(TypeFlight.DEPARTURE);
-    expect(state.preferredTimeDeparture).toBe('08:00');
+    expect(state.departure.preferredTime).toBe('08:00');
   });
 
   it('a leg without an id searches nothing', () => {
@@ -281,7 +281,7 @@ describe('the flight screen state', () => {
     });
     state.initState();
     expect(state.listTab).toEqual(['Departure Flight', 'Hotel']);
-    expect([state.originName, state.preferredTimeDeparture]).toEqual(['-', '00:00']);
+    expect([state.originName, state.departure.preferredTime]).toEqual(['-', '00:00']);
     expect(sockets).toEqual([]);
   });
 });

@@ -116,7 +116,7 @@ function chooseFirst(state: MultipleTripScreenState, sockets: FakeSocket[], n: n
   answer(sockets, [qg(n)]);
   state.onTapFlightSelected(
     state.currentTripIndex,
-    state.legs[state.currentTripIndex].listFlightDeparture[0],
+    state.legs[state.currentTripIndex].search.offers[0],
   );
 }
 
@@ -146,7 +146,7 @@ describe('the multiple-trip screen state', () => {
     expect(events).toEqual([new FetchMultipletripEvent(8211, 1, false, '1767225600000-8211', '08:00')]);
     expect((events[0] as FetchMultipletripEvent).returnTime).toBe('');
     answer(sockets, [qg(1)]);
-    expect(state.legs[0].listFlightDeparture.map((o) => o.flightCode)).toEqual(['QG-1']);
+    expect(state.legs[0].search.offers.map((o) => o.flightCode)).toEqual(['QG-1']);
   });
 
   it('files frames under the leg that searched, and drops those of a replaced connection', () => {
@@ -157,8 +157,8 @@ describe('the multiple-trip screen state', () => {
     state.onTapTrip(0);
     sockets[0].listener.onText(frame([qg(7)], false));
     answer(sockets, [qg(2)]);
-    expect(state.legs[0].listFlightDeparture.map((o) => o.flightCode)).toEqual(['QG-1']);
-    expect(state.legs[1].listFlightDeparture.map((o) => o.flightCode)).toEqual(['QG-2']);
+    expect(state.legs[0].search.offers.map((o) => o.flightCode)).toEqual(['QG-1']);
+    expect(state.legs[1].search.offers.map((o) => o.flightCode)).toEqual(['QG-2']);
   });
 
   it('a reason answer opens the dialog for the leg the offer was tapped on, and writes that leg', () => {
@@ -166,7 +166,7 @@ describe('the multiple-trip screen state', () => {
     chooseFirst(state, sockets, 1);
     state.handleNextPage();
     answer(sockets, [qg(2), qg(3, 1_300_000, 3)]);
-    const exceptional = state.legs[1].listFlightDeparture[1];
+    const exceptional = state.legs[1].search.offers[1];
     state.onTapFlightSelected(1, exceptional);
     expect(events.at(-1)).toEqual(new FetchExceptionReasonEvent(exceptional, 1));
     state.onTapTrip(0);
@@ -181,7 +181,7 @@ describe('the multiple-trip screen state', () => {
     expect(leg1.flightDeparture?.flightDetail?.exception?.exceptionReasonId).toBeUndefined();
     expect(leg2.flightDeparture?.flightDetail?.flightCode).toBe('JT-3');
     expect(leg2.flightDeparture?.flightDetail?.exception?.exceptionCostImpact).toBe(300_000);
-    expect(state.legs[1].isCheckedDeparture).toBe(1);
+    expect(state.legs[1].search.isChecked).toBe(1);
   });
 
   it('searches a leg the first time it is reached only; coming back keeps its level and offers', () => {
@@ -193,7 +193,7 @@ describe('the multiple-trip screen state', () => {
     state.handleNextPage();
     expect(sockets).toHaveLength(2);
     expect(state.currentTripIndex).toBe(1);
-    expect(state.legs[1].listFlightDeparture.map((o) => o.flightCode)).toEqual(['QG-2']);
+    expect(state.legs[1].search.offers.map((o) => o.flightCode)).toEqual(['QG-2']);
   });
 
   it('"See More" on leg 3 raises leg 3 only', () => {
@@ -204,7 +204,7 @@ describe('the multiple-trip screen state', () => {
     state.handleNextPage();
     answer(sockets, [qg(3)]);
     state.getFlightDepartureOrReturn(2);
-    expect(state.legs.map((l) => l.onShowFlightDeparture)).toEqual([1, 1, 2]);
+    expect(state.legs.map((l) => l.search.level)).toEqual([1, 1, 2]);
     expect(sockets.at(-1)?.address).toContain('/8243/');
   });
 
@@ -212,9 +212,9 @@ describe('the multiple-trip screen state', () => {
     const { state, sockets, record } = screenFor('multiTwo');
     chooseFirst(state, sockets, 1);
     await state.onTapPreferredTime(0);
-    expect(state.legs[0].preferredTimeDeparture).toBe('10:30');
-    expect(state.legs[0].listFlightDeparture).toEqual([]);
-    expect(state.legs[0].isCheckedDeparture).toBe(-1);
+    expect(state.legs[0].search.preferredTime).toBe('10:30');
+    expect(state.legs[0].search.offers).toEqual([]);
+    expect(state.legs[0].search.isChecked).toBe(-1);
     expect(sockets.at(-1)?.address).toContain('/1767225600000-8201/');
     expect(legsOf(record)[0].flightTransportation?.departureTime).toBe('08:00');
   });
@@ -371,7 +371,7 @@ describe('the multiple-trip screen state', () => {
   it('without flight agent nothing is searched, no airline is asked, and Submit opens the summary at once', () => {
     const { state, sockets, events } = screenFor('multiNoAgent');
     expect(sockets).toEqual([]);
-    expect(state.legs.every((l) => l.isVisibleNoFlightDeparture)).toBe(true);
+    expect(state.legs.every((l) => l.search.noFlight)).toBe(true);
     state.handleNextPage();
     expect(state.shownTab).toBe('Hotel');
     hotelAnswered(state, events);
