@@ -19,6 +19,7 @@ import { demoHotels } from '../../../demo/data/hotels';
 import { costImpact, wholeFare } from './component/dialog_reason_exception';
 import { FlightScreenState } from './flight_screen_state';
 import { TypeFlight } from './flight_types';
+import type { SocketListener } from '../../platform/socket';
 
 const toasts = vi.hoisted(() => ({ list: [] as string[] }));
 vi.mock('../../views/toast', () => ({ showToastWidget: (m: string) => toasts.list.push(m) }));
@@ -30,17 +31,26 @@ function screenFor(trip: string | Record<string, unknown>, time = '10:00') {
   const json = typeof trip === 'string' ? demoTrips[trip]() : trip;
   const record = DataMyTripRequest.fromJson(JSON.parse(JSON.stringify(json)));
   const events: FlightEvent[] = [];
+  const listeners: SocketListener[] = [];
   let clock = 1_767_225_600_000;
   const state = new FlightScreenState(record, {
     add: (e) => events.push(e),
-    openSocket: () => ({ close: () => undefined }),
+    openSocket: (_address, listener) => {
+      listeners.push(listener);
+      return { close: () => undefined };
+    },
     now: () => (clock += 1000),
     rebuild: () => undefined,
     pickTime: () => Promise.resolve(time),
     errorDialog: () => undefined,
   });
   state.initState();
-  return { state, events, record };
+  /** The running search ends with these offers, as they come on its socket. */
+  const finish = (...offers: DetailFlight[]) => {
+    const json = offers.map((o) => o.toJson());
+    listeners.at(-1)?.onText(JSON.stringify({ departure: json, return: json, continue: false }));
+  };
+  return { state, events, record, finish };
 }
 
 const qg = (number: number, price: number, extra: Partial<Parameters<typeof offer>[0]> = {}) =>
@@ -73,13 +83,9 @@ describe('choosing flights and moving on', () => {
   });
 
   it('writes a chosen offer into a leg that has no flight records, and unticks on a second tap', () => {
-    const { state, record } = screenFor('sameDayBare');
-    const a = qg(1, 1_000_000);
-    state.departure.offers = [a];
-    // Ignored while the search runs.
-    state.onTapFlightSelected(TypeFlight.DEPARTURE, a);
-    expect(state.departure.isChecked).toBe(-1);
-    state.isLoading = false;
+    const { state, record, finish } = screenFor('sameDayBare');
+    finish(qg(1, 1_000_000));
+    const a = state.departure.offers[0];
     state.onTapFlightSelected(TypeFlight.DEPARTURE, a);
     expect(state.departure.isChecked).toBe(0);
     const leg = record.tripRequestDetail?.[0];
@@ -97,15 +103,17 @@ describe('choosing flights and moving on', () => {
   });
 
   it('a domestic exception asks for the reasons first; a new preferred time unchooses', async () => {
-    const { state, events } = screenFor('sameDay');
-    state.isLoading = false;
-    const plain = qg(1, 1_000_000);
-    const exception = qg(2, 1_400_000, { airline: 'JT', priority: 3 });
-    state.departure.offers = [plain, exception];
+    const { state, events, finish } = screenFor('sameDay');
+    finish(qg(1, 1_000_000), qg(2, 1_400_000, { airline: 'JT', priority: 3 }));
+    const [plain, exception] = state.departure.offers;
     state.onTapFlightSelected(TypeFlight.DEPARTURE, exception);
     expect(events.at(-1)).toBeInstanceOf(FetchExceptionReasonEvent);
     expect(state.departure.isChecked).toBe(-1);
-    state.isLoading = false;
+    // The reasons' dialog is on its way: a second tap asks nothing and chooses nothing.
+    state.onTapFlightSelected(TypeFlight.DEPARTURE, plain);
+    expect(events.filter((e) => e instanceof FetchExceptionReasonEvent)).toHaveLength(1);
+    expect(state.departure.isChecked).toBe(-1);
+    state.onState(new FlightStateError('down'));
     state.onTapFlightSelected(TypeFlight.DEPARTURE, plain);
     expect(state.departure.isChecked).toBe(0);
     await state.onTapPreferredTime(TypeFlight.DEPARTURE);
@@ -131,18 +139,16 @@ describe('choosing flights and moving on', () => {
   });
 
   it('searches the return only the first time Next reaches it', () => {
-    const { state, events } = screenFor('sameDay');
-    state.isLoading = false;
-    const a = qg(1, 1_000_000);
-    state.departure.offers = [a];
-    state.onTapFlightSelected(TypeFlight.DEPARTURE, a);
+    const { state, events, finish } = screenFor('sameDay');
+    finish(qg(1, 1_000_000));
+    state.onTapFlightSelected(TypeFlight.DEPARTURE, state.departure.offers[0]);
     state.handleNextPage();
     expect(state.shownTab).toBe('Return Flight');
     const searches = () => events.filter((e) => e instanceof FetchFlightEvent);
     expect(searches()).toHaveLength(2);
     const key = state.return.keyTimeMillis;
     expect(key).not.toBe(state.departure.keyTimeMillis);
-    state.isLoading = false;
+    finish();
     state.onTapTab(0);
     state.handleNextPage();
     expect(searches()).toHaveLength(2);
@@ -150,13 +156,11 @@ describe('choosing flights and moving on', () => {
   });
 
   it('Submit sends one price request even on a double tap; the first answer entry of a leg counts', () => {
-    const { state, events, record } = screenFor('sameDay');
-    state.isLoading = false;
-    state.departure.offers = [qg(1, 1_000_000)];
+    const { state, events, record, finish } = screenFor('sameDay');
+    finish(qg(1, 1_000_000));
     state.onTapFlightSelected(TypeFlight.DEPARTURE, state.departure.offers[0]);
     state.handleNextPage();
-    state.isLoading = false;
-    state.return.offers = [qg(2, 900_000, { from: 'SUB', to: 'CGK' })];
+    finish(qg(2, 900_000, { from: 'SUB', to: 'CGK' }));
     state.onTapFlightSelected(TypeFlight.RETURN, state.return.offers[0]);
     state.handleNextPage();
     expect(state.shownTab).toBe('Hotel');
@@ -195,16 +199,15 @@ describe('choosing flights and moving on', () => {
   });
 
   it('status 11 posts the flights alone after the price answer', () => {
-    const { state, events } = screenFor('sameDayStatus11');
-    state.isLoading = false;
-    state.departure.offers = [qg(1, 1_000_000)];
+    const { state, events, finish } = screenFor('sameDayStatus11');
+    finish(qg(1, 1_000_000));
     state.onTapFlightSelected(TypeFlight.DEPARTURE, state.departure.offers[0]);
     state.handleNextPage();
-    state.isLoading = false;
+    finish(qg(2, 900_000));
+    state.onTapFlightSelected(TypeFlight.RETURN, state.return.offers[0]);
+    state.onTapFlightSelected(TypeFlight.RETURN, state.return.offers[0]);
     state.handleNextPage();
     expect(toasts.list).toEqual(['Choose your Airline first']);
-    state.isLoading = false;
-    state.return.offers = [qg(2, 900_000)];
     state.onTapFlightSelected(TypeFlight.RETURN, state.return.offers[0]);
     state.handleNextPage();
     state.onState(new FlightPriceStateLoaded([]));
@@ -250,8 +253,7 @@ describe('choosing flights and moving on', () => {
     function onHotelTab() {
       const screen = screenFor('oneWay');
       const { state } = screen;
-      state.isLoading = false;
-      state.departure.offers = [qg(1, 1_000_000)];
+      screen.finish(qg(1, 1_000_000));
       state.onTapFlightSelected(TypeFlight.DEPARTURE, state.departure.offers[0]);
       state.handleNextPage();
       return screen;

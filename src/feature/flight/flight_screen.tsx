@@ -17,7 +17,7 @@ function flightPage(state: FlightScreenState, direction: TypeFlight) {
     <FlightListPage
       key={direction === TypeFlight.DEPARTURE ? 'Departure' : 'Return'}
       search={state.searchOf(direction)}
-      isLoading={state.isLoading}
+      isLoading={state.isBusy}
       isDeletedDeza={state.isDeletedDeza}
       dataFlightOriginDest={state.dataFlightOriginDest}
       onTapPreferredTime={() => void state.onTapPreferredTime(direction)}
@@ -37,7 +37,7 @@ function contentWidget(state: FlightScreenState) {
         key="Hotel"
         hotel={state.hotel}
         isJustFLight={state.isJustFLight}
-        loadingFlag={state.isLoading}
+        loadingFlag={state.isBusy}
         callAgents={state.callAgents}
       />
     );
@@ -93,7 +93,7 @@ export function FlightScreen({ args }: { args?: FlightArguments }) {
           </div>
         </div>
       </div>
-      {state.isLoading && <FlightLoading blocks={state.loadingBlocks} />}
+      {state.isBusy && <FlightLoading blocks={state.loadingBlocks} />}
     </div>
   );
 }

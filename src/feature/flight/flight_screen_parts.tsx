@@ -149,6 +149,7 @@ export function FlightListPage({
       preferredTime={search.preferredTime}
       isVisibleSeeMore={search.seeMore}
       isVisibleNoFlight={search.noFlight}
+      isInterrupted={search.interrupted}
       isLoading={isLoading}
       isDeletedDeza={isDeletedDeza}
       dataFlightOriginDest={dataFlightOriginDest}

@@ -99,7 +99,7 @@ export class FlightScreenState extends FlightSearchScreen<TypeFlight, FlightEven
           ),
         );
       },
-      isLoading: () => this.isLoading,
+      isLoading: () => this.isBusy,
       rebuild: () => this.deps.rebuild(),
     });
   }
@@ -282,7 +282,7 @@ export class FlightScreenState extends FlightSearchScreen<TypeFlight, FlightEven
 
   /** Next and Submit. Ignored while a request runs (also a second tap before its loading state). */
   handleNextPage(): void {
-    if (this.isLoading) return;
+    if (this.isBusy) return;
     const tabs = this.listTab.length;
     const last = this.currentIndex === tabs - 1;
     if (last) {

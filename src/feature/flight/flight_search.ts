@@ -47,6 +47,12 @@ export class FlightSearch {
   keyTimeMillis = 0;
   seeMore = false;
   noFlight = false;
+  /** The search runs: its frames are coming. */
+  loading = false;
+  /** The exception flag the current level was asked with. */
+  withException = false;
+  /** The connection dropped before the level's end: "See More" asks the same level again. */
+  interrupted = false;
   /** Whether the exception dialog lists the reasons (else only a description is asked). */
   showReason = true;
   /** The exception dialog's description: a text typed and cancelled is there at the next opening. */
@@ -84,6 +90,7 @@ export class FlightSearch {
     this.received = [];
     this.seeMore = true;
     this.noFlight = false;
+    this.interrupted = false;
     this.preferredTime = time;
     this.unchoose();
   }
@@ -102,6 +109,14 @@ export function closeDialog(): void {
   if (navigator?.routes.at(-1)?.kind === 'dialog') navigator.pop();
 }
 
+/** The error shown when a search's connection drops before its last frame. */
+export const searchInterruptedText = 'The flight search was interrupted. Please try again.';
+
+/** The same offer received twice: by a search asked again after an interruption. */
+function sameOffer(a: DetailFlight, b: DetailFlight): boolean {
+  return a.flightCode === b.flightCode && a.departureTime === b.departureTime && a.from === b.from;
+}
+
 /** What an offer needs before it is chosen: a reason from the list, a description only, or nothing. */
 export type ReasonNeed = 'reasons' | 'description' | 'none';
 
@@ -114,8 +129,10 @@ export abstract class FlightSearchScreen<T, E> {
   readonly dataMyTripRequest: DataMyTripRequest | undefined;
   isJustFLight = false;
   isDeletedDeza = false;
-  /** A search or a controller request runs. */
+  /** A controller request runs (the searches keep their own `loading`). */
   isLoading = false;
+  /** The exception reasons are being read: a second read is not asked. */
+  isReadingReasons = false;
   /** A price request has been prepared; chooses the loading display. */
   isLoadingPrice = false;
   channel: SocketConnection | undefined;
@@ -125,6 +142,8 @@ export abstract class FlightSearchScreen<T, E> {
 
   /** Counts connections, so that frames of a replaced one are dropped. */
   private connection = 0;
+  /** The search of the open connection. */
+  private running: FlightSearch | undefined;
   protected disposed = false;
 
   constructor(
@@ -158,12 +177,28 @@ export abstract class FlightSearchScreen<T, E> {
   /** A new preferred time was picked for the search. */
   protected onPreferredTime(_target: T, _time: string): void {}
 
+  /** A search runs. */
+  get isSearching(): boolean {
+    return this.running?.loading ?? false;
+  }
+
+  /** A search or a request runs: Next, the preferred time and "See More" wait. */
+  get isBusy(): boolean {
+    return this.isLoading || this.isSearching;
+  }
+
   /** Ends the screen's connection; nothing it still delivers is handled. */
   dispose(): void {
     this.disposed = true;
+    this.closeConnection();
+  }
+
+  private closeConnection(): void {
     this.connection += 1;
     this.channel?.close();
     this.channel = undefined;
+    if (this.running) this.running.loading = false;
+    this.running = undefined;
   }
 
   /**
@@ -175,12 +210,13 @@ export abstract class FlightSearchScreen<T, E> {
     const search = this.searchOf(target);
     if (this.disposed || !this.dataMyTripRequest || !search) return;
     const legId = this.legIdOf(target);
-    this.isLoading = true;
+    this.closeConnection();
+    search.loading = true;
+    search.withException = exception;
+    search.interrupted = false;
     search.keyTimeMillis = keyTimeMillis;
     search.received = [];
-    this.connection += 1;
-    this.channel?.close();
-    this.channel = undefined;
+    this.running = search;
     if (legId === undefined || !Number.isInteger(legId)) {
       // A leg without an id cannot be searched: the search ends empty at once.
       this.endSearch(target, search);
@@ -194,10 +230,10 @@ export abstract class FlightSearchScreen<T, E> {
         if (current === this.connection) this.onFrame(target, search, text);
       },
       onEnd: () => {
-        // A connection that fails or closes before its last frame ends the search with what came.
-        if (current !== this.connection || !this.isLoading) return;
-        this.connection += 1;
-        this.endSearch(target, search);
+        // Failed or closed before its last frame: the level was not searched to its end.
+        if (current !== this.connection || !search.loading) return;
+        this.interrupt(search);
+        this.deps.errorDialog(searchInterruptedText);
         this.deps.rebuild();
       },
     });
@@ -219,15 +255,34 @@ export abstract class FlightSearchScreen<T, E> {
     if (offers) search.received.push(...offers);
     if (frame.continue === false) {
       // The search is over: later frames of this connection are not this search's.
-      this.connection += 1;
       this.endSearch(target, search);
       this.deps.rebuild();
     }
   }
 
   private endSearch(target: T, search: FlightSearch): void {
-    this.isLoading = false;
+    this.connection += 1;
+    this.running = undefined;
+    search.loading = false;
     this.judgeSearchEnd(target, search);
+  }
+
+  /**
+   * A search that cannot go on: what it received is shown, the level stays, and "See More" asks
+   * the same level again.
+   */
+  private interrupt(search: FlightSearch): void {
+    this.closeConnection();
+    this.showReceived(search);
+    search.interrupted = true;
+    search.seeMore = true;
+  }
+
+  /** The offers received go below those shown; one already shown is not shown twice. */
+  private showReceived(search: FlightSearch): void {
+    const fresh = search.received.filter((o) => !search.offers.some((shown) => sameOffer(shown, o)));
+    search.offers = [...search.offers, ...fresh];
+    search.received = [];
   }
 
   /**
@@ -240,8 +295,7 @@ export abstract class FlightSearchScreen<T, E> {
     if (level === 1) search.seeMore = true;
     else if (level !== 2 && level !== 3) search.seeMore = false;
     if (search.received.length > 0) {
-      search.offers = [...search.offers, ...search.received];
-      search.received = [];
+      this.showReceived(search);
       return;
     }
     if (level === 1) {
@@ -269,11 +323,19 @@ export abstract class FlightSearchScreen<T, E> {
     }
   }
 
-  /** "See More" accepted: the next level, exception airlines included, below the offers shown; nothing at level 4. */
+  /**
+   * "See More" accepted: the next level, exception airlines included, below the offers shown;
+   * nothing at level 4. After an interruption it asks the interrupted level again.
+   */
   getFlightDepartureOrReturn(target: T): void {
     const search = this.searchOf(target);
-    if (!search) return;
+    if (!search || this.isBusy) return;
     const level = search.level;
+    if (search.interrupted) {
+      closeDialog();
+      this.runningListenFlight(target, level, search.withException, search.keyTimeMillis);
+      return;
+    }
     if (level !== 1 && level !== 2 && level !== 3) return;
     closeDialog();
     search.level = level + 1;
@@ -282,7 +344,7 @@ export abstract class FlightSearchScreen<T, E> {
 
   /** The time control of a flight tab: a new preferred time searches afresh from level 1 with the same key. */
   async onTapPreferredTime(target: T): Promise<void> {
-    if (this.isDeletedDeza || this.isLoading) return;
+    if (this.isDeletedDeza || this.isBusy) return;
     const time = await this.deps.pickTime();
     const search = this.searchOf(target);
     if (time === undefined || this.disposed || !search) return;
@@ -294,8 +356,8 @@ export abstract class FlightSearchScreen<T, E> {
 
   /** A tap on an offer: the chosen one is unchosen; an offer outside the policy asks for a reason first. */
   onTapFlightSelected(target: T, flight: DetailFlight): void {
-    // While a search or a request runs the answer it awaits would end the loading display early.
-    if (this.isLoading) return;
+    // The reasons' dialog is on its way for an offer tapped before.
+    if (this.isReadingReasons) return;
     const search = this.searchOf(target);
     const index = search?.offers.indexOf(flight) ?? -1;
     if (!search || index === -1) return;
@@ -304,7 +366,7 @@ export abstract class FlightSearchScreen<T, E> {
       search.unchoose();
     } else if (need === 'reasons') {
       search.showReason = true;
-      this.isLoading = true;
+      this.isReadingReasons = true;
       this.deps.add(this.reasonEvent(target, flight));
     } else if (need === 'description') {
       search.showReason = false;
@@ -349,15 +411,21 @@ export abstract class FlightSearchScreen<T, E> {
     this.isLoading = true;
   }
 
-  /** A failed request: the loading display goes and the error shows. */
+  /**
+   * A failed request: the loading display goes and the error shows. When no reasons read waits,
+   * the failure is the running search's request: that search cannot go on.
+   */
   protected onRequestError(message: string): void {
     this.isLoading = false;
+    if (this.isReadingReasons) this.isReadingReasons = false;
+    else if (this.running?.loading) this.interrupt(this.running);
     this.deps.errorDialog(message);
   }
 
   /** The exception reasons arrived: the dialog opens for the offer they were read for. */
   protected onReasonsLoaded(reasons: ExceptionReason[], target: T, flight: DetailFlight): void {
     this.isLoading = false;
+    this.isReadingReasons = false;
     this.listExceptionReason = reasons;
     this.onShowExceptionReason(target, flight);
   }

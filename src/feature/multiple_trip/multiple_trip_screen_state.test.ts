@@ -61,6 +61,7 @@ function screenFor(trip: string) {
   const record = DataMyTripRequest.fromJson(JSON.parse(JSON.stringify(demoTrips[trip]())));
   const sockets: FakeSocket[] = [];
   const events: MultipletripEvent[] = [];
+  const errors: string[] = [];
   let clock = now;
   const state = new MultipleTripScreenState(record, {
     add: (e) => events.push(e),
@@ -72,10 +73,10 @@ function screenFor(trip: string) {
     now: () => clock++,
     rebuild: () => undefined,
     pickTime: () => Promise.resolve('10:30'),
-    errorDialog: () => undefined,
+    errorDialog: (message) => errors.push(message),
   });
   state.initState();
-  return { state, sockets, events, record };
+  return { state, sockets, events, record, errors };
 }
 
 const qg = (n: number, price = 1_000_000, priority?: number) =>
@@ -114,10 +115,7 @@ function hotelAnswered(state: MultipleTripScreenState, events: MultipletripEvent
 /** Chooses the first offer of the shown leg after its search answered. */
 function chooseFirst(state: MultipleTripScreenState, sockets: FakeSocket[], n: number) {
   answer(sockets, [qg(n)]);
-  state.onTapFlightSelected(
-    state.currentTripIndex,
-    state.legs[state.currentTripIndex].search.offers[0],
-  );
+  state.onTapFlightSelected(state.currentTripIndex, state.legs[state.currentTripIndex].search.offers[0]);
 }
 
 describe('the multiple-trip screen state', () => {
@@ -182,6 +180,42 @@ describe('the multiple-trip screen state', () => {
     expect(leg2.flightDeparture?.flightDetail?.flightCode).toBe('JT-3');
     expect(leg2.flightDeparture?.flightDetail?.exception?.exceptionCostImpact).toBe(300_000);
     expect(state.legs[1].search.isChecked).toBe(1);
+  });
+
+  it('offers stay tappable while a leg searches; Next waits for the search, not for the reasons', () => {
+    const { state, sockets, events } = screenFor('multiTwo');
+    answer(sockets, [qg(1), qg(2, 1_300_000, 3)]);
+    state.getFlightDepartureOrReturn(0);
+    const [plain, exceptional] = state.legs[0].search.offers;
+    state.onTapFlightSelected(0, exceptional);
+    // Read once, however often the offer is tapped before its answer.
+    state.onTapFlightSelected(0, exceptional);
+    expect(events.filter((e) => e instanceof FetchExceptionReasonEvent)).toHaveLength(1);
+    state.onState(new ExceptionReasonStateLoaded([], exceptional, 0));
+    state.onTapFlightSelected(0, plain);
+    expect(state.legs[0].search.isChecked).toBe(0);
+    state.handleNextPage();
+    expect(state.shownTab).toBe('Departure Flight');
+    answer(sockets, []);
+    state.handleNextPage();
+    expect(state.shownTab).toBe('Hotel');
+  });
+
+  it('a dropped socket keeps the leg\'s offers, says so, and "See More" asks the same level again', () => {
+    const { state, sockets, events, errors } = screenFor('multiTwo');
+    sockets[0].listener.onText(frame([qg(1)], true));
+    sockets[0].listener.onEnd();
+    expect(errors).toEqual(['The flight search was interrupted. Please try again.']);
+    expect(seen.dialogs).toEqual([]);
+    expect(state.legs[0].search.offers.map((o) => o.flightCode)).toEqual(['QG-1']);
+    state.getFlightDepartureOrReturn(0);
+    answer(sockets, [qg(1), qg(2)]);
+    expect(state.legs[0].search.offers.map((o) => o.flightCode)).toEqual(['QG-1', 'QG-2']);
+    const asked = events.filter((e): e is FetchMultipletripEvent => e instanceof FetchMultipletripEvent);
+    expect(asked.map((e) => [e.priority, e.exception, e.key])).toEqual([
+      [1, false, '1767225600000-8201'],
+      [1, false, '1767225600000-8201'],
+    ]);
   });
 
   it('searches a leg the first time it is reached only; coming back keeps its level and offers', () => {

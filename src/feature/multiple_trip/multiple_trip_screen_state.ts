@@ -174,7 +174,7 @@ export class MultipleTripScreenState extends FlightSearchScreen<number, Multiple
           ),
         );
       },
-      isLoading: () => this.isLoading,
+      isLoading: () => this.isBusy,
       rebuild: () => this.deps.rebuild(),
     };
   }
@@ -285,7 +285,7 @@ export class MultipleTripScreenState extends FlightSearchScreen<number, Multiple
   /** The bottom button: checks the tab shown, then moves on a tab, a trip, or to the price step. */
   handleNextPage(): void {
     const leg = this.leg;
-    if (this.isLoading || !leg) return;
+    if (this.isBusy || !leg) return;
     const n = this.currentTripIndex + 1;
     const tabs = leg.listTab.length;
     const onLastTab = this.currentIndex === tabs - 1;
