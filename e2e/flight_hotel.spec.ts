@@ -178,6 +178,23 @@ test('rooms: none eligible, the choice dialog, the tick with the room name, and 
   expect(leg.cost_summary?.hotel_price).toBe(712500.5);
 });
 
+test('a second tap on the chosen hotel unticks it and takes it off the trip', async ({ page }) => {
+  await oneWayOnHotelTab(page);
+  const harris = hotelCard(page, 'Harris Hotel & Residences Sunset Road');
+  await harris.tap();
+  await roomDialog(page).getByText('Superior Double').tap();
+  await roomDialog(page).getByRole('button', { name: 'CHOOSE' }).tap();
+  await expect(harris).toHaveAttribute('aria-pressed', 'true');
+  await harris.tap();
+  await expect(harris).toHaveAttribute('aria-pressed', 'false');
+  await expect(harris.getByText('Superior Double')).toHaveCount(0);
+  await picture(page, 'flight_hotel_unticked');
+  await button(page, 'Submit').tap();
+  await expect(toast(page, 'Choose your Priority Hotel')).toBeVisible();
+  expect(await requests(page, 'POST', pricePath)).toHaveLength(0);
+  expect((await topLeg(page)).hotel).toMatchObject({ id: '', name: '', room_name: '', bed_type: '' });
+});
+
 test('"KING" reads with "TRIPLE" and clears the choice', async ({ page }) => {
   await oneWayOnHotelTab(page);
   await hotelCard(page, 'Ibis Styles Bali Denpasar').tap();

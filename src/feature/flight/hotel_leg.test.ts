@@ -216,8 +216,9 @@ describe('the hotel choice of a leg', () => {
     expect(hotel.needsPriorityRoom).toBe(false);
   });
 
-  it('refuses a hotel without rooms; a second tap on the ticked card only removes the tick', () => {
+  it('refuses a hotel without rooms; a second tap on the ticked card removes the choice from the leg', () => {
     const { hotel, leg, answer } = hotelFor();
+    hotel.keyHotel = '1767225600000-8101';
     answer(bali.preferred.slice(0, 10));
     hotel.onPressedChooseCrdHotel(hotel.hotelCrd[4]);
     expect(shown.simple).toEqual(['No room within your eligibility rate is available']);
@@ -225,10 +226,32 @@ describe('the hotel choice of a leg', () => {
     const chosen = hotel.hotelCrd[1];
     hotel.onPressedChooseCrdHotel(chosen);
     shown.rooms[0].pick(chosen.roomCateg?.[0] as never);
+    expect(hotel.needsPriorityRoom).toBe(false);
     hotel.onPressedChooseCrdHotel(chosen);
     expect(hotel.isCheckedCrdHotel).toBe(-1);
-    expect(leg.hotel?.name).toBe('Ibis Styles Bali Denpasar');
-    expect(hotel.roomCrdHotel.name).toBe('Superior Double');
+    expect(hotel.roomCrdHotel.name).toBeUndefined();
+    expect(hotel.needsPriorityRoom).toBe(true);
+    expect(leg.hotel?.toJson()).toMatchObject({
+      id: '',
+      name: '',
+      room_name: '',
+      bed_type: '',
+      priority: false,
+      key: '1767225600000-8101',
+    });
+    expect(leg.costSummary?.hotelPrice).toBe(0);
+  });
+
+  it('a second tap on a ticked non-preferred entry removes it from the leg too', () => {
+    const { hotel, leg, answer } = hotelFor();
+    hotel.onPriorityChanged(false);
+    answer(bali.other, 1, 1, false);
+    const entry = hotel.hotelCrd2.findIndex((h) => (h.hotelId ?? '') === '');
+    hotel.onPressedChooseCrdHotel(hotel.hotelCrd2[entry]);
+    expect(leg.hotel?.bedType).toBe('DOUBLE');
+    hotel.onPressedChooseCrdHotel(hotel.hotelCrd2[entry]);
+    expect(hotel.isCheckedCrdHotel2).toBe(-1);
+    expect(leg.hotel?.bedType).toBe('');
   });
 
   it('moves the tick with a page-1 reload to the hotel the leg holds from that list', () => {

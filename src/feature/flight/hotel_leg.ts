@@ -211,7 +211,7 @@ export class HotelLeg {
   }
 
   /**
-   * A card was tapped. The ticked card loses its tick (the record keeps the choice). A non-preferred
+   * A card was tapped. The ticked card loses its tick and the leg its hotel. A non-preferred
    * entry without partner id is taken at once, without a room; a hotel without eligible room is
    * refused; any other opens the room choice.
    */
@@ -221,8 +221,8 @@ export class HotelLeg {
     const index = (preferred ? this.hotelCrd : this.hotelCrd2).indexOf(hotel);
     if (index === -1) return;
     if (index === (preferred ? this.isCheckedCrdHotel : this.isCheckedCrdHotel2)) {
-      if (preferred) this.isCheckedCrdHotel = -1;
-      else this.isCheckedCrdHotel2 = -1;
+      // Unticked: the leg holds no hotel any more, so none is submitted.
+      this.resetHotelRoom();
       this.deps.rebuild();
       return;
     }
