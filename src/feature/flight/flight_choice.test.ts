@@ -78,6 +78,10 @@ describe('choosing flights and moving on', () => {
         return Promise.resolve(undefined);
       },
       pushTransparent: () => Promise.resolve(undefined),
+      showDialog: (_render: unknown, options: { label?: string }) => {
+        pushed.push({ name: `dialog ${options.label ?? ''}`, args: undefined });
+        return Promise.resolve(undefined);
+      },
       routes: [],
     } as never;
   });
@@ -119,6 +123,27 @@ describe('choosing flights and moving on', () => {
     await state.onTapPreferredTime(TypeFlight.DEPARTURE);
     expect(state.departure.isChecked).toBe(-1);
     expect(state.departure.selected.airlineName).toBeUndefined();
+  });
+
+  it.each([
+    [479, 0, []],
+    [480, 0, []],
+    [481, -1, ['dialog Reason Exception']],
+  ])('an international offer of %i minutes: ticked %i, dialogs %j', (minutes, checked, dialogs) => {
+    const { state, record, finish, events } = screenFor('international');
+    const long = DetailFlight.fromJson({
+      ...qg(1, 1_000_000).toJson(),
+      duration: minutes,
+      is_exception: true,
+    });
+    finish(long);
+    state.onTapFlightSelected(TypeFlight.DEPARTURE, state.departure.offers[0]);
+    expect(state.departure.isChecked).toBe(checked);
+    expect(pushed.map((p) => p.name)).toEqual(dialogs);
+    expect(events.some((e) => e instanceof FetchExceptionReasonEvent)).toBe(false);
+    expect(record.tripRequestDetail?.[0].flightDeparture?.flightDetail?.airlineName).toBe(
+      checked === 0 ? 'Citilink' : undefined,
+    );
   });
 
   it.each([

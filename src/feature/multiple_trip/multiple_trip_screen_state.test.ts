@@ -57,8 +57,14 @@ const now = 1_767_225_600_000;
 
 const legsOf = (record: DataMyTripRequest) => record.tripRequestDetail ?? [];
 
-function screenFor(trip: string) {
-  const record = DataMyTripRequest.fromJson(JSON.parse(JSON.stringify(demoTrips[trip]())));
+/** The seeded trip, its last leg by land when `lastByLand`. */
+function screenFor(trip: string, lastByLand = false) {
+  const json = JSON.parse(JSON.stringify(demoTrips[trip]())) as {
+    trip_request_detail: { flight_transportation: { departure_time: string } }[];
+  };
+  const last = json.trip_request_detail.at(-1);
+  if (lastByLand && last) last.flight_transportation.departure_time = '';
+  const record = DataMyTripRequest.fromJson(json as never);
   const sockets: FakeSocket[] = [];
   const events: MultipletripEvent[] = [];
   const errors: string[] = [];
@@ -269,8 +275,10 @@ describe('the multiple-trip screen state', () => {
     ['multiLeg2NoPlane', 1, 'Choose your Priority Hotel for Trip 2'],
     ['multiThree', 0, 'Choose your Priority Hotel Trip 1'],
     ['multiTwo', 1, 'Choose your Priority Hotel Trip 2'],
+    // The last leg by land: its only tab is the hotel, and being last it does not say "for".
+    ['multiTwo by land last', 1, 'Choose your Priority Hotel Trip 2'],
   ])('%s: a missing room on trip index %i says "%s"', (trip, legIndex, toast) => {
-    const { state, sockets, events } = screenFor(trip);
+    const { state, sockets, events } = screenFor(trip.split(' ')[0], trip.endsWith('by land last'));
     chooseFirst(state, sockets, 1);
     state.handleNextPage();
     hotelAnswered(state, events);
