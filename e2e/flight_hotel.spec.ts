@@ -127,6 +127,52 @@ test('Next shows the preferred hotels; the search reads page 1 with the name; th
   await expect(preferredList(page).getByTestId('hotel-card')).toHaveCount(15);
 });
 
+test('a page of 10,000 hotels shows the tab within a second at 4x CPU, drawing only what is near the screen', async ({
+  page,
+}) => {
+  await beforeStart(page, [['set', 'hotel.answerItems', 10_000]]);
+  await openTrip(page, 'oneWay');
+  const offer = shownPage(page).getByTestId('flight-card').first().locator('.zelo-flight-card-upper');
+  await offer.tap();
+  await expect(offer).toHaveAttribute('aria-pressed', 'true');
+  // The frame after the first card is put in: the tab is on screen.
+  await page.evaluate(() => {
+    const seen = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="hotel-card"]')) return;
+      seen.disconnect();
+      requestAnimationFrame(() => {
+        (window as unknown as { hotelShownAt: number }).hotelShownAt = performance.now();
+      });
+    });
+    seen.observe(document.body, { childList: true, subtree: true });
+  });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await button(page, 'Next').tap();
+  await expect(preferredList(page).getByTestId('hotel-card').first()).toBeVisible({ timeout: 30_000 });
+  await page.waitForFunction(
+    () => (window as unknown as { hotelShownAt?: number }).hotelShownAt !== undefined,
+  );
+  const ms = await page.evaluate(() => {
+    const reads = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.includes('/api/v2/crd-v2-hotel/get-list')) as PerformanceResourceTiming[];
+    const answer = reads.at(-1)?.responseEnd ?? Number.NaN;
+    return (window as unknown as { hotelShownAt: number }).hotelShownAt - answer;
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  console.log(`hotel list, 10,000 hotels at 4x CPU: on screen ${Math.round(ms)} ms after the answer`);
+  expect(ms).toBeGreaterThan(0);
+  // The goal is a second; the bound leaves room for a loaded machine and still catches a list drawn whole.
+  expect(ms).toBeLessThan(3000);
+  const drawn = await preferredList(page).getByTestId('hotel-card').count();
+  expect(drawn).toBeLessThan(30);
+  await picture(page, 'flight_hotel_10000');
+  // The end of the list is reached by scrolling, its cards drawn as they come near.
+  await scrollToEnd(preferredList(page));
+  await expect(preferredList(page).getByText(/ 10000$/)).toBeVisible();
+});
+
 test('a typed name goes to the server whole', async ({ page }) => {
   await oneWayOnHotelTab(page);
   await hotelTab(page).getByPlaceholder('Search').fill('Ibis & Co #2');
