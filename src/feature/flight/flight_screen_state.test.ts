@@ -44,7 +44,7 @@ function screenFor(trip: string | Record<string, unknown>, time?: string) {
   return { state, sockets, events, errors, record };
 }
 
-const citilinkSpec = (n: number): OfferSpec => ({
+const citilinkFields = (n: number): OfferSpec => ({
   airline: 'QG',
   number: n,
   from: 'CGK',
@@ -54,7 +54,7 @@ const citilinkSpec = (n: number): OfferSpec => ({
   price: 1_000_000,
   seats: '9',
 });
-const citilink = (n: number) => offer(citilinkSpec(n));
+const citilink = (n: number) => offer(citilinkFields(n));
 const frame = (departure: unknown[], more: boolean | null, back: unknown[] = []) =>
   JSON.stringify({ departure, return: back, key: 'k', continue: more });
 
@@ -252,7 +252,7 @@ describe('the flight screen state', () => {
 
   it('offers stay tappable while the next level loads; the reasons answer does not end the search', () => {
     const { state, sockets, events } = screenFor('oneWay');
-    const exceptional = offer({ ...citilinkSpec(2), airline: 'JT', priority: 3 });
+    const exceptional = offer({ ...citilinkFields(2), airline: 'JT', priority: 3 });
     sockets[0].listener.onText(frame([citilink(1), exceptional], false));
     state.getFlightDepartureOrReturn(TypeFlight.DEPARTURE);
     expect(state.isSearching).toBe(true);
