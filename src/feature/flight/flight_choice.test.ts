@@ -274,6 +274,22 @@ describe('choosing flights and moving on', () => {
         .filter((e): e is FetchHotelCrdEvent => e instanceof FetchHotelCrdEvent)
         .map((e) => ({ priority: e.priority, name: e.name, page: e.page, key: e.key }));
 
+    /** Answers the newest read of a list with a page of hotels. */
+    const answerList = (
+      state: FlightScreenState,
+      events: FlightEvent[],
+      priority: boolean,
+      entries: unknown[],
+      n: number,
+      total: number,
+    ) => {
+      const read = events.findLast(
+        (e): e is FetchHotelCrdEvent => e instanceof FetchHotelCrdEvent && e.priority === priority,
+      );
+      if (!read) throw new Error('no read of that list');
+      state.onState(new HotelCrdStateLoaded(page(entries, n, total), priority, read.read));
+    };
+
     /** A one-way trip, its departure chosen, Next onto the hotel tab. */
     function onHotelTab() {
       const screen = screenFor('oneWay');
@@ -292,10 +308,18 @@ describe('choosing flights and moving on', () => {
     });
 
     it('files each answer under the list it names, whichever list is open, and keeps the pages over Next', () => {
-      const { state } = onHotelTab();
-      state.onState(new HotelCrdStateLoaded(page(demoHotels.Denpasar.preferred.slice(0, 10), 1, 2), true));
-      state.onState(new HotelCrdStateLoaded(page(demoHotels.Denpasar.preferred.slice(10), 2, 2), true));
-      state.onState(new HotelCrdStateLoaded(page(demoHotels.Denpasar.other, 1, 1), false));
+      const { state, events } = onHotelTab();
+      answerList(state, events, true, demoHotels.Denpasar.preferred.slice(0, 10), 1, 2);
+      state.hotel.scrollController.element = {
+        scrollTop: 600,
+        scrollHeight: 1000,
+        clientHeight: 400,
+      } as unknown as HTMLElement;
+      state.hotel.scrollController.notifyListeners();
+      state.hotel.onPriorityChanged(false);
+      state.hotel.onPriorityChanged(true);
+      answerList(state, events, false, demoHotels.Denpasar.other, 1, 1);
+      answerList(state, events, true, demoHotels.Denpasar.preferred.slice(10), 2, 2);
       expect(state.isLoading).toBe(false);
       expect([state.hotel.hotelCrd.length, state.hotel.hotelCrd2.length]).toEqual([15, 3]);
       expect(state.hotel.isPriorityHotel).toBe(true);
@@ -307,7 +331,7 @@ describe('choosing flights and moving on', () => {
 
     it('Submit needs a preferred room; with the non-preferred list open or no hotel it goes on', () => {
       const { state, events } = onHotelTab();
-      state.onState(new HotelCrdStateLoaded(page(demoHotels.Denpasar.preferred.slice(0, 10), 1, 2), true));
+      answerList(state, events, true, demoHotels.Denpasar.preferred.slice(0, 10), 1, 2);
       state.handleNextPage();
       expect(toasts.list).toEqual(['Choose your Priority Hotel']);
       expect(events.some((e) => e instanceof FetchFlightPriceEvent)).toBe(false);

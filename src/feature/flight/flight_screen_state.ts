@@ -1,6 +1,10 @@
 import type { FlightPriceRequest } from '../../data/models/flight_price_request';
 import type { DetailFlight, FlightResponse } from '../../data/models/flight_response_model';
-import { Flight, type DataMyTripRequest, type TripRequestDetail } from '../../data/models/my_trip_request_model';
+import {
+  Flight,
+  type DataMyTripRequest,
+  type TripRequestDetail,
+} from '../../data/models/my_trip_request_model';
 import type { JustFlightRequest } from '../../data/models/just_flight_request';
 import { withName } from '../../navigation/navigator';
 import { navigatorKey } from '../../navigation/navigator_key';
@@ -96,6 +100,7 @@ export class FlightScreenState extends FlightSearchScreen<TypeFlight, FlightEven
             load.name,
             load.page,
             load.key,
+            load.read,
           ),
         );
       },
@@ -261,6 +266,7 @@ export class FlightScreenState extends FlightSearchScreen<TypeFlight, FlightEven
     if (state instanceof FlightStateLoading) {
       this.onRequestLoading();
     } else if (state instanceof FlightStateError) {
+      this.hotel.onHotelReadFailed();
       this.onRequestError(state.message);
     } else if (state instanceof ExceptionReasonStateLoaded) {
       this.onReasonsLoaded(state.data, state.typeFlight, state.detailFlight);
@@ -268,7 +274,7 @@ export class FlightScreenState extends FlightSearchScreen<TypeFlight, FlightEven
       this.onPricesLoaded(state.data);
     } else if (state instanceof HotelCrdStateLoaded) {
       this.onHotelLoaded();
-      this.hotel.onHotelCrdLoaded(state.data, state.isPriority);
+      this.hotel.onHotelCrdLoaded(state.data, state.isPriority, state.read);
     } else if (state instanceof JustFlightStateLoaded) {
       this.onJustFlightLoaded();
     }

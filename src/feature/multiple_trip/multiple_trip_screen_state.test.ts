@@ -114,6 +114,7 @@ function hotelAnswered(state: MultipleTripScreenState, events: MultipletripEvent
       HotelCrdModel.fromJson({ crd_hotel_data: [], page: 1, total_page: 0 }),
       read.legIndex,
       read.priority,
+      read.read,
     ),
   );
 }
@@ -353,7 +354,7 @@ describe('the multiple-trip screen state', () => {
       page: 1,
       total_page: 1,
     });
-    state.onState(new HotelCrdStateLoaded(page, read.legIndex, read.priority));
+    state.onState(new HotelCrdStateLoaded(page, read.legIndex, read.priority, read.read));
     expect(state.legs[0].hotel.hotelCrd.map((h) => h.hotelId)).toEqual(['H1']);
     expect(state.legs[1].hotel.hotelCrd).toEqual([]);
     expect(state.isLoading).toBe(false);

@@ -1,6 +1,10 @@
 import type { FlightPriceRequest } from '../../data/models/flight_price_request';
 import type { DetailFlight, FlightResponse } from '../../data/models/flight_response_model';
-import { Flight, type DataMyTripRequest, type TripRequestDetail } from '../../data/models/my_trip_request_model';
+import {
+  Flight,
+  type DataMyTripRequest,
+  type TripRequestDetail,
+} from '../../data/models/my_trip_request_model';
 import type { JustFlightRequest } from '../../data/models/just_flight_request';
 import { getTimeFormatParse } from '../../util/time_helper';
 import { showToastWidget } from '../../views/toast';
@@ -171,6 +175,7 @@ export class MultipleTripScreenState extends FlightSearchScreen<number, Multiple
             load.name,
             load.page,
             load.key,
+            load.read,
           ),
         );
       },
@@ -257,6 +262,7 @@ export class MultipleTripScreenState extends FlightSearchScreen<number, Multiple
     if (state instanceof MultipleFlightStateLoading) {
       this.onRequestLoading();
     } else if (state instanceof MultipleFlightStateError) {
+      for (const leg of this.legs) leg.hotel.onHotelReadFailed();
       this.onRequestError(state.message);
     } else if (state instanceof ExceptionReasonStateLoaded) {
       this.onReasonsLoaded(state.listExceptionReason, state.legIndex, state.detailFlight);
@@ -264,7 +270,7 @@ export class MultipleTripScreenState extends FlightSearchScreen<number, Multiple
       this.onPricesLoaded(state.listFlightPrice);
     } else if (state instanceof HotelCrdStateLoaded) {
       this.onHotelLoaded();
-      this.legs[state.legIndex]?.hotel.onHotelCrdLoaded(state.hotelCrdModel, state.isPriority);
+      this.legs[state.legIndex]?.hotel.onHotelCrdLoaded(state.hotelCrdModel, state.isPriority, state.read);
     } else if (state instanceof JustFlightStateLoaded) {
       this.onJustFlightLoaded();
     }

@@ -65,7 +65,8 @@ describe('FlightBloc', () => {
       const bloc = new FlightBloc({} as FlightRepository, { getHotelCrd } as unknown as HotelRepository);
       const states: (FlightState | null)[] = [];
       bloc.stream.subscribe((s) => states.push(s));
-      bloc.add(new FetchHotelCrdEvent(8101, priority, 'TRIPLE', 'Ibis', 2, '17-8101'));
+      const read = { list: priority ? 'preferred' : 'other', page: 2, round: 1 };
+      bloc.add(new FetchHotelCrdEvent(8101, priority, 'TRIPLE', 'Ibis', 2, '17-8101', read));
       await bloc.settled();
       expect(getHotelCrd).toHaveBeenCalledWith({
         tripRequestId: 8101,
@@ -80,6 +81,7 @@ describe('FlightBloc', () => {
       expect(loaded).toBeInstanceOf(HotelCrdStateLoaded);
       expect((loaded as HotelCrdStateLoaded).data).toBe(page);
       expect((loaded as HotelCrdStateLoaded).isPriority).toBe(priority);
+      expect((loaded as HotelCrdStateLoaded).read).toBe(read);
     },
   );
 
@@ -88,7 +90,9 @@ describe('FlightBloc', () => {
     const bloc = new FlightBloc({} as FlightRepository, { getHotelCrd } as unknown as HotelRepository);
     const states: (FlightState | null)[] = [];
     bloc.stream.subscribe((s) => states.push(s));
-    bloc.add(new FetchHotelCrdEvent(8101, true, 'DOUBLE', '', 1, ''));
+    bloc.add(
+      new FetchHotelCrdEvent(8101, true, 'DOUBLE', '', 1, '', { list: 'preferred', page: 1, round: 1 }),
+    );
     await bloc.settled();
     expect(states.at(-1)).toBeInstanceOf(FlightStateError);
     expect((states.at(-1) as FlightStateError).message).toBe('not_found');

@@ -77,7 +77,11 @@ function ReasonCard(props: ReasonCardProps) {
       {props.withReasonList && (
         <div className="zelo-flight-reason-list" role="radiogroup" aria-label="Reason Exception">
           {props.reasons.map((reason, index) => (
-            <label key={reason.id ?? index} className="zelo-flight-reason-item" style={AppStyle.smallTextBold}>
+            <label
+              key={reason.id ?? index}
+              className="zelo-flight-reason-item"
+              style={AppStyle.smallTextBold}
+            >
               <input
                 type="radio"
                 name="exception-reason"
