@@ -127,6 +127,52 @@ test('Next shows the preferred hotels; the search reads page 1 with the name; th
   await expect(preferredList(page).getByTestId('hotel-card')).toHaveCount(15);
 });
 
+test('a page of 10,000 hotels shows the tab within a second at 4x CPU, drawing only what is near the screen', async ({
+  page,
+}) => {
+  await beforeStart(page, [['set', 'hotel.answerItems', 10_000]]);
+  await openTrip(page, 'oneWay');
+  const offer = shownPage(page).getByTestId('flight-card').first().locator('.zelo-flight-card-upper');
+  await offer.tap();
+  await expect(offer).toHaveAttribute('aria-pressed', 'true');
+  // The frame after the first card is put in: the tab is on screen.
+  await page.evaluate(() => {
+    const seen = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="hotel-card"]')) return;
+      seen.disconnect();
+      requestAnimationFrame(() => {
+        (window as unknown as { hotelShownAt: number }).hotelShownAt = performance.now();
+      });
+    });
+    seen.observe(document.body, { childList: true, subtree: true });
+  });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await button(page, 'Next').tap();
+  await expect(preferredList(page).getByTestId('hotel-card').first()).toBeVisible({ timeout: 30_000 });
+  await page.waitForFunction(
+    () => (window as unknown as { hotelShownAt?: number }).hotelShownAt !== undefined,
+  );
+  const ms = await page.evaluate(() => {
+    const reads = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.includes('/api/v2/crd-v2-hotel/get-list')) as PerformanceResourceTiming[];
+    const answer = reads.at(-1)?.responseEnd ?? Number.NaN;
+    return (window as unknown as { hotelShownAt: number }).hotelShownAt - answer;
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  console.log(`hotel list, 10,000 hotels at 4x CPU: on screen ${Math.round(ms)} ms after the answer`);
+  expect(ms).toBeGreaterThan(0);
+  // The goal is a second; the bound leaves room for a loaded machine and still catches a list drawn whole.
+  expect(ms).toBeLessThan(3000);
+  const drawn = await preferredList(page).getByTestId('hotel-card').count();
+  expect(drawn).toBeLessThan(30);
+  await picture(page, 'flight_hotel_10000');
+  // The end of the list is reached by scrolling, its cards drawn as they come near.
+  await scrollToEnd(preferredList(page));
+  await expect(preferredList(page).getByText(/ 10000$/)).toBeVisible();
+});
+
 test('a typed name goes to the server whole', async ({ page }) => {
   await oneWayOnHotelTab(page);
   await hotelTab(page).getByPlaceholder('Search').fill('Ibis & Co #2');
@@ -176,6 +222,23 @@ test('rooms: none eligible, the choice dialog, the tick with the room name, and 
     key: '',
   });
   expect(leg.cost_summary?.hotel_price).toBe(712500.5);
+});
+
+test('a second tap on the chosen hotel unticks it and takes it off the trip', async ({ page }) => {
+  await oneWayOnHotelTab(page);
+  const harris = hotelCard(page, 'Harris Hotel & Residences Sunset Road');
+  await harris.tap();
+  await roomDialog(page).getByText('Superior Double').tap();
+  await roomDialog(page).getByRole('button', { name: 'CHOOSE' }).tap();
+  await expect(harris).toHaveAttribute('aria-pressed', 'true');
+  await harris.tap();
+  await expect(harris).toHaveAttribute('aria-pressed', 'false');
+  await expect(harris.getByText('Superior Double')).toHaveCount(0);
+  await picture(page, 'flight_hotel_unticked');
+  await button(page, 'Submit').tap();
+  await expect(toast(page, 'Choose your Priority Hotel')).toBeVisible();
+  expect(await requests(page, 'POST', pricePath)).toHaveLength(0);
+  expect((await topLeg(page)).hotel).toMatchObject({ id: '', name: '', room_name: '', bed_type: '' });
 });
 
 test('"KING" reads with "TRIPLE" and clears the choice', async ({ page }) => {

@@ -297,15 +297,52 @@ test('a trip without flight agent shows the booking notice and searches nothing'
 });
 
 test.describe('a search that goes wrong', () => {
-  test('a socket closed before its end frame ends the search as an empty level', async ({ page }) => {
+  test('a socket closed before its end frame says so, keeps the offers and asks that level again', async ({
+    page,
+  }) => {
     await beforeStart(page, [['set', 'flight.closeEarly', true]]);
-    await openTrip(page, 'roundNoCitilink');
-    await expect(page.getByText('No preferred airline (Citilink) available')).toBeVisible();
+    await openTrip(page, 'round');
+    await expect(page.getByText('The flight search was interrupted. Please try again.')).toBeVisible();
+    await expect(cards(page)).toHaveCount(3);
     await expect(spinner(page)).toHaveCount(0);
-    // The next level's socket is closed early too, with offers already sent: they are shown.
+    await picture(page, 'flight_search_interrupted');
     await dialogOk(page).tap();
-    await expect(cards(page)).toHaveCount(2);
+    await expect(page.getByText('No preferred airline (Citilink) available')).toHaveCount(0);
+
+    await page.evaluate(() => window.__zeloDemo?.set('flight.closeEarly', false));
+    await shownPage(page).getByRole('button', { name: 'See More' }).tap();
+    await expect(page.getByTestId('flight-warning')).toHaveCount(0);
+    await expect.poll(async () => (await requests(page, 'GET', flightPath(8102))).length).toBe(2);
     await expect(spinner(page)).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(3);
+    await expect(page.getByText('The flight search was interrupted. Please try again.')).toHaveCount(0);
+    const gets = await requests(page, 'GET', flightPath(8102));
+    expect(gets.map((g) => [g.query.priority, g.query.is_exception, g.query.key])).toEqual([
+      ['1', 'false', gets[0].query.key],
+      ['1', 'false', gets[0].query.key],
+    ]);
+  });
+
+  test('offers stay tappable while the next level loads; Next waits for it', async ({ page }) => {
+    await openTrip(page, 'oneWay');
+    await expect(cards(page)).toHaveCount(2);
+    // The next level's request is held: its search keeps running.
+    await page.evaluate(
+      (path) => window.__zeloDemo?.fail('GET', path, { kind: 'delay', ms: 600_000 }, 1),
+      flightPath(8101),
+    );
+    await shownPage(page).getByRole('button', { name: 'See More' }).tap();
+    const warning = page.getByTestId('flight-warning');
+    await warning.getByRole('checkbox').tap();
+    await warning.getByRole('button', { name: 'Accept' }).tap();
+    await expect(spinner(page)).toBeVisible();
+    const upper = cards(page).nth(1).locator('.zelo-flight-card-upper');
+    await upper.tap();
+    await expect(upper).toHaveAttribute('aria-pressed', 'true');
+    await picture(page, 'flight_tapped_while_searching');
+    await screen(page).getByRole('button', { name: 'Next' }).tap();
+    await expect(tab(page, 'Departure Flight')).toHaveAttribute('aria-selected', 'true');
+    await expect(spinner(page)).toBeVisible();
   });
 
   test('a malformed frame is dropped and the search ends normally', async ({ page }) => {

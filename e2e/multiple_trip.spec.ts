@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
-import { requestCount, requests, routeNames, sentBodies, shot, signIn } from './support';
+import { beforeStart, requestCount, requests, routeNames, sentBodies, shot, signIn } from './support';
 
 const screen = (page: Page) => page.locator('[data-route="/multipleTrip"]');
 const trips = (page: Page) => screen(page).getByRole('tablist', { name: 'Trips' });
@@ -305,6 +305,34 @@ test('an exception offer of leg 2 writes leg 2 only, also when Trip 1 is tapped 
   });
   await trip(page, 'Trip 2').tap();
   await expect(tick(page, 'JT-271')).toHaveAttribute('aria-pressed', 'true');
+});
+
+test('a socket closed early on a leg says so, keeps its offers, and "See More" asks the level again', async ({
+  page,
+}) => {
+  await beforeStart(page, [['set', 'flight.closeEarly', true]]);
+  await openTrip(page, 'multiTwo');
+  const interrupted = page.getByText('The flight search was interrupted. Please try again.');
+  await expect(interrupted).toBeVisible();
+  await expect(cards(page)).toHaveCount(2);
+  await shot(page, 'multiple_trip_interrupted');
+  await checkScreen(page, 'multiple trip interrupted');
+  await page.locator('.zelo-message-card').getByRole('button', { name: 'OK' }).tap();
+  await expect(interrupted).toHaveCount(0);
+  await expect(page.getByText('No preferred airline (Citilink) available')).toHaveCount(0);
+
+  await page.evaluate(() => window.__zeloDemo?.set('flight.closeEarly', false));
+  await shownPage(page).getByRole('button', { name: 'See More' }).tap();
+  await expect.poll(async () => (await requests(page, 'GET', flightPath(8201))).length).toBe(2);
+  await expect(page.getByTestId('flight-spinner')).toHaveCount(0);
+  await expect(cards(page)).toHaveCount(2);
+  await expect(interrupted).toHaveCount(0);
+  const gets = await requests(page, 'GET', flightPath(8201));
+  expect(gets.map((g) => [g.query.priority, g.query.is_exception])).toEqual([
+    ['1', 'false'],
+    ['1', 'false'],
+  ]);
+  expect(gets[1].query.key).toBe(gets[0].query.key);
 });
 
 test('the header back and the back key ask first; OK returns to "/main"', async ({ page }) => {

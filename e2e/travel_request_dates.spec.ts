@@ -235,8 +235,8 @@ test.describe('hotel room sharing', () => {
     await expect(dialog.getByText('Find Friends to your Destination')).toBeVisible();
     const search = dialog.getByRole('combobox', { name: 'Search Name' });
     await search.fill('Bu');
-    await page.waitForTimeout(600); // the field's pause has passed: two letters ask nothing
-    expect(await requestCount(page, 'GET', roomPath)).toBe(0);
+    // The field's pause passes on the page's clock: two letters ask nothing (the requests below show it).
+    await page.clock.runFor(600);
     await search.fill('Bud');
     await dialog.getByRole('option', { name: 'Budi Santoso' }).tap();
     const sent = await requests(page, 'GET', roomPath);

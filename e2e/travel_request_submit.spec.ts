@@ -370,6 +370,10 @@ test('editing the single trip shows it again, sends one PUT per press and ends o
   await expect(form(page).getByRole('button', { name: 'From 09 Feb Tue' })).toBeVisible();
   await expect(form(page).getByRole('button', { name: 'To 11 Feb Thu' })).toBeVisible();
   await expect(purposeRemark(page)).toHaveValue('Distributor audit Surabaya');
+  // The purpose it was saved with, not the first of the list.
+  await expect(form(page).getByLabel('Purpose of travel').locator('option:checked')).toHaveText(
+    'Supplier Audit',
+  );
   await expect(form(page).getByTestId('mode-panel-Train')).toHaveCount(0);
   await mode(page, 'Train').tap();
   await expect(form(page).getByLabel('Train Estimated Cost')).toHaveValue('450000');
@@ -398,7 +402,7 @@ test('editing the single trip shows it again, sends one PUT per press and ends o
     destination_airport_id: 3,
     departure_date: '2027-02-09 00:00:00',
     return_date: '2027-02-11 00:00:00',
-    trip_request_purpose_id: 1,
+    trip_request_purpose_id: 2,
     remarks: 'Distributor audit Surabaya',
     transportations: [
       {
@@ -450,8 +454,15 @@ test('editing the multiple trip: trips only, SUBMIT only, and Trip 2 sends its o
   await expect(addTrip(page)).toHaveCount(0);
   await expect(cancelTrip(page)).toHaveCount(0);
   await expect(submit(page)).toHaveCount(1);
+  // Trip 1 was saved without a purpose: it shows the first of the list.
+  await expect(form(page).getByLabel('Purpose of travel').locator('option:checked')).toHaveText(
+    'Client Meeting',
+  );
   await tab(page, 'Trip 2').tap();
   await expect(origin(page)).toHaveValue('Surabaya (SUB)');
+  await expect(form(page).getByLabel('Purpose of travel').locator('option:checked')).toHaveText(
+    'Project Site Visit',
+  );
   await expect(addTrip(page)).toHaveCount(0);
   await expect(cancelTrip(page)).toHaveCount(0);
   await picture(page, 'travel_edit_multiple');
@@ -460,7 +471,12 @@ test('editing the multiple trip: trips only, SUBMIT only, and Trip 2 sends its o
   await expect(page.getByTestId('continue-edit-dialog')).toBeVisible();
   const bodies = (await sentBodies(page, 'PUT', updatePath)) as Record<string, unknown>[];
   expect(bodies).toHaveLength(1);
-  expect(bodies[0]).toMatchObject({ id: 8212, trip_type: 'multiple_trip', remarks: 'Supplier visit Bali' });
+  expect(bodies[0]).toMatchObject({
+    id: 8212,
+    trip_type: 'multiple_trip',
+    trip_request_purpose_id: 4,
+    remarks: 'Supplier visit Bali',
+  });
 });
 
 test('a saved request without its trip cannot be edited: "OK" closes the form', async ({ page }) => {

@@ -385,6 +385,20 @@ test('leaving: back asks; NO stays, OK lands on my requests, which reloads', asy
   await expect(card(page, 'Trip 2103').getByText('Created')).toBeVisible();
 });
 
+test('Submit pressed twice in one task sends one submission', async ({ page }) => {
+  await openSummary(page, 2103);
+  await submitButton(page).scrollIntoViewIfNeeded();
+  // Both presses land before the waiting card can take the second one.
+  await submitButton(page).evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+  await expect(page.getByText('REQUEST SUBMITTED')).toBeVisible();
+  await checkScreen(page, 'travel summary submitted once');
+  await serverIdle(page);
+  expect(await requests(page, 'POST', submitPath)).toHaveLength(1);
+});
+
 test('failure: a refused submission shows the error and removes the waiting card; sending again works', async ({
   page,
 }) => {

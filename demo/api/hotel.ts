@@ -11,6 +11,7 @@ import { scenario } from '../scenario';
  * Switches (`scenario.set`):
  *   "hotel.withoutList" true: the page comes without "crd_hotel_data"
  *   "hotel.emptyPreferred" true: the preferred list is empty
+ *   "hotel.answerItems" N: every page holds N hotels, the city's own repeated under numbered names
  */
 
 const api = AppConfig.baseUrlNew;
@@ -23,6 +24,16 @@ function withBedType(entry: Json, bedType: string): Json | undefined {
   if (rooms.length === 0) return entry;
   const kept = rooms.filter((r) => r.bed_type === bedType);
   return kept.length === 0 ? undefined : { ...entry, room_categ: kept };
+}
+
+/** A copy of a hotel under its own number. */
+function numbered(entry: Json, n: number): Json {
+  const hotel = entry.hotel as Json;
+  return {
+    ...entry,
+    hotel_id: `${String(entry.hotel_id)}-${n}`,
+    hotel: { ...hotel, name: `${String(hotel.name)} ${n}` },
+  };
 }
 
 export const hotelHandlers = [
@@ -51,8 +62,12 @@ export const hotelHandlers = [
       .map((e) => withBedType(e, bedType))
       .filter((e): e is Json => e !== undefined);
     const totalPage = Math.ceil(matching.length / perPage);
+    const many = scenario.get<number>('hotel.answerItems');
     const data: Json = {
-      crd_hotel_data: matching.slice((page - 1) * perPage, page * perPage),
+      crd_hotel_data:
+        many !== undefined && matching.length > 0
+          ? Array.from({ length: many }, (_, i) => numbered(matching[i % matching.length], i + 1))
+          : matching.slice((page - 1) * perPage, page * perPage),
       page,
       per_page: perPage,
       total_page: totalPage,

@@ -38,6 +38,8 @@ interface LegSpec {
   departure: string;
   return: string;
   remarks: string;
+  /** The purpose the leg was saved with. */
+  purpose?: number;
   hotelRemarks?: string;
   flight?: { departure: string; return: string };
   train?: { cost: number; remarks: string };
@@ -58,6 +60,7 @@ function leg(s: LegSpec): Json {
     departure_date: s.departure,
     return_date: s.return,
     remarks: s.remarks,
+    ...(s.purpose !== undefined ? { trip_request_purpose_id: s.purpose } : {}),
     hotel_remarks: s.hotelRemarks ?? '',
     hotel_room_sharing: s.colleague !== undefined,
     is_domestic: domestic,
@@ -119,6 +122,7 @@ export const editTrips: Record<string, () => Json> = {
         departure: '2027-02-09 00:00:00',
         return: '2027-02-11 00:00:00',
         remarks: 'Distributor audit Surabaya',
+        purpose: 2,
         hotelRemarks: 'Non-smoking room, high floor',
         train: { cost: 450000, remarks: 'Argo Bromo Anggrek, executive' },
         taxi: ['Airport to Hotel', 'Grand Indonesia to Soekarno Hatta'],
@@ -158,6 +162,7 @@ export const editTrips: Record<string, () => Json> = {
         departure: '2027-04-08 00:00:00',
         return: '2027-04-09 00:00:00',
         remarks: 'Supplier visit Bali',
+        purpose: 4,
         train: { cost: 320000, remarks: 'Sri Tanjung, economy' },
       },
       {

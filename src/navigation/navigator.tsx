@@ -61,6 +61,8 @@ export interface NavigatorState {
     args?: unknown,
   ): Promise<R | undefined>;
   pushTransparent<R = unknown>(render: () => ReactNode, options?: TransparentOptions): Promise<R | undefined>;
+  /** Pushes a plain (opaque) page built by `render`, outside the route table. */
+  pushPage<R = unknown>(render: () => ReactNode, options?: TransparentOptions): Promise<R | undefined>;
   showDialog<R = unknown>(render: () => ReactNode, options?: DialogOptions): Promise<R | undefined>;
   pop(result?: unknown): void;
   popUntil(predicate: RoutePredicate): void;
@@ -142,6 +144,12 @@ export class NavigatorController implements NavigatorState {
 
   pushTransparent<R>(render: () => ReactNode, options: TransparentOptions = {}): Promise<R | undefined> {
     const [entry, done] = this.entry(options.name, options.arguments, 'transparent', render);
+    this.commit([...this.stack, entry]);
+    return done as Promise<R | undefined>;
+  }
+
+  pushPage<R>(render: () => ReactNode, options: TransparentOptions = {}): Promise<R | undefined> {
+    const [entry, done] = this.entry(options.name, options.arguments, 'page', render);
     this.commit([...this.stack, entry]);
     return done as Promise<R | undefined>;
   }

@@ -58,13 +58,16 @@ export function isSuccess(answer: Answer): boolean {
   return answer.status >= 200 && answer.status <= 299;
 }
 
+/** The bodies already decoded by `usableAnswer`: a large answer is decoded once, not twice. */
+const decoded = new WeakMap<Answer, JsonValue>();
+
 /** An answer declared as JSON whose non-empty body is not valid JSON counts as no answer at all. */
 export function usableAnswer(outcome: TransferOutcome): Answer | undefined {
   if (outcome.kind !== 'answer') return undefined;
   const { answer } = outcome;
   if (answer.declaredJson && answer.body !== '') {
     try {
-      JSON.parse(answer.body);
+      decoded.set(answer, JSON.parse(answer.body) as JsonValue);
     } catch {
       return undefined;
     }
@@ -74,7 +77,8 @@ export function usableAnswer(outcome: TransferOutcome): Answer | undefined {
 
 /** The body of a successful answer: decoded when declared as JSON and not empty, else the text. */
 export function successBody(answer: Answer): JsonValue {
-  return answer.declaredJson && answer.body !== '' ? (JSON.parse(answer.body) as JsonValue) : answer.body;
+  if (!answer.declaredJson || answer.body === '') return answer.body;
+  return decoded.has(answer) ? (decoded.get(answer) as JsonValue) : (JSON.parse(answer.body) as JsonValue);
 }
 
 /**

@@ -58,6 +58,19 @@ describe('the flight bodies', () => {
       ],
     ],
     ['departure without key, no return record', { flight_departure: flight('Citilink', null) }, []],
+    [
+      'departure with an empty key, which is still a key',
+      { flight_departure: flight('Citilink', '') },
+      [
+        {
+          flight_type: 'departure',
+          key: '',
+          exception_reason_id: null,
+          exception_description: null,
+          exception_cost_impact: null,
+        },
+      ],
+    ],
     ['no flight records', {}, []],
   ])("a leg's flights: %s", (_, legJson, expected) => {
     const leg = TripRequestDetail.fromJson({ id: 8, ...legJson } as never);

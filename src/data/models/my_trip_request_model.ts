@@ -553,6 +553,8 @@ export class TripRequestDetail {
   departureDate?: string;
   returnDate?: string;
   remarks?: string;
+  /** The purpose the leg was saved with, when the server names it. */
+  tripRequestPurposeId?: number;
   hotelRemarks?: string;
   hotelRoomSharing?: boolean;
   isDomestic?: boolean;
@@ -574,6 +576,7 @@ export class TripRequestDetail {
     record.departureDate = readString(json, 'departure_date');
     record.returnDate = readString(json, 'return_date');
     record.remarks = readString(json, 'remarks');
+    record.tripRequestPurposeId = readInt(json, 'trip_request_purpose_id');
     record.hotelRemarks = readString(json, 'hotel_remarks');
     record.hotelRoomSharing = readBool(json, 'hotel_room_sharing');
     record.isDomestic = readBool(json, 'is_domestic');
@@ -597,6 +600,8 @@ export class TripRequestDetail {
       departure_date: this.departureDate ?? null,
       return_date: this.returnDate ?? null,
       remarks: this.remarks ?? null,
+      // Written only when read: a record without it stays as the server sent it.
+      trip_request_purpose_id: this.tripRequestPurposeId,
       hotel_remarks: this.hotelRemarks ?? null,
       hotel_room_sharing: this.hotelRoomSharing ?? null,
       cost_summary: this.costSummary?.toJson(),

@@ -33,7 +33,7 @@ function wholeAmount(value: Amount | undefined): number | null {
 function flightsOf(type: 'departure' | 'return', flight: Flight | undefined): Flights | undefined {
   if ((flight?.flightDetail?.airlineName ?? '') === '') return undefined;
   const key = flight?.requestFlight?.key;
-  if (key === undefined || key === null || key === '') return undefined;
+  if (key === undefined || key === null) return undefined;
   // A flight kept from the server may carry no exception record: its values go as null.
   const exception = flight?.flightDetail?.exception;
   return new Flights({
@@ -45,7 +45,7 @@ function flightsOf(type: 'departure' | 'return', flight: Flight | undefined): Fl
   });
 }
 
-/** The chosen flights of a leg, departure first: those with an airline name and a search key. */
+/** The chosen flights of a leg, departure first: those with an airline name and a search key set (an empty one included). */
 export function legFlights(leg: TripRequestDetail): Flights[] {
   const list: Flights[] = [];
   const departure = flightsOf('departure', leg.flightDeparture);

@@ -19,6 +19,7 @@ import { demoHotels } from '../../../demo/data/hotels';
 import { costImpact, wholeFare } from './component/dialog_reason_exception';
 import { FlightScreenState } from './flight_screen_state';
 import { TypeFlight } from './flight_types';
+import type { SocketListener } from '../../platform/socket';
 
 const toasts = vi.hoisted(() => ({ list: [] as string[] }));
 vi.mock('../../views/toast', () => ({ showToastWidget: (m: string) => toasts.list.push(m) }));
@@ -30,17 +31,26 @@ function screenFor(trip: string | Record<string, unknown>, time = '10:00') {
   const json = typeof trip === 'string' ? demoTrips[trip]() : trip;
   const record = DataMyTripRequest.fromJson(JSON.parse(JSON.stringify(json)));
   const events: FlightEvent[] = [];
+  const listeners: SocketListener[] = [];
   let clock = 1_767_225_600_000;
   const state = new FlightScreenState(record, {
     add: (e) => events.push(e),
-    openSocket: () => ({ close: () => undefined }),
+    openSocket: (_address, listener) => {
+      listeners.push(listener);
+      return { close: () => undefined };
+    },
     now: () => (clock += 1000),
     rebuild: () => undefined,
     pickTime: () => Promise.resolve(time),
     errorDialog: () => undefined,
   });
   state.initState();
-  return { state, events, record };
+  /** The running search ends with these offers, as they come on its socket. */
+  const finish = (...offers: DetailFlight[]) => {
+    const json = offers.map((o) => o.toJson());
+    listeners.at(-1)?.onText(JSON.stringify({ departure: json, return: json, continue: false }));
+  };
+  return { state, events, record, finish };
 }
 
 const qg = (number: number, price: number, extra: Partial<Parameters<typeof offer>[0]> = {}) =>
@@ -68,49 +78,72 @@ describe('choosing flights and moving on', () => {
         return Promise.resolve(undefined);
       },
       pushTransparent: () => Promise.resolve(undefined),
+      showDialog: (_render: unknown, options: { label?: string }) => {
+        pushed.push({ name: `dialog ${options.label ?? ''}`, args: undefined });
+        return Promise.resolve(undefined);
+      },
       routes: [],
     } as never;
   });
 
   it('writes a chosen offer into a leg that has no flight records, and unticks on a second tap', () => {
-    const { state, record } = screenFor('sameDayBare');
-    const a = qg(1, 1_000_000);
-    state.listFlightDeparture = [a];
-    // Ignored while the search runs.
+    const { state, record, finish } = screenFor('sameDayBare');
+    finish(qg(1, 1_000_000));
+    const a = state.departure.offers[0];
     state.onTapFlightSelected(TypeFlight.DEPARTURE, a);
-    expect(state.isCheckedDeparture).toBe(-1);
-    state.isLoading = false;
-    state.onTapFlightSelected(TypeFlight.DEPARTURE, a);
-    expect(state.isCheckedDeparture).toBe(0);
+    expect(state.departure.isChecked).toBe(0);
     const leg = record.tripRequestDetail?.[0];
     expect(leg?.flightDeparture?.toJson()).toMatchObject({
       id: 11,
       origin: { iata_code: 'CGK' },
       flight_detail: { airline_name: 'Citilink', exception: { exception_reason_id: null } },
-      request_flight: { flight_code: 'QG-1', key: `${state.keyTimeMillisDeparture}-8115` },
+      request_flight: { flight_code: 'QG-1', key: `${state.departure.keyTimeMillis}-8115` },
     });
     state.onTapFlightSelected(TypeFlight.DEPARTURE, a);
-    expect(state.isCheckedDeparture).toBe(-1);
+    expect(state.departure.isChecked).toBe(-1);
     expect(leg?.flightDeparture?.flightDetail?.airlineName).toBe('Citilink');
     state.handleNextPage();
     expect(toasts.list).toEqual(['Choose your Airline first']);
   });
 
   it('a domestic exception asks for the reasons first; a new preferred time unchooses', async () => {
-    const { state, events } = screenFor('sameDay');
-    state.isLoading = false;
-    const plain = qg(1, 1_000_000);
-    const exception = qg(2, 1_400_000, { airline: 'JT', priority: 3 });
-    state.listFlightDeparture = [plain, exception];
+    const { state, events, finish } = screenFor('sameDay');
+    finish(qg(1, 1_000_000), qg(2, 1_400_000, { airline: 'JT', priority: 3 }));
+    const [plain, exception] = state.departure.offers;
     state.onTapFlightSelected(TypeFlight.DEPARTURE, exception);
     expect(events.at(-1)).toBeInstanceOf(FetchExceptionReasonEvent);
-    expect(state.isCheckedDeparture).toBe(-1);
-    state.isLoading = false;
+    expect(state.departure.isChecked).toBe(-1);
+    // The reasons' dialog is on its way: a second tap asks nothing and chooses nothing.
     state.onTapFlightSelected(TypeFlight.DEPARTURE, plain);
-    expect(state.isCheckedDeparture).toBe(0);
+    expect(events.filter((e) => e instanceof FetchExceptionReasonEvent)).toHaveLength(1);
+    expect(state.departure.isChecked).toBe(-1);
+    state.onState(new FlightStateError('down'));
+    state.onTapFlightSelected(TypeFlight.DEPARTURE, plain);
+    expect(state.departure.isChecked).toBe(0);
     await state.onTapPreferredTime(TypeFlight.DEPARTURE);
-    expect(state.isCheckedDeparture).toBe(-1);
-    expect(state.selectedFlightDeparture.airlineName).toBeUndefined();
+    expect(state.departure.isChecked).toBe(-1);
+    expect(state.departure.selected.airlineName).toBeUndefined();
+  });
+
+  it.each([
+    [479, 0, []],
+    [480, 0, []],
+    [481, -1, ['dialog Reason Exception']],
+  ])('an international offer of %i minutes: ticked %i, dialogs %j', (minutes, checked, dialogs) => {
+    const { state, record, finish, events } = screenFor('international');
+    const long = DetailFlight.fromJson({
+      ...qg(1, 1_000_000).toJson(),
+      duration: minutes,
+      is_exception: true,
+    });
+    finish(long);
+    state.onTapFlightSelected(TypeFlight.DEPARTURE, state.departure.offers[0]);
+    expect(state.departure.isChecked).toBe(checked);
+    expect(pushed.map((p) => p.name)).toEqual(dialogs);
+    expect(events.some((e) => e instanceof FetchExceptionReasonEvent)).toBe(false);
+    expect(record.tripRequestDetail?.[0].flightDeparture?.flightDetail?.airlineName).toBe(
+      checked === 0 ? 'Citilink' : undefined,
+    );
   });
 
   it.each([
@@ -131,33 +164,29 @@ describe('choosing flights and moving on', () => {
   });
 
   it('searches the return only the first time Next reaches it', () => {
-    const { state, events } = screenFor('sameDay');
-    state.isLoading = false;
-    const a = qg(1, 1_000_000);
-    state.listFlightDeparture = [a];
-    state.onTapFlightSelected(TypeFlight.DEPARTURE, a);
+    const { state, events, finish } = screenFor('sameDay');
+    finish(qg(1, 1_000_000));
+    state.onTapFlightSelected(TypeFlight.DEPARTURE, state.departure.offers[0]);
     state.handleNextPage();
     expect(state.shownTab).toBe('Return Flight');
     const searches = () => events.filter((e) => e instanceof FetchFlightEvent);
     expect(searches()).toHaveLength(2);
-    const key = state.keyTimeMillisReturn;
-    expect(key).not.toBe(state.keyTimeMillisDeparture);
-    state.isLoading = false;
+    const key = state.return.keyTimeMillis;
+    expect(key).not.toBe(state.departure.keyTimeMillis);
+    finish();
     state.onTapTab(0);
     state.handleNextPage();
     expect(searches()).toHaveLength(2);
-    expect(state.keyTimeMillisReturn).toBe(key);
+    expect(state.return.keyTimeMillis).toBe(key);
   });
 
   it('Submit sends one price request even on a double tap; the first answer entry of a leg counts', () => {
-    const { state, events, record } = screenFor('sameDay');
-    state.isLoading = false;
-    state.listFlightDeparture = [qg(1, 1_000_000)];
-    state.onTapFlightSelected(TypeFlight.DEPARTURE, state.listFlightDeparture[0]);
+    const { state, events, record, finish } = screenFor('sameDay');
+    finish(qg(1, 1_000_000));
+    state.onTapFlightSelected(TypeFlight.DEPARTURE, state.departure.offers[0]);
     state.handleNextPage();
-    state.isLoading = false;
-    state.listFlightReturn = [qg(2, 900_000, { from: 'SUB', to: 'CGK' })];
-    state.onTapFlightSelected(TypeFlight.RETURN, state.listFlightReturn[0]);
+    finish(qg(2, 900_000, { from: 'SUB', to: 'CGK' }));
+    state.onTapFlightSelected(TypeFlight.RETURN, state.return.offers[0]);
     state.handleNextPage();
     expect(state.shownTab).toBe('Hotel');
     state.handleNextPage();
@@ -172,13 +201,13 @@ describe('choosing flights and moving on', () => {
             flight_code: 'QG-1',
             departure_time: '08:30',
             reference: 'DZQG1CGKSUB',
-            key: `${state.keyTimeMillisDeparture}-8111`,
+            key: `${state.departure.keyTimeMillis}-8111`,
           },
           return: {
             flight_code: 'QG-2',
             departure_time: '08:30',
             reference: 'DZQG2SUBCGK',
-            key: `${state.keyTimeMillisReturn}-8111`,
+            key: `${state.return.keyTimeMillis}-8111`,
           },
         },
       ],
@@ -195,17 +224,16 @@ describe('choosing flights and moving on', () => {
   });
 
   it('status 11 posts the flights alone after the price answer', () => {
-    const { state, events } = screenFor('sameDayStatus11');
-    state.isLoading = false;
-    state.listFlightDeparture = [qg(1, 1_000_000)];
-    state.onTapFlightSelected(TypeFlight.DEPARTURE, state.listFlightDeparture[0]);
+    const { state, events, finish } = screenFor('sameDayStatus11');
+    finish(qg(1, 1_000_000));
+    state.onTapFlightSelected(TypeFlight.DEPARTURE, state.departure.offers[0]);
     state.handleNextPage();
-    state.isLoading = false;
+    finish(qg(2, 900_000));
+    state.onTapFlightSelected(TypeFlight.RETURN, state.return.offers[0]);
+    state.onTapFlightSelected(TypeFlight.RETURN, state.return.offers[0]);
     state.handleNextPage();
     expect(toasts.list).toEqual(['Choose your Airline first']);
-    state.isLoading = false;
-    state.listFlightReturn = [qg(2, 900_000)];
-    state.onTapFlightSelected(TypeFlight.RETURN, state.listFlightReturn[0]);
+    state.onTapFlightSelected(TypeFlight.RETURN, state.return.offers[0]);
     state.handleNextPage();
     state.onState(new FlightPriceStateLoaded([]));
     const just = events.at(-1) as PostJustFlightEvent;
@@ -217,14 +245,14 @@ describe('choosing flights and moving on', () => {
           flights: [
             {
               flight_type: 'departure',
-              key: `${state.keyTimeMillisDeparture}-8113`,
+              key: `${state.departure.keyTimeMillis}-8113`,
               exception_reason_id: null,
               exception_description: null,
               exception_cost_impact: null,
             },
             {
               flight_type: 'return',
-              key: `${state.keyTimeMillisReturn}-8113`,
+              key: `${state.return.keyTimeMillis}-8113`,
               exception_reason_id: null,
               exception_description: null,
               exception_cost_impact: null,
@@ -246,13 +274,28 @@ describe('choosing flights and moving on', () => {
         .filter((e): e is FetchHotelCrdEvent => e instanceof FetchHotelCrdEvent)
         .map((e) => ({ priority: e.priority, name: e.name, page: e.page, key: e.key }));
 
+    /** Answers the newest read of a list with a page of hotels. */
+    const answerList = (
+      state: FlightScreenState,
+      events: FlightEvent[],
+      priority: boolean,
+      entries: unknown[],
+      n: number,
+      total: number,
+    ) => {
+      const read = events.findLast(
+        (e): e is FetchHotelCrdEvent => e instanceof FetchHotelCrdEvent && e.priority === priority,
+      );
+      if (!read) throw new Error('no read of that list');
+      state.onState(new HotelCrdStateLoaded(page(entries, n, total), priority, read.read));
+    };
+
     /** A one-way trip, its departure chosen, Next onto the hotel tab. */
     function onHotelTab() {
       const screen = screenFor('oneWay');
       const { state } = screen;
-      state.isLoading = false;
-      state.listFlightDeparture = [qg(1, 1_000_000)];
-      state.onTapFlightSelected(TypeFlight.DEPARTURE, state.listFlightDeparture[0]);
+      screen.finish(qg(1, 1_000_000));
+      state.onTapFlightSelected(TypeFlight.DEPARTURE, state.departure.offers[0]);
       state.handleNextPage();
       return screen;
     }
@@ -265,10 +308,18 @@ describe('choosing flights and moving on', () => {
     });
 
     it('files each answer under the list it names, whichever list is open, and keeps the pages over Next', () => {
-      const { state } = onHotelTab();
-      state.onState(new HotelCrdStateLoaded(page(demoHotels.Denpasar.preferred.slice(0, 10), 1, 2), true));
-      state.onState(new HotelCrdStateLoaded(page(demoHotels.Denpasar.preferred.slice(10), 2, 2), true));
-      state.onState(new HotelCrdStateLoaded(page(demoHotels.Denpasar.other, 1, 1), false));
+      const { state, events } = onHotelTab();
+      answerList(state, events, true, demoHotels.Denpasar.preferred.slice(0, 10), 1, 2);
+      state.hotel.scrollController.element = {
+        scrollTop: 600,
+        scrollHeight: 1000,
+        clientHeight: 400,
+      } as unknown as HTMLElement;
+      state.hotel.scrollController.notifyListeners();
+      state.hotel.onPriorityChanged(false);
+      state.hotel.onPriorityChanged(true);
+      answerList(state, events, false, demoHotels.Denpasar.other, 1, 1);
+      answerList(state, events, true, demoHotels.Denpasar.preferred.slice(10), 2, 2);
       expect(state.isLoading).toBe(false);
       expect([state.hotel.hotelCrd.length, state.hotel.hotelCrd2.length]).toEqual([15, 3]);
       expect(state.hotel.isPriorityHotel).toBe(true);
@@ -280,7 +331,7 @@ describe('choosing flights and moving on', () => {
 
     it('Submit needs a preferred room; with the non-preferred list open or no hotel it goes on', () => {
       const { state, events } = onHotelTab();
-      state.onState(new HotelCrdStateLoaded(page(demoHotels.Denpasar.preferred.slice(0, 10), 1, 2), true));
+      answerList(state, events, true, demoHotels.Denpasar.preferred.slice(0, 10), 1, 2);
       state.handleNextPage();
       expect(toasts.list).toEqual(['Choose your Priority Hotel']);
       expect(events.some((e) => e instanceof FetchFlightPriceEvent)).toBe(false);

@@ -9,7 +9,6 @@ import type { FlightBloc } from './bloc/flight_bloc';
 import { FlightScreenState, onWillPop } from './flight_screen_state';
 import { tabDeparture, tabReturn, TypeFlight } from './flight_types';
 import { FlightListPage, FlightLoading, TitleRow, useFlightScreenState } from './flight_screen_parts';
-import { directionFields, searchView } from './flight_search';
 import { HotelLegPage } from './menu/hotel_leg_page';
 
 /** The flight list of one direction, from the screen's state. */
@@ -17,8 +16,8 @@ function flightPage(state: FlightScreenState, direction: TypeFlight) {
   return (
     <FlightListPage
       key={direction === TypeFlight.DEPARTURE ? 'Departure' : 'Return'}
-      search={searchView(state, directionFields[direction])}
-      isLoading={state.isLoading}
+      search={state.searchOf(direction)}
+      isLoading={state.isBusy}
       isDeletedDeza={state.isDeletedDeza}
       dataFlightOriginDest={state.dataFlightOriginDest}
       onTapPreferredTime={() => void state.onTapPreferredTime(direction)}
@@ -38,7 +37,7 @@ function contentWidget(state: FlightScreenState) {
         key="Hotel"
         hotel={state.hotel}
         isJustFLight={state.isJustFLight}
-        loadingFlag={state.isLoading}
+        loadingFlag={state.isBusy}
         callAgents={state.callAgents}
       />
     );
@@ -94,7 +93,7 @@ export function FlightScreen({ args }: { args?: FlightArguments }) {
           </div>
         </div>
       </div>
-      {state.isLoading && <FlightLoading blocks={state.loadingBlocks} />}
+      {state.isBusy && <FlightLoading blocks={state.loadingBlocks} />}
     </div>
   );
 }

@@ -9,7 +9,7 @@ import { errorDialog } from '../../views/dialogs';
 import { LoadingWidget } from '../../views/loading_widget';
 import { TabBarIOSWidget } from '../../views/tabbar_container';
 import type { DetailFlight } from '../../data/models/flight_response_model';
-import type { SearchView } from './flight_search';
+import type { FlightSearch } from './flight_search';
 import type { FlightHeaderDestination } from './flight_types';
 import { DepartureReturnFlightScreen } from './menu/departure_return_flight_screen';
 import { showTimePicker } from '../../views/time_picker';
@@ -133,7 +133,7 @@ export function FlightListPage({
   onTapDialogSeeMore,
   onTapFlightSelected,
 }: {
-  search: SearchView;
+  search: FlightSearch;
   isLoading: boolean;
   isDeletedDeza: boolean;
   dataFlightOriginDest: FlightHeaderDestination;
@@ -143,12 +143,13 @@ export function FlightListPage({
 }) {
   return (
     <DepartureReturnFlightScreen
-      listFlight={search.list}
+      listFlight={search.offers}
       onShowFlight={search.level}
-      isChecked={search.checked}
-      preferredTime={search.time}
+      isChecked={search.isChecked}
+      preferredTime={search.preferredTime}
       isVisibleSeeMore={search.seeMore}
       isVisibleNoFlight={search.noFlight}
+      isInterrupted={search.interrupted}
       isLoading={isLoading}
       isDeletedDeza={isDeletedDeza}
       dataFlightOriginDest={dataFlightOriginDest}

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataMyTripRequest } from '../../data/models/my_trip_request_model';
 import type { SocketListener } from '../../platform/socket';
 import { demoTrips } from '../../../demo/data/flight_trips';
-import { offer } from '../../../demo/data/flight_offers';
+import { offer, type OfferSpec } from '../../../demo/data/flight_offers';
 import type { FlightEvent } from './bloc/flight_event';
-import { FetchFlightEvent, FetchHotelCrdEvent } from './bloc/flight_event';
-import { FlightStateError } from './bloc/flight_state';
+import { FetchExceptionReasonEvent, FetchFlightEvent, FetchHotelCrdEvent } from './bloc/flight_event';
+import { ExceptionReasonStateLoaded, FlightStateError, FlightStateLoading } from './bloc/flight_state';
 import { FlightScreenState, handleTab } from './flight_screen_state';
 import { TypeFlight } from './flight_types';
 
@@ -44,17 +44,17 @@ function screenFor(trip: string | Record<string, unknown>, time?: string) {
   return { state, sockets, events, errors, record };
 }
 
-const citilink = (n: number) =>
-  offer({
-    airline: 'QG',
-    number: n,
-    from: 'CGK',
-    to: 'SUB',
-    departure: '08:30',
-    arrival: '10:00',
-    price: 1_000_000,
-    seats: '9',
-  });
+const citilinkFields = (n: number): OfferSpec => ({
+  airline: 'QG',
+  number: n,
+  from: 'CGK',
+  to: 'SUB',
+  departure: '08:30',
+  arrival: '10:00',
+  price: 1_000_000,
+  seats: '9',
+});
+const citilink = (n: number) => offer(citilinkFields(n));
 const frame = (departure: unknown[], more: boolean | null, back: unknown[] = []) =>
   JSON.stringify({ departure, return: back, key: 'k', continue: more });
 
@@ -77,9 +77,9 @@ describe('the flight screen state', () => {
 
   it('starts the departure search at level 1 with a new key on the socket and in the request', () => {
     const { state, sockets, events } = screenFor('round');
-    expect(state.isLoading).toBe(true);
-    expect(state.keyTimeMillisDeparture).toBe(1_767_225_600_000);
-    expect(state.keyTimeMillisReturn).toBe(0);
+    expect(state.departure.loading).toBe(true);
+    expect(state.departure.keyTimeMillis).toBe(1_767_225_600_000);
+    expect(state.return.keyTimeMillis).toBe(0);
     expect(sockets.map((s) => s.address)).toEqual([
       'wss://socket-staging.zelo.example/deza-flight/8102/1767225600000-8102/get',
     ]);
@@ -103,13 +103,13 @@ describe('the flight screen state', () => {
     listener.onText(JSON.stringify({ departure: [{ duration: 'long' }], continue: false }));
     listener.onText(JSON.stringify({ return: [citilink(9)], key: 'k' }));
     listener.onText(frame([citilink(2)], null));
-    expect(state.listFlightDeparture).toHaveLength(0);
-    expect(state.isLoading).toBe(true);
+    expect(state.departure.offers).toHaveLength(0);
+    expect(state.departure.loading).toBe(true);
     listener.onText(frame([citilink(3)], false));
-    expect(state.isLoading).toBe(false);
-    expect(state.listFlightDeparture.map((o) => o.flightCode)).toEqual(['QG-1', 'QG-2', 'QG-3']);
-    expect(state.listFlightReturn).toHaveLength(0);
-    expect(state.isVisibleSeeMoreDeparture).toBe(true);
+    expect(state.departure.loading).toBe(false);
+    expect(state.departure.offers.map((o) => o.flightCode)).toEqual(['QG-1', 'QG-2', 'QG-3']);
+    expect(state.return.offers).toHaveLength(0);
+    expect(state.departure.seeMore).toBe(true);
     expect(dialogs.simple).toEqual([]);
   });
 
@@ -119,9 +119,9 @@ describe('the flight screen state', () => {
     state.onTapTab(2);
     expect(state.shownTab).toBe('Hotel');
     sockets[0].listener.onText(frame([citilink(1)], false, [citilink(2)]));
-    expect(state.listFlightDeparture.map((o) => o.flightCode)).toEqual(['QG-1']);
-    expect(state.listFlightReturn).toHaveLength(0);
-    expect(state.isLoading).toBe(false);
+    expect(state.departure.offers.map((o) => o.flightCode)).toEqual(['QG-1']);
+    expect(state.return.offers).toHaveLength(0);
+    expect(state.departure.loading).toBe(false);
   });
 
   it('drops frames of a replaced connection and closes it', async () => {
@@ -131,13 +131,13 @@ describe('the flight screen state', () => {
     expect(sockets[0].closed).toBe(true);
     sockets[0].listener.onText(frame([citilink(7)], false));
     sockets[0].listener.onEnd();
-    expect(state.isLoading).toBe(true);
-    expect(state.listFlightDeparture).toEqual([]);
+    expect(state.departure.loading).toBe(true);
+    expect(state.departure.offers).toEqual([]);
     sockets[1].listener.onText(frame([citilink(8)], false));
-    expect(state.listFlightDeparture.map((o) => o.flightCode)).toEqual(['QG-8']);
+    expect(state.departure.offers.map((o) => o.flightCode)).toEqual(['QG-8']);
     // A frame after the last one of a search is not that search's.
     sockets[1].listener.onText(frame([citilink(9)], false));
-    expect(state.listFlightDeparture).toHaveLength(1);
+    expect(state.departure.offers).toHaveLength(1);
   });
 
   it('a new preferred time searches level 1 again with the same key and writes the departure time', async () => {
@@ -145,11 +145,11 @@ describe('the flight screen state', () => {
     sockets[0].listener.onText(frame([], false));
     dialogs.simple[0].ok?.();
     sockets[1].listener.onText(frame([citilink(1)], false));
-    expect(state.onShowFlightDeparture).toBe(2);
+    expect(state.departure.level).toBe(2);
     await state.onTapPreferredTime(TypeFlight.DEPARTURE);
-    expect(state.onShowFlightDeparture).toBe(1);
-    expect(state.listFlightDeparture).toEqual([]);
-    expect(state.preferredTimeDeparture).toBe('14:30');
+    expect(state.departure.level).toBe(1);
+    expect(state.departure.offers).toEqual([]);
+    expect(state.departure.preferredTime).toBe('14:30');
     expect(record.tripRequestDetail?.[0].flightTransportation?.departureTime).toBe('14:30');
     expect(record.tripRequestDetail?.[0].flightTransportation?.returnTime).toBe('17:00');
     expect(
@@ -174,16 +174,16 @@ describe('the flight screen state', () => {
     expect(dialogs.simple[1].text).toBe('No Garuda / Batik airline available');
     expect(dialogs.simple[1].ok).toBeUndefined();
     state.getFlightDepartureOrReturn(TypeFlight.DEPARTURE);
-    sockets[2].listener.onEnd();
+    sockets[2].listener.onText(frame([], false));
     expect(dialogs.simple[2].text).toBe('No exception airline available');
-    expect(state.isVisibleSeeMoreDeparture).toBe(true);
+    expect(state.departure.seeMore).toBe(true);
     state.getFlightDepartureOrReturn(TypeFlight.DEPARTURE);
     sockets[3].listener.onText(frame([], false));
     expect(dialogs.simple[3].text).toBe('No more exception airline available');
-    expect(state.isVisibleSeeMoreDeparture).toBe(false);
-    expect(state.isVisibleNoFlightDeparture).toBe(false);
+    expect(state.departure.seeMore).toBe(false);
+    expect(state.departure.noFlight).toBe(false);
     dialogs.simple[3].ok?.();
-    expect(state.isVisibleNoFlightDeparture).toBe(true);
+    expect(state.departure.noFlight).toBe(true);
     // Level 4 goes no further.
     state.getFlightDepartureOrReturn(TypeFlight.DEPARTURE);
     expect(sockets).toHaveLength(4);
@@ -198,20 +198,77 @@ describe('the flight screen state', () => {
   it('keeps earlier offers when level 4 ends empty', () => {
     const { state, sockets } = screenFor('oneWay');
     sockets[0].listener.onText(frame([citilink(1)], false));
-    state.onShowFlightDeparture = 3;
+    state.departure.level = 3;
     state.getFlightDepartureOrReturn(TypeFlight.DEPARTURE);
     sockets[1].listener.onText(frame([], false));
     dialogs.simple[0].ok?.();
-    expect(state.listFlightDeparture).toHaveLength(1);
-    expect(state.isVisibleNoFlightDeparture).toBe(false);
+    expect(state.departure.offers).toHaveLength(1);
+    expect(state.departure.noFlight).toBe(false);
   });
 
-  it('a socket that ends before the last frame ends the search with what it received', () => {
-    const { state, sockets } = screenFor('round');
-    sockets[0].listener.onText(frame([citilink(1)], true));
-    sockets[0].listener.onEnd();
-    expect(state.isLoading).toBe(false);
-    expect(state.listFlightDeparture).toHaveLength(1);
+  it.each([
+    [
+      'its socket drops',
+      (s: FakeSocket) => s.listener.onEnd(),
+      'The flight search was interrupted. Please try again.',
+    ],
+    [
+      'its request fails',
+      (_s: FakeSocket, state: FlightScreenState) => state.onState(new FlightStateError('bad_request')),
+      'bad_request',
+    ],
+  ])(
+    'a search cut off when %s keeps its offers, climbs no level, and "See More" asks it again',
+    (_name, cut, message) => {
+      const { state, sockets, events, errors } = screenFor('oneWay');
+      sockets[0].listener.onText(frame([citilink(1)], false));
+      state.getFlightDepartureOrReturn(TypeFlight.DEPARTURE);
+      sockets[1].listener.onText(frame([citilink(2)], true));
+      cut(sockets[1], state);
+      expect(errors).toEqual([message]);
+      expect(dialogs.simple).toEqual([]);
+      expect(state.departure.loading).toBe(false);
+      expect(state.departure.level).toBe(2);
+      expect(state.departure.seeMore).toBe(true);
+      expect(state.departure.offers.map((o) => o.flightCode)).toEqual(['QG-1', 'QG-2']);
+      // Asked again: the same level, key and exception flag; an offer shown already is not shown twice.
+      state.getFlightDepartureOrReturn(TypeFlight.DEPARTURE);
+      expect(sockets).toHaveLength(3);
+      expect(sockets[1].closed).toBe(true);
+      sockets[2].listener.onText(frame([citilink(2), citilink(3)], false));
+      expect(state.departure.offers.map((o) => o.flightCode)).toEqual(['QG-1', 'QG-2', 'QG-3']);
+      expect(state.departure.level).toBe(2);
+      const asked = events.map((e) => e as FetchFlightEvent).map((e) => [e.priority, e.exception, e.key]);
+      expect(asked).toEqual([
+        [1, false, '1767225600000-8101'],
+        [2, true, '1767225600000-8101'],
+        [2, true, '1767225600000-8101'],
+      ]);
+      // Ended normally, "See More" climbs again.
+      state.getFlightDepartureOrReturn(TypeFlight.DEPARTURE);
+      expect((events.at(-1) as FetchFlightEvent).priority).toBe(3);
+    },
+  );
+
+  it('offers stay tappable while the next level loads; the reasons answer does not end the search', () => {
+    const { state, sockets, events } = screenFor('oneWay');
+    const exceptional = offer({ ...citilinkFields(2), airline: 'JT', priority: 3 });
+    sockets[0].listener.onText(frame([citilink(1), exceptional], false));
+    state.getFlightDepartureOrReturn(TypeFlight.DEPARTURE);
+    expect(state.isSearching).toBe(true);
+    const [plain, exception] = state.departure.offers;
+    state.onTapFlightSelected(TypeFlight.DEPARTURE, plain);
+    expect(state.departure.isChecked).toBe(0);
+    state.onTapFlightSelected(TypeFlight.DEPARTURE, exception);
+    expect(events.at(-1)).toEqual(new FetchExceptionReasonEvent(exception, TypeFlight.DEPARTURE));
+    state.onState(new FlightStateLoading());
+    state.onState(new ExceptionReasonStateLoaded([], exception, TypeFlight.DEPARTURE));
+    expect([state.isLoading, state.isSearching, state.isBusy]).toEqual([false, true, true]);
+    state.handleNextPage();
+    expect(state.shownTab).toBe('Departure Flight');
+    sockets[1].listener.onText(frame([], false));
+    state.handleNextPage();
+    expect(state.shownTab).toBe('Hotel');
   });
 
   it.each([
@@ -228,14 +285,14 @@ describe('the flight screen state', () => {
         .map((e) => [e.tripRequestId, e.priority, e.bedType, e.name, e.page, e.key]),
     ).toEqual(hotelReads);
     expect(state.isLoading).toBe(hotelReads.length > 0);
-    expect(state.isVisibleNoFlightDeparture).toBe(notices);
-    expect(state.isVisibleNoFlightReturn).toBe(notices);
+    expect(state.departure.noFlight).toBe(notices);
+    expect(state.return.noFlight).toBe(notices);
   });
 
   it('a trip without flight agent keeps its preferred time', async () => {
     const { state } = screenFor('noFlightAgent', '14:30');
     await state.onTapPreferredTime(TypeFlight.DEPARTURE);
-    expect(state.preferredTimeDeparture).toBe('08:00');
+    expect(state.departure.preferredTime).toBe('08:00');
   });
 
   it('a leg without an id searches nothing', () => {
@@ -281,7 +338,7 @@ describe('the flight screen state', () => {
     });
     state.initState();
     expect(state.listTab).toEqual(['Departure Flight', 'Hotel']);
-    expect([state.originName, state.preferredTimeDeparture]).toEqual(['-', '00:00']);
+    expect([state.originName, state.departure.preferredTime]).toEqual(['-', '00:00']);
     expect(sockets).toEqual([]);
   });
 });

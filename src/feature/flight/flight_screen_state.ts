@@ -1,27 +1,18 @@
-import type { FlightPriceResponse } from '../../data/models/flight_price_response';
+import type { FlightPriceRequest } from '../../data/models/flight_price_request';
+import type { DetailFlight, FlightResponse } from '../../data/models/flight_response_model';
 import {
-  DetailFlight,
-  FlightResponse,
-  type ExceptionReason,
-  type ExceptionReasonModel,
-} from '../../data/models/flight_response_model';
-import { asObject } from '../../data/models/json_reader';
-import {
-  Exception,
   Flight,
   type DataMyTripRequest,
   type TripRequestDetail,
 } from '../../data/models/my_trip_request_model';
-import { AppConfig } from '../../constant/app_config';
+import type { JustFlightRequest } from '../../data/models/just_flight_request';
 import { withName } from '../../navigation/navigator';
 import { navigatorKey } from '../../navigation/navigator_key';
 import { Routes } from '../../navigation/routes';
-import type { SocketConnection } from '../../platform/socket';
 import { mainStreamController, myRequestStreamController } from '../../util/reload_streams';
 import { getTimeFormatParse } from '../../util/time_helper';
 import { tripTypeFromValue, TripType } from '../../util/trip_type';
 import { showDialogLeaveComponent } from '../../views/leave_dialog';
-import { TextEditingController } from '../../views/text_editing_controller';
 import { showToastWidget } from '../../views/toast';
 import {
   FetchExceptionReasonEvent,
@@ -42,34 +33,10 @@ import {
 } from './bloc/flight_state';
 import { reservationAgents } from './component/dialog_call_agent';
 import { HotelLeg } from './hotel_leg';
-import { showReasonException, wholeFare } from './component/dialog_reason_exception';
-import {
-  justFlightRequest,
-  openTravelSummary,
-  priceChosenLegs,
-  showFlightsSubmitted,
-  writeFlight,
-  writeFlightFares,
-} from './flight_pricing';
-import {
-  choose,
-  closeDialog,
-  directionFields,
-  isChosen,
-  judgeSearchEnd,
-  raiseLevel,
-  restartAtTime,
-  searchView,
-  unchoose,
-} from './flight_search';
+import { writeFlight } from './flight_pricing';
+import { FlightSearch, FlightSearchScreen, type ReasonNeed } from './flight_search';
 import type { FlightScreenDeps as ScreenDeps } from './flight_screen_parts';
 import { FlightHeaderDestination, tabDeparture, tabHotel, tabReturn, TypeFlight } from './flight_types';
-
-/** The exception dialog's fields of each direction. */
-const reasonFields = {
-  [TypeFlight.DEPARTURE]: { showReason: 'isShowReasonDeparture', description: 'descriptionDeparture' },
-  [TypeFlight.RETURN]: { showReason: 'isShowReasonReturn', description: 'descriptionReturn' },
-} as const;
 
 export type FlightScreenDeps = ScreenDeps<FlightEvent>;
 
@@ -91,74 +58,36 @@ export function handleTab(
   return isJustFLight ? flights : [...flights, tabHotel];
 }
 
+/** An international offer longer than this many minutes asks for a description. */
+export const longFlightMinutes = 480;
+
 /**
  * The state of the one-way and round-trip flight screen: the tabs, both directions' searches and
  * offers, and the trip record it writes into. Every change ends in one `rebuild`.
  */
-export class FlightScreenState {
+export class FlightScreenState extends FlightSearchScreen<TypeFlight, FlightEvent> {
   listTab: string[] = [];
   currentIndex = 0;
-  readonly dataMyTripRequest: DataMyTripRequest | undefined;
   tripType: TripType | undefined;
   isFlight = false;
   originName = '-';
   destinationName = '-';
   departureDate = '-';
   returnDate = '-';
-  isLoadingPrice = false;
-  channel: SocketConnection | undefined;
   dataFlightOriginDest = new FlightHeaderDestination('-', '-', '-', '-');
-  isLoading = false;
-  flightResponse: FlightResponse | undefined;
-  onShowFlightDeparture = 1;
-  onShowFlightReturn = 1;
-  listFlightDeparture: DetailFlight[] = [];
-  listFlightReturn: DetailFlight[] = [];
-  listFlightDepartureTemp: DetailFlight[] = [];
-  listFlightReturnTemp: DetailFlight[] = [];
-  isCheckedDeparture = -1;
-  isCheckedReturn = -1;
-  preferredTimeDeparture = '00:00';
-  preferredTimeReturn = '00:00';
-  isVisibleSeeMoreDeparture = false;
-  isVisibleSeeMoreReturn = false;
-  isVisibleNoFlightDeparture = false;
-  isVisibleNoFlightReturn = false;
-  /** 0 until the direction has been searched. */
-  keyTimeMillisDeparture = 0;
-  keyTimeMillisReturn = 0;
-  selectedFlightDeparture = new DetailFlight();
-  selectedFlightReturn = new DetailFlight();
-  isJustFLight = false;
+  readonly departure = new FlightSearch();
+  readonly return = new FlightSearch();
   isEnableReturnTab = false;
   isEnableHotelTab = false;
   isInternational = false;
-  isDeletedDeza = false;
-  listExceptionReason: ExceptionReason[] = [];
-  /** The exception of the chosen offer; empty when it needed no reason. */
-  exceptionDeparture = new Exception();
-  exceptionReturn = new Exception();
-  /** Whether the exception dialog lists the reasons (domestic) or only asks a description (long international). */
-  isShowReasonDeparture = true;
-  isShowReasonReturn = true;
-  /** One description per direction: a text typed and cancelled is there at the next opening. */
-  readonly descriptionDeparture = new TextEditingController();
-  readonly descriptionReturn = new TextEditingController();
-
-  /** Counts connections, so that frames of a replaced one are dropped. */
-  private connection = 0;
-  private disposed = false;
 
   /** The hotel choice of the leg: its lists, pages, search, bed type, switch and room. */
   readonly hotel: HotelLeg;
   /** The reservation agents of the hotel tab. */
   readonly callAgents = reservationAgents();
 
-  constructor(
-    dataMyTripRequest: DataMyTripRequest | undefined,
-    private readonly deps: FlightScreenDeps,
-  ) {
-    this.dataMyTripRequest = dataMyTripRequest;
+  constructor(dataMyTripRequest: DataMyTripRequest | undefined, deps: FlightScreenDeps) {
+    super(dataMyTripRequest, deps);
     this.hotel = new HotelLeg(this.leg, {
       fetch: (load) => {
         // Loading from the read on: a second scroll to the end before the controller's loading state asks nothing.
@@ -171,10 +100,11 @@ export class FlightScreenState {
             load.name,
             load.page,
             load.key,
+            load.read,
           ),
         );
       },
-      isLoading: () => this.isLoading,
+      isLoading: () => this.isBusy,
       rebuild: () => this.deps.rebuild(),
     });
   }
@@ -205,6 +135,11 @@ export class FlightScreenState {
     return this.listTab[this.currentIndex];
   }
 
+  /** The search of a direction. */
+  searchOf(direction: TypeFlight): FlightSearch {
+    return direction === TypeFlight.DEPARTURE ? this.departure : this.return;
+  }
+
   /** Set-up: reads the trip, builds the tabs and starts the first search. */
   initState(): void {
     const trip = this.dataMyTripRequest;
@@ -219,10 +154,10 @@ export class FlightScreenState {
       this.returnDate = getTimeFormatParse('dd-MMM-yyyy', leg?.returnDate);
       this.isJustFLight = trip.requestStatus?.id === 11;
       this.isInternational = trip.isDomestic === false;
-      this.preferredTimeDeparture = this.isFlight
+      this.departure.preferredTime = this.isFlight
         ? (leg?.flightTransportation?.departureTime ?? '')
         : '00:00';
-      this.preferredTimeReturn = this.isFlight ? (leg?.flightTransportation?.returnTime ?? '') : '00:00';
+      this.return.preferredTime = this.isFlight ? (leg?.flightTransportation?.returnTime ?? '') : '00:00';
       this.dataFlightOriginDest = new FlightHeaderDestination(
         this.originName,
         this.destinationName,
@@ -238,8 +173,8 @@ export class FlightScreenState {
     this.currentIndex = 0;
     if (!trip) return;
     if (this.isDeletedDeza) {
-      this.isVisibleNoFlightDeparture = true;
-      this.isVisibleNoFlightReturn = true;
+      this.departure.noFlight = true;
+      this.return.noFlight = true;
     } else if (this.isFlight) {
       const first = directionOfTab(this.shownTab);
       if (first) this.runningListenFlight(first, 1, false, this.deps.now());
@@ -249,124 +184,71 @@ export class FlightScreenState {
     this.hotel.listen();
   }
 
-  /** Ends the screen's connection; nothing it still delivers is handled. */
   dispose(): void {
-    this.disposed = true;
     this.hotel.dispose();
-    this.connection += 1;
-    this.channel?.close();
-    this.channel = undefined;
+    super.dispose();
   }
 
-  /**
-   * Starts a search of one direction: its buffer is emptied, the old connection closed, a new one
-   * opened for the key, and the level asked for. The frames of this connection fill this
-   * direction, whichever tab is shown when they come.
-   */
-  runningListenFlight(
-    direction: TypeFlight,
+  protected legIdOf(): number | undefined {
+    return this.leg?.id;
+  }
+
+  protected offersOf(frame: FlightResponse, direction: TypeFlight): DetailFlight[] | undefined {
+    return direction === TypeFlight.DEPARTURE ? frame.departure : frame.return;
+  }
+
+  protected searchEvent(
+    _direction: TypeFlight,
+    legId: number,
     priority: number,
     exception: boolean,
-    keyTimeMillis: number,
-  ): void {
-    if (this.disposed || !this.dataMyTripRequest) return;
-    const legId = this.leg?.id;
-    const f = directionFields[direction];
-    this.isLoading = true;
-    this[f.key] = keyTimeMillis;
-    this[f.temp] = [];
-    this.connection += 1;
-    this.channel?.close();
-    this.channel = undefined;
-    if (legId === undefined || !Number.isInteger(legId)) {
-      // A leg without an id cannot be searched: the search ends empty at once.
-      this.endSearch(direction);
-      this.deps.rebuild();
-      return;
-    }
-    const key = `${keyTimeMillis}-${legId}`;
-    const current = this.connection;
-    this.channel = this.deps.openSocket(`${AppConfig.baseUrlSocketFlight}${legId}/${key}/get`, {
-      onText: (text) => {
-        if (current === this.connection) this.onFrame(direction, text);
-      },
-      onEnd: () => {
-        // A connection that fails or closes before its last frame ends the search with what came.
-        if (current !== this.connection || !this.isLoading) return;
-        this.connection += 1;
-        this.endSearch(direction);
-        this.deps.rebuild();
-      },
-    });
-    if (this.isFlight) {
-      this.deps.add(
-        new FetchFlightEvent(
-          legId,
-          priority,
-          exception,
-          key,
-          this.preferredTimeDeparture,
-          this.preferredTimeReturn,
-        ),
-      );
-    }
-    this.deps.rebuild();
-  }
-
-  /** One frame of the running search; an unreadable one is dropped and the search goes on. */
-  private onFrame(direction: TypeFlight, text: string): void {
-    let frame: FlightResponse;
-    try {
-      frame = FlightResponse.fromJson(asObject(JSON.parse(text), 'frame'));
-    } catch {
-      return;
-    }
-    this.flightResponse = frame;
-    const f = directionFields[direction];
-    const offers = direction === TypeFlight.DEPARTURE ? frame.departure : frame.return;
-    if (offers) this[f.temp].push(...offers);
-    if (frame.continue === false) {
-      // The search is over: later frames of this connection are not this search's.
-      this.connection += 1;
-      this.endSearch(direction);
-      this.deps.rebuild();
-    }
-  }
-
-  private endSearch(direction: TypeFlight): void {
-    this.isLoading = false;
-    this.handleNoPreferredFlight(direction);
-  }
-
-  /** Judges the level of a search that ended: shows its offers, or says that there were none. */
-  handleNoPreferredFlight(direction: TypeFlight): void {
-    const f = directionFields[direction];
-    judgeSearchEnd(
-      searchView(this, f),
-      () => this.runningListenFlight(direction, 2, false, this[f.key]),
-      () => this.deps.rebuild(),
+    key: string,
+  ): FlightEvent | undefined {
+    if (!this.isFlight) return undefined;
+    return new FetchFlightEvent(
+      legId,
+      priority,
+      exception,
+      key,
+      this.departure.preferredTime,
+      this.return.preferredTime,
     );
   }
 
-  /** "See More" accepted: the next level, exception airlines included, below the offers shown. */
-  getFlightDepartureOrReturn(direction: TypeFlight): void {
-    const f = directionFields[direction];
-    const level = raiseLevel(searchView(this, f));
-    if (level !== undefined) this.runningListenFlight(direction, level, true, this[f.key]);
+  protected reasonEvent(direction: TypeFlight, flight: DetailFlight): FlightEvent {
+    return new FetchExceptionReasonEvent(flight, direction);
   }
 
-  /** The time control of a flight tab: a new preferred time searches the direction afresh from level 1. */
-  async onTapPreferredTime(direction: TypeFlight): Promise<void> {
-    if (this.isDeletedDeza || this.isLoading) return;
-    const time = await this.deps.pickTime();
-    if (time === undefined || this.disposed) return;
-    const f = directionFields[direction];
-    // The old offers are gone: so is the choice among them (the record keeps what was written).
-    restartAtTime(searchView(this, f), time);
+  protected priceEvent(request: FlightPriceRequest): FlightEvent {
+    return new FetchFlightPriceEvent(request);
+  }
+
+  protected justFlightEvent(request: JustFlightRequest): FlightEvent {
+    return new PostJustFlightEvent(request);
+  }
+
+  /** Domestic exception offers need a reason; international ones over eight hours a description. */
+  protected reasonNeed(flight: DetailFlight): ReasonNeed {
+    if (!this.isInternational) return flight.isException === true ? 'reasons' : 'none';
+    return (flight.duration ?? 0) > longFlightMinutes ? 'description' : 'none';
+  }
+
+  /** The departure's new time is also the leg's preferred departure time; the return's stays on screen. */
+  protected onPreferredTime(direction: TypeFlight, time: string): void {
     if (direction === TypeFlight.DEPARTURE && this.leg?.flightTransportation) {
       this.leg.flightTransportation.departureTime = time;
     }
-    this.runningListenFlight(direction, 1, false, this[f.key]);
+  }
+
+  /** Writes a direction's chosen offer into the leg's departure or return flight. */
+  protected writeChoice(direction: TypeFlight, search: FlightSearch): void {
+    const leg = this.leg;
+    if (!leg) return;
+    const target =
+      direction === TypeFlight.DEPARTURE
+        ? (leg.flightDeparture ??= new Flight())
+        : (leg.flightReturn ??= new Flight());
+    writeFlight(target, search.selected, search.exception, `${search.keyTimeMillis}-${leg.id}`);
   }
 
   /** A tab tap: the return and hotel tabs open only once Next has reached them. */
@@ -382,116 +264,31 @@ export class FlightScreenState {
   /** The reactions to the controller's states. */
   onState(state: FlightState | null): void {
     if (state instanceof FlightStateLoading) {
-      this.isLoading = true;
+      this.onRequestLoading();
     } else if (state instanceof FlightStateError) {
-      this.isLoading = false;
-      this.deps.errorDialog(state.message);
+      this.hotel.onHotelReadFailed();
+      this.onRequestError(state.message);
     } else if (state instanceof ExceptionReasonStateLoaded) {
-      this.isLoading = false;
-      this.listExceptionReason = state.data;
-      this.onShowExceptionReason(state.detailFlight, state.typeFlight);
+      this.onReasonsLoaded(state.data, state.typeFlight, state.detailFlight);
     } else if (state instanceof FlightPriceStateLoaded) {
-      this.isLoading = false;
-      if (this.isJustFLight) this.postJustFlight();
-      else this.onFlightPrice(state.data);
+      this.onPricesLoaded(state.data);
     } else if (state instanceof HotelCrdStateLoaded) {
-      this.isLoading = false;
-      this.hotel.onHotelCrdLoaded(state.data, state.isPriority);
+      this.onHotelLoaded();
+      this.hotel.onHotelCrdLoaded(state.data, state.isPriority, state.read);
     } else if (state instanceof JustFlightStateLoaded) {
-      this.isLoading = false;
-      showFlightsSubmitted();
+      this.onJustFlightLoaded();
     }
     this.deps.rebuild();
-  }
-
-  /** The offers shown on a direction's tab. */
-  private shown(direction: TypeFlight): DetailFlight[] {
-    return this[directionFields[direction].list];
   }
 
   /** Whether the direction has a chosen offer. */
   isChosen(direction: TypeFlight): boolean {
-    return isChosen(searchView(this, directionFields[direction]));
-  }
-
-  /** A tap on an offer: the chosen one is unchosen; an offer outside the policy asks for a reason first. */
-  onTapFlightSelected(direction: TypeFlight, flight: DetailFlight): void {
-    // While a search or a request runs the answer it awaits would end the loading display early.
-    if (this.isLoading) return;
-    const f = directionFields[direction];
-    const index = this.shown(direction).indexOf(flight);
-    if (index === -1) return;
-    if (index === this[f.checked]) {
-      unchoose(searchView(this, f));
-    } else if (!this.isInternational && flight.isException === true) {
-      this[reasonFields[direction].showReason] = true;
-      this.isLoading = true;
-      this.deps.add(new FetchExceptionReasonEvent(flight, direction));
-    } else if (this.isInternational && (flight.duration ?? 0) > 480) {
-      this[reasonFields[direction].showReason] = false;
-      this.onShowExceptionReason(flight, direction);
-    } else {
-      this.choose(direction, flight, new Exception());
-    }
-    this.deps.rebuild();
-  }
-
-  /** Opens the exception dialog for an offer; its answer chooses the offer with the exception. */
-  onShowExceptionReason(flight: DetailFlight, direction: TypeFlight): void {
-    const f = reasonFields[direction];
-    showReasonException(
-      this[f.description],
-      this.listExceptionReason,
-      this.shown(direction),
-      (model: ExceptionReasonModel) => {
-        closeDialog();
-        const exception = new Exception();
-        exception.exceptionReasonId = model.exceptionReason.id;
-        exception.exceptionReason = model.exceptionReason.name;
-        exception.exceptionDescription = model.description;
-        exception.exceptionCostImpact = model.costImpact;
-        this.choose(direction, flight, exception);
-        this.deps.rebuild();
-      },
-      wholeFare(flight.price?.totalPrice),
-      this[f.showReason],
-    );
-  }
-
-  /** Chooses an offer still shown and writes it into the trip record. */
-  private choose(direction: TypeFlight, flight: DetailFlight, exception: Exception): void {
-    if (!choose(searchView(this, directionFields[direction]), flight, exception)) return;
-    if (direction === TypeFlight.DEPARTURE) this.mappingDataFlightDeparture();
-    else this.mappingDataFlightReturn();
-  }
-
-  mappingDataFlightDeparture(): void {
-    const leg = this.leg;
-    if (!leg) return;
-    leg.flightDeparture ??= new Flight();
-    writeFlight(
-      leg.flightDeparture,
-      this.selectedFlightDeparture,
-      this.exceptionDeparture,
-      `${this.keyTimeMillisDeparture}-${leg.id}`,
-    );
-  }
-
-  mappingDataFlightReturn(): void {
-    const leg = this.leg;
-    if (!leg) return;
-    leg.flightReturn ??= new Flight();
-    writeFlight(
-      leg.flightReturn,
-      this.selectedFlightReturn,
-      this.exceptionReturn,
-      `${this.keyTimeMillisReturn}-${leg.id}`,
-    );
+    return this.searchOf(direction).isChosen;
   }
 
   /** Next and Submit. Ignored while a request runs (also a second tap before its loading state). */
   handleNextPage(): void {
-    if (this.isLoading) return;
+    if (this.isBusy) return;
     const tabs = this.listTab.length;
     const last = this.currentIndex === tabs - 1;
     if (last) {
@@ -533,31 +330,10 @@ export class FlightScreenState {
     } else if (title?.includes(tabReturn)) {
       this.isEnableReturnTab = true;
       // The return search starts only the first time Next reaches it; coming back shows what it showed.
-      if (!this.isDeletedDeza && this.keyTimeMillisReturn === 0) {
+      if (!this.isDeletedDeza && this.return.keyTimeMillis === 0) {
         this.runningListenFlight(TypeFlight.RETURN, 1, false, this.deps.now());
       }
     }
-  }
-
-  /** Prices the legs whose departure is chosen; without any (or without flight agent) the summary opens at once. */
-  getFlightPrice(): void {
-    const priced = priceChosenLegs(this.dataMyTripRequest, this.isDeletedDeza, (request) => {
-      this.isLoading = true;
-      this.deps.add(new FetchFlightPriceEvent(request));
-    });
-    if (priced) this.isLoadingPrice = true;
-  }
-
-  /** The price answer: each leg's fare from its first entry (a leg without one keeps its fare). */
-  private onFlightPrice(prices: FlightPriceResponse[]): void {
-    writeFlightFares(this.dataMyTripRequest, prices);
-    openTravelSummary(this.dataMyTripRequest);
-  }
-
-  /** Sends the flights chosen again of every leg. */
-  postJustFlight(): void {
-    this.isLoading = true;
-    this.deps.add(new PostJustFlightEvent(justFlightRequest(this.dataMyTripRequest)));
   }
 
   /** The label of the bottom button: "Submit" on the last tab. */

@@ -43,14 +43,31 @@ function hotelFor(trip = 'oneWay', change?: (leg: Record<string, unknown>) => vo
     rebuild: () => undefined,
   });
   hotel.listen();
-  /** Answers the last read with a page of the stand-in's hotels. */
+  // The tab opens on page 1 of the preferred list, as Next onto it asks.
+  hotel.loadOpenList();
+  loads.length = 0;
+  /** Answers the list's current read with a page of the stand-in's hotels. */
   const answer = (entries: unknown[] | undefined, page = 1, totalPage = 2, isPriority = true) => {
-    loading = false;
     const json: Record<string, unknown> = { page, per_page: 10, total_page: totalPage };
     if (entries) json.crd_hotel_data = entries;
-    hotel.onHotelCrdLoaded(HotelCrdModel.fromJson(JSON.parse(JSON.stringify(json))), isPriority);
+    const list = () => (isPriority ? hotel.preferredList : hotel.otherList);
+    if (!list().reading && page === 1) {
+      // A page 1 nobody asked for here stands for a reload of the list (not logged among the reads).
+      hotel.load(isPriority, hotel.searchHotel);
+      loads.pop();
+    }
+    loading = false;
+    const read = list().reading;
+    if (!read) throw new Error('no read of that list runs');
+    hotel.onHotelCrdLoaded(HotelCrdModel.fromJson(JSON.parse(JSON.stringify(json))), isPriority, read);
   };
-  return { hotel, leg, loads, answer };
+  /** The list scrolled to its very end: the next page is asked when one is due. */
+  const scrollToEnd = (isPriority = true) => {
+    const list = isPriority ? hotel.scrollController : hotel.scrollController2;
+    list.element = { scrollTop: 600, scrollHeight: 1000, clientHeight: 400 } as unknown as HTMLElement;
+    list.notifyListeners();
+  };
+  return { hotel, leg, loads, answer, scrollToEnd };
 }
 
 const bali = demoHotels.Denpasar;
@@ -85,6 +102,7 @@ describe('the hotel choice of a leg', () => {
         name: '',
         page: 1,
         key: '1767225600000-8101',
+        read: { list: 'preferred', page: 1, round: 2 },
       },
     ]);
     answer(bali.preferred.slice(0, 10));
@@ -98,14 +116,16 @@ describe('the hotel choice of a leg', () => {
   });
 
   it('files pages by the list named: page 1 replaces, later pages append, a page without hotels adds none', () => {
-    const { hotel, answer } = hotelFor();
+    const { hotel, answer, scrollToEnd } = hotelFor();
     answer(bali.preferred.slice(0, 10), 1, 2);
-    answer(bali.preferred.slice(10), 2, 2);
+    scrollToEnd();
+    answer(bali.preferred.slice(10), 2, 3);
     expect(hotel.hotelCrd).toHaveLength(15);
-    expect([hotel.pageHotel, hotel.totalPageHotel]).toEqual([2, 2]);
+    expect([hotel.pageHotel, hotel.totalPageHotel]).toEqual([2, 3]);
     answer(bali.other, 1, 1, false);
     expect(hotel.hotelCrd2).toHaveLength(3);
     expect(hotel.hotelCrd).toHaveLength(15);
+    scrollToEnd();
     answer(undefined, 3, 4);
     expect(hotel.hotelCrd).toHaveLength(15);
     expect([hotel.pageHotel, hotel.totalPageHotel]).toEqual([3, 4]);
@@ -132,10 +152,30 @@ describe('the hotel choice of a leg', () => {
     expect(hotel.hotelCrd).toHaveLength(15);
   });
 
+  it('drops the answer of a read that a newer search replaced', () => {
+    const { hotel, answer } = hotelFor();
+    const stale = hotel.preferredList.reading;
+    expect(stale).toEqual({ list: 'preferred', page: 1, round: 1 });
+    hotel.editingSearchController.text = 'Ibis';
+    const late = HotelCrdModel.fromJson(
+      JSON.parse(JSON.stringify({ crd_hotel_data: bali.preferred.slice(0, 10), page: 1, total_page: 2 })),
+    );
+    if (stale) hotel.onHotelCrdLoaded(late, true, stale);
+    expect(hotel.hotelCrd).toEqual([]);
+    answer(
+      bali.preferred.filter((h) => JSON.stringify(h).includes('Ibis')),
+      1,
+      1,
+    );
+    expect(hotel.hotelCrd.map((h) => h.hotel?.name)).toEqual(['Ibis Styles Bali Denpasar', 'Ibis Bali Kuta']);
+  });
+
   it('searches the open list on a new text only; an unchanged text leaves the pages alone', () => {
-    const { hotel, loads, answer } = hotelFor();
+    const { hotel, loads, answer, scrollToEnd } = hotelFor();
     answer(bali.preferred.slice(0, 10), 1, 2);
+    scrollToEnd();
     answer(bali.preferred.slice(10), 2, 2);
+    loads.length = 0;
     hotel.editingSearchController.text = 'Ibis';
     expect(loads.at(-1)).toMatchObject({ priority: true, name: 'Ibis', page: 1 });
     answer(
@@ -216,8 +256,9 @@ describe('the hotel choice of a leg', () => {
     expect(hotel.needsPriorityRoom).toBe(false);
   });
 
-  it('refuses a hotel without rooms; a second tap on the ticked card only removes the tick', () => {
+  it('refuses a hotel without rooms; a second tap on the ticked card removes the choice from the leg', () => {
     const { hotel, leg, answer } = hotelFor();
+    hotel.keyHotel = '1767225600000-8101';
     answer(bali.preferred.slice(0, 10));
     hotel.onPressedChooseCrdHotel(hotel.hotelCrd[4]);
     expect(shown.simple).toEqual(['No room within your eligibility rate is available']);
@@ -225,10 +266,32 @@ describe('the hotel choice of a leg', () => {
     const chosen = hotel.hotelCrd[1];
     hotel.onPressedChooseCrdHotel(chosen);
     shown.rooms[0].pick(chosen.roomCateg?.[0] as never);
+    expect(hotel.needsPriorityRoom).toBe(false);
     hotel.onPressedChooseCrdHotel(chosen);
     expect(hotel.isCheckedCrdHotel).toBe(-1);
-    expect(leg.hotel?.name).toBe('Ibis Styles Bali Denpasar');
-    expect(hotel.roomCrdHotel.name).toBe('Superior Double');
+    expect(hotel.roomCrdHotel.name).toBeUndefined();
+    expect(hotel.needsPriorityRoom).toBe(true);
+    expect(leg.hotel?.toJson()).toMatchObject({
+      id: '',
+      name: '',
+      room_name: '',
+      bed_type: '',
+      priority: false,
+      key: '1767225600000-8101',
+    });
+    expect(leg.costSummary?.hotelPrice).toBe(0);
+  });
+
+  it('a second tap on a ticked non-preferred entry removes it from the leg too', () => {
+    const { hotel, leg, answer } = hotelFor();
+    hotel.onPriorityChanged(false);
+    answer(bali.other, 1, 1, false);
+    const entry = hotel.hotelCrd2.findIndex((h) => (h.hotelId ?? '') === '');
+    hotel.onPressedChooseCrdHotel(hotel.hotelCrd2[entry]);
+    expect(leg.hotel?.bedType).toBe('DOUBLE');
+    hotel.onPressedChooseCrdHotel(hotel.hotelCrd2[entry]);
+    expect(hotel.isCheckedCrdHotel2).toBe(-1);
+    expect(leg.hotel?.bedType).toBe('');
   });
 
   it('moves the tick with a page-1 reload to the hotel the leg holds from that list', () => {
@@ -264,6 +327,7 @@ describe('the hotel choice of a leg', () => {
       name: '',
       page: 1,
       key: '',
+      read: { list: 'preferred', page: 1, round: 3 },
     });
     expect(loads).toHaveLength(2);
     expect(hotel).toMatchObject({ isPriorityHotel: true, withHotel: true, searchHotel: '', hotelCrd2: [] });

@@ -6,6 +6,16 @@ import { atEnd } from '../../views/scroll_end';
 import { FocusNode, ScrollController, TextEditingController } from '../../views/text_editing_controller';
 import { showDialogChoiceHotel } from './component/dialog_choice_hotel';
 import { defaultBedType, type BedType } from './menu/bed_type';
+import {
+  answered,
+  failed,
+  loadMore,
+  pagedList,
+  reload,
+  type PagedList,
+  type PageRead,
+  type PageStep,
+} from '../../util/paged_list';
 
 /*
  * The hotel choice of one trip leg, shared by the one-way and round-trip screen (its only leg) and
@@ -31,6 +41,8 @@ export interface HotelLoad {
   name: string;
   page: number;
   key: string;
+  /** The read this is: its answer is filed only while it is the list's current one. */
+  read: PageRead;
 }
 
 export interface HotelLegDeps {
@@ -70,9 +82,9 @@ const hasName = (room: RoomCateg) => (room.name ?? '') !== '';
 
 /** The hotel state of one leg and the handlers of its hotel tab. */
 export class HotelLeg {
-  /** The preferred and the non-preferred hotels loaded so far. */
-  hotelCrd: HotelData[] = [];
-  hotelCrd2: HotelData[] = [];
+  /** The paging of the preferred and of the non-preferred hotels. */
+  preferredList: PagedList<HotelData> = pagedList('preferred');
+  otherList: PagedList<HotelData> = pagedList('other');
   /** Which list is open: true the preferred one. */
   isPriorityHotel = true;
   /** The ticked card of each list, -1 for none. */
@@ -83,11 +95,6 @@ export class HotelLeg {
   roomCrdHotel = new RoomCateg();
   /** The stay shown on every card: "12 Jan - 14 Jan". */
   dateHotel = '';
-  /** The last page loaded and the number of pages of each list. */
-  pageHotel = 1;
-  pageHotel2 = 1;
-  totalPageHotel = 0;
-  totalPageHotel2 = 0;
   /** The name filter of the reads: the search text last applied. */
   searchHotel = '';
   readonly editingSearchController = new TextEditingController();
@@ -131,22 +138,65 @@ export class HotelLeg {
     this.unlisten = [];
   }
 
+  /** The preferred and the non-preferred hotels loaded so far. */
+  get hotelCrd(): readonly HotelData[] {
+    return this.preferredList.items;
+  }
+
+  get hotelCrd2(): readonly HotelData[] {
+    return this.otherList.items;
+  }
+
+  /** The last page answered (1 before any) and the number of pages of each list. */
+  get pageHotel(): number {
+    return Math.max(1, this.preferredList.page);
+  }
+
+  get pageHotel2(): number {
+    return Math.max(1, this.otherList.page);
+  }
+
+  get totalPageHotel(): number {
+    return this.preferredList.totalPage;
+  }
+
+  get totalPageHotel2(): number {
+    return this.otherList.totalPage;
+  }
+
   /** A choice needs a room: the preferred list is open and no room is chosen, on a leg that may have a hotel. */
   get needsPriorityRoom(): boolean {
     return this.isPriorityHotel && !hasName(this.roomCrdHotel) && !this.isSameDate;
   }
 
-  /** Reads one page of a list with the leg's bed type and key. */
-  load(priority: boolean, name: string, page: number): void {
+  /** Reads page 1 of a list again with the leg's bed type and key; an older read's answer is dropped. */
+  load(priority: boolean, name: string): void {
+    if (!this.canRead) return;
+    this.send(priority, name, reload(priority ? this.preferredList : this.otherList));
+  }
+
+  /** Reads the page after the one answered, unless none is due or a read of the list runs. */
+  private loadNext(priority: boolean): void {
+    const step = loadMore(priority ? this.preferredList : this.otherList);
+    if (step && this.canRead) this.send(priority, this.searchHotel, step);
+  }
+
+  private get canRead(): boolean {
     const id = this.leg?.id;
-    if (id === undefined || !Number.isInteger(id)) return;
+    return id !== undefined && Number.isInteger(id);
+  }
+
+  private send(priority: boolean, name: string, step: PageStep<HotelData>): void {
+    if (priority) this.preferredList = step.list;
+    else this.otherList = step.list;
     this.deps.fetch({
-      tripRequestId: id,
+      tripRequestId: this.leg?.id ?? 0,
       priority,
       bedType: this.bedValue.value,
       name,
-      page,
+      page: step.read.page,
       key: this.keyHotel,
+      read: step.read,
     });
   }
 
@@ -154,13 +204,13 @@ export class HotelLeg {
   startWithKey(nowMillis: number): void {
     if (this.isSameDate) return;
     this.keyHotel = `${nowMillis}-${this.leg?.id ?? ''}`;
-    this.load(this.isPriorityHotel, this.searchHotel, 1);
+    this.load(this.isPriorityHotel, this.searchHotel);
   }
 
   /** Page 1 of the open list with the search text, as when the tab is reached. */
   loadOpenList(): void {
     if (this.isSameDate) return;
-    this.load(this.isPriorityHotel, this.searchHotel, 1);
+    this.load(this.isPriorityHotel, this.searchHotel);
   }
 
   /**
@@ -174,16 +224,14 @@ export class HotelLeg {
       this.deps.rebuild();
       return;
     }
-    this.pageHotel = 1;
-    this.pageHotel2 = 1;
-    this.hotelCrd2 = [];
-    this.totalPageHotel2 = 0;
+    // The non-preferred hotels were for the old bed type; a read of them still out is dropped.
+    this.otherList = { ...pagedList<HotelData>('other'), round: this.otherList.round + 1 };
     this.searchHotel = '';
     // The field's notice finds the text equal to the (empty) filter and reads nothing.
     this.editingSearchController.clear();
     this.isPriorityHotel = true;
     this.withHotel = true;
-    this.load(true, '', 1);
+    this.load(true, '');
     this.resetHotelRoom();
     this.deps.rebuild();
   }
@@ -206,12 +254,12 @@ export class HotelLeg {
     this.focusNodeSearch.unfocus();
     if (value === this.isPriorityHotel) return;
     this.isPriorityHotel = value;
-    if ((value ? this.hotelCrd : this.hotelCrd2).length === 0) this.load(value, this.searchHotel, 1);
+    if ((value ? this.hotelCrd : this.hotelCrd2).length === 0) this.load(value, this.searchHotel);
     this.deps.rebuild();
   }
 
   /**
-   * A card was tapped. The ticked card loses its tick (the record keeps the choice). A non-preferred
+   * A card was tapped. The ticked card loses its tick and the leg its hotel. A non-preferred
    * entry without partner id is taken at once, without a room; a hotel without eligible room is
    * refused; any other opens the room choice.
    */
@@ -221,8 +269,8 @@ export class HotelLeg {
     const index = (preferred ? this.hotelCrd : this.hotelCrd2).indexOf(hotel);
     if (index === -1) return;
     if (index === (preferred ? this.isCheckedCrdHotel : this.isCheckedCrdHotel2)) {
-      if (preferred) this.isCheckedCrdHotel = -1;
-      else this.isCheckedCrdHotel2 = -1;
+      // Unticked: the leg holds no hotel any more, so none is submitted.
+      this.resetHotelRoom();
       this.deps.rebuild();
       return;
     }
@@ -284,51 +332,55 @@ export class HotelLeg {
     const text = this.editingSearchController.text;
     if (text === this.searchHotel) return;
     this.searchHotel = text;
-    this.load(this.isPriorityHotel, text, 1);
+    this.load(this.isPriorityHotel, text);
     this.deps.rebuild();
   }
 
   /** The preferred list scrolled: at its end, with no request running and pages left, the next page. */
   onScroll(): void {
-    if (!this.scrollController.atEnd || this.deps.isLoading()) return;
-    if (this.pageHotel < this.totalPageHotel) this.load(true, this.searchHotel, this.pageHotel + 1);
+    if (this.scrollController.atEnd && !this.deps.isLoading()) this.loadNext(true);
   }
 
   /** The same for the non-preferred list. */
   onScroll2(): void {
-    if (!this.scrollController2.atEnd || this.deps.isLoading()) return;
-    if (this.pageHotel2 < this.totalPageHotel2) this.load(false, this.searchHotel, this.pageHotel2 + 1);
+    if (this.scrollController2.atEnd && !this.deps.isLoading()) this.loadNext(false);
   }
 
   /**
-   * Files a page under the list `isPriority` names: its page and number of pages are the answer's;
-   * page 1 replaces the list (a page without hotels empties it), a later page is appended. When page 1
-   * replaces the list, its tick goes to the hotel the leg holds, if the leg's hotel came from it.
+   * Files the answer to `read` under the list `isPriority` names, by the paging rule: page 1 replaces
+   * the list (a page without hotels empties it), a later page is appended, and an answer to a read
+   * that is no longer the list's current one is dropped. When page 1 replaces the list, its tick goes
+   * to the hotel the leg holds, if the leg's hotel came from it.
    */
-  onHotelCrdLoaded(model: HotelCrdModel, isPriority: boolean): void {
-    const hotels = model.crdHotelData ?? [];
-    const page = model.page ?? 1;
-    const totalPage = model.totalPage ?? 0;
+  onHotelCrdLoaded(model: HotelCrdModel, isPriority: boolean, read: PageRead): void {
+    const before = isPriority ? this.preferredList : this.otherList;
+    const after = answered(before, read, {
+      page: model.page,
+      totalPage: model.totalPage,
+      items: model.crdHotelData,
+    });
+    if (after === before) return;
+    const replaced = after.replaced !== before.replaced;
     if (isPriority) {
-      this.pageHotel = page;
-      this.totalPageHotel = totalPage;
-      if (page === 1) {
-        this.hotelCrd = [...hotels];
-        this.isCheckedCrdHotel = this.chosenIndex(this.hotelCrd, true);
-      } else this.hotelCrd = [...this.hotelCrd, ...hotels];
+      this.preferredList = after;
+      if (replaced) this.isCheckedCrdHotel = this.chosenIndex(after.items, true);
     } else {
-      this.pageHotel2 = page;
-      this.totalPageHotel2 = totalPage;
-      if (page === 1) {
-        this.hotelCrd2 = [...hotels];
-        this.isCheckedCrdHotel2 = this.chosenIndex(this.hotelCrd2, false);
-      } else this.hotelCrd2 = [...this.hotelCrd2, ...hotels];
+      this.otherList = after;
+      if (replaced) this.isCheckedCrdHotel2 = this.chosenIndex(after.items, false);
     }
     this.deps.rebuild();
   }
 
+  /** A read failed: both lists keep what they hold, and may ask the same page again. */
+  onHotelReadFailed(): void {
+    const { reading } = this.preferredList;
+    if (reading) this.preferredList = failed(this.preferredList, reading);
+    const other = this.otherList.reading;
+    if (other) this.otherList = failed(this.otherList, other);
+  }
+
   /** The position in a freshly read list of the hotel the leg holds from that list, else -1. */
-  private chosenIndex(list: HotelData[], preferred: boolean): number {
+  private chosenIndex(list: readonly HotelData[], preferred: boolean): number {
     const hotel = this.leg?.hotel;
     if (!hotel || hotel.priority !== preferred) return -1;
     if ((hotel.roomName ?? '') === '' && (hotel.bedType ?? '') === '') return -1;

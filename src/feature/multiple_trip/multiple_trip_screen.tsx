@@ -22,7 +22,7 @@ function legPages(state: MultipleTripScreenState, leg: TripLeg, legIndex: number
         <FlightListPage
           key="Departure"
           search={leg.search}
-          isLoading={state.isLoading}
+          isLoading={state.isBusy}
           isDeletedDeza={state.isDeletedDeza}
           dataFlightOriginDest={leg.dataFlightOriginDest}
           onTapPreferredTime={() => void state.onTapPreferredTime(legIndex)}
@@ -36,7 +36,7 @@ function legPages(state: MultipleTripScreenState, leg: TripLeg, legIndex: number
         key="Hotel"
         hotel={leg.hotel}
         isJustFLight={state.isJustFLight}
-        loadingFlag={state.isLoading}
+        loadingFlag={state.isBusy}
         callAgents={state.callAgents}
       />
     );
@@ -108,7 +108,7 @@ export function MultipleTripScreen({ args }: { args?: MultipleTripArguments }) {
           </div>
         </div>
       </div>
-      {state.isLoading && <FlightLoading blocks={state.loadingBlocks} />}
+      {state.isBusy && <FlightLoading blocks={state.loadingBlocks} />}
     </div>
   );
 }

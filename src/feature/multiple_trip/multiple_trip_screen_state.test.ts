@@ -57,10 +57,17 @@ const now = 1_767_225_600_000;
 
 const legsOf = (record: DataMyTripRequest) => record.tripRequestDetail ?? [];
 
-function screenFor(trip: string) {
-  const record = DataMyTripRequest.fromJson(JSON.parse(JSON.stringify(demoTrips[trip]())));
+/** The seeded trip, its last leg by land when `lastByLand`. */
+function screenFor(trip: string, lastByLand = false) {
+  const json = JSON.parse(JSON.stringify(demoTrips[trip]())) as {
+    trip_request_detail: { flight_transportation: { departure_time: string } }[];
+  };
+  const last = json.trip_request_detail.at(-1);
+  if (lastByLand && last) last.flight_transportation.departure_time = '';
+  const record = DataMyTripRequest.fromJson(json as never);
   const sockets: FakeSocket[] = [];
   const events: MultipletripEvent[] = [];
+  const errors: string[] = [];
   let clock = now;
   const state = new MultipleTripScreenState(record, {
     add: (e) => events.push(e),
@@ -72,10 +79,10 @@ function screenFor(trip: string) {
     now: () => clock++,
     rebuild: () => undefined,
     pickTime: () => Promise.resolve('10:30'),
-    errorDialog: () => undefined,
+    errorDialog: (message) => errors.push(message),
   });
   state.initState();
-  return { state, sockets, events, record };
+  return { state, sockets, events, record, errors };
 }
 
 const qg = (n: number, price = 1_000_000, priority?: number) =>
@@ -107,6 +114,7 @@ function hotelAnswered(state: MultipleTripScreenState, events: MultipletripEvent
       HotelCrdModel.fromJson({ crd_hotel_data: [], page: 1, total_page: 0 }),
       read.legIndex,
       read.priority,
+      read.read,
     ),
   );
 }
@@ -114,10 +122,7 @@ function hotelAnswered(state: MultipleTripScreenState, events: MultipletripEvent
 /** Chooses the first offer of the shown leg after its search answered. */
 function chooseFirst(state: MultipleTripScreenState, sockets: FakeSocket[], n: number) {
   answer(sockets, [qg(n)]);
-  state.onTapFlightSelected(
-    state.currentTripIndex,
-    state.legs[state.currentTripIndex].listFlightDeparture[0],
-  );
+  state.onTapFlightSelected(state.currentTripIndex, state.legs[state.currentTripIndex].search.offers[0]);
 }
 
 describe('the multiple-trip screen state', () => {
@@ -146,7 +151,7 @@ describe('the multiple-trip screen state', () => {
     expect(events).toEqual([new FetchMultipletripEvent(8211, 1, false, '1767225600000-8211', '08:00')]);
     expect((events[0] as FetchMultipletripEvent).returnTime).toBe('');
     answer(sockets, [qg(1)]);
-    expect(state.legs[0].listFlightDeparture.map((o) => o.flightCode)).toEqual(['QG-1']);
+    expect(state.legs[0].search.offers.map((o) => o.flightCode)).toEqual(['QG-1']);
   });
 
   it('files frames under the leg that searched, and drops those of a replaced connection', () => {
@@ -157,8 +162,8 @@ describe('the multiple-trip screen state', () => {
     state.onTapTrip(0);
     sockets[0].listener.onText(frame([qg(7)], false));
     answer(sockets, [qg(2)]);
-    expect(state.legs[0].listFlightDeparture.map((o) => o.flightCode)).toEqual(['QG-1']);
-    expect(state.legs[1].listFlightDeparture.map((o) => o.flightCode)).toEqual(['QG-2']);
+    expect(state.legs[0].search.offers.map((o) => o.flightCode)).toEqual(['QG-1']);
+    expect(state.legs[1].search.offers.map((o) => o.flightCode)).toEqual(['QG-2']);
   });
 
   it('a reason answer opens the dialog for the leg the offer was tapped on, and writes that leg', () => {
@@ -166,7 +171,7 @@ describe('the multiple-trip screen state', () => {
     chooseFirst(state, sockets, 1);
     state.handleNextPage();
     answer(sockets, [qg(2), qg(3, 1_300_000, 3)]);
-    const exceptional = state.legs[1].listFlightDeparture[1];
+    const exceptional = state.legs[1].search.offers[1];
     state.onTapFlightSelected(1, exceptional);
     expect(events.at(-1)).toEqual(new FetchExceptionReasonEvent(exceptional, 1));
     state.onTapTrip(0);
@@ -181,7 +186,43 @@ describe('the multiple-trip screen state', () => {
     expect(leg1.flightDeparture?.flightDetail?.exception?.exceptionReasonId).toBeUndefined();
     expect(leg2.flightDeparture?.flightDetail?.flightCode).toBe('JT-3');
     expect(leg2.flightDeparture?.flightDetail?.exception?.exceptionCostImpact).toBe(300_000);
-    expect(state.legs[1].isCheckedDeparture).toBe(1);
+    expect(state.legs[1].search.isChecked).toBe(1);
+  });
+
+  it('offers stay tappable while a leg searches; Next waits for the search, not for the reasons', () => {
+    const { state, sockets, events } = screenFor('multiTwo');
+    answer(sockets, [qg(1), qg(2, 1_300_000, 3)]);
+    state.getFlightDepartureOrReturn(0);
+    const [plain, exceptional] = state.legs[0].search.offers;
+    state.onTapFlightSelected(0, exceptional);
+    // Read once, however often the offer is tapped before its answer.
+    state.onTapFlightSelected(0, exceptional);
+    expect(events.filter((e) => e instanceof FetchExceptionReasonEvent)).toHaveLength(1);
+    state.onState(new ExceptionReasonStateLoaded([], exceptional, 0));
+    state.onTapFlightSelected(0, plain);
+    expect(state.legs[0].search.isChecked).toBe(0);
+    state.handleNextPage();
+    expect(state.shownTab).toBe('Departure Flight');
+    answer(sockets, []);
+    state.handleNextPage();
+    expect(state.shownTab).toBe('Hotel');
+  });
+
+  it('a dropped socket keeps the leg\'s offers, says so, and "See More" asks the same level again', () => {
+    const { state, sockets, events, errors } = screenFor('multiTwo');
+    sockets[0].listener.onText(frame([qg(1)], true));
+    sockets[0].listener.onEnd();
+    expect(errors).toEqual(['The flight search was interrupted. Please try again.']);
+    expect(seen.dialogs).toEqual([]);
+    expect(state.legs[0].search.offers.map((o) => o.flightCode)).toEqual(['QG-1']);
+    state.getFlightDepartureOrReturn(0);
+    answer(sockets, [qg(1), qg(2)]);
+    expect(state.legs[0].search.offers.map((o) => o.flightCode)).toEqual(['QG-1', 'QG-2']);
+    const asked = events.filter((e): e is FetchMultipletripEvent => e instanceof FetchMultipletripEvent);
+    expect(asked.map((e) => [e.priority, e.exception, e.key])).toEqual([
+      [1, false, '1767225600000-8201'],
+      [1, false, '1767225600000-8201'],
+    ]);
   });
 
   it('searches a leg the first time it is reached only; coming back keeps its level and offers', () => {
@@ -193,7 +234,7 @@ describe('the multiple-trip screen state', () => {
     state.handleNextPage();
     expect(sockets).toHaveLength(2);
     expect(state.currentTripIndex).toBe(1);
-    expect(state.legs[1].listFlightDeparture.map((o) => o.flightCode)).toEqual(['QG-2']);
+    expect(state.legs[1].search.offers.map((o) => o.flightCode)).toEqual(['QG-2']);
   });
 
   it('"See More" on leg 3 raises leg 3 only', () => {
@@ -204,7 +245,7 @@ describe('the multiple-trip screen state', () => {
     state.handleNextPage();
     answer(sockets, [qg(3)]);
     state.getFlightDepartureOrReturn(2);
-    expect(state.legs.map((l) => l.onShowFlightDeparture)).toEqual([1, 1, 2]);
+    expect(state.legs.map((l) => l.search.level)).toEqual([1, 1, 2]);
     expect(sockets.at(-1)?.address).toContain('/8243/');
   });
 
@@ -212,9 +253,9 @@ describe('the multiple-trip screen state', () => {
     const { state, sockets, record } = screenFor('multiTwo');
     chooseFirst(state, sockets, 1);
     await state.onTapPreferredTime(0);
-    expect(state.legs[0].preferredTimeDeparture).toBe('10:30');
-    expect(state.legs[0].listFlightDeparture).toEqual([]);
-    expect(state.legs[0].isCheckedDeparture).toBe(-1);
+    expect(state.legs[0].search.preferredTime).toBe('10:30');
+    expect(state.legs[0].search.offers).toEqual([]);
+    expect(state.legs[0].search.isChecked).toBe(-1);
     expect(sockets.at(-1)?.address).toContain('/1767225600000-8201/');
     expect(legsOf(record)[0].flightTransportation?.departureTime).toBe('08:00');
   });
@@ -235,8 +276,10 @@ describe('the multiple-trip screen state', () => {
     ['multiLeg2NoPlane', 1, 'Choose your Priority Hotel for Trip 2'],
     ['multiThree', 0, 'Choose your Priority Hotel Trip 1'],
     ['multiTwo', 1, 'Choose your Priority Hotel Trip 2'],
+    // The last leg by land: its only tab is the hotel, and being last it does not say "for".
+    ['multiTwo by land last', 1, 'Choose your Priority Hotel Trip 2'],
   ])('%s: a missing room on trip index %i says "%s"', (trip, legIndex, toast) => {
-    const { state, sockets, events } = screenFor(trip);
+    const { state, sockets, events } = screenFor(trip.split(' ')[0], trip.endsWith('by land last'));
     chooseFirst(state, sockets, 1);
     state.handleNextPage();
     hotelAnswered(state, events);
@@ -311,7 +354,7 @@ describe('the multiple-trip screen state', () => {
       page: 1,
       total_page: 1,
     });
-    state.onState(new HotelCrdStateLoaded(page, read.legIndex, read.priority));
+    state.onState(new HotelCrdStateLoaded(page, read.legIndex, read.priority, read.read));
     expect(state.legs[0].hotel.hotelCrd.map((h) => h.hotelId)).toEqual(['H1']);
     expect(state.legs[1].hotel.hotelCrd).toEqual([]);
     expect(state.isLoading).toBe(false);
@@ -371,7 +414,7 @@ describe('the multiple-trip screen state', () => {
   it('without flight agent nothing is searched, no airline is asked, and Submit opens the summary at once', () => {
     const { state, sockets, events } = screenFor('multiNoAgent');
     expect(sockets).toEqual([]);
-    expect(state.legs.every((l) => l.isVisibleNoFlightDeparture)).toBe(true);
+    expect(state.legs.every((l) => l.search.noFlight)).toBe(true);
     state.handleNextPage();
     expect(state.shownTab).toBe('Hotel');
     hotelAnswered(state, events);

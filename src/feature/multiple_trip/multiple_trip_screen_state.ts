@@ -1,46 +1,18 @@
-import type { FlightPriceResponse } from '../../data/models/flight_price_response';
+import type { FlightPriceRequest } from '../../data/models/flight_price_request';
+import type { DetailFlight, FlightResponse } from '../../data/models/flight_response_model';
 import {
-  DetailFlight,
-  FlightResponse,
-  type ExceptionReason,
-  type ExceptionReasonModel,
-} from '../../data/models/flight_response_model';
-import { asObject } from '../../data/models/json_reader';
-import {
-  Exception,
   Flight,
   type DataMyTripRequest,
   type TripRequestDetail,
 } from '../../data/models/my_trip_request_model';
-import { AppConfig } from '../../constant/app_config';
-import type { SocketConnection } from '../../platform/socket';
+import type { JustFlightRequest } from '../../data/models/just_flight_request';
 import { getTimeFormatParse } from '../../util/time_helper';
-import { TextEditingController } from '../../views/text_editing_controller';
 import { showToastWidget } from '../../views/toast';
 import { reservationAgents } from '../flight/component/dialog_call_agent';
-import { showReasonException, wholeFare } from '../flight/component/dialog_reason_exception';
-import {
-  choose,
-  closeDialog,
-  directionFields,
-  isChosen,
-  judgeSearchEnd,
-  raiseLevel,
-  restartAtTime,
-  searchView,
-  unchoose,
-  type SearchView,
-} from '../flight/flight_search';
-import {
-  justFlightRequest,
-  openTravelSummary,
-  priceChosenLegs,
-  showFlightsSubmitted,
-  writeFlight,
-  writeFlightFares,
-} from '../flight/flight_pricing';
+import { FlightSearch, FlightSearchScreen, type ReasonNeed } from '../flight/flight_search';
+import { writeFlight } from '../flight/flight_pricing';
 import type { FlightScreenDeps } from '../flight/flight_screen_parts';
-import { FlightHeaderDestination, tabDeparture, tabHotel, TypeFlight } from '../flight/flight_types';
+import { FlightHeaderDestination, tabDeparture, tabHotel } from '../flight/flight_types';
 import { HotelLeg, type HotelLegDeps } from '../flight/hotel_leg';
 import {
   FetchExceptionReasonEvent,
@@ -91,18 +63,8 @@ export class TripLeg {
   /** The leg's hotel lists and choice. */
   readonly hotel: HotelLeg;
 
-  onShowFlightDeparture = 1;
-  listFlightDeparture: DetailFlight[] = [];
-  listFlightDepartureTemp: DetailFlight[] = [];
-  isCheckedDeparture = -1;
-  preferredTimeDeparture: string;
-  isVisibleSeeMoreDeparture = false;
-  isVisibleNoFlightDeparture = false;
-  /** 0 until the leg has been searched. */
-  keyTimeMillisDeparture = 0;
-  selectedFlightDeparture = new DetailFlight();
-  readonly descriptionControllerDeparture = new TextEditingController();
-  exceptionDeparture = new Exception();
+  /** The leg's departure search and choice. */
+  readonly search: FlightSearch;
 
   isEnableHotelTab = false;
 
@@ -130,9 +92,9 @@ export class TripLeg {
     this.hotel.withHotel = !this.hotel.isSameDate;
     this.hotel.isPriorityHotel = !this.hotel.isSameDate;
     this.hotel.isRoomSharing = false;
-    this.preferredTimeDeparture = this.isFlight
-      ? (detail.flightTransportation?.departureTime ?? '')
-      : '00:00';
+    this.search = new FlightSearch(
+      this.isFlight ? (detail.flightTransportation?.departureTime ?? '') : '00:00',
+    );
   }
 
   get id(): number | undefined {
@@ -141,16 +103,11 @@ export class TripLeg {
 
   /** The search key of the leg's current search. */
   get searchKey(): string {
-    return `${this.keyTimeMillisDeparture}-${this.id}`;
-  }
-
-  /** The leg's search fields under their plain names. */
-  get search(): SearchView {
-    return searchView(this, directionFields[TypeFlight.DEPARTURE]);
+    return `${this.search.keyTimeMillis}-${this.id}`;
   }
 
   get isFlightChosen(): boolean {
-    return isChosen(this.search);
+    return this.search.isChosen;
   }
 
   get isSameDate(): boolean {
@@ -162,32 +119,17 @@ export class TripLeg {
  * The state of the multiple-trip screen: the legs one after another, each with its departure search
  * and hotel, and the trip record they write into. Every change ends in one `rebuild`.
  */
-export class MultipleTripScreenState {
-  readonly dataMyTripRequest: DataMyTripRequest | undefined;
+export class MultipleTripScreenState extends FlightSearchScreen<number, MultipletripEvent> {
   legs: TripLeg[] = [];
   listTrip: string[] = [];
   currentTripIndex = 0;
   currentIndex = 0;
   /** Which trip titles act: the first always, the others once the button has reached them. */
   isEnableTrip: boolean[] = [true, false, false];
-  isJustFLight = false;
-  isDeletedDeza = false;
-  isLoading = false;
-  isLoadingPrice = false;
-  channel: SocketConnection | undefined;
-  flightResponse: FlightResponse | undefined;
-  listExceptionReason: ExceptionReason[] = [];
   readonly callAgents = reservationAgents();
 
-  /** Counts connections, so that frames of a replaced one are dropped. */
-  private connection = 0;
-  private disposed = false;
-
-  constructor(
-    dataMyTripRequest: DataMyTripRequest | undefined,
-    private readonly deps: MultipleTripDeps,
-  ) {
-    this.dataMyTripRequest = dataMyTripRequest;
+  constructor(dataMyTripRequest: DataMyTripRequest | undefined, deps: MultipleTripDeps) {
+    super(dataMyTripRequest, deps);
   }
 
   get leg(): TripLeg | undefined {
@@ -212,7 +154,7 @@ export class MultipleTripScreenState {
     const first = this.legs[0];
     if (!first) return;
     if (this.isDeletedDeza) {
-      for (const leg of this.legs) leg.isVisibleNoFlightDeparture = true;
+      for (const leg of this.legs) leg.search.noFlight = true;
     } else if (first.isFlight) {
       this.runningListenFlight(0, 1, false, this.deps.now());
     }
@@ -233,114 +175,68 @@ export class MultipleTripScreenState {
             load.name,
             load.page,
             load.key,
+            load.read,
           ),
         );
       },
-      isLoading: () => this.isLoading,
+      isLoading: () => this.isBusy,
       rebuild: () => this.deps.rebuild(),
     };
   }
 
-  /** Ends the screen's connection; nothing it still delivers is handled. */
   dispose(): void {
-    this.disposed = true;
     for (const leg of this.legs) leg.hotel.dispose();
-    this.connection += 1;
-    this.channel?.close();
-    this.channel = undefined;
+    super.dispose();
   }
 
-  /**
-   * Starts a departure search of one leg: its buffer is emptied, the screen's one connection
-   * replaced, and the level asked for. The frames of this connection belong to this leg, whichever
-   * leg is shown when they come.
-   */
-  runningListenFlight(legIndex: number, priority: number, exception: boolean, keyTimeMillis: number): void {
+  protected searchOf(legIndex: number): FlightSearch | undefined {
+    return this.legs[legIndex]?.search;
+  }
+
+  protected legIdOf(legIndex: number): number | undefined {
+    return this.legs[legIndex]?.id;
+  }
+
+  /** Only departures are searched on this screen. */
+  protected offersOf(frame: FlightResponse): DetailFlight[] | undefined {
+    return frame.departure;
+  }
+
+  protected searchEvent(
+    legIndex: number,
+    legId: number,
+    priority: number,
+    exception: boolean,
+    key: string,
+  ): MultipletripEvent | undefined {
     const leg = this.legs[legIndex];
-    if (this.disposed || !leg) return;
-    this.isLoading = true;
-    leg.keyTimeMillisDeparture = keyTimeMillis;
-    leg.listFlightDepartureTemp = [];
-    this.connection += 1;
-    this.channel?.close();
-    this.channel = undefined;
-    const legId = leg.id;
-    if (legId === undefined || !Number.isInteger(legId)) {
-      // A leg without an id cannot be searched: the search ends empty at once.
-      this.endSearch(legIndex);
-      this.deps.rebuild();
-      return;
-    }
-    const key = leg.searchKey;
-    const current = this.connection;
-    this.channel = this.deps.openSocket(`${AppConfig.baseUrlSocketFlight}${legId}/${key}/get`, {
-      onText: (text) => {
-        if (current === this.connection) this.onFrame(legIndex, text);
-      },
-      onEnd: () => {
-        // A connection that fails or closes before its last frame ends the search with what came.
-        if (current !== this.connection || !this.isLoading) return;
-        this.connection += 1;
-        this.endSearch(legIndex);
-        this.deps.rebuild();
-      },
-    });
-    if (leg.isFlight) {
-      this.deps.add(new FetchMultipletripEvent(legId, priority, exception, key, leg.preferredTimeDeparture));
-    }
-    this.deps.rebuild();
+    if (!leg?.isFlight) return undefined;
+    return new FetchMultipletripEvent(legId, priority, exception, key, leg.search.preferredTime);
   }
 
-  /** One frame of the running search; an unreadable one is dropped and the search goes on. */
-  private onFrame(legIndex: number, text: string): void {
-    let frame: FlightResponse;
-    try {
-      frame = FlightResponse.fromJson(asObject(JSON.parse(text), 'frame'));
-    } catch {
-      return;
-    }
-    this.flightResponse = frame;
+  protected reasonEvent(legIndex: number, flight: DetailFlight): MultipletripEvent {
+    return new FetchExceptionReasonEvent(flight, legIndex);
+  }
+
+  protected priceEvent(request: FlightPriceRequest): MultipletripEvent {
+    return new FetchFlightPriceEvent(request);
+  }
+
+  protected justFlightEvent(request: JustFlightRequest): MultipletripEvent {
+    return new PostJustFlightEvent(request);
+  }
+
+  /** Every exception offer asks for a reason, on domestic and international trips alike. */
+  protected reasonNeed(flight: DetailFlight): ReasonNeed {
+    return flight.isException === true ? 'reasons' : 'none';
+  }
+
+  /** Writes a leg's chosen offer into the leg's departure flight. */
+  protected writeChoice(legIndex: number, search: FlightSearch): void {
     const leg = this.legs[legIndex];
-    if (frame.departure) leg.listFlightDepartureTemp.push(...frame.departure);
-    if (frame.continue === false) {
-      // The search is over: later frames of this connection are not this search's.
-      this.connection += 1;
-      this.endSearch(legIndex);
-      this.deps.rebuild();
-    }
-  }
-
-  private endSearch(legIndex: number): void {
-    this.isLoading = false;
-    this.handleNoPreferredFlight(legIndex);
-  }
-
-  /** Judges the level of a leg's search that ended: shows its offers, or says that there were none. */
-  handleNoPreferredFlight(legIndex: number): void {
-    const leg = this.legs[legIndex];
-    judgeSearchEnd(
-      leg.search,
-      () => this.runningListenFlight(legIndex, 2, false, leg.keyTimeMillisDeparture),
-      () => this.deps.rebuild(),
-    );
-  }
-
-  /** "See More" accepted on a leg: its next level, exception airlines included, below its offers. */
-  getFlightDepartureOrReturn(legIndex: number): void {
-    const leg = this.legs[legIndex];
-    const level = leg && raiseLevel(leg.search);
-    if (level !== undefined) this.runningListenFlight(legIndex, level, true, leg.keyTimeMillisDeparture);
-  }
-
-  /** A new preferred time searches the leg afresh from level 1; the trip record keeps its time. */
-  async onTapPreferredTime(legIndex: number): Promise<void> {
-    if (this.isDeletedDeza || this.isLoading) return;
-    const time = await this.deps.pickTime();
-    const leg = this.legs[legIndex];
-    if (time === undefined || this.disposed || !leg) return;
-    // The old offers are gone: so is the choice among them (the record keeps what was written).
-    restartAtTime(leg.search, time);
-    this.runningListenFlight(legIndex, 1, false, leg.keyTimeMillisDeparture);
+    if (!leg) return;
+    leg.detail.flightDeparture ??= new Flight();
+    writeFlight(leg.detail.flightDeparture, search.selected, search.exception, leg.searchKey);
   }
 
   /** A trip title: the first always acts, the others once reached; nothing is searched. */
@@ -364,83 +260,21 @@ export class MultipleTripScreenState {
   /** The reactions to the controller's states. */
   onState(state: MultipletripState | null): void {
     if (state instanceof MultipleFlightStateLoading) {
-      this.isLoading = true;
+      this.onRequestLoading();
     } else if (state instanceof MultipleFlightStateError) {
-      this.isLoading = false;
-      this.deps.errorDialog(state.message);
+      for (const leg of this.legs) leg.hotel.onHotelReadFailed();
+      this.onRequestError(state.message);
     } else if (state instanceof ExceptionReasonStateLoaded) {
-      this.isLoading = false;
-      this.listExceptionReason = state.listExceptionReason;
-      this.onShowExceptionReason(state.legIndex, state.detailFlight);
+      this.onReasonsLoaded(state.listExceptionReason, state.legIndex, state.detailFlight);
     } else if (state instanceof FlightPriceStateLoaded) {
-      this.isLoading = false;
-      if (this.isJustFLight) this.postJustFlight();
-      else this.onFlightPrice(state.listFlightPrice);
+      this.onPricesLoaded(state.listFlightPrice);
     } else if (state instanceof HotelCrdStateLoaded) {
-      this.isLoading = false;
-      this.legs[state.legIndex]?.hotel.onHotelCrdLoaded(state.hotelCrdModel, state.isPriority);
+      this.onHotelLoaded();
+      this.legs[state.legIndex]?.hotel.onHotelCrdLoaded(state.hotelCrdModel, state.isPriority, state.read);
     } else if (state instanceof JustFlightStateLoaded) {
-      this.isLoading = false;
-      showFlightsSubmitted();
+      this.onJustFlightLoaded();
     }
     this.deps.rebuild();
-  }
-
-  /** A tap on an offer of a leg: the chosen one is unchosen; an exception offer asks for a reason first. */
-  onTapFlightSelected(legIndex: number, flight: DetailFlight): void {
-    // While a search or a request runs the answer it awaits would end the loading display early.
-    if (this.isLoading) return;
-    const leg = this.legs[legIndex];
-    const index = leg?.listFlightDeparture.indexOf(flight) ?? -1;
-    if (!leg || index === -1) return;
-    if (index === leg.isCheckedDeparture) {
-      unchoose(leg.search);
-    } else if (flight.isException === true) {
-      this.isLoading = true;
-      this.deps.add(new FetchExceptionReasonEvent(flight, legIndex));
-    } else {
-      this.choose(legIndex, flight, new Exception());
-    }
-    this.deps.rebuild();
-  }
-
-  /** Opens the exception dialog for an offer of a leg; its answer chooses the offer on that leg. */
-  onShowExceptionReason(legIndex: number, flight: DetailFlight): void {
-    const leg = this.legs[legIndex];
-    if (!leg) return;
-    showReasonException(
-      leg.descriptionControllerDeparture,
-      this.listExceptionReason,
-      leg.listFlightDeparture,
-      (model: ExceptionReasonModel) => {
-        closeDialog();
-        const exception = new Exception();
-        exception.exceptionReasonId = model.exceptionReason.id;
-        exception.exceptionReason = model.exceptionReason.name;
-        exception.exceptionDescription = model.description;
-        exception.exceptionCostImpact = model.costImpact;
-        this.choose(legIndex, flight, exception);
-        this.deps.rebuild();
-      },
-      wholeFare(flight.price?.totalPrice),
-      true,
-    );
-  }
-
-  /** Chooses an offer still shown on the leg and writes it into the leg's departure flight. */
-  private choose(legIndex: number, flight: DetailFlight, exception: Exception): void {
-    if (choose(this.legs[legIndex].search, flight, exception)) this.mappingDataFlight(legIndex);
-  }
-
-  mappingDataFlight(legIndex: number): void {
-    const leg = this.legs[legIndex];
-    leg.detail.flightDeparture ??= new Flight();
-    writeFlight(
-      leg.detail.flightDeparture,
-      leg.selectedFlightDeparture,
-      leg.exceptionDeparture,
-      leg.searchKey,
-    );
   }
 
   get isLastTrip(): boolean {
@@ -457,7 +291,7 @@ export class MultipleTripScreenState {
   /** The bottom button: checks the tab shown, then moves on a tab, a trip, or to the price step. */
   handleNextPage(): void {
     const leg = this.leg;
-    if (this.isLoading || !leg) return;
+    if (this.isBusy || !leg) return;
     const n = this.currentTripIndex + 1;
     const tabs = leg.listTab.length;
     const onLastTab = this.currentIndex === tabs - 1;
@@ -508,34 +342,13 @@ export class MultipleTripScreenState {
     this.currentIndex = 0;
     const first = leg.listTab[0];
     if (first === tabDeparture) {
-      if (!this.isDeletedDeza && leg.keyTimeMillisDeparture === 0) {
+      if (!this.isDeletedDeza && leg.search.keyTimeMillis === 0) {
         this.runningListenFlight(legIndex, 1, false, this.deps.now());
       }
     } else if (!leg.isSameDate) {
       leg.isEnableHotelTab = true;
       leg.hotel.startWithKey(this.deps.now());
     }
-  }
-
-  /** Prices the legs whose departure is chosen; without any (or without flight agent) the summary opens at once. */
-  getFlightPrice(): void {
-    const priced = priceChosenLegs(this.dataMyTripRequest, this.isDeletedDeza, (request) => {
-      this.isLoading = true;
-      this.deps.add(new FetchFlightPriceEvent(request));
-    });
-    if (priced) this.isLoadingPrice = true;
-  }
-
-  /** The price answer: each leg's fare from its first entry (a leg without one keeps its fare). */
-  private onFlightPrice(prices: FlightPriceResponse[]): void {
-    writeFlightFares(this.dataMyTripRequest, prices);
-    openTravelSummary(this.dataMyTripRequest);
-  }
-
-  /** Sends the flights chosen again of every leg. */
-  postJustFlight(): void {
-    this.isLoading = true;
-    this.deps.add(new PostJustFlightEvent(justFlightRequest(this.dataMyTripRequest)));
   }
 
   /** The header's title: the shown trip's origin and destination. */

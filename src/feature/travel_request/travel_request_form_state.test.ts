@@ -4,6 +4,7 @@ import {
   RoomUserSharing,
   isEmptyTripDate,
 } from '../../data/models/travel_reference_model';
+import { TripRequestDetail } from '../../data/models/my_trip_request_model';
 import { TextEditingController } from '../../views/text_editing_controller';
 import type { TravelRequestBloc } from './bloc/travel_request_bloc';
 import {
@@ -66,6 +67,19 @@ describe('handlePurposeValue', () => {
     state.blocks.TRIP2.purposeTypeValue = state.purposeList[1];
     handlePurposeValue(state);
     for (const type of travelTypes) expect(state.blocks[type].purposeTypeValue).toBe(first);
+  });
+
+  it('an edit keeps the purpose each leg was saved with, and the first one where the list lacks it', () => {
+    const state = fresh();
+    const purposes = [1, 2, 3].map((id) => Object.assign(new PurposeTravel(), { id, name: `P${id}` }));
+    state.purposeList = purposes;
+    state.isFromEdit = true;
+    state.tripDetail = TripRequestDetail.fromJson({ id: 1, trip_request_purpose_id: 2 });
+    state.tripDetailTrip1 = state.tripDetail;
+    state.tripDetailTrip2 = TripRequestDetail.fromJson({ id: 2, trip_request_purpose_id: 9 });
+    state.tripDetailTrip3 = TripRequestDetail.fromJson({ id: 3 });
+    handlePurposeValue(state);
+    expect(travelTypes.map((type) => state.blocks[type].purposeTypeValue?.id)).toEqual([2, 2, 2, 1, 1]);
   });
 
   it('gives every block an empty purpose when the list is empty', () => {

@@ -250,11 +250,29 @@ export function setupDateFromAndTo(state: TravelRequestFormState, now: Date = ne
   }
 }
 
-/** Gives every block the first purpose (one and the same record), or an empty one when there is none. */
+/** The saved leg whose values a block shows when a request is edited. */
+function savedLegOf(state: TravelRequestFormState, type: TravelType): TripRequestDetail | undefined {
+  switch (type) {
+    case TravelType.TRIP2:
+      return state.tripDetailTrip2;
+    case TravelType.TRIP3:
+      return state.tripDetailTrip3;
+    default:
+      return state.tripDetailTrip1 ?? state.tripDetail;
+  }
+}
+
+/**
+ * Gives every block its purpose: the first of the list (one and the same record), or an empty one
+ * when there is none. An edited request keeps the purpose each leg was saved with, when the list
+ * holds it.
+ */
 export function handlePurposeValue(state: TravelRequestFormState): void {
   for (const type of travelTypes) {
+    const savedId = state.isFromEdit ? savedLegOf(state, type)?.tripRequestPurposeId : undefined;
+    const saved = savedId === undefined ? undefined : state.purposeList.find((p) => p.id === savedId);
     state.blocks[type].purposeTypeValue =
-      state.purposeList.length === 0 ? new PurposeTravel() : state.purposeList[0];
+      saved ?? (state.purposeList.length === 0 ? new PurposeTravel() : state.purposeList[0]);
   }
 }
 

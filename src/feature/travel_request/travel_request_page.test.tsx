@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { demoServer, resetDemo, scenario } from '../../../demo/node';
+import { demoIdle, demoServer, resetDemo, scenario, untilAnswered } from '../../../demo/node';
 import { demoEmployee } from '../../../demo/data/employee';
 import { issueToken } from '../../../demo/data/tokens';
 import { HiveHelper } from '../../data/local/hive_helper';
@@ -9,6 +9,7 @@ import { navigatorKey } from '../../navigation/navigator_key';
 import { setLocalizationsForTests } from '../../util/localization';
 import { resetTravelStreamController } from '../../util/reload_streams';
 import { TravelRequestPage } from './travel_request_page';
+import { typeAheadPauseMs } from './component/type_ahead_field';
 
 const storage = new Storage<string>();
 const cityPath = '/api/v2/city';
@@ -53,7 +54,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   cleanup();
-  await new Promise((r) => setTimeout(r, 50));
+  await demoIdle();
   resetDemo();
   resetTravelStreamController();
 });
@@ -89,9 +90,11 @@ describe('TravelRequestPage', () => {
   it('searches after a pause from three characters, with the text before " (", keeping names that match', async () => {
     open();
     await ready();
+    // The pause passes on a fake clock: two characters ask nothing (the list of searches below shows it).
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     type('Ja');
-    await new Promise((r) => setTimeout(r, 400));
-    expect(searches()).toEqual([]);
+    act(() => vi.advanceTimersByTime(typeAheadPauseMs));
+    vi.useRealTimers();
     expect(screen.queryByRole('listbox')).toBeNull();
     type('Jak');
     type('Jaka');
@@ -112,7 +115,8 @@ describe('TravelRequestPage', () => {
     await waitFor(() => expect(searches()).toEqual(['Jak']));
     type('Sura');
     await waitFor(() => expect(screen.getByRole('option', { name: 'Surabaya (SUB)' })).toBeInTheDocument());
-    await new Promise((r) => setTimeout(r, 800));
+    // The stale answer has come back too, and changed nothing.
+    await untilAnswered('GET', cityPath, 2);
     expect(rows()).toEqual(['Surabaya (SUB)']);
   });
 

@@ -22,7 +22,6 @@ function blocWith(getFlight: FlightRepository['getFlight']) {
 }
 
 const event = () => new FetchFlightEvent(8102, 1, false, '1700000000000-8102', '08:00', '17:00');
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('FlightBloc', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -32,7 +31,7 @@ describe('FlightBloc', () => {
     const { bloc, states } = blocWith(getFlight);
     bloc.add(event());
     bloc.add(event());
-    await settle();
+    await bloc.settled();
     expect(getFlight).toHaveBeenCalledTimes(2);
     expect(getFlight).toHaveBeenCalledWith(8102, 1, false, '1700000000000-8102', '08:00', '17:00');
     // Equal states are dropped: the screen sees one loaded state.
@@ -43,7 +42,7 @@ describe('FlightBloc', () => {
     const { bloc, states } = blocWith(vi.fn().mockRejectedValue(new Error('bad_request')));
     bloc.add(event());
     bloc.add(event());
-    await settle();
+    await bloc.settled();
     const errors = states.filter((s): s is FlightStateError => s instanceof FlightStateError);
     expect(errors.map((e) => e.message)).toEqual(['bad_request', 'bad_request']);
     expect(states.some((s) => s instanceof FlightStateLoaded)).toBe(false);
@@ -52,7 +51,7 @@ describe('FlightBloc', () => {
   it('reports a store failure with the reinstall text', async () => {
     const { bloc, states } = blocWith(vi.fn().mockRejectedValue(markStoreFailure(new Error('sealed'))));
     bloc.add(event());
-    await settle();
+    await bloc.settled();
     expect((states.at(-1) as FlightStateError).message).toBe(storeFailureUserText);
   });
 
@@ -66,8 +65,9 @@ describe('FlightBloc', () => {
       const bloc = new FlightBloc({} as FlightRepository, { getHotelCrd } as unknown as HotelRepository);
       const states: (FlightState | null)[] = [];
       bloc.stream.subscribe((s) => states.push(s));
-      bloc.add(new FetchHotelCrdEvent(8101, priority, 'TRIPLE', 'Ibis', 2, '17-8101'));
-      await settle();
+      const read = { list: priority ? 'preferred' : 'other', page: 2, round: 1 };
+      bloc.add(new FetchHotelCrdEvent(8101, priority, 'TRIPLE', 'Ibis', 2, '17-8101', read));
+      await bloc.settled();
       expect(getHotelCrd).toHaveBeenCalledWith({
         tripRequestId: 8101,
         bedType: 'TRIPLE',
@@ -81,6 +81,7 @@ describe('FlightBloc', () => {
       expect(loaded).toBeInstanceOf(HotelCrdStateLoaded);
       expect((loaded as HotelCrdStateLoaded).data).toBe(page);
       expect((loaded as HotelCrdStateLoaded).isPriority).toBe(priority);
+      expect((loaded as HotelCrdStateLoaded).read).toBe(read);
     },
   );
 
@@ -89,8 +90,10 @@ describe('FlightBloc', () => {
     const bloc = new FlightBloc({} as FlightRepository, { getHotelCrd } as unknown as HotelRepository);
     const states: (FlightState | null)[] = [];
     bloc.stream.subscribe((s) => states.push(s));
-    bloc.add(new FetchHotelCrdEvent(8101, true, 'DOUBLE', '', 1, ''));
-    await settle();
+    bloc.add(
+      new FetchHotelCrdEvent(8101, true, 'DOUBLE', '', 1, '', { list: 'preferred', page: 1, round: 1 }),
+    );
+    await bloc.settled();
     expect(states.at(-1)).toBeInstanceOf(FlightStateError);
     expect((states.at(-1) as FlightStateError).message).toBe('not_found');
   });

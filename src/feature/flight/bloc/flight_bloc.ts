@@ -88,7 +88,7 @@ export class FlightBloc extends Bloc<FlightEvent, FlightState | null> {
           page: event.page,
           key: event.key,
         });
-        emit(new HotelCrdStateLoaded(answer.parsedData ?? new HotelCrdModel(), event.priority));
+        emit(new HotelCrdStateLoaded(answer.parsedData ?? new HotelCrdModel(), event.priority, event.read));
       } catch (error) {
         emit(new FlightStateError(controllerErrorText('hotel', error)));
       }

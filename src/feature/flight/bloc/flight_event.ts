@@ -1,3 +1,4 @@
+import type { PageRead } from '../../../util/paged_list';
 import type { FlightPriceRequest } from '../../../data/models/flight_price_request';
 import type { DetailFlight } from '../../../data/models/flight_response_model';
 import type { JustFlightRequest } from '../../../data/models/just_flight_request';
@@ -54,6 +55,8 @@ export class FetchHotelCrdEvent extends FlightEvent {
     readonly name: string,
     readonly page: number,
     readonly key: string,
+    /** The list's read this is; its answer carries it back. */
+    readonly read: PageRead,
   ) {
     super();
   }

@@ -1,3 +1,4 @@
+import type { PageRead } from '../../../util/paged_list';
 import type { HotelCrdModel } from '../../../data/models/hotel_crd_model';
 import type { FlightPriceResponse } from '../../../data/models/flight_price_response';
 import type { DetailFlight, ExceptionReason } from '../../../data/models/flight_response_model';
@@ -75,6 +76,8 @@ export class HotelCrdStateLoaded extends FlightState {
   constructor(
     readonly data: HotelCrdModel,
     readonly isPriority: boolean,
+    /** The read answered. */
+    readonly read: PageRead,
   ) {
     super();
   }

@@ -1,11 +1,14 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { DetailFlight } from '../../../data/models/flight_response_model';
+import { DetailFlight, ExceptionReason } from '../../../data/models/flight_response_model';
 import { FlightHeaderDestination } from '../flight_types';
 import { DepartureReturnFlightScreen, bookingNotice } from '../menu/departure_return_flight_screen';
 import { baggageNote, warningTexts } from './dialog_warning';
 import { escapeHtml, sanitizeNotice } from './notice_html';
 import { dashCount } from '../../../views/ticket_widget';
+import { renderWithNavigator } from '../../../navigation/testing/navigator_harness';
+import { TextEditingController } from '../../../views/text_editing_controller';
+import { showReasonException } from './dialog_reason_exception';
 
 describe('the flight pieces', () => {
   it.each([
@@ -85,5 +88,32 @@ describe('the flight pieces', () => {
     expect(screen.queryByText('See More')).toBeNull();
     // A logo that is not a web address is never loaded.
     expect(cards[0].querySelector('img[src$="white_box.svg"]')).not.toBeNull();
+  });
+});
+
+describe('the exception reason dialog', () => {
+  it('lists the reasons in bold, asks a one-line description, and has a small grey Cancel and a bold blue Submit', () => {
+    renderWithNavigator(['/flightTrip']);
+    act(() =>
+      showReasonException(
+        new TextEditingController(),
+        [new ExceptionReason({ id: 1, name: 'Client meeting schedule' })],
+        [],
+        () => undefined,
+        900,
+        true,
+      ),
+    );
+    const dialog = within(screen.getByTestId('reason-exception'));
+    expect(dialog.getByText('Client meeting schedule').closest('label')).toHaveStyle({ fontWeight: '700' });
+    const field = dialog.getByRole('textbox', { name: 'Description of Exception' });
+    expect(field.tagName).toBe('INPUT');
+    const cancel = dialog.getByRole('button', { name: 'Cancel' });
+    expect(cancel).toHaveStyle({ color: 'rgb(128, 128, 128)', fontSize: '12px' });
+    expect(cancel).not.toHaveStyle({ fontWeight: '700' });
+    expect(dialog.getByRole('button', { name: 'Submit' })).toHaveStyle({
+      color: 'rgb(4, 97, 185)',
+      fontWeight: '700',
+    });
   });
 });

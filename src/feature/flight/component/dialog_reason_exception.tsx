@@ -77,7 +77,11 @@ function ReasonCard(props: ReasonCardProps) {
       {props.withReasonList && (
         <div className="zelo-flight-reason-list" role="radiogroup" aria-label="Reason Exception">
           {props.reasons.map((reason, index) => (
-            <label key={reason.id ?? index} className="zelo-flight-reason-item" style={AppStyle.smallText}>
+            <label
+              key={reason.id ?? index}
+              className="zelo-flight-reason-item"
+              style={AppStyle.smallTextBold}
+            >
               <input
                 type="radio"
                 name="exception-reason"
@@ -89,23 +93,27 @@ function ReasonCard(props: ReasonCardProps) {
           ))}
         </div>
       )}
-      <textarea
+      <input
+        type="text"
         className="zelo-flight-reason-text"
         placeholder="Description of Exception"
         aria-label="Description of Exception"
-        rows={3}
         value={description}
         onChange={(e) => (descriptionController.text = e.target.value)}
       />
-      <div className="zelo-flight-warning-actions">
+      <div className="zelo-flight-reason-actions">
         <button
           type="button"
-          style={{ background: AppTheme.colorRed }}
+          style={{ ...AppStyle.smallText, color: AppTheme.colorGrayText }}
           onClick={() => navigatorKey.current?.pop()}
         >
           Cancel
         </button>
-        <button type="button" style={{ background: AppTheme.colorBlue }} onClick={submit}>
+        <button
+          type="button"
+          style={{ ...AppStyle.mediumTextBold, color: AppTheme.primaryColorDark }}
+          onClick={submit}
+        >
           Submit
         </button>
       </div>

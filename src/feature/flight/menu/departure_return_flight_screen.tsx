@@ -48,6 +48,8 @@ export interface DepartureReturnFlightScreenProps {
   onTapDialogSeeMore: () => void;
   isLoading: boolean;
   isVisibleNoFlight: boolean;
+  /** The last search was cut off: "See More" asks its level again, without the warning. */
+  isInterrupted?: boolean;
   isDeletedDeza: boolean;
   dataFlightOriginDest: FlightHeaderDestination;
 }
@@ -254,7 +256,9 @@ export function DepartureReturnFlightScreen(props: DepartureReturnFlightScreenPr
                 className="zelo-flight-see-more"
                 style={{ ...AppStyle.extraMediumTextBold, color: AppTheme.primaryColorDark }}
                 onClick={() => {
-                  if (!props.isLoading) showDialogWarning(props.onTapDialogSeeMore, props.onShowFlight);
+                  if (props.isLoading) return;
+                  if (props.isInterrupted) props.onTapDialogSeeMore();
+                  else showDialogWarning(props.onTapDialogSeeMore, props.onShowFlight);
                 }}
               >
                 See More

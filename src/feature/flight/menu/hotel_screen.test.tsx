@@ -1,11 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { demoHotels } from '../../../../demo/data/hotels';
 import { HotelData } from '../../../data/models/hotel_crd_model';
 import { FocusNode, TextEditingController } from '../../../views/text_editing_controller';
 import { CallAgent } from '../component/dialog_call_agent';
 import { ListScrollController } from '../hotel_leg';
-import { bedTypes, dropdownItems, HotelScreen, type HotelScreenProps } from './hotel_screen';
+import { bedTypes, drawnWholeUpTo, dropdownItems, HotelScreen, type HotelScreenProps } from './hotel_screen';
 
 const hotels = demoHotels.Surabaya.preferred
   .slice(0, 3)
@@ -96,5 +96,24 @@ describe('the hotel tab', () => {
       'true',
     );
     expect(screen.queryByTestId('hotel-list-preferred')).toBeNull();
+  });
+
+  it('draws a long list only near its visible part, and a short one whole', () => {
+    // jsdom lays nothing out: the list is given a phone-sized height, each card its own.
+    const spy = vi.spyOn(Element.prototype, 'clientHeight', 'get').mockReturnValue(600);
+    const box = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(118);
+    const many = Array.from({ length: 10_000 }, (_, i) => hotels[i % hotels.length]);
+    const props = shown({ hotelCrd: many, isCheckedCrdHotel: 0 });
+    const cards = screen.getAllByTestId('hotel-card');
+    expect(cards.length).toBeGreaterThan(0);
+    expect(cards.length).toBeLessThan(20);
+    expect(cards[0]).toHaveAttribute('aria-pressed', 'true');
+    fireEvent.click(cards[1]);
+    expect(props.onPressedChooseCrdHotel).toHaveBeenCalledWith(many[1]);
+    spy.mockRestore();
+    box.mockRestore();
+    cleanup();
+    shown({ hotelCrd: many.slice(0, drawnWholeUpTo) });
+    expect(screen.getAllByTestId('hotel-card')).toHaveLength(drawnWholeUpTo);
   });
 });

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactElement } from 'react';
+import { useCallback, useState, type CSSProperties, type ReactElement } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp, search } from 'ionicons/icons';
 import { AppStyle } from '../../../constant/app_style';
@@ -7,6 +7,7 @@ import { settings } from '../../../constant/settings';
 import type { HotelData } from '../../../data/models/hotel_crd_model';
 import { navigatorKey } from '../../../navigation/navigator_key';
 import { assetUrl } from '../../../views/image_widget';
+import { VirtualCardList } from '../../../views/virtual_card_list';
 import {
   useControllerText,
   type FocusNode,
@@ -124,6 +125,11 @@ export function emptyHotel(loadingFlag: boolean, isPriorityHotel: boolean): Reac
     </div>
   );
 }
+
+/** A first guess at a hotel card's height with the space below it, before it is measured. */
+const hotelCardHeight = 118;
+/** Lists up to this long are drawn whole; longer ones only near the visible part. */
+export const drawnWholeUpTo = 100;
 
 /** The card of one hotel; a tap anywhere on it reports the hotel. */
 export function cardCrdHotel(
@@ -254,19 +260,49 @@ export function HotelScreen(props: HotelScreenProps) {
   const switchOn = props.isSameDate ? false : props.withHotel;
   const open = props.isPriorityHotel;
 
-  const cards = (list: readonly HotelData[], checked: number, shownOpen: boolean) =>
-    list.length === 0
-      ? emptyHotel(props.loadingFlag, props.isPriorityHotel)
-      : list.map((hotel, index) =>
-          cardCrdHotel(
-            hotel,
-            index,
-            shownOpen && index === checked,
-            props.roomCrdHotel,
-            props.dateHotel,
-            props.onPressedChooseCrdHotel,
-          ),
-        );
+  const [preferredList, setPreferredList] = useState<HTMLDivElement | null>(null);
+  const [otherList, setOtherList] = useState<HTMLDivElement | null>(null);
+  const { scrollController, scrollController2 } = props;
+  const preferredRef = useCallback(
+    (el: HTMLDivElement | null) => {
+      scrollController.element = el;
+      setPreferredList(el);
+    },
+    [scrollController],
+  );
+  const otherRef = useCallback(
+    (el: HTMLDivElement | null) => {
+      scrollController2.element = el;
+      setOtherList(el);
+    },
+    [scrollController2],
+  );
+
+  const cards = (list: readonly HotelData[], checked: number, scrollElement: HTMLElement | null) => {
+    if (list.length === 0) return emptyHotel(props.loadingFlag, props.isPriorityHotel);
+    const card = (hotel: HotelData, index: number) =>
+      cardCrdHotel(
+        hotel,
+        index,
+        index === checked,
+        props.roomCrdHotel,
+        props.dateHotel,
+        props.onPressedChooseCrdHotel,
+      );
+    if (list.length <= drawnWholeUpTo) return list.map(card);
+    // A long list (an answer may hold thousands) draws only the cards near the visible part.
+    return (
+      <VirtualCardList
+        items={list}
+        scrollElement={scrollElement}
+        itemKey={(_hotel, index) => index}
+        estimateSize={() => hotelCardHeight}
+        className="zelo-hotel-cards"
+        rowClassName="zelo-hotel-row"
+        renderItem={card}
+      />
+    );
+  };
 
   return (
     <div className="zelo-hotel-tab" data-testid="hotel-tab">
@@ -315,12 +351,10 @@ export function HotelScreen(props: HotelScreenProps) {
             <div
               className="zelo-hotel-list zelo-hotel-list-preferred"
               data-testid="hotel-list-preferred"
-              ref={(el) => {
-                props.scrollController.element = el;
-              }}
+              ref={preferredRef}
               onScroll={() => props.scrollController.notifyListeners()}
             >
-              {cards(preferred, props.isCheckedCrdHotel, true)}
+              {cards(preferred, props.isCheckedCrdHotel, preferredList)}
             </div>
           )}
           <button
@@ -338,12 +372,10 @@ export function HotelScreen(props: HotelScreenProps) {
             <div
               className="zelo-hotel-list zelo-hotel-list-other"
               data-testid="hotel-list-other"
-              ref={(el) => {
-                props.scrollController2.element = el;
-              }}
+              ref={otherRef}
               onScroll={() => props.scrollController2.notifyListeners()}
             >
-              {cards(other, props.isCheckedCrdHotel2, true)}
+              {cards(other, props.isCheckedCrdHotel2, otherList)}
               <div style={{ height: 100, flex: '0 0 auto' }} />
             </div>
           )}

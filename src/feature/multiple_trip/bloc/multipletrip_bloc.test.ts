@@ -19,7 +19,6 @@ function blocWith(repository: Partial<FlightRepository>) {
   return { bloc, states };
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
 const kinds = (states: (MultipletripState | null)[]) =>
   states.filter((s) => s !== null).map((s) => s?.constructor);
 
@@ -28,7 +27,7 @@ describe('MultipletripBloc', () => {
     const getFlight = vi.fn().mockResolvedValue({});
     const { bloc, states } = blocWith({ getFlight });
     bloc.add(new FetchMultipletripEvent(8212, 2, true, '1767225600000-8212', '08:00'));
-    await settle();
+    await bloc.settled();
     expect(getFlight).toHaveBeenCalledWith(8212, 2, true, '1767225600000-8212', '08:00', '');
     expect(kinds(states)).toEqual([MultipleFlightStateLoaded]);
   });
@@ -43,7 +42,7 @@ describe('MultipletripBloc', () => {
     bloc.add(event());
     bloc.add(event());
     bloc.add(event());
-    await settle();
+    await bloc.settled();
     expect(kinds(states)).toEqual([
       MultipleFlightStateLoading,
       FlightPriceStateLoaded,

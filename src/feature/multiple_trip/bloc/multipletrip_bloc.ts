@@ -89,7 +89,12 @@ export class MultipletripBloc extends Bloc<MultipletripEvent, MultipletripState 
           key: event.key,
         });
         emit(
-          new HotelCrdStateLoaded(answer.parsedData ?? new HotelCrdModel(), event.legIndex, event.priority),
+          new HotelCrdStateLoaded(
+            answer.parsedData ?? new HotelCrdModel(),
+            event.legIndex,
+            event.priority,
+            event.read,
+          ),
         );
       } catch (error) {
         emit(new MultipleFlightStateError(controllerErrorText('hotel', error)));

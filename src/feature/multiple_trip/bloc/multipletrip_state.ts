@@ -1,3 +1,4 @@
+import type { PageRead } from '../../../util/paged_list';
 import type { FlightPriceResponse } from '../../../data/models/flight_price_response';
 import type { DetailFlight, ExceptionReason } from '../../../data/models/flight_response_model';
 import type { HotelCrdModel } from '../../../data/models/hotel_crd_model';
@@ -38,6 +39,8 @@ export class HotelCrdStateLoaded extends Occurrence {
     readonly hotelCrdModel: HotelCrdModel,
     readonly legIndex: number,
     readonly isPriority: boolean,
+    /** The read answered. */
+    readonly read: PageRead,
   ) {
     super();
   }

@@ -20,10 +20,10 @@ export function hotelTime(leg: TripRequestDetail, direction: TypeFlight): string
   return direction === TypeFlight.DEPARTURE ? '12:00' : '13:00';
 }
 
-/** Opens the hotel voucher in the downloading viewer, pushed directly. */
+/** Opens the hotel voucher in the downloading viewer, pushed directly as a plain page. */
 function openVoucher(url: string) {
   const args = new PdfReadArguments({ url, title: 'Hotel Voucher' });
-  void navigatorKey.current?.pushTransparent(() => <PdfNewReadScreen args={args} />);
+  void navigatorKey.current?.pushPage(() => <PdfNewReadScreen args={args} />);
 }
 
 /** The hotel of a leg: check-in on the departure card, check-out on the return card. */

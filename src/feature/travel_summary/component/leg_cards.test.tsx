@@ -173,6 +173,15 @@ describe('trip leg cards', () => {
     expect(icons).toHaveLength(2);
     act(() => fireEvent.click(icons[0]));
     expect(await screen.findByText(`viewer Hotel Voucher ${url}`)).toBeTruthy();
+    // A plain page: the cards under it are no longer drawn.
+    expect(departureCard()).not.toBeVisible();
+  });
+
+  it('draws the origin badge orange and the destination badge dark blue', () => {
+    show(leg(), '/travelSummary');
+    const row = within(screen.getByTestId('plane-row-departure'));
+    expect(row.getByText('CGK')).toHaveStyle({ backgroundColor: 'rgb(255, 152, 0)' });
+    expect(row.getByText('DPS')).toHaveStyle({ backgroundColor: 'rgb(4, 97, 185)' });
   });
 
   it('a hotel without a voucher shows no voucher icon', () => {

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { airplane } from 'ionicons/icons';
 import { AppStyle } from '../../../constant/app_style';
-import { AppTheme } from '../../../constant/app_theme';
+import { AppTheme, argb } from '../../../constant/app_theme';
 import type {
   Flight,
   FlightDetail,
@@ -34,6 +34,9 @@ export function handleVisibleTicket(routeName: string, requestStatus: RequestSta
   return routeName === Routes.detailTripRequest && (id === 4 || id === 5 || id === 6);
 }
 
+/** The origin airport's badge is orange, a shade apart from the theme's own orange. */
+const originBadgeColor = argb(0xffff9800);
+
 function Badge({ code, color }: { code: string; color: string }) {
   return (
     <span className="zelo-leg-badge" style={{ ...AppStyle.smallTextWhiteBold, background: color }}>
@@ -63,7 +66,7 @@ export function PlaneRowTravel({
   return (
     <div className="zelo-leg-plane" data-testid={`plane-row-${direction}`}>
       <div className="zelo-leg-line">
-        <Badge code={flight?.origin?.iataCode ?? ''} color={AppTheme.colorOrange} />
+        <Badge code={flight?.origin?.iataCode ?? ''} color={originBadgeColor} />
         <span className="zelo-leg-time" style={AppStyle.smallText}>
           {detail?.departureTime ?? ''}
         </span>

@@ -9,6 +9,9 @@ export interface VirtualCardListProps<T> {
   /** A first guess at a card's height, before it is measured. */
   estimateSize: (item: T) => number;
   renderItem: (item: T, index: number) => ReactNode;
+  /** The classes of the list and of each of its rows. */
+  className?: string;
+  rowClassName?: string;
 }
 
 interface CardProps {
@@ -29,6 +32,8 @@ export function VirtualCardList<T>({
   itemKey,
   estimateSize,
   renderItem,
+  className = 'zelo-request-list',
+  rowClassName = 'zelo-request-row',
 }: VirtualCardListProps<T>) {
   const virtualizer = useVirtualizer({
     count: items.length,
@@ -41,7 +46,7 @@ export function VirtualCardList<T>({
   });
   return (
     <div
-      className="zelo-request-list"
+      className={className}
       role="list"
       data-count={items.length}
       style={{ height: virtualizer.getTotalSize(), position: 'relative' }}
@@ -52,7 +57,7 @@ export function VirtualCardList<T>({
           role="listitem"
           data-index={row.index}
           ref={virtualizer.measureElement}
-          className="zelo-request-row"
+          className={rowClassName}
           style={{
             position: 'absolute',
             top: 0,
