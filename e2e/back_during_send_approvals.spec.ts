@@ -8,7 +8,7 @@ import { beforeStart, routeNames, serverIdle, signIn } from './support';
  * place, and "APPROVE" tapped again through the card sends nothing more.
  */
 
-const approve = (page: Page) => page.locator('.zelo-summary-buttons ion-button', { hasText: 'APPROVE' });
+const approve = (page: Page) => page.locator('.zelo-decision-summary-buttons ion-button', { hasText: 'APPROVE' });
 
 /** Opens the card of `requester` on the approvals tab's list `segment` and waits for its decision screen. */
 async function openDecision(page: Page, segment: string, list: string, requester: string, route: string) {

@@ -9,7 +9,7 @@ const cards = (page: Page) =>
   page.locator('ion-content[aria-label="Trip approvals"]').locator('.zelo-approval-card');
 const summary = (page: Page) => page.getByRole('region', { name: 'Summary' });
 const button = (page: Page, label: string) =>
-  page.locator('.zelo-summary-buttons ion-button', { hasText: label });
+  page.locator('.zelo-decision-summary-buttons ion-button', { hasText: label });
 const notice = (page: Page) => page.getByRole('dialog', { name: 'APPROVAL NOTICE' });
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Reason' });
 const posts = (page: Page) =>

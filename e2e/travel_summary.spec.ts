@@ -80,7 +80,7 @@ test('layout: header, timeline, leg cards, cost lines and TOTAL of the exception
 
   const summary = s.getByTestId('card-summary');
   await summary.scrollIntoViewIfNeeded();
-  const lines = summary.locator('.zelo-summary-line');
+  const lines = summary.locator('.zelo-trip-summary-line');
   await expect(lines).toHaveText([
     'Ticket FareIDR 3.480.500',
     'Hotel* (3 Night)IDR 2.550.000',
@@ -452,7 +452,7 @@ test('the flight road: the chosen flights and their fare reach the summary, whic
   const s = screen(page);
   await expect(s.getByTestId('plane-row-departure').getByText(/#JT-590$/)).toBeVisible();
   await expect(s.getByTestId('plane-row-return').getByText(/#QG-749$/)).toBeVisible();
-  await expect(s.getByTestId('card-summary').locator('.zelo-summary-line').first()).toHaveText(
+  await expect(s.getByTestId('card-summary').locator('.zelo-trip-summary-line').first()).toHaveText(
     'Ticket FareIDR 2.540.000',
   );
   await radio(page).scrollIntoViewIfNeeded();

@@ -10,9 +10,9 @@ import './decision_summary.css';
 /** A heading with its value, as the summary cards of the decision screens show them. */
 export function SummaryField({ heading, children }: { heading: string; children: ReactNode }) {
   return (
-    <div className="zelo-summary-field">
+    <div className="zelo-decision-summary-field">
       <div style={AppStyle.mediumTextBold}>{heading}</div>
-      <div className="zelo-summary-value" style={AppStyle.smallText}>
+      <div className="zelo-decision-summary-value" style={AppStyle.smallText}>
         {children}
       </div>
     </div>
@@ -20,7 +20,7 @@ export function SummaryField({ heading, children }: { heading: string; children:
 }
 
 export function SummaryRule() {
-  return <hr className="zelo-summary-rule" />;
+  return <hr className="zelo-decision-summary-rule" />;
 }
 
 export interface DecisionSummaryProps {
@@ -52,19 +52,19 @@ export function DecisionSummary({
   const button = (label: string, color: string, action: ButtonAction) =>
     customButton(50, label, action, { flatButton: false, color, width: 'fill', enabled: !loading });
   return (
-    <div className="zelo-summary" style={{ background: 'rgba(158, 158, 158, 0.2)' }}>
-      <img className="zelo-summary-background" src={assetUrl('assets/images/im_background.png')} alt="" />
-      <div className="zelo-summary-body">
+    <div className="zelo-decision-summary" style={{ background: 'rgba(158, 158, 158, 0.2)' }}>
+      <img className="zelo-decision-summary-background" src={assetUrl('assets/images/im_background.png')} alt="" />
+      <div className="zelo-decision-summary-body">
         {headerGlobal(title, { upperCase: true, onPressed: onBack })}
-        <div className="zelo-summary-scroll">
-          <h2 className="zelo-summary-title" style={{ ...AppStyle.largeText, color: AppTheme.colorWhite }}>
+        <div className="zelo-decision-summary-scroll">
+          <h2 className="zelo-decision-summary-title" style={{ ...AppStyle.largeText, color: AppTheme.colorWhite }}>
             Summary
           </h2>
-          <section className="zelo-summary-card" aria-label="Summary">
+          <section className="zelo-decision-summary-card" aria-label="Summary">
             {children}
           </section>
           {below}
-          <div className="zelo-summary-buttons zelo-button-row">
+          <div className="zelo-decision-summary-buttons zelo-button-row">
             {button('Decline', AppTheme.colorOrange, onDecline)}
             {button('Approve', AppTheme.colorGreen, onApprove)}
           </div>

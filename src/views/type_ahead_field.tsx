@@ -77,22 +77,22 @@ export function TypeAheadField<T>({
 
   const items = box.kind === 'shown' ? box.items : box.kind === 'loading' ? box.previous : undefined;
   return (
-    <div className="zelo-type-ahead">
+    <div className="zelo-search-ahead">
       <SearchInput controller={controller} hintText={hintText} label={label} />
       {box.kind === 'loading' && !items?.length && (
-        <div className="zelo-type-ahead-box zelo-type-ahead-status" role="progressbar" aria-label="Searching">
+        <div className="zelo-search-ahead-box zelo-search-ahead-status" role="progressbar" aria-label="Searching">
           <IonSpinner name="crescent" aria-hidden="true" />
         </div>
       )}
       {box.kind === 'failed' && (
-        <div className="zelo-type-ahead-box zelo-type-ahead-status" role="alert" style={AppStyle.smallText}>
+        <div className="zelo-search-ahead-box zelo-search-ahead-status" role="alert" style={AppStyle.smallText}>
           Could not load suggestions. Check your connection and type again.
         </div>
       )}
       {items !== undefined && items.length > 0 && (
         <VirtualRows
           list
-          className="zelo-type-ahead-box zelo-type-ahead-list"
+          className="zelo-search-ahead-box zelo-search-ahead-list"
           label="Suggestions"
           items={items}
           estimateSize={120}
@@ -102,7 +102,7 @@ export function TypeAheadField<T>({
             onSuggestionSelected ? (
               <button
                 type="button"
-                className="zelo-type-ahead-item"
+                className="zelo-search-ahead-item"
                 onClick={() => onSuggestionSelected(item)}
               >
                 {itemBuilder(item, i)}
@@ -129,9 +129,9 @@ export function SearchInput({
 }) {
   const text = useControllerText(controller);
   return (
-    <div className="zelo-type-ahead-field">
+    <div className="zelo-search-ahead-field">
       <input
-        className="zelo-type-ahead-input"
+        className="zelo-search-ahead-input"
         type="search"
         enterKeyHint="search"
         aria-label={label ?? hintText}
@@ -146,7 +146,7 @@ export function SearchInput({
           if (e.key === 'Enter') e.currentTarget.blur();
         }}
       />
-      <IonIcon icon={search} aria-hidden="true" className="zelo-type-ahead-icon" />
+      <IonIcon icon={search} aria-hidden="true" className="zelo-search-ahead-icon" />
     </div>
   );
 }

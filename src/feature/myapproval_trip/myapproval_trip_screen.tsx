@@ -186,7 +186,7 @@ export function MyapprovalTripScreen({ args }: { args?: MyapprovalTripArguments 
       below={
         <>
           <TotalBar trip={shownTrip} />
-          <h2 className="zelo-summary-title zelo-trip-history-title" style={AppStyle.largeText}>
+          <h2 className="zelo-decision-summary-title zelo-trip-history-title" style={AppStyle.largeText}>
             Travel History
           </h2>
           <TravelHistoryCard />

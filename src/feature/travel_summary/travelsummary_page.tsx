@@ -10,7 +10,7 @@ import './travel_summary.css';
 /** The "/travelSummary" route: the controller, which reads the stored profile first, around the screen. */
 export function TravelSummaryPage({ args }: { args?: TravelSummaryArguments }) {
   return (
-    <div className="zelo-summary-safe-area" id="scaffoldKey">
+    <div className="zelo-trip-summary-safe-area" id="scaffoldKey">
       <BlocScope
         create={() => new TravelsummaryBloc(new EditProfileRepository(), new TravelSummaryRepository())}
         start={(bloc) => bloc.add(new FetchProfileEvent())}

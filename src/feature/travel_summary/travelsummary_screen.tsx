@@ -170,17 +170,17 @@ export function TravelSummaryScreen({ args }: { args?: TravelSummaryArguments })
   };
 
   return (
-    <div className="zelo-summary-screen">
-      <img className="zelo-summary-background" src={assetUrl('assets/images/im_background.png')} alt="" />
-      <div className="zelo-summary-column">
+    <div className="zelo-trip-summary-screen">
+      <img className="zelo-trip-summary-background" src={assetUrl('assets/images/im_background.png')} alt="" />
+      <div className="zelo-trip-summary-column">
         {headerGlobal(fixed.title, { upperCase: true, subLabel: fixed.subTitle, onPressed: onWillPop })}
         <div style={{ height: 10 }} />
         <TimelineTravelWidget isConfirm />
-        <div className="zelo-summary-list" data-testid="summary-list">
+        <div className="zelo-trip-summary-list" data-testid="summary-list">
           {legs.map((leg, index) => (
             <div key={leg.id ?? index}>
               {tripType === TripType.MULTIPLE_TRIP && (
-                <div className="zelo-summary-leg-title">
+                <div className="zelo-trip-summary-leg-title">
                   <div style={AppStyle.mediumTextBold}>{`Multiple Trip ${index + 1}`}</div>
                   <div style={AppStyle.mediumText}>
                     {`${leg.origin?.name ?? ''} - ${leg.destination?.name ?? ''}`}
@@ -199,17 +199,17 @@ export function TravelSummaryScreen({ args }: { args?: TravelSummaryArguments })
               />
             </div>
           ))}
-          <h2 className="zelo-summary-heading" style={AppStyle.mediumTextBold}>
+          <h2 className="zelo-trip-summary-heading" style={AppStyle.mediumTextBold}>
             Summary
           </h2>
           <CardSummary legs={legs} />
-          <div className="zelo-summary-cost-center">
+          <div className="zelo-trip-summary-cost-center">
             <span style={{ ...AppStyle.extraMediumText, color: AppTheme.colorGray }}>
               Additional Cost Center
             </span>
             <CostCenterField controller={controllers.costCenter} onSelected={onCostCenter} />
           </div>
-          <div className="zelo-summary-warning">
+          <div className="zelo-trip-summary-warning">
             {imageWidget('assets/images/img_warning.png', { width: 24, height: 24 })}
             <span style={AppStyle.smallText}>{warningText}</span>
           </div>
@@ -226,7 +226,7 @@ export function TravelSummaryScreen({ args }: { args?: TravelSummaryArguments })
             onBirthDateChanged={(text) => (profile.current.birthDate = text)}
             onExpiryChanged={(text) => (profile.current.passportExpiryDate = text)}
           />
-          <div className="zelo-summary-submit" data-testid="submit-approval" data-enabled={submitEnabled}>
+          <div className="zelo-trip-summary-submit" data-testid="submit-approval" data-enabled={submitEnabled}>
             {customButton(25, 'Submit for Approval', onSubmit, {
               flatButton: false,
               color: submitEnabled ? AppTheme.colorGreen : AppTheme.colorGray,

@@ -42,7 +42,7 @@ export const HotelRoomSharingComponent = memo(function HotelRoomSharingComponent
   enableRemarkRoomSharing = true,
 }: HotelRoomSharingProps) {
   return (
-    <section className="zelo-travel-card zelo-hotel-card" data-testid="hotel-card">
+    <section className="zelo-travel-card zelo-sharing-hotel-card" data-testid="hotel-card">
       <h2 className="zelo-card-title" style={AppStyle.mediumTextGrayBold}>
         Hotel
       </h2>
@@ -59,7 +59,7 @@ export const HotelRoomSharingComponent = memo(function HotelRoomSharingComponent
         </div>
         <button
           type="button"
-          className="zelo-hotel-search"
+          className="zelo-sharing-hotel-search"
           aria-label={nameSearch === undefined ? 'Search Name' : `Room sharing with ${nameSearch}`}
           onClick={onShowDialog}
         >

@@ -83,9 +83,9 @@ export function summaryLines(legs: readonly TripRequestDetail[]): {
 /** The view of one line: the label on the left, the amount on the right. */
 export function summaryRow(line: Summary) {
   return (
-    <div key={line.label} className="zelo-summary-line">
+    <div key={line.label} className="zelo-trip-summary-line">
       <span style={AppStyle.mediumText}>{line.label}</span>
-      <span className="zelo-summary-value" style={AppStyle.mediumText}>
+      <span className="zelo-trip-summary-value" style={AppStyle.mediumText}>
         {line.value}
       </span>
     </div>
@@ -96,15 +96,15 @@ export function summaryRow(line: Summary) {
 export function CardSummary({ legs }: { legs: readonly TripRequestDetail[] }) {
   const { lines, total } = summaryLines(legs);
   return (
-    <div className="zelo-summary-card" data-testid="card-summary">
-      <div className="zelo-summary-lines">
+    <div className="zelo-trip-summary-card" data-testid="card-summary">
+      <div className="zelo-trip-summary-lines">
         {lines.map(summaryRow)}
-        <p className="zelo-summary-note" style={AppStyle.smallTextGray}>
+        <p className="zelo-trip-summary-note" style={AppStyle.smallTextGray}>
           {summaryNote}
         </p>
       </div>
       <div
-        className="zelo-summary-total"
+        className="zelo-trip-summary-total"
         style={{ background: AppTheme.colorGreenBox }}
         data-testid="summary-total"
       >
