@@ -55,6 +55,7 @@ export function TypeAheadField<T>({
   const latest = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const listId = useId();
+  const boxRef = useRef<HTMLDivElement>(null);
 
   useEffect(
     () => () => {
@@ -100,8 +101,13 @@ export function TypeAheadField<T>({
   };
 
   const open = box.kind !== 'closed';
+  // The suggestions stay on the screen: near its bottom edge the page scrolls them into view as they grow.
+  useEffect(() => {
+    if (open) boxRef.current?.scrollIntoView?.({ block: 'nearest' });
+  }, [open, box]);
+
   return (
-    <div className={`zelo-type-ahead ${className}`}>
+    <div className={['zelo-type-ahead', className].filter(Boolean).join(' ')}>
       {/* A tap anywhere on the row reaches the field. */}
       <div
         className="zelo-type-ahead-row"
@@ -128,7 +134,13 @@ export function TypeAheadField<T>({
         {trailing}
       </div>
       {open && (
-        <div className="zelo-type-ahead-box" id={listId} role="listbox" aria-label={`${label} suggestions`}>
+        <div
+          ref={boxRef}
+          className="zelo-type-ahead-box"
+          id={listId}
+          role="listbox"
+          aria-label={`${label} suggestions`}
+        >
           {box.kind === 'loading' && (
             <div className="zelo-type-ahead-status" data-testid="type-ahead-loading">
               <IonSpinner
