@@ -4,6 +4,7 @@ import {
   answered,
   demoAccount,
   goThroughSlides,
+  requestCount,
   routeNames,
   scrollMyRequestsTo,
   shot,
@@ -186,6 +187,13 @@ test('a one-way trip made on the form walks to its e-ticket, showing what was ch
   await expect(hotels.getByTestId('hotel-card').first()).toContainText('Four Points by Sheraton Makassar');
   await chooseRoom(page, hotels, 'Claro Makassar', 'Superior Double');
   await look(page, 'road_one_way_hotel');
+  // The reservation agents' sheet stays on a tap outside; Escape closes it as the back key does.
+  await flights.getByRole('button', { name: 'Call Agent' }).tap();
+  const agents = page.getByRole('dialog', { name: 'Call Agent' });
+  await expect(agents).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(agents).toHaveCount(0);
+  expect(await routeNames(page)).toEqual(['/main', '/travelRequest', '/flightTrip']);
   await flights.getByRole('button', { name: 'Submit' }).tap();
   await expect
     .poll(() => routeNames(page))
@@ -194,10 +202,36 @@ test('a one-way trip made on the form walks to its e-ticket, showing what was ch
   expect(choice).toMatchObject({ airline: 'Citilink', hotel: 'Claro Makassar' });
   expect(choice.code).toMatch(/^QG-\d+$/);
 
+  // The cost centres offered near the bottom of the screen are shown whole, inside it.
+  const summary = page.locator('[data-route="/travelSummary"]');
+  const costCentre = summary.getByRole('combobox', { name: 'Additional Cost Center' });
+  // The field at the screen's bottom edge, where a list below it has no room.
+  await costCentre.evaluate((field) => field.scrollIntoView({ block: 'end' }));
+  await costCentre.tap();
+  await costCentre.fill('SCM');
+  const offered = summary.getByRole('listbox', { name: 'Additional Cost Center suggestions' });
+  await expect(offered.getByRole('option').first()).toBeVisible();
+  await expect
+    .poll(async () => {
+      const box = await offered.boundingBox();
+      return box !== null && box.y >= 0 && box.y + box.height <= (page.viewportSize()?.height ?? 0);
+    })
+    .toBe(true);
+  await look(page, 'road_cost_centres');
+  await offered.getByRole('option').first().tap();
+  await expect(offered).toHaveCount(0);
+
   await submitSummary(page, 2001);
   await approveAsManager(page, '/myapprovalTrip');
   const detail = await openTicket(page, 2001);
   await expect(detail.getByText('JAKARTA - MAKASSAR')).toBeVisible();
+  // The cancellation reasons stay on a tap outside; Escape closes them as the back key does, sending nothing.
+  await detail.getByRole('button', { name: 'CANCEL' }).tap();
+  const reasons = page.getByRole('dialog', { name: 'Cancellation reason' });
+  await expect(reasons.getByRole('radio').first()).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(reasons).toHaveCount(0);
+  expect(await requestCount(page, 'POST', '/api/v2/trip-request/cancel')).toBe(0);
   await expect(detail.getByText(`Citilink #${choice.code}`)).toBeVisible();
   await expect(detail.getByText('Claro Makassar').first()).toBeVisible();
   const approvers = detail.getByRole('region', { name: 'Approver' });

@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { AppStyle } from '../../../constant/app_style';
 import { AppTheme } from '../../../constant/app_theme';
@@ -101,9 +101,20 @@ export function TypeAheadField<T>({
   };
 
   const open = box.kind !== 'closed';
-  // The suggestions stay on the screen: near its bottom edge the page scrolls them into view as they grow.
-  useEffect(() => {
-    if (open) boxRef.current?.scrollIntoView?.({ block: 'nearest' });
+  // A list laid over the page stays on the screen: with no room below the field it opens above it, and
+  // it is never taller than the room on its side.
+  useLayoutEffect(() => {
+    const list = boxRef.current;
+    if (!open || !list || getComputedStyle(list).position !== 'absolute') return;
+    list.classList.remove('zelo-type-ahead-above');
+    list.style.maxHeight = '';
+    const field = list.parentElement?.getBoundingClientRect();
+    const height = window.innerHeight;
+    if (!field || list.getBoundingClientRect().bottom <= height) return;
+    const below = height - field.bottom;
+    const above = field.top;
+    if (above > below) list.classList.add('zelo-type-ahead-above');
+    list.style.maxHeight = `${Math.max(above, below) - 8}px`;
   }, [open, box]);
 
   return (
