@@ -563,26 +563,3 @@ export function seededLeaveRequests(): Json[] {
     ),
   ];
 }
-
-export const leaveBalance: Json = {
-  user_id: 1021,
-  is_shift_worker: false,
-  annual_leave_balance: 12.5,
-  carry_over_balance: 2,
-  carry_over_expiry_date: '2026-03-31',
-  additional_leave_balance: 0,
-  annual_balance_deficit: 0,
-  total: 14.5,
-  balance_summary: null,
-  extra_balance: [
-    {
-      id: 41,
-      user_id: 1021,
-      total: 3,
-      balance: 2,
-      remarks: 'Overtime replacement',
-      expiry_date: '2026-06-30',
-      is_active: true,
-    },
-  ],
-};
