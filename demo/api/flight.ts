@@ -8,6 +8,7 @@ import {
   type LegLevels,
   type LevelOffers,
 } from '../data/flight_offers';
+import { emptyFlight } from '../data/detail_trips';
 import { legLevels } from '../data/leg_offers';
 import { scenario } from '../scenario';
 import { findLeg, legTotal } from './travel_summary';
@@ -183,16 +184,7 @@ function priced(): Map<number, { departure: unknown; return: unknown }> {
 }
 
 const noFlight = () => ({
-  id: null,
-  origin: null,
-  destination: null,
-  flight_detail: {
-    airline_name: '',
-    flight_code: '',
-    departure_time: '',
-    arrival_time: '',
-    is_exception: false,
-  },
+  ...emptyFlight(),
   request_flight: { flight_code: '', departure_time: '', reference: '', key: '' },
 });
 

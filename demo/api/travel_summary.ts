@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { AppConfig } from '../../src/constant/app_config';
 import { tripStatusNames } from '../data/my_requests';
 import { demoTrips } from '../data/flight_trips';
-import { costCenters, summaryTrips } from '../data/summary_trips';
+import { costAmountKeys, costCenters, summaryTrips } from '../data/summary_trips';
 import { requireAuth } from '../data/tokens';
 import { scenario } from '../scenario';
 import { savedTrips } from './travel_request';
@@ -113,21 +113,9 @@ function checkSubmission(body: unknown): { problem: string } | { trip: Json } {
   return { trip };
 }
 
-const amountKeys = [
-  'flight_fare',
-  'hotel_price',
-  'meals',
-  'daily_allowance',
-  'train_fare',
-  'shuttle_car_fare',
-  'personal_vehicle_price',
-  'reimbursement',
-  'taxi_fare',
-];
-
 /** A leg's total, from its amounts. */
 export function legTotal(costs: Json): number {
-  return amountKeys.reduce(
+  return costAmountKeys.reduce(
     (sum, key) => sum + (typeof costs[key] === 'number' ? (costs[key] as number) : 0),
     0,
   );

@@ -245,7 +245,6 @@ const cityCountry: Partial<Record<HotelCity, { country: string; factor: number }
   Tokyo: { country: 'Japan', factor: 2.6 },
 };
 
-
 function room(code: string, name: string, bedType: string, breakfast: boolean, amount: number): Json {
   return {
     room_code: code,
@@ -326,6 +325,7 @@ const legCity: Record<number, HotelCity> = {
 
 /** The hotels' city of a leg: a seeded leg's, else the leg's destination when hotels are listed there, else Jakarta. */
 export function hotelCityOf(legId: number, destination?: string): HotelCity {
-  const listed = (Object.keys(seeds) as string[]).find((city) => city === destination) as HotelCity | undefined;
+  const listed = (Object.keys(seeds) as string[]).find((city) => city === destination) as
+    HotelCity | undefined;
   return legCity[legId] ?? listed ?? 'Jakarta';
 }

@@ -404,7 +404,7 @@ export function CopScreen({ args }: { args?: CopArguments }) {
               Remarks
             </div>
             <div
-              className="zelo-cop-remarks"
+              className="zelo-cop-remarks zelo-remarks-bubble"
               data-tap-for=""
               onClick={focusFieldOnTap}
               style={{ borderImageSource: `url(${assetUrl('assets/images/im_remarks_new.png')})` }}

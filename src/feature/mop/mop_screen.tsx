@@ -292,7 +292,7 @@ export function MopScreen({ args }: { args?: MopArguments }) {
             </Field>
             <Field title="Remarks for Motorcycle Ownership Program">
               <div
-                className="zelo-mop-remarks"
+                className="zelo-mop-remarks zelo-remarks-bubble"
                 style={{ borderImageSource: `url(${assetUrl('assets/images/im_remarks_new.png')})` }}
               >
                 <textarea
