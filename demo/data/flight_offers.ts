@@ -859,12 +859,14 @@ const surabayaJakarta: LegLevels = {
   },
 };
 
-/** The legs of the seeded trips (demo/data/flight_trips.ts), by leg id; a leg not listed has no offers. */
+/** The legs of the seeded trips (demo/data/flight_trips.ts), by leg id; any other leg's offers are made from the leg itself (demo/data/leg_offers.ts). */
 export const demoLegLevels: Record<number, LegLevels> = {
   8101: jakartaDenpasar,
   8102: jakartaSurabaya,
   8103: jakartaMakassar,
   8106: jakartaMedan,
+  // No seat at any level: the search ends with the no-flight notice.
+  8107: {},
   8108: manyOffers(),
   8111: sameDaySurabaya,
   8112: jakartaSingapore(),
