@@ -10,13 +10,17 @@ declare global {
     __zeloDemo?: Scenario;
     /** Scenario calls a browser test queues before the app starts (applied in order). */
     __zeloDemoInit?: ScenarioCall[];
+    /**
+     * Whether my requests lists the three trips waiting for their summary (demo/data/summary_trips.ts);
+     * listed unless set to false before the app starts. Browser tests set it through e2e/support.ts.
+     */
+    __zeloDemoSummaryTrips?: boolean;
   }
 }
 
 /** Starts the stand-in servers in the browser; demo builds only. */
 export async function startDemoServers(): Promise<void> {
-  // Someone trying the app by hand also finds trips waiting for their summary; browser tests ask for them.
-  if (!navigator.webdriver) scenario.set('summaryTrips', true);
+  scenario.set('summaryTrips', window.__zeloDemoSummaryTrips ?? true);
   for (const [method, ...args] of window.__zeloDemoInit ?? []) {
     (scenario[method] as (...a: unknown[]) => void)(...args);
   }

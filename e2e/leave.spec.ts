@@ -164,8 +164,9 @@ test('rows open the leave detail or the trip detail; the buttons open their scre
 }) => {
   await beforeStart(page, [['set', 'leaveCalendarTravel', true]]);
   await openLeave(page);
+  // The user's own leave lies relative to today, so it may share these days: rows are found by name.
   await dayButton(page, new Date(y, m, 6)).tap();
-  await rows(page).first().tap();
+  await rows(page).filter({ hasText: 'Dewi Lestari' }).tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/leave', '/leaveDetail']);
   expect(await lastArguments(page)).toEqual({ leaveRequestId: 4371 });
   await expect(page.getByRole('heading', { name: 'LEAVE REQUEST' })).toBeVisible();
@@ -173,8 +174,9 @@ test('rows open the leave detail or the trip detail; the buttons open their scre
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/leave']);
 
   await dayButton(page, new Date(y, m, 18)).tap();
-  await expect(rows(page).first()).toContainText('Citra Lestari');
-  await rows(page).first().tap();
+  await expect(rows(page).filter({ hasText: 'Citra Lestari' })).toHaveCount(1);
+  const shown = await rows(page).count();
+  await rows(page).filter({ hasText: 'Citra Lestari' }).tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/leave', '/calendarDetail']);
   expect(await lastArguments(page)).toEqual({ tripRequestId: 57 });
   await page.goBack();
@@ -209,7 +211,7 @@ test('rows open the leave detail or the trip detail; the buttons open their scre
     (await requests(page, 'GET', monthPath)).length + (await requests(page, 'GET', balancePath)).length,
   ).toBe(before);
   await expect(figure(page)).toHaveText('12/14');
-  await expect(rows(page)).toHaveCount(1);
+  await expect(rows(page)).toHaveCount(shown);
 });
 
 test('a failing balance shows the error and 0/0, and APPLY hands on an empty balance; a failing month keeps the shown markers', async ({

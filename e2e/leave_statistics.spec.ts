@@ -4,13 +4,23 @@ import { chartGrown, chartText } from './leave_chart';
 import { beforeStart, requests, routeNames, shot, signIn } from './support';
 
 const statisticPath = '/api/v2/leave-request/statistic';
-const year = new Date().getFullYear();
+/*
+ * The demo employee's leave lies relative to today: the browser's clock starts on Monday 3 August 2026
+ * at 09:00 in Jakarta, so the past requests run from 16 November 2025 and three more follow in August
+ * and September.
+ */
+const openedAt = new Date('2026-08-03T09:00:00+07:00');
+const year = 2026;
 
 const heading = (page: Page, text: string) => page.getByRole('heading', { name: text, exact: true });
 
 /** The statistics reads the app sent, oldest first, as [year, month, user_id]. */
 const windowsAsked = async (page: Page) =>
   (await requests(page, 'GET', statisticPath)).map((r) => [r.query.year, r.query.month, r.query.user_id]);
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.install({ time: openedAt });
+});
 
 /** Opens a leave screen as the leave overview will, through the app's navigator. */
 async function push(page: Page, route: string, leaveRequestId?: number) {
@@ -43,13 +53,13 @@ test('the leave detail read by its id shows "-" until the request arrives, after
   await expect(card.locator('.zelo-leave-kind')).toHaveText('--');
   await expect(card).toContainText('Rizky Pratama Wijaya');
   await expect(card).toContainText('Annual Leave');
-  await expect(card).toContainText(`06 Jan - 07 Jan ${year}`);
+  await expect(card).toContainText(`30 Jun - 01 Jul ${year}`);
   await expect(card).toContainText('Time with the family');
   await expect(card).not.toContainText('Requested Leave Days');
   const rows = card.locator('.zelo-leave-summary-row');
-  await expect(rows.filter({ hasText: 'Total Leave Taken' })).toContainText('15.5');
-  await expect(rows.nth(1)).toHaveText(`Balance Expired by 30 Jun ${year}3`);
-  await expect(rows.filter({ hasText: 'Remaining Balance' })).toContainText('3.5');
+  await expect(rows.filter({ hasText: 'Total Leave Taken' })).toContainText('20.5');
+  await expect(rows.nth(1)).toHaveText(`Balance Expired by 31 Dec ${year}2`);
+  await expect(rows.filter({ hasText: 'Remaining Balance' })).toContainText('10');
 
   const reads = (await requests(page, 'GET', ''))
     .map((r) => r.path)
@@ -58,7 +68,7 @@ test('the leave detail read by its id shows "-" until the request arrives, after
   expect(await windowsAsked(page)).toEqual([[String(year), '1', '']]);
   await expect
     .poll(() => chartText(page))
-    .toMatch(new RegExp(`^Leave History: Jan ${year}: leave 2, permit 0; Feb ${year}: leave 0, permit 0.5;`));
+    .toMatch(new RegExp(`^Leave History: Jan ${year}: leave 0, permit 1; Feb ${year}: leave 2, permit 0;`));
   await expect(page.locator('.zelo-stacked-bar')).toHaveAttribute('data-revealed', 'true');
   await checkScreen(page, 'leave detail');
   await chartGrown(page); // the grown columns are what the picture shows
@@ -71,7 +81,9 @@ test('the leave detail read by its id shows "-" until the request arrives, after
       [String(year), '1', ''],
       [String(year - 1), '7', ''],
     ]);
-  await expect.poll(() => chartText(page)).toMatch(new RegExp(`Aug ${year - 1}: leave 3, permit 0`));
+  await expect
+    .poll(() => chartText(page))
+    .toMatch(new RegExp(`Nov ${year - 1}: leave 0, permit 1; Dec ${year - 1}: leave 3, permit 0`));
 });
 
 test('an unknown request id shows the not-found text', async ({ page }) => {
@@ -93,9 +105,9 @@ test('the statistics screen shows the three figures; two right arrows ask for Ju
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/leaveStatistic']);
   await expect(heading(page, 'STATISTICS')).toBeVisible();
   const figures = page.getByRole('region', { name: 'Leave figures' });
-  await expect(figures).toContainText('Leave Taken(Year to Date)12.5');
-  await expect(figures).toContainText('Annual Leave Balance(Year to Date)3.5');
-  await expect(figures).toContainText('Total Taken(All Years)15.5');
+  await expect(figures).toContainText('Leave Taken(Year to Date)17.5');
+  await expect(figures).toContainText('Annual Leave Balance(Year to Date)10');
+  await expect(figures).toContainText('Total Taken(All Years)20.5');
   await expect(page.getByText('* Past and upcoming approved request')).toBeVisible();
   await expect(page.locator('.zelo-stacked-bar')).toHaveAttribute('data-revealed', 'true');
   await checkScreen(page, 'leave statistics');
@@ -105,7 +117,7 @@ test('the statistics screen shows the three figures; two right arrows ask for Ju
   await page.getByRole('button', { name: 'Next months' }).tap();
   await expect
     .poll(() => chartText(page))
-    .toMatch(new RegExp(`^Leave History: Jul ${year}: leave 0, permit 0; Aug ${year}: leave 4`));
+    .toMatch(new RegExp(`^Leave History: Jul ${year}: leave 3, permit 1; Aug ${year}: leave 2, permit 0.5`));
   await page.getByRole('button', { name: 'Next months' }).tap();
   await expect
     .poll(() => windowsAsked(page))

@@ -255,8 +255,8 @@ test('leave: a tap opens the detail with the record; "Edit" tells why, or opens 
     request_type: 'Important Permit',
   });
   expect(await topRecord(page, 'LeaveTypeArguments', 'leaveBalance')).toMatchObject({
-    annual_leave_balance: 12.5,
-    total: 14.5,
+    annual_leave_balance: 10,
+    total: 14,
   });
 });
 

@@ -80,8 +80,24 @@ export async function answered(page: Page, method: string, path: string, count =
   await serverIdle(page);
 }
 
-/** Scenario calls for the stand-in servers, applied before the app starts (on every load). */
+const withTestDefaults = new WeakSet<Page>();
+
+/**
+ * The stand-in servers' defaults for browser tests, before the app starts (on every load): my requests
+ * leaves out the three trips waiting for their summary, which `npm start` lists; a test that wants them
+ * queues `['set', 'summaryTrips', true]` with `beforeStart`.
+ */
+export async function testDefaults(page: Page) {
+  if (withTestDefaults.has(page)) return;
+  withTestDefaults.add(page);
+  await page.addInitScript(() => {
+    window.__zeloDemoSummaryTrips = false;
+  });
+}
+
+/** Scenario calls for the stand-in servers, applied before the app starts (on every load) after the test defaults. */
 export async function beforeStart(page: Page, calls: unknown[][]) {
+  await testDefaults(page);
   await page.addInitScript((queued) => {
     (window as unknown as { __zeloDemoInit: unknown[][] }).__zeloDemoInit = queued;
   }, calls);
@@ -106,6 +122,7 @@ export async function settled(page: Page) {
 
 /** Opens the app and waits for the login screen, as a first start shows it after the splash. */
 export async function openLogin(page: Page) {
+  await testDefaults(page);
   await page.goto('/');
   await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['/login']);
   await expect(page.getByPlaceholder('Company e-mail')).toBeVisible();

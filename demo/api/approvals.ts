@@ -1,7 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { AppConfig } from '../../src/constant/app_config';
 import { approvalLists } from '../data/approvals';
-import { requireAuth } from '../data/tokens';
+import { demoApprover, demoEmployee, demoPictureUrl } from '../data/employee';
+import { tripStatusNames } from '../data/my_requests';
+import { bearerToken, readToken, requireAuth } from '../data/tokens';
+import { allTrips } from './my_request';
 import { jsonObjectBody, wholeNumber } from './request_parts';
 
 /*
@@ -61,7 +64,41 @@ function vopDecision(programme: 'mop' | 'cop', decision: 'approve' | 'reject') {
   });
 }
 
+const waitingForApproval = 3;
 const cancellationPending = 97;
+
+/**
+ * The demo employee's trips waiting for approval, as the approver's list shows them (with the
+ * requester), when the approver is signed in; none for anybody else.
+ */
+export function approverTrips(request: Request): Record<string, unknown>[] {
+  if (readToken(bearerToken(request))?.sub !== demoApprover.id) return [];
+  return allTrips()
+    .filter((t) => statusOf(t) === waitingForApproval)
+    .map((t) => ({
+      ...t,
+      requester: {
+        id: demoEmployee.id,
+        employee_name: demoEmployee.name,
+        employee_no: `VN-${demoEmployee.id}`,
+        profile_image: { mime_type: 'image/svg+xml', url: demoPictureUrl('profile.svg') },
+      },
+    }));
+}
+
+/** The approver's decision on one of the demo employee's trips: its approvers have all decided. */
+function decideOwnTrip(request: Request, id: number | undefined, approve: boolean): boolean {
+  const trip = allTrips().find((t) => t.id === id);
+  if (!trip || !approverTrips(request).some((t) => t.id === id)) return false;
+  const status = approve ? 4 : 99;
+  trip.request_status = { id: status, name: tripStatusNames[status] };
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const stamp = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:00`;
+  const approvers = (trip.approvers as Record<string, unknown>[] | undefined) ?? [];
+  trip.approvers = approvers.map((a) => ({ ...a, approval_date: stamp, has_approved: approve }));
+  return true;
+}
 const statusOf = (trip: Record<string, unknown>) => (trip.request_status as { id?: unknown } | undefined)?.id;
 
 /**
@@ -83,6 +120,7 @@ function tripDecision(path: string, accepts: (trip: Record<string, unknown>) => 
         { status: 422 },
       );
     }
+    if (!path.includes('cancellation') && decideOwnTrip(request, id, !decline)) return ok({});
     const removed = take(approvalLists().trips, (t) => t.id === id && accepts(t));
     return removed ? ok({}) : notYours();
   });
@@ -92,7 +130,7 @@ export const approvalHandlers = [
   http.get(`${api}/api/v2/trip-request-approval-list`, ({ request }) => {
     const denied = requireAuth(request);
     if (denied) return denied;
-    return ok(paged(request, approvalLists().trips));
+    return ok(paged(request, [...approverTrips(request), ...approvalLists().trips]));
   }),
 
   http.get(`${api}/api/v2/vop-approval/get`, ({ request }) => {

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { AppConfig } from '../../src/constant/app_config';
-import { demoAccount, demoEmployee, type DemoEmployee } from '../data/employee';
+import { demoAccount, demoApprover, demoEmployee, type DemoEmployee } from '../data/employee';
 import { bearerToken, issueToken, readToken, revokeToken, unauthorized } from '../data/tokens';
 import { findRegisteredAccount, registeredAccounts, type RegisteredAccount } from './account';
 
@@ -31,6 +31,18 @@ function registeredId(account: RegisteredAccount): number {
  */
 export function employeeOf(request: Request): DemoEmployee {
   const sub = readToken(bearerToken(request))?.sub;
+  if (sub === demoApprover.id) {
+    return {
+      ...demoEmployee,
+      id: demoApprover.id,
+      name: demoApprover.name,
+      position_name: demoApprover.position,
+      email: demoApprover.email,
+      id_card_name: demoApprover.name.toUpperCase(),
+      name_of_n1: 'Dewi Anggraini',
+      fresh_svc_restore_id: null,
+    };
+  }
   const account = registeredAccounts().find((a) => registeredId(a) === sub);
   if (!account) return { ...demoEmployee };
   return {
@@ -60,6 +72,14 @@ export const authHandlers = [
       return HttpResponse.json({
         code: 200,
         data: { token: issueToken(demoEmployee.id) },
+        message: 'success',
+      });
+    }
+    const approver = username.trim().toLowerCase() === demoApprover.email;
+    if (approver && password === demoApprover.password) {
+      return HttpResponse.json({
+        code: 200,
+        data: { token: issueToken(demoApprover.id) },
         message: 'success',
       });
     }

@@ -8,7 +8,10 @@ import {
   type LegLevels,
   type LevelOffers,
 } from '../data/flight_offers';
+import { emptyFlight } from '../data/detail_trips';
+import { legLevels } from '../data/leg_offers';
 import { scenario } from '../scenario';
+import { findLeg, legTotal } from './travel_summary';
 
 /*
  * The flight search: GET ".../:legId/get-flight" names a level, and the search service pushes that
@@ -46,6 +49,8 @@ interface PendingSearch {
   legId: number;
   priority: string;
   isException: boolean;
+  /** The preferred hours the search asked with ("HH:mm" or ""). */
+  times: { departure: string; return: string };
 }
 
 function list<T>(name: string): T[] {
@@ -63,14 +68,36 @@ const searches = () => list<PendingSearch>('flight.pendingSearches');
 /** The socket addresses the app opened, oldest first. */
 export const socketAddresses = () => list<string>('flight.sockets');
 
-function levelsOf(legId: number): LegLevels {
+/** A leg's offers: a test's own, the seeded ones, else made from the leg itself. */
+function levelsOf(legId: number, times?: PendingSearch['times']): LegLevels {
   const replaced = scenario.get<Record<string, LegLevels>>('flight.levels')?.[String(legId)];
-  return replaced ?? demoLegLevels[legId] ?? {};
+  if (replaced ?? demoLegLevels[legId]) return replaced ?? demoLegLevels[legId];
+  const found = findLeg(legId);
+  if (!found) return {};
+  // Prices and submissions come after the search: they find its offers under the hours it asked with.
+  const asked = list<{ legId: number; times: PendingSearch['times'] }>('flight.searchTimes');
+  const last = asked.find((a) => a.legId === legId);
+  if (times && last) last.times = times;
+  else if (times) asked.push({ legId, times });
+  const roundTrip = found.trip.trip_request_type === 'round_trip';
+  return legLevels(found.leg, roundTrip, times ?? last?.times) ?? {};
+}
+
+/** The offer a leg's search listed under a reference. */
+export function offeredFlight(legId: number, reference: unknown): Json | undefined {
+  if (typeof reference !== 'string' || reference === '') return undefined;
+  for (const level of Object.values(levelsOf(legId))) {
+    const found = [...(level?.departure ?? []), ...(level?.return ?? [])].find(
+      (o) => o.reference === reference,
+    );
+    if (found) return found;
+  }
+  return undefined;
 }
 
 /** The offers of one level; without the exception flag the exception airlines are left out. */
 function offersFor(search: PendingSearch): LevelOffers {
-  const level = levelsOf(search.legId)[search.priority as '1'] ?? { departure: [], return: [] };
+  const level = levelsOf(search.legId, search.times)[search.priority as '1'] ?? { departure: [], return: [] };
   if (search.isException) return level;
   const allowed = (o: Json) => o.is_exception !== true;
   return { departure: level.departure.filter(allowed), return: level.return.filter(allowed) };
@@ -142,14 +169,92 @@ const exceptionReasons = [
 
 /** The fare the search offered for a leg under a reference; 0 when none was offered. */
 function offeredFare(legId: number, reference: unknown): number {
-  if (typeof reference !== 'string' || reference === '') return 0;
-  for (const level of Object.values(levelsOf(legId))) {
-    for (const o of [...(level?.departure ?? []), ...(level?.return ?? [])]) {
-      const price = (o.price as Json | undefined)?.total_price;
-      if (o.reference === reference && typeof price === 'number') return price;
-    }
+  const price = (offeredFlight(legId, reference)?.price as Json | undefined)?.total_price;
+  return typeof price === 'number' ? price : 0;
+}
+
+/** The flights last priced for each leg: what the traveller chose. */
+function priced(): Map<number, { departure: unknown; return: unknown }> {
+  let map = scenario.get<Map<number, { departure: unknown; return: unknown }>>('flight.priced');
+  if (!map) {
+    map = new Map();
+    scenario.set('flight.priced', map);
   }
-  return 0;
+  return map;
+}
+
+const noFlight = () => ({
+  ...emptyFlight(),
+  request_flight: { flight_code: '', departure_time: '', reference: '', key: '' },
+});
+
+function flightEnd(airport: Json | undefined, code: unknown): Json {
+  return {
+    id: airport?.id ?? null,
+    name: airport?.name ?? '',
+    iata_code: code,
+    city: {
+      id: (airport?.city as Json | undefined)?.id ?? null,
+      name: (airport?.city as Json | undefined)?.name ?? '',
+    },
+  };
+}
+
+/**
+ * Writes into a submitted leg the flights its traveller last priced, with the exceptions the submission
+ * gives for them; the leg's flight fare follows. A direction without a priced offer has no flight; a leg
+ * priced by nobody is left as it is. Whether the leg changed.
+ */
+export function writeChosenFlights(leg: Json, flights: Json[]): boolean {
+  const legId = Number(leg.id);
+  const choice = priced().get(legId);
+  // A leg priced before this session (a seeded one) keeps the flights it holds.
+  if (!choice) return false;
+  const origin = { ...(leg.origin_airport as Json | undefined), city: leg.origin };
+  const destination = { ...(leg.destination_airport as Json | undefined), city: leg.destination };
+  let fare = 0;
+  for (const direction of ['departure', 'return'] as const) {
+    const requested = choice?.[direction] as Json | undefined;
+    const found = offeredFlight(legId, requested?.reference);
+    const key = direction === 'departure' ? 'flight_departure' : 'flight_return';
+    if (!found || !requested) {
+      leg[key] = noFlight();
+      continue;
+    }
+    const sent = flights.find((f) => f.flight_type === direction);
+    const reason = exceptionReasons.find((r) => r.id === sent?.exception_reason_id);
+    const isException = found.is_exception === true;
+    const [from, to] = direction === 'departure' ? [origin, destination] : [destination, origin];
+    fare += ((found.price as Json | undefined)?.total_price as number) ?? 0;
+    leg[key] = {
+      id: legId * 10 + (direction === 'departure' ? 1 : 2),
+      origin: flightEnd(from, found.from),
+      destination: flightEnd(to, found.to),
+      flight_detail: {
+        airline_name: found.airline_name,
+        flight_code: found.flight_code,
+        departure_time: found.departure_time,
+        arrival_time: found.arrival_time,
+        is_exception: isException,
+        ...(isException
+          ? {
+              exception: {
+                exception_reason_id: reason?.id ?? null,
+                exception_reason: reason?.name ?? '',
+                exception_description:
+                  typeof sent?.exception_description === 'string' ? sent.exception_description : '',
+                exception_cost_impact:
+                  typeof sent?.exception_cost_impact === 'number' ? sent.exception_cost_impact : 0,
+              },
+            }
+          : {}),
+      },
+      request_flight: requested,
+    };
+  }
+  const costs = leg.cost_summary as Json | undefined;
+  if (costs) costs.flight_fare = Math.round(fare);
+  return true;
 }
 
 export const flightHandlers: Array<ReturnType<typeof http.get> | WebSocketHandler> = [
@@ -164,6 +269,9 @@ export const flightHandlers: Array<ReturnType<typeof http.get> | WebSocketHandle
     if (denied) return denied;
     const body = (await request.json()) as { data?: Json[] };
     const half = scenario.get<boolean>('flight.priceDecimal') ? 0.5 : 0;
+    for (const leg of body.data ?? []) {
+      priced().set(Number(leg.trip_request_id), { departure: leg.departure, return: leg.return });
+    }
     const data = scenario.get<boolean>('flight.priceLeaveOut')
       ? []
       : (body.data ?? []).map((leg) => {
@@ -179,7 +287,14 @@ export const flightHandlers: Array<ReturnType<typeof http.get> | WebSocketHandle
     if (denied) return denied;
     const body = (await request.json()) as { data?: Json[] };
     const kept = scenario.get<Record<string, unknown>>('flight.submitted') ?? {};
-    for (const leg of body.data ?? []) kept[String(leg.trip_request_id)] = leg.flights;
+    for (const leg of body.data ?? []) {
+      kept[String(leg.trip_request_id)] = leg.flights;
+      const found = findLeg(Number(leg.trip_request_id));
+      const costs = found?.leg.cost_summary as Json | undefined;
+      if (found && writeChosenFlights(found.leg, (leg.flights as Json[] | undefined) ?? []) && costs) {
+        costs.total = legTotal(costs);
+      }
+    }
     scenario.set('flight.submitted', kept);
     return HttpResponse.json({ code: 200, message: 'success' });
   }),
@@ -193,6 +308,7 @@ export const flightHandlers: Array<ReturnType<typeof http.get> | WebSocketHandle
       legId: Number(params.legId),
       priority: query.get('priority') ?? '',
       isException: query.get('is_exception') === 'true',
+      times: { departure: query.get('departure_time') ?? '', return: query.get('return_time') ?? '' },
     });
     pair();
     return HttpResponse.json({ code: 200, message: 'success' });

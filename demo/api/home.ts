@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { AppConfig } from '../../src/constant/app_config';
 import { approvalCounts } from '../data/approvals';
+import { approverTrips } from './approvals';
 import { demoEmployee } from '../data/employee';
 import { requireAuth } from '../data/tokens';
 import { scenario } from '../scenario';
@@ -34,8 +35,12 @@ export const demoCounts = {
 };
 
 /** The counts as they stand: the user's open requests and the approvals waiting, from their lists. */
-function liveCounts() {
-  const approvals = approvalCounts();
+function liveCounts(request: Request) {
+  const counts = approvalCounts();
+  const approvals = {
+    ...counts,
+    trip_approval_count: counts.trip_approval_count + approverTrips(request).length,
+  };
   const requests = myRequestCounts();
   return {
     ...demoCounts,
@@ -189,7 +194,7 @@ export const homeHandlers = [
   http.get(`${api}/api/v2/user-request-approval-count`, ({ request }) => {
     const denied = requireAuth(request);
     if (denied) return denied;
-    return ok({ data: scenario.get<Record<string, unknown>>('requestApprovalCount') ?? liveCounts() });
+    return ok({ data: scenario.get<Record<string, unknown>>('requestApprovalCount') ?? liveCounts(request) });
   }),
 
   http.get(`${api}/api/v2/user-home-page-menu`, ({ request }) => {

@@ -3,6 +3,7 @@ import { AppConfig } from '../../src/constant/app_config';
 import { demoHotels, hotelCityOf } from '../data/hotels';
 import { requireAuth } from '../data/tokens';
 import { scenario } from '../scenario';
+import { findLeg } from './travel_summary';
 
 /*
  * The booking partner's hotel lists: GET "/api/v2/crd-v2-hotel/get-list" answers one page of a leg's
@@ -36,6 +37,37 @@ function numbered(entry: Json, n: number): Json {
   };
 }
 
+function legHotelCity(legId: number) {
+  const destination = (findLeg(legId)?.leg.destination as Json | undefined)?.name;
+  return hotelCityOf(legId, typeof destination === 'string' ? destination : undefined);
+}
+
+/**
+ * Writes into a submitted leg the hotel its submission names (a listed hotel by its partner id and the
+ * room by its name; an own booking has neither), with the room's price as the leg's hotel price.
+ * Whether the leg changed.
+ */
+export function writeChosenHotel(leg: Json, sent: Json | undefined): boolean {
+  const city = demoHotels[legHotelCity(Number(leg.id))];
+  const entry = [...city.preferred, ...city.other].find(
+    (e) => e.hotel_id !== '' && e.hotel_id === sent?.crd_hotel_id,
+  );
+  const room = ((entry?.room_categ as Json[] | undefined) ?? []).find((r) => r.name === sent?.room_name);
+  const amount = (room?.price as Json | undefined)?.amount;
+  const ownBooking = sent?.crd_hotel_id === '' && sent.custom_hotel_name === 'other';
+  // A hotel the lists do not hold (a seeded leg's) stays as it is.
+  if (!entry && !ownBooking) return false;
+  const hotel = (entry?.hotel as Json | undefined) ?? {};
+  leg.hotel = {
+    id: entry ? entry.hotel_id : '',
+    name: typeof hotel.name === 'string' ? hotel.name : '',
+    ticket_url: '',
+  };
+  const costs = leg.cost_summary as Json | undefined;
+  if (costs) costs.hotel_price = typeof amount === 'number' ? Math.round(amount) : 0;
+  return true;
+}
+
 export const hotelHandlers = [
   http.get(`${api}/api/v2/crd-v2-hotel/get-list`, ({ request }) => {
     const denied = requireAuth(request);
@@ -47,7 +79,7 @@ export const hotelHandlers = [
     const bedType = query.get('bed_type') ?? '';
     const page = Math.max(1, Number(query.get('page')) || 1);
     const perPage = Math.max(1, Number(query.get('per_page')) || perPageDefault);
-    const city = demoHotels[hotelCityOf(legId)];
+    const city = demoHotels[legHotelCity(legId)];
     const all = preferred
       ? scenario.get<boolean>('hotel.emptyPreferred')
         ? []

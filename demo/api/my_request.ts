@@ -2,7 +2,6 @@ import { http, HttpResponse } from 'msw';
 import { AppConfig } from '../../src/constant/app_config';
 import {
   cancellationReasons,
-  leaveBalance,
   openLeaveStatus,
   openTripStatuses,
   openVopStatuses,
@@ -18,6 +17,7 @@ import { savedTrips } from './travel_request';
 import { calendarTripSeeds, detailTrips } from '../data/detail_trips';
 import { summaryRoadTrips } from './travel_summary';
 import { jsonObjectBody } from './request_parts';
+import { leaveBalance } from '../data/leave_overview';
 
 /*
  * The user's own requests: the trip, vehicle-programme and leave histories, their cancellations, the trip
@@ -130,7 +130,7 @@ export const myRequestHandlers = [
     const denied = requireAuth(request);
     if (denied) return denied;
     const { items, ...rest } = pageOf(leaveRequests(), request);
-    return ok({ lr_data: items, balance_data: leaveBalance, ...rest });
+    return ok({ lr_data: items, balance_data: leaveBalance(), ...rest });
   }),
 
   http.get(`${api}/api/v2/trip-request-cancellation-reason/get`, ({ request }) => {

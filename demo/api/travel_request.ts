@@ -119,6 +119,16 @@ function transportParts(items: Json[]) {
   return { mode, flight };
 }
 
+/** Whole days from one "yyyy-MM-dd HH:mm:ss" to another, as the trip's cost lines count its nights. */
+function nightsBetween(from: string, to: string): number {
+  const read = (t: string) => {
+    const [y, m, d, h = 0, min = 0, sec = 0] = t.split(/[-: ]/).map(Number);
+    return new Date(y, m - 1, d, h, min, sec).getTime();
+  };
+  const span = Math.floor((read(to) - read(from)) / 86_400_000);
+  return Number.isFinite(span) && span > 0 ? span : 0;
+}
+
 export function buildLeg(body: Json, id: number, hotelRemarks: unknown): Json | string {
   const from = findAirport(body.origin_airport_id);
   const to = findAirport(body.destination_airport_id);
@@ -135,6 +145,13 @@ export function buildLeg(body: Json, id: number, hotelRemarks: unknown): Json | 
     items.find((t) => t.mode_of_transportation_id === 3),
     'estimated_cost',
   );
+  const domestic = from.country_name === 'Indonesia' && to.country_name === 'Indonesia';
+  // Meals for every day away and the allowance for every night, at the domestic or the international rate.
+  const nights = nightsBetween(text(body.departure_date), text(body.return_date));
+  const meals = (nights + 1) * (domestic ? demoAllowance.domestic_meals : demoAllowance.International_meals);
+  const allowance =
+    nights *
+    (domestic ? demoAllowance.domestic_daily_allowance : demoAllowance.International_daily_allowance);
   return {
     id,
     origin: city(from),
@@ -146,19 +163,19 @@ export function buildLeg(body: Json, id: number, hotelRemarks: unknown): Json | 
     remarks: text(body.remarks),
     hotel_remarks: text(hotelRemarks),
     hotel_room_sharing: body.has_room_sharing === true,
-    is_domestic: from.country_name === 'Indonesia' && to.country_name === 'Indonesia',
+    is_domestic: domestic,
     cost_summary: {
       cost_center: { id: 7, code: 'CC-PROC-01' },
       flight_fare: 0,
       hotel_price: 0,
-      meals: 0,
-      daily_allowance: 0,
+      meals,
+      daily_allowance: allowance,
       train_fare: train,
       shuttle_car_fare: shuttle,
       personal_vehicle_price: 0,
       reimbursement: 0,
       taxi_fare: 0,
-      total: train + shuttle,
+      total: train + shuttle + meals + allowance,
     },
     flight_transportation: flight,
     mode_of_transportation: mode,

@@ -2,10 +2,13 @@ import { http, HttpResponse } from 'msw';
 import { AppConfig } from '../../src/constant/app_config';
 import { tripStatusNames } from '../data/my_requests';
 import { demoTrips } from '../data/flight_trips';
-import { costCenters, summaryTrips } from '../data/summary_trips';
+import { costAmountKeys, costCenters, summaryTrips } from '../data/summary_trips';
 import { requireAuth } from '../data/tokens';
 import { scenario } from '../scenario';
 import { savedTrips } from './travel_request';
+import { seededEditTrips } from './trip_edit';
+import { writeChosenFlights } from './flight';
+import { writeChosenHotel } from './hotel';
 
 /*
  * The trip summary: the submission for approval and the cost-centre search. Switches (scenario.set):
@@ -47,6 +50,15 @@ function flightTrips(): Json[] {
 /** Every trip the stand-in knows of: created in the session, the seeded ones and the history. */
 function knownTrips(): Json[] {
   return [...savedTrips(), ...seeded(), ...(scenario.get<Json[]>('myRequest.trips') ?? []), ...flightTrips()];
+}
+
+/** A leg of any trip the stand-in knows of (the edit road's too), with its trip. */
+export function findLeg(legId: number): { trip: Json; leg: Json } | undefined {
+  for (const trip of [...knownTrips(), ...seededEditTrips()]) {
+    const leg = ((trip.trip_request_detail as Json[] | undefined) ?? []).find((l) => l.id === legId);
+    if (leg) return { trip, leg };
+  }
+  return undefined;
 }
 
 const legIds = (trip: Json) => ((trip.trip_request_detail as Json[] | undefined) ?? []).map((l) => l.id);
@@ -101,6 +113,40 @@ function checkSubmission(body: unknown): { problem: string } | { trip: Json } {
   return { trip };
 }
 
+/** A leg's total, from its amounts. */
+export function legTotal(costs: Json): number {
+  return costAmountKeys.reduce(
+    (sum, key) => sum + (typeof costs[key] === 'number' ? (costs[key] as number) : 0),
+    0,
+  );
+}
+
+/**
+ * Keeps what a submission chose in the trip's legs, so the trip reads back as submitted: the flights
+ * last priced, the hotel and room, the additional cost centre, and the totals that follow.
+ */
+function keepChoices(trip: Json, entries: Json[]): void {
+  const legs = (trip.trip_request_detail as Json[] | undefined) ?? [];
+  let changed = false;
+  legs.forEach((leg, i) => {
+    const entry = entries[i];
+    const flown = writeChosenFlights(leg, entry.flights as Json[]);
+    const housed = writeChosenHotel(leg, entry.hotel as Json);
+    const costs = leg.cost_summary as Json | undefined;
+    if (!costs) return;
+    const center = costCenters.find((c) => c.id === entry.cost_center_id);
+    if (center) costs.additional_cost_center = { id: center.id, code: center.code };
+    if (!flown && !housed) return;
+    costs.total = legTotal(costs);
+    changed = true;
+  });
+  if (changed)
+    trip.total_cost = legs.reduce(
+      (sum, leg) => sum + (((leg.cost_summary as Json | undefined)?.total as number) ?? 0),
+      0,
+    );
+}
+
 function submitted(): unknown[] {
   let list = scenario.get<unknown[]>('travelSummary.submitted');
   if (!list) {
@@ -125,6 +171,7 @@ export const travelSummaryHandlers = [
     const status = (checked.trip.request_status as { id?: number } | undefined)?.id;
     if (status !== 1 && status !== 2) return refused(422, 'This trip request has already been submitted.');
     checked.trip.request_status = { id: 3, name: tripStatusNames[3] };
+    keepChoices(checked.trip, (body as { data: Json[] }).data);
     submitted().push(body);
     return HttpResponse.json({ code: 200, data: {} });
   }),

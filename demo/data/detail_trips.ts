@@ -57,6 +57,20 @@ interface LegPlan {
   sharesRoomWith?: string;
 }
 
+/** A leg's flight where it has none: an empty airline name says so. */
+export const emptyFlight = (): Json => ({
+  id: null,
+  origin: null,
+  destination: null,
+  flight_detail: {
+    airline_name: '',
+    flight_code: '',
+    departure_time: '',
+    arrival_time: '',
+    is_exception: false,
+  },
+});
+
 function flight(id: number, from: Place, to: Place, plan: FlightPlan): Json {
   const airport = (p: Place) => ({
     id: p.airportId,
@@ -126,20 +140,7 @@ function leg(plan: LegPlan): Json {
       : null,
     flight_transportation: { departure_time: '', departure_remarks: '', return_time: '', return_remarks: '' },
     flight_departure: flight(plan.id * 10 + 1, from, to, plan.out),
-    flight_return: plan.back
-      ? flight(plan.id * 10 + 2, to, from, plan.back)
-      : {
-          id: null,
-          origin: null,
-          destination: null,
-          flight_detail: {
-            airline_name: '',
-            flight_code: '',
-            departure_time: '',
-            arrival_time: '',
-            is_exception: false,
-          },
-        },
+    flight_return: plan.back ? flight(plan.id * 10 + 2, to, from, plan.back) : emptyFlight(),
     hotel: { id: 'HTL-DTL', name: plan.hotel ?? '', ticket_url: '' },
     mode_of_transportation: {
       train: { exist: false, estimated_cost: 0, remarks: '' },

@@ -38,6 +38,18 @@ export const demoAccount = {
   password: 'ZeloDemo#2024',
 } as const;
 
+/**
+ * The demo employee's manager, who approves the trips the demo employee submits (also in the README).
+ * Signed in, the stand-in shows the demo employee's record under the manager's own name and position.
+ */
+export const demoApprover = {
+  id: 1115,
+  email: 'hendra.gunawan@velmaro.co.id',
+  password: 'ZeloDemo#2024',
+  name: 'Hendra Gunawan',
+  position: 'Head of Procurement',
+} as const;
+
 /** Where the stand-in API serves the demo employee's pictures. */
 export const demoPicturePath = '/storage/employees/1021';
 

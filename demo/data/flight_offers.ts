@@ -27,13 +27,94 @@ export const airlines = {
 
 export type AirlineCode = keyof typeof airlines;
 
-const cities: Record<string, { city: string; name: string; zone: number }> = {
-  CGK: { city: 'Jakarta', name: 'Soekarno-Hatta International', zone: 7 },
-  SUB: { city: 'Surabaya', name: 'Juanda International', zone: 7 },
-  DPS: { city: 'Denpasar', name: 'I Gusti Ngurah Rai International', zone: 8 },
-  UPG: { city: 'Makassar', name: 'Sultan Hasanuddin International', zone: 8 },
-  KNO: { city: 'Medan', name: 'Kualanamu International', zone: 7 },
-  SIN: { city: 'Singapore', name: 'Changi', zone: 8 },
+const inIndonesia = { country: 'Indonesia', countryCode: 'ID' };
+
+/** The airports the search serves: city, name, time zone (hours east of UTC), country and position. */
+export const places: Record<
+  string,
+  { city: string; name: string; zone: number; country: string; countryCode: string; lat: number; lon: number }
+> = {
+  CGK: {
+    city: 'Jakarta',
+    name: 'Soekarno-Hatta International',
+    zone: 7,
+    ...inIndonesia,
+    lat: -6.126,
+    lon: 106.656,
+  },
+  HLP: { city: 'Jakarta', name: 'Halim Perdanakusuma', zone: 7, ...inIndonesia, lat: -6.267, lon: 106.891 },
+  SUB: { city: 'Surabaya', name: 'Juanda International', zone: 7, ...inIndonesia, lat: -7.38, lon: 112.787 },
+  DPS: {
+    city: 'Denpasar',
+    name: 'I Gusti Ngurah Rai International',
+    zone: 8,
+    ...inIndonesia,
+    lat: -8.748,
+    lon: 115.167,
+  },
+  UPG: {
+    city: 'Makassar',
+    name: 'Sultan Hasanuddin International',
+    zone: 8,
+    ...inIndonesia,
+    lat: -5.062,
+    lon: 119.554,
+  },
+  KNO: { city: 'Medan', name: 'Kualanamu International', zone: 7, ...inIndonesia, lat: 3.642, lon: 98.885 },
+  BDO: { city: 'Bandung', name: 'Husein Sastranegara', zone: 7, ...inIndonesia, lat: -6.901, lon: 107.576 },
+  YIA: {
+    city: 'Yogyakarta',
+    name: 'Yogyakarta International',
+    zone: 7,
+    ...inIndonesia,
+    lat: -7.905,
+    lon: 110.057,
+  },
+  BPN: {
+    city: 'Balikpapan',
+    name: 'Sultan Aji Muhammad Sulaiman Sepinggan',
+    zone: 8,
+    ...inIndonesia,
+    lat: -1.268,
+    lon: 116.895,
+  },
+  TNJ: { city: 'Bintan', name: 'Raja Haji Fisabilillah', zone: 7, ...inIndonesia, lat: 0.923, lon: 104.532 },
+  SIN: {
+    city: 'Singapore',
+    name: 'Changi',
+    zone: 8,
+    country: 'Singapore',
+    countryCode: 'SG',
+    lat: 1.364,
+    lon: 103.992,
+  },
+  KUL: {
+    city: 'Kuala Lumpur',
+    name: 'Kuala Lumpur International',
+    zone: 8,
+    country: 'Malaysia',
+    countryCode: 'MY',
+    lat: 2.746,
+    lon: 101.71,
+  },
+  BKK: {
+    city: 'Bangkok',
+    name: 'Suvarnabhumi',
+    zone: 7,
+    country: 'Thailand',
+    countryCode: 'TH',
+    lat: 13.69,
+    lon: 100.75,
+  },
+  NRT: {
+    city: 'Tokyo',
+    name: 'Narita International',
+    zone: 9,
+    country: 'Japan',
+    countryCode: 'JP',
+    lat: 35.772,
+    lon: 140.393,
+  },
 };
 
 /** The address of an airline's logo on the stand-in API. */
@@ -51,28 +132,50 @@ export interface OfferSpec {
   /** Level the offer is sent at; the airline's own level when left out (4 for "all airlines"). */
   priority?: number;
   /** A stop on the way: two segments through this airport. */
-  via?: { airport: string; arrival: string; departure: string; seats: string };
+  via?: { airport: string; arrival: string; departure: string; seats: string; date?: string };
   logo?: string;
+  /** The day of departure ("yyyy-MM-dd") and of arrival (the departure's when left out); a fixed day when both are. */
+  date?: string;
+  arrivalDate?: string;
+  /** Minutes under way, time zones counted; from the clock times alone when left out. */
+  duration?: number;
+  /** The minutes of each segment of a stop, time zones counted. */
+  segmentDurations?: [number, number];
 }
+
+const fixedDay = '2027-01-12';
 
 const minutes = (hhmm: string) => Number(hhmm.slice(0, 2)) * 60 + Number(hhmm.slice(3, 5));
 
-function segment(s: OfferSpec, from: string, to: string, dep: string, arr: string, seats: string): Json {
+const clockSpan = (dep: string, arr: string) => (minutes(arr) - minutes(dep) + 1440) % 1440;
+
+interface Hop {
+  from: string;
+  to: string;
+  depDate: string;
+  dep: string;
+  arrDate: string;
+  arr: string;
+  seats: string;
+  duration: number;
+}
+
+function segment(s: OfferSpec, { from, to, depDate, dep, arrDate, arr, seats, duration }: Hop): Json {
   const a = airlines[s.airline];
   return {
-    from_city: cities[from].city,
-    from_country: 'Indonesia',
-    from_country_code: 'ID',
-    to_city: cities[to].city,
-    to_country: 'Indonesia',
-    to_country_code: 'ID',
+    from_city: places[from].city,
+    from_country: places[from].country,
+    from_country_code: places[from].countryCode,
+    to_city: places[to].city,
+    to_country: places[to].country,
+    to_country_code: places[to].countryCode,
     supplier_id: 3,
     supplier_code: 'DZ',
-    departure_timezone: cities[from].zone,
-    arrival_timezone: cities[to].zone,
-    gmt_departure: `+0${cities[from].zone}:00`,
-    gmt_arrival: `+0${cities[to].zone}:00`,
-    duration: (minutes(arr) - minutes(dep) + 1440) % 1440,
+    departure_timezone: places[from].zone,
+    arrival_timezone: places[to].zone,
+    gmt_departure: `+0${places[from].zone}:00`,
+    gmt_arrival: `+0${places[to].zone}:00`,
+    duration,
     airline_id: a.id,
     airline_logo: logoUrl(s.airline),
     cabin_baggage: 7,
@@ -80,19 +183,19 @@ function segment(s: OfferSpec, from: string, to: string, dep: string, arr: strin
     service_type: 'economy',
     toc_url: '',
     from,
-    from_name: cities[from].name,
+    from_name: places[from].name,
     from_terminal_id: '3',
     to,
-    to_name: cities[to].name,
+    to_name: places[to].name,
     to_terminal_id: '1',
     cabin: 'Economy',
     airline_name: a.name,
     airline_code: s.airline,
     flight_code: `${s.airline}-${s.number}`,
     flight_number: String(s.number),
-    departure_date: '2027-01-12',
+    departure_date: depDate,
     departure_time: dep,
-    arrival_date: '2027-01-12',
+    arrival_date: arrDate,
     arrival_time: arr,
     baggage: s.airline === 'JT' || s.airline === 'IW' || s.airline === 'IU' ? '0 kg' : '20 kg',
     meal: '',
@@ -106,12 +209,45 @@ function segment(s: OfferSpec, from: string, to: string, dep: string, arr: strin
 export function offer(s: OfferSpec): Json {
   const a = airlines[s.airline];
   const priority = s.priority ?? a.priority;
-  const schedule = s.via
+  const date = s.date ?? fixedDay;
+  const arrivalDate = s.arrivalDate ?? date;
+  const via = s.via;
+  const schedule = via
     ? [
-        segment(s, s.from, s.via.airport, s.departure, s.via.arrival, s.seats),
-        segment(s, s.via.airport, s.to, s.via.departure, s.arrival, s.via.seats),
+        segment(s, {
+          from: s.from,
+          to: via.airport,
+          depDate: date,
+          dep: s.departure,
+          arrDate: via.date ?? date,
+          arr: via.arrival,
+          seats: s.seats,
+          duration: s.segmentDurations?.[0] ?? clockSpan(s.departure, via.arrival),
+        }),
+        segment(s, {
+          from: via.airport,
+          to: s.to,
+          depDate: via.date ?? date,
+          dep: via.departure,
+          arrDate: arrivalDate,
+          arr: s.arrival,
+          seats: via.seats,
+          duration: s.segmentDurations?.[1] ?? clockSpan(via.departure, s.arrival),
+        }),
       ]
-    : [segment(s, s.from, s.to, s.departure, s.arrival, s.seats)];
+    : [
+        segment(s, {
+          from: s.from,
+          to: s.to,
+          depDate: date,
+          dep: s.departure,
+          arrDate: arrivalDate,
+          arr: s.arrival,
+          seats: s.seats,
+          duration: s.duration ?? clockSpan(s.departure, s.arrival),
+        }),
+      ];
+  const international = [s.from, s.to].some((code) => places[code].country !== 'Indonesia');
   return {
     price: {
       type: 'total',
@@ -143,7 +279,7 @@ export function offer(s: OfferSpec): Json {
         },
       ],
     },
-    international: false,
+    international,
     combinable: true,
     match_id: `${s.airline}${s.number}-${s.from}${s.to}`,
     supplier_id: 3,
@@ -164,24 +300,24 @@ export function offer(s: OfferSpec): Json {
     subclasses: false,
     airline_name: a.name,
     airline_logo: s.logo ?? logoUrl(s.airline),
-    departure_date: '2027-01-12',
+    departure_date: date,
     departure_time: s.departure,
-    departure_timezone: `+0${cities[s.from].zone}:00`,
-    gmt_departure: `+0${cities[s.from].zone}:00`,
-    arrival_date: '2027-01-12',
+    departure_timezone: `+0${places[s.from].zone}:00`,
+    gmt_departure: `+0${places[s.from].zone}:00`,
+    arrival_date: arrivalDate,
     arrival_time: s.arrival,
-    arrival_timezone: `+0${cities[s.to].zone}:00`,
-    gmt_arrival: `+0${cities[s.to].zone}:00`,
-    duration: (minutes(s.arrival) - minutes(s.departure) + 1440) % 1440,
+    arrival_timezone: `+0${places[s.to].zone}:00`,
+    gmt_arrival: `+0${places[s.to].zone}:00`,
+    duration: s.duration ?? clockSpan(s.departure, s.arrival),
     transit: s.via ? 1 : 0,
-    from_name: cities[s.from].name,
-    from_city: cities[s.from].city,
-    from_country: 'Indonesia',
-    from_country_code: 'ID',
-    to_name: cities[s.to].name,
-    to_city: cities[s.to].city,
-    to_country: 'Indonesia',
-    to_country_code: 'ID',
+    from_name: places[s.from].name,
+    from_city: places[s.from].city,
+    from_country: places[s.from].country,
+    from_country_code: places[s.from].countryCode,
+    to_name: places[s.to].name,
+    to_city: places[s.to].city,
+    to_country: places[s.to].country,
+    to_country_code: places[s.to].countryCode,
     is_exception: priority >= 3,
     priority,
     exception_reason_id: null,
@@ -723,12 +859,14 @@ const surabayaJakarta: LegLevels = {
   },
 };
 
-/** The legs of the seeded trips (demo/data/flight_trips.ts), by leg id; a leg not listed has no offers. */
+/** The legs of the seeded trips (demo/data/flight_trips.ts), by leg id; any other leg's offers are made from the leg itself (demo/data/leg_offers.ts). */
 export const demoLegLevels: Record<number, LegLevels> = {
   8101: jakartaDenpasar,
   8102: jakartaSurabaya,
   8103: jakartaMakassar,
   8106: jakartaMedan,
+  // No seat at any level: the search ends with the no-flight notice.
+  8107: {},
   8108: manyOffers(),
   8111: sameDaySurabaya,
   8112: jakartaSingapore(),

@@ -6,7 +6,20 @@
 
 type Json = Record<string, unknown>;
 
-export type HotelCity = 'Jakarta' | 'Surabaya' | 'Denpasar';
+export type HotelCity =
+  | 'Jakarta'
+  | 'Surabaya'
+  | 'Denpasar'
+  | 'Medan'
+  | 'Makassar'
+  | 'Yogyakarta'
+  | 'Bandung'
+  | 'Balikpapan'
+  | 'Bintan'
+  | 'Singapore'
+  | 'Kuala Lumpur'
+  | 'Bangkok'
+  | 'Tokyo';
 
 interface Seed {
   name: string;
@@ -87,9 +100,150 @@ const seeds: Record<HotelCity, { preferred: Seed[]; other: Seed[] }> = {
       { name: 'Own booking (not listed)', address: 'Booked directly with the hotel' },
     ],
   },
+  Medan: {
+    preferred: [
+      { name: 'JW Marriott Hotel Medan', address: 'Jl. Putri Hijau No. 10' },
+      { name: 'Aryaduta Medan', address: 'Jl. Kapten Maulana Lubis No. 8' },
+      { name: 'Grand Mercure Medan Angkasa', address: 'Jl. Sutomo No. 1' },
+      { name: 'Santika Premiere Dyandra Medan', address: 'Jl. Kapten Maulana Lubis No. 7' },
+      { name: 'Ibis Styles Medan Pattimura', address: 'Jl. Pattimura No. 442' },
+    ],
+    other: [
+      { name: 'Grand City Hall Medan', address: 'Jl. Balai Kota No. 1' },
+      { name: 'Own booking (not listed)', address: 'Booked directly with the hotel' },
+    ],
+  },
+  Makassar: {
+    preferred: [
+      { name: 'Four Points by Sheraton Makassar', address: 'Jl. Andi Djemma No. 130' },
+      { name: 'Claro Makassar', address: 'Jl. A.P. Pettarani No. 3' },
+      { name: 'Hotel Aryaduta Makassar', address: 'Jl. Somba Opu No. 297' },
+      { name: 'Novotel Makassar Grand Shayla', address: 'Jl. Chairil Anwar No. 28' },
+      { name: 'Swiss-Belhotel Makassar', address: 'Jl. Ujung Pandang No. 8' },
+    ],
+    other: [
+      { name: 'Hotel Santika Makassar', address: 'Jl. Haji Bau No. 5' },
+      { name: 'Own booking (not listed)', address: 'Booked directly with the hotel' },
+    ],
+  },
+  Yogyakarta: {
+    preferred: [
+      { name: 'Hotel Tentrem Yogyakarta', address: 'Jl. P. Mangkubumi No. 72A' },
+      { name: 'Hyatt Regency Yogyakarta', address: 'Jl. Palagan Tentara Pelajar' },
+      { name: 'Grand Mercure Yogyakarta Adi Sucipto', address: 'Jl. Laksda Adisucipto No. 80' },
+      { name: 'Ibis Styles Yogyakarta', address: 'Jl. Dagen No. 109' },
+      { name: 'Novotel Suites Yogyakarta Malioboro', address: 'Jl. Pasar Kembang No. 17' },
+    ],
+    other: [
+      { name: 'Royal Ambarrukmo Yogyakarta', address: 'Jl. Laksda Adisucipto No. 81' },
+      { name: 'Own booking (not listed)', address: 'Booked directly with the hotel' },
+    ],
+  },
+  Bandung: {
+    preferred: [
+      { name: 'Padma Hotel Bandung', address: 'Jl. Rancabentang No. 56-58' },
+      { name: 'Hilton Bandung', address: 'Jl. H.O.S. Tjokroaminoto No. 41-43' },
+      { name: 'Pullman Bandung Grand Central', address: 'Jl. Diponegoro No. 27' },
+      { name: 'Ibis Bandung Trans Studio', address: 'Jl. Gatot Subroto No. 289' },
+    ],
+    other: [
+      { name: 'GH Universal Hotel', address: 'Jl. Setiabudi No. 376' },
+      { name: 'Own booking (not listed)', address: 'Booked directly with the hotel' },
+    ],
+  },
+  Balikpapan: {
+    preferred: [
+      { name: 'Novotel Balikpapan', address: 'Jl. Brigjend Ery Suparjan No. 2' },
+      { name: 'Hotel Gran Senyiur', address: 'Jl. ARS Muhammad No. 7' },
+      { name: 'Swiss-Belhotel Balikpapan', address: 'Jl. Jend. Sudirman No. 10' },
+      { name: 'Aston Balikpapan Hotel', address: 'Jl. Jend. Sudirman No. 7' },
+    ],
+    other: [
+      { name: 'Platinum Hotel Balikpapan', address: 'Jl. Jend. Sudirman No. 89' },
+      { name: 'Own booking (not listed)', address: 'Booked directly with the hotel' },
+    ],
+  },
+  Bintan: {
+    preferred: [
+      { name: 'Bintan Lagoon Resort', address: 'Jl. Teluk Sebong, Lagoi' },
+      { name: 'Holiday Villa Pantai Indah Bintan', address: 'Jl. Perusahaan, Lagoi' },
+      { name: 'Comfort Hotel Tanjung Pinang', address: 'Jl. Adi Sucipto No. 9, Tanjung Pinang' },
+    ],
+    other: [
+      { name: 'Hotel Aston Tanjung Pinang', address: 'Jl. Adi Sucipto No. 1, Tanjung Pinang' },
+      { name: 'Own booking (not listed)', address: 'Booked directly with the hotel' },
+    ],
+  },
+  Singapore: {
+    preferred: [
+      { name: 'Pan Pacific Singapore', address: '7 Raffles Boulevard' },
+      { name: 'Hotel Jen Orchardgateway', address: '277 Orchard Road' },
+      { name: 'PARKROYAL on Pickering', address: '3 Upper Pickering Street' },
+      { name: 'Carlton Hotel Singapore', address: '76 Bras Basah Road' },
+    ],
+    other: [
+      { name: 'Hotel Boss', address: '500 Jalan Sultan' },
+      { name: 'Own booking (not listed)', address: 'Booked directly with the hotel' },
+    ],
+  },
+  'Kuala Lumpur': {
+    preferred: [
+      { name: 'Hilton Kuala Lumpur', address: '3 Jalan Stesen Sentral' },
+      { name: 'Aloft Kuala Lumpur Sentral', address: '5 Jalan Stesen Sentral 5' },
+      { name: 'Hotel Stripes Kuala Lumpur', address: '25 Jalan Kamunting' },
+    ],
+    other: [
+      { name: 'Ibis Kuala Lumpur City Centre', address: 'Jalan Raja Laut' },
+      { name: 'Own booking (not listed)', address: 'Booked directly with the hotel' },
+    ],
+  },
+  Bangkok: {
+    preferred: [
+      { name: 'Pullman Bangkok King Power', address: '8/2 Rangnam Road' },
+      { name: 'Novotel Bangkok Sukhumvit 20', address: '19/9 Sukhumvit Soi 20' },
+      { name: 'Amari Bangkok', address: '847 Petchburi Road' },
+    ],
+    other: [
+      { name: 'Ibis Bangkok Sukhumvit 4', address: '4 Sukhumvit Soi 4' },
+      { name: 'Own booking (not listed)', address: 'Booked directly with the hotel' },
+    ],
+  },
+  Tokyo: {
+    preferred: [
+      { name: 'Hotel Metropolitan Tokyo Ikebukuro', address: '1-6-1 Nishi-Ikebukuro, Toshima' },
+      { name: 'Shinjuku Washington Hotel', address: '3-2-9 Nishi-Shinjuku, Shinjuku' },
+      { name: 'Tokyu Stay Ginza', address: '4-10-5 Tsukiji, Chuo' },
+    ],
+    other: [
+      { name: 'Hotel Gracery Shinjuku', address: '1-19-1 Kabukicho, Shinjuku' },
+      { name: 'Own booking (not listed)', address: 'Booked directly with the hotel' },
+    ],
+  },
 };
 
-const cityCode: Record<HotelCity, string> = { Jakarta: 'JKT', Surabaya: 'SUB', Denpasar: 'DPS' };
+const cityCode: Record<HotelCity, string> = {
+  Jakarta: 'JKT',
+  Surabaya: 'SUB',
+  Denpasar: 'DPS',
+  Medan: 'KNO',
+  Makassar: 'UPG',
+  Yogyakarta: 'YIA',
+  Bandung: 'BDO',
+  Balikpapan: 'BPN',
+  Bintan: 'TNJ',
+  Singapore: 'SIN',
+  'Kuala Lumpur': 'KUL',
+  Bangkok: 'BKK',
+  Tokyo: 'NRT',
+};
+
+/** The country of each city, and how much dearer its rooms are than at home. */
+const cityCountry: Partial<Record<HotelCity, { country: string; factor: number }>> = {
+  Singapore: { country: 'Singapore', factor: 3 },
+  'Kuala Lumpur': { country: 'Malaysia', factor: 1.6 },
+  Bangkok: { country: 'Thailand', factor: 1.7 },
+  Tokyo: { country: 'Japan', factor: 2.6 },
+};
 
 function room(code: string, name: string, bedType: string, breakfast: boolean, amount: number): Json {
   return {
@@ -102,8 +256,8 @@ function room(code: string, name: string, bedType: string, breakfast: boolean, a
 }
 
 /** The rooms of the n-th hotel of a city: always a double, some twins, kings, suites and singles. */
-function roomsOf(id: string, n: number): Json[] {
-  const base = 640_000 + n * 55_000;
+function roomsOf(id: string, n: number, factor = 1): Json[] {
+  const base = Math.round(((640_000 + n * 55_000) * factor) / 5_000) * 5_000;
   const rooms = [room(`${id}-DBL`, 'Superior Double', 'DOUBLE', n % 2 === 0, base)];
   if (n % 2 === 1) rooms.push(room(`${id}-TWN`, 'Deluxe Twin', 'TWIN', true, base + 60_000));
   if (n % 3 === 0) rooms.push(room(`${id}-KNG`, 'Deluxe King', 'TRIPLE', true, base + 150_000));
@@ -118,7 +272,7 @@ function entry(city: HotelCity, seed: Seed, id: string, hotelId: string, rooms: 
       id,
       name: seed.name,
       address1: seed.address,
-      city: { name: city, country: { name: 'Indonesia' } },
+      city: { name: city, country: { name: cityCountry[city]?.country ?? 'Indonesia' } },
       photos: [{ image_u_r_l: `https://images.crd.example/hotels/${id}/front.jpg`, id: 9000 + n }],
     },
     hotel_id: hotelId,
@@ -132,7 +286,7 @@ function build(city: HotelCity): { preferred: Json[]; other: Json[] } {
   const preferred = seeds[city].preferred.map((seed, n) => {
     const id = `${code}-P${String(n + 1).padStart(2, '0')}`;
     // The fifth hotel has no room within the traveller's eligibility.
-    const rooms = n === 4 ? [] : roomsOf(id, n);
+    const rooms = n === 4 ? [] : roomsOf(id, n, cityCountry[city]?.factor);
     return entry(city, seed, id, `CRD-${id}`, rooms, n);
   });
   // One room price with a fraction.
@@ -141,18 +295,17 @@ function build(city: HotelCity): { preferred: Json[]; other: Json[] } {
     const id = `${code}-N${String(n + 1).padStart(2, '0')}`;
     const last = n === seeds[city].other.length - 1;
     // The last entry is taken without a room: it has no partner id.
-    return entry(city, seed, id, last ? '' : `CRD-${id}`, last ? [] : roomsOf(id, n + 1), 20 + n);
+    const rooms = last ? [] : roomsOf(id, n + 1, cityCountry[city]?.factor);
+    return entry(city, seed, id, last ? '' : `CRD-${id}`, rooms, 20 + n);
   });
   return { preferred, other };
 }
 
-export const demoHotels: Record<HotelCity, { preferred: Json[]; other: Json[] }> = {
-  Jakarta: build('Jakarta'),
-  Surabaya: build('Surabaya'),
-  Denpasar: build('Denpasar'),
-};
+export const demoHotels = Object.fromEntries(
+  (Object.keys(seeds) as HotelCity[]).map((city) => [city, build(city)]),
+) as Record<HotelCity, { preferred: Json[]; other: Json[] }>;
 
-/** The destination of the seeded legs; any other leg stays in Jakarta. */
+/** The destination of the seeded legs that the flight screens' tests rely on. */
 const legCity: Record<number, HotelCity> = {
   8101: 'Denpasar',
   8102: 'Surabaya',
@@ -170,6 +323,9 @@ const legCity: Record<number, HotelCity> = {
   ),
 };
 
-export function hotelCityOf(legId: number): HotelCity {
-  return legCity[legId] ?? 'Jakarta';
+/** The hotels' city of a leg: a seeded leg's, else the leg's destination when hotels are listed there, else Jakarta. */
+export function hotelCityOf(legId: number, destination?: string): HotelCity {
+  const listed = (Object.keys(seeds) as string[]).find((city) => city === destination) as
+    HotelCity | undefined;
+  return legCity[legId] ?? listed ?? 'Jakarta';
 }

@@ -1,5 +1,6 @@
 import { addDays, format } from 'date-fns';
 import { demoEmployee } from './employee';
+import { demoLeaveRequestId, demoLeaveTaken, leaveBalance } from './leave_overview';
 import { scenario } from '../scenario';
 
 /*
@@ -45,17 +46,19 @@ const people: Record<number, Person> = {
   1140: { id: 1140, name: 'Rina Marlina', no: 'VN-1140', extra: 1.5, expiry: [9, 30], annual: 14 },
 };
 
-const histories: Record<number, Entry[]> = {
-  [demoEmployee.id]: [
-    [1, 8, 12, 3, 'leave', 'Annual Leave'],
-    [1, 11, 3, 1, 'permit', 'Sick Permit'],
-    [0, 1, 6, 2, 'leave', 'Annual Leave'],
-    [0, 2, 10, 0.5, 'permit', 'Family Permit'],
-    [0, 3, 17, 5, 'leave', 'Annual Leave'],
-    [0, 3, 27, 1, 'permit', 'Sick Permit'],
-    [0, 5, 4, 1.5, 'leave', 'Annual Leave'],
-    [0, 8, 3, 4, 'leave', 'Annual Leave'],
-  ],
+/** The demo employee's requests are the ones the leave history lists, relative to today. */
+function demoHistory(): Entry[] {
+  return demoLeaveTaken().map(({ start, days, type }) => [
+    thisYear() - start.getFullYear(),
+    start.getMonth() + 1,
+    start.getDate(),
+    days,
+    /Leave/.test(type) ? 'leave' : 'permit',
+    type,
+  ]);
+}
+
+const colleagueHistories: Record<number, Entry[]> = {
   1077: [
     [1, 12, 22, 3, 'leave', 'Annual Leave'],
     [0, 1, 13, 2, 'leave', 'Annual Leave'],
@@ -70,6 +73,9 @@ const histories: Record<number, Entry[]> = {
   1140: [[0, 5, 19, 2, 'leave', 'Annual Leave']],
 };
 
+const historyOf = (id: number): Entry[] | undefined =>
+  id === demoEmployee.id ? demoHistory() : colleagueHistories[id];
+
 const thisYear = () => new Date().getFullYear();
 
 function request(person: Person, entry: Entry, index: number): Json {
@@ -77,7 +83,8 @@ function request(person: Person, entry: Entry, index: number): Json {
   const start = new Date(thisYear() - yearsBack, month - 1, day);
   const end = addDays(start, Math.max(Math.ceil(days) - 1, 0));
   return {
-    leave_req_id: (person.id === demoEmployee.id ? 3500 : 3600 + (person.id % 100) * 10) + index,
+    leave_req_id:
+      person.id === demoEmployee.id ? demoLeaveRequestId(index) : 3600 + (person.id % 100) * 10 + index,
     employee_name: person.name,
     employee_no: person.no,
     type,
@@ -107,7 +114,7 @@ function request(person: Person, entry: Entry, index: number): Json {
 
 function requestsOf(id: number): Json[] {
   const person = people[id];
-  return person ? (histories[id] ?? []).map((entry, i) => request(person, entry, i)) : [];
+  return person ? (historyOf(id) ?? []).map((entry, i) => request(person, entry, i)) : [];
 }
 
 /** Whether the stand-in knows the employee's leave. */
@@ -125,10 +132,16 @@ export function leaveRequestById(id: number): Json | undefined {
 /** The statistics of six months from (year, month) for one employee. */
 export function leaveStatistic(id: number, year: number, month: number): Json {
   const person = people[id] ?? { id, name: '', no: '', extra: 0, annual: 12 };
-  const entries = histories[id] ?? [];
+  const entries = historyOf(id) ?? [];
   const sum = (list: Entry[]) => list.reduce((total, e) => total + e[3], 0);
-  const leaves = entries.filter((e) => e[4] === 'leave');
+  // Taken: the leave that has begun by today; the chart also shows the approved leave ahead.
+  const today = new Date();
+  const begun = (e: Entry) => new Date(thisYear() - e[0], e[1] - 1, e[2]) <= today;
+  const leaves = entries.filter((e) => e[4] === 'leave' && begun(e));
   const ytd = sum(leaves.filter((e) => e[0] === 0));
+  // The demo employee's balance is the one the leave overview shows.
+  const own = id === demoEmployee.id ? leaveBalance(today) : undefined;
+  const extras = (own?.extra_balance as Json[] | undefined) ?? [];
   const statistics = Array.from({ length: 6 }, (_, i) => {
     const index = year * 12 + (month - 1) + i;
     const y = Math.floor(index / 12);
@@ -141,14 +154,15 @@ export function leaveStatistic(id: number, year: number, month: number): Json {
       permit_duration: sum(inMonth.filter((e) => e[4] === 'permit')),
     };
   });
+  const expiry = own
+    ? (extras[0]?.expiry_date as string | undefined)
+    : person.expiry && format(new Date(thisYear(), person.expiry[0] - 1, person.expiry[1]), 'yyyy-MM-dd');
   return {
     leave_taken_ytd: ytd,
-    annual_leave_balance: person.annual - ytd,
+    annual_leave_balance: own ? own.annual_leave_balance : person.annual - ytd,
     leave_taken_total: sum(leaves),
-    extra_balance: person.extra,
-    ...(person.expiry
-      ? { expiry_extra: format(new Date(thisYear(), person.expiry[0] - 1, person.expiry[1]), 'yyyy-MM-dd') }
-      : {}),
+    extra_balance: own ? extras.reduce((total, e) => total + (e.balance as number), 0) : person.extra,
+    ...(expiry ? { expiry_extra: expiry } : {}),
     ...(scenario.get<boolean>('leaveStatisticsBare') === true ? {} : { statistics }),
   };
 }

@@ -1,4 +1,4 @@
-import { addDays, format } from 'date-fns';
+import { addDays, format, startOfDay } from 'date-fns';
 import { demoEmployee } from './employee';
 import { scenario } from '../scenario';
 
@@ -62,10 +62,15 @@ export function leaveMonthEvents(
     );
   }
   if (own) {
-    list.push(
-      event(3502, 'leave', me, 'Annual leave: family visit', at(month, 12), at(month, 13)),
-      event(3503, 'permit', me, 'Child’s school meeting', at(month, 20), at(month, 20)),
-    );
+    // The user's own: the requests of the history that touch the month, under their leave request ids.
+    const first = at(month, 1);
+    const last = at(month, lastDay);
+    demoLeaveTaken().forEach(({ start, days, type, remarks }, index) => {
+      const end = addDays(start, Math.max(Math.ceil(days) - 1, 0));
+      if (end < first || start > last) return;
+      const kind = /Leave/.test(type) ? 'leave' : 'permit';
+      list.push(event(demoLeaveRequestId(index), kind, me, remarks, start, end));
+    });
   }
   if (travel) {
     list.push(
@@ -174,6 +179,24 @@ const upcomingSeeds: Seed[] = [
   [20, 0.5, 'Family Permit', 'Child’s school meeting'],
   [34, 3, 'Annual Leave', 'Holiday in Labuan Bajo'],
 ];
+
+/**
+ * The user's approved leave and permits as the history lists them, past and upcoming: what the
+ * statistics count (demo/data/leave.ts).
+ */
+export function demoLeaveTaken(
+  today: Date = new Date(),
+): Array<{ start: Date; days: number; type: string; remarks: string }> {
+  return [...pastSeeds, ...upcomingSeeds].map(([from, days, type, remarks]) => ({
+    start: startOfDay(addDays(today, from)),
+    days,
+    type,
+    remarks,
+  }));
+}
+
+/** The leave request id of the n-th of `demoLeaveTaken`, as the leave detail reads it. */
+export const demoLeaveRequestId = (index: number) => 3500 + index;
 
 function rows(seeds: Seed[], firstId: number, today: Date): Json[] {
   return seeds.map(([from, days, type, remarks], i) => {

@@ -85,7 +85,9 @@ function flight(id: number, from: City, to: City, when: string, seed: number): J
     iata_code: c.iata,
     city: { id: c.cityId, name: c.city },
   });
-  const arrival = when.replace(/ (\d\d):/, (_, h: string) => ` ${pad((Number(h) + 2) % 24)}:`);
+  // The flight's clock times, "HH:mm", as the flight search gives them; two hours under way.
+  const departs = when.slice(11, 16);
+  const arrives = `${pad((Number(departs.slice(0, 2)) + 2) % 24)}${departs.slice(2)}`;
   return {
     id,
     origin: airport(from),
@@ -93,11 +95,11 @@ function flight(id: number, from: City, to: City, when: string, seed: number): J
     flight_detail: {
       airline_name: airline.name,
       flight_code: code,
-      departure_time: when,
-      arrival_time: arrival,
+      departure_time: departs,
+      arrival_time: arrives,
       is_exception: false,
     },
-    request_flight: { flight_code: code, departure_time: when, reference: `REF${id}`, key: `${id}-key` },
+    request_flight: { flight_code: code, departure_time: departs, reference: `REF${id}`, key: `${id}-key` },
   };
 }
 
@@ -563,26 +565,3 @@ export function seededLeaveRequests(): Json[] {
     ),
   ];
 }
-
-export const leaveBalance: Json = {
-  user_id: 1021,
-  is_shift_worker: false,
-  annual_leave_balance: 12.5,
-  carry_over_balance: 2,
-  carry_over_expiry_date: '2026-03-31',
-  additional_leave_balance: 0,
-  annual_balance_deficit: 0,
-  total: 14.5,
-  balance_summary: null,
-  extra_balance: [
-    {
-      id: 41,
-      user_id: 1021,
-      total: 3,
-      balance: 2,
-      remarks: 'Overtime replacement',
-      expiry_date: '2026-06-30',
-      is_active: true,
-    },
-  ],
-};

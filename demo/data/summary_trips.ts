@@ -60,24 +60,26 @@ const noFlight: Json = {
 
 const openInvitation = { user_id: 0, employee_name: null, notes: '' };
 
+/** The amounts of a leg's cost summary, in the order the server writes them. */
+export const costAmountKeys = [
+  'flight_fare',
+  'hotel_price',
+  'meals',
+  'daily_allowance',
+  'train_fare',
+  'shuttle_car_fare',
+  'personal_vehicle_price',
+  'reimbursement',
+  'taxi_fare',
+];
+
 function costs(amounts: Partial<Record<string, number>>): Json {
   const line = (key: string) => amounts[key] ?? 0;
-  const keys = [
-    'flight_fare',
-    'hotel_price',
-    'meals',
-    'daily_allowance',
-    'train_fare',
-    'shuttle_car_fare',
-    'personal_vehicle_price',
-    'reimbursement',
-    'taxi_fare',
-  ];
   return {
     cost_center: { id: 7, code: 'CC-PROC-01' },
     additional_cost_center: null,
-    ...Object.fromEntries(keys.map((k) => [k, line(k)])),
-    total: keys.reduce((sum, k) => sum + line(k), 0),
+    ...Object.fromEntries(costAmountKeys.map((k) => [k, line(k)])),
+    total: costAmountKeys.reduce((sum, k) => sum + line(k), 0),
   };
 }
 

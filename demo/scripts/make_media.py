@@ -118,7 +118,7 @@ def write_pdf(path: Path, pages: list[Page], title: str) -> None:
 
 def page_frame(page: Page, heading: str, number: int, total: int) -> None:
     page.rect(0, 762, 595, 80, BLUE)
-    page.text(48, 800, "PT ZELO NUSANTARA", 10, bold=True, color=(0.85, 0.91, 1))
+    page.text(48, 800, "PT VELMARO NUSANTARA INDONESIA", 10, bold=True, color=(0.85, 0.91, 1))
     page.text(48, 778, heading, 20, bold=True, color=(1, 1, 1))
     page.line(48, 60, 547, 60, (0.8, 0.8, 0.8))
     page.text(48, 42, "Health and Safety Guide 2024  -  internal use", 9, color=GREY)
@@ -129,7 +129,7 @@ GUIDE = [
     (
         "1. Our commitment",
         [
-            "Every employee of PT Zelo Nusantara has the right to a safe and healthy workplace. This guide "
+            "Every employee of PT Velmaro Nusantara Indonesia has the right to a safe and healthy workplace. This guide "
             "explains the rules that keep our offices in Jakarta, Surabaya and Balikpapan safe, and what "
             "each of us does to follow them.",
             "Safety is part of everyone's job. Managers make sure that their teams know these rules; every "
@@ -201,7 +201,7 @@ def make_voucher(name: str, booking: str, hotel: str, city: str, guest: str, dat
         ("City", city),
         ("Stay", dates),
         ("Room", "Deluxe King, breakfast included"),
-        ("Paid by", "PT Zelo Nusantara (company account)"),
+        ("Paid by", "PT Velmaro Nusantara Indonesia (company account)"),
     ]
     y = 690
     for label, value in rows:
@@ -374,9 +374,9 @@ if __name__ == "__main__":
     OUT.mkdir(parents=True, exist_ok=True)
     make_guide()
     make_voucher("voucher_tr1021.pdf", "TR-1021", "Hotel Santika Premiere Gubeng", "Surabaya",
-                 "Rina Wulandari", "12 - 14 March 2024")
+                 "Rizky Pratama Wijaya", "12 - 14 March 2024")
     make_voucher("voucher_tr1044.pdf", "TR-1044", "Novotel Balikpapan", "Balikpapan",
-                 "Rina Wulandari", "8 - 10 April 2024")
+                 "Rizky Pratama Wijaya", "8 - 10 April 2024")
     make_broken()
     make_vehicle_media()
     make_picture()

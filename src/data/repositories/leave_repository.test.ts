@@ -52,8 +52,8 @@ describe('LeaveRepository: the overview and history reads', () => {
       [4370, 'leave', new Date(2026, 6, 30), new Date(2026, 7, 2)],
       [4371, 'leave', new Date(2026, 7, 5), new Date(2026, 7, 7)],
       [3750, 'permit', new Date(2026, 7, 5), new Date(2026, 7, 5)],
-      [3502, 'leave', new Date(2026, 7, 12), new Date(2026, 7, 13)],
-      [3503, 'permit', new Date(2026, 7, 20), new Date(2026, 7, 20)],
+      [3513, 'leave', new Date(2026, 7, 15), new Date(2026, 7, 16)],
+      [3514, 'permit', new Date(2026, 7, 23), new Date(2026, 7, 23)],
       [4372, 'leave', new Date(2026, 7, 30), new Date(2026, 8, 2)],
     ]);
   });

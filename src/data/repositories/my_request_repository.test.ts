@@ -44,7 +44,7 @@ describe('MyRequestRepository', () => {
     const vop = (await repository.getDataVOPRequest(1)).parsedData;
     expect(vop?.data?.find((r) => r.dataId === 318)?.approvers).toHaveLength(7);
     const leave = (await repository.getDataLeaveRequest(1)).parsedData;
-    expect(leave?.balanceData?.annualLeaveBalance).toBe(12.5);
+    expect(leave?.balanceData?.annualLeaveBalance).toBe(10);
     expect(leave?.lrData?.map((l) => l.leaveReqStatus)).toEqual(
       expect.arrayContaining([
         'Pending Approval',

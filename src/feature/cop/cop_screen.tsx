@@ -74,12 +74,10 @@ function Tick({ checked, label, onTap }: { checked: boolean; label: string; onTa
       className="zelo-cop-tick zelo-tap-area"
       onClick={onTap}
     >
-      <span className={checked ? undefined : 'zelo-cop-unchecked'}>
-        {imageWidget(checked ? 'assets/images/ic_checklist.png' : 'assets/images/circle_uncheck.png', {
-          width: 24,
-          height: 24,
-        })}
-      </span>
+      {imageWidget(checked ? 'assets/images/ic_checklist.png' : 'assets/images/circle_uncheck.png', {
+        width: 24,
+        height: 24,
+      })}
       <span style={AppStyle.mediumTextBold}>{label}</span>
     </button>
   );
@@ -406,10 +404,10 @@ export function CopScreen({ args }: { args?: CopArguments }) {
               Remarks
             </div>
             <div
-              className="zelo-cop-remarks"
+              className="zelo-cop-remarks zelo-remarks-bubble"
               data-tap-for=""
               onClick={focusFieldOnTap}
-              style={{ backgroundImage: `url(${assetUrl('assets/images/im_remarks_new.png')})` }}
+              style={{ borderImageSource: `url(${assetUrl('assets/images/im_remarks_new.png')})` }}
             >
               <textarea
                 ref={remarksRef}

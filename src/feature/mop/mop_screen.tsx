@@ -64,12 +64,10 @@ function Tick({ checked, label, onTap }: { checked: boolean; label: string; onTa
       className="zelo-mop-tick zelo-tap-area"
       onClick={onTap}
     >
-      <span className={checked ? undefined : 'zelo-mop-unchecked'}>
-        {imageWidget(checked ? 'assets/images/ic_checklist.png' : 'assets/images/circle_uncheck.png', {
-          width: 24,
-          height: 24,
-        })}
-      </span>
+      {imageWidget(checked ? 'assets/images/ic_checklist.png' : 'assets/images/circle_uncheck.png', {
+        width: 24,
+        height: 24,
+      })}
       <span style={AppStyle.mediumTextBold}>{label}</span>
     </button>
   );
@@ -309,8 +307,8 @@ export function MopScreen({ args }: { args?: MopArguments }) {
             </Field>
             <Field title="Remarks for Motorcycle Ownership Program">
               <div
-                className="zelo-mop-remarks"
-                style={{ backgroundImage: `url(${assetUrl('assets/images/im_remarks_new.png')})` }}
+                className="zelo-mop-remarks zelo-remarks-bubble"
+                style={{ borderImageSource: `url(${assetUrl('assets/images/im_remarks_new.png')})` }}
               >
                 <textarea
                   ref={remarksRef}

@@ -4,6 +4,7 @@ import { AppTheme } from '../../../constant/app_theme';
 import type { CancellationReason } from '../../../data/models/cancellation_reason_model';
 import { navigatorKey } from '../../../navigation/navigator_key';
 import { customButton } from '../../../views/custom_button';
+import { useEscapeKey } from '../../../views/escape_key';
 import { focusFieldOnTap } from '../../../views/field_tap';
 import './dialog_cancel_trip.css';
 
@@ -18,6 +19,8 @@ function CancelTripCard({
 }) {
   const [chosen, setChosen] = useState<CancellationReason | undefined>();
   const [otherReason, setOtherReason] = useState('');
+  // A tap outside leaves it open; Escape closes it as the back key does, sending nothing.
+  useEscapeKey(() => navigatorKey.current?.pop());
 
   const choose = (reason: CancellationReason) => {
     // Switching reasons always discards what was typed.

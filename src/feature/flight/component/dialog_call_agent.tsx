@@ -3,6 +3,7 @@ import { AppStyle } from '../../../constant/app_style';
 import { AppTheme } from '../../../constant/app_theme';
 import { settings } from '../../../constant/settings';
 import { navigatorKey } from '../../../navigation/navigator_key';
+import { useEscapeKey } from '../../../views/escape_key';
 import { dial } from '../../../views/support_container';
 
 /** A reservation agent: the name shown and the telephone number dialled. */
@@ -24,6 +25,8 @@ export function reservationAgents(): CallAgent[] {
 const labelStyle = { ...AppStyle.extraMediumText, color: AppTheme.roomSharingConfirmation };
 
 function CallAgentSheet({ callAgents }: { callAgents: readonly CallAgent[] }) {
+  // A tap outside leaves it open; Escape closes it as the back key does.
+  useEscapeKey(() => navigatorKey.current?.pop());
   return (
     <div className="zelo-call-agent-barrier" data-testid="call-agent-barrier">
       <div className="zelo-call-agent" role="dialog" aria-modal="true" aria-label="Call Agent">

@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { AppStyle } from '../../../constant/app_style';
 import { AppTheme } from '../../../constant/app_theme';
@@ -55,6 +55,7 @@ export function TypeAheadField<T>({
   const latest = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const listId = useId();
+  const boxRef = useRef<HTMLDivElement>(null);
 
   useEffect(
     () => () => {
@@ -100,8 +101,24 @@ export function TypeAheadField<T>({
   };
 
   const open = box.kind !== 'closed';
+  // A list laid over the page stays on the screen: with no room below the field it opens above it, and
+  // it is never taller than the room on its side.
+  useLayoutEffect(() => {
+    const list = boxRef.current;
+    if (!open || !list || getComputedStyle(list).position !== 'absolute') return;
+    list.classList.remove('zelo-type-ahead-above');
+    list.style.maxHeight = '';
+    const field = list.parentElement?.getBoundingClientRect();
+    const height = window.innerHeight;
+    if (!field || list.getBoundingClientRect().bottom <= height) return;
+    const below = height - field.bottom;
+    const above = field.top;
+    if (above > below) list.classList.add('zelo-type-ahead-above');
+    list.style.maxHeight = `${Math.max(above, below) - 8}px`;
+  }, [open, box]);
+
   return (
-    <div className={`zelo-type-ahead ${className}`}>
+    <div className={['zelo-type-ahead', className].filter(Boolean).join(' ')}>
       {/* A tap anywhere on the row reaches the field. */}
       <div
         className="zelo-type-ahead-row"
@@ -128,7 +145,13 @@ export function TypeAheadField<T>({
         {trailing}
       </div>
       {open && (
-        <div className="zelo-type-ahead-box" id={listId} role="listbox" aria-label={`${label} suggestions`}>
+        <div
+          ref={boxRef}
+          className="zelo-type-ahead-box"
+          id={listId}
+          role="listbox"
+          aria-label={`${label} suggestions`}
+        >
           {box.kind === 'loading' && (
             <div className="zelo-type-ahead-status" data-testid="type-ahead-loading">
               <IonSpinner
