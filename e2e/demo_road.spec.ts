@@ -141,7 +141,7 @@ async function approveAsManager(page: Page, route: string) {
   await approval.first().tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main', route]);
   await look(page, 'road_approval');
-  await page.locator('.zelo-summary-buttons ion-button', { hasText: 'APPROVE' }).tap();
+  await page.locator('.zelo-decision-summary-buttons ion-button', { hasText: 'APPROVE' }).tap();
   await page
     .getByRole('dialog', { name: 'APPROVAL NOTICE' })
     .locator('ion-button', { hasText: 'APPROVE' })
