@@ -15,7 +15,7 @@ import { TripType } from '../../../util/trip_type';
 import { getTimeFormatParse } from '../../../util/time_helper';
 import { RequestCard, StatusBlock } from './card_parts';
 import { MyRequestEnum, showDialogEditMyRequest } from './dialog_edit_myrequest';
-import { VirtualCardList } from './virtual_card_list';
+import { VirtualCardList } from '../../../views/virtual_card_list';
 
 /** Trip statuses whose card offers the edit button. */
 const editableStatuses: readonly number[] = [2, 3, 7, 8];

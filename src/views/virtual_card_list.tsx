@@ -9,6 +9,11 @@ export interface VirtualCardListProps<T> {
   /** A first guess at a card's height, before it is measured. */
   estimateSize: (item: T) => number;
   renderItem: (item: T, index: number) => ReactNode;
+  /** The list's own class and its rows'. */
+  className?: string;
+  rowClassName?: string;
+  testId?: string;
+  label?: string;
 }
 
 interface CardProps {
@@ -22,13 +27,20 @@ const Card = memo(function Card({ item, index, render }: CardProps) {
   return <>{render(item as never, index)}</>;
 });
 
-/** A list of cards that draws only the cards near the visible part of the scrolling element. */
+/**
+ * A list of cards that draws only the cards near the visible part of the scrolling element. Its
+ * `data-count` holds the number of items, drawn or not.
+ */
 export function VirtualCardList<T>({
   items,
   scrollElement,
   itemKey,
   estimateSize,
   renderItem,
+  className = 'zelo-request-list',
+  rowClassName = 'zelo-request-row',
+  testId,
+  label,
 }: VirtualCardListProps<T>) {
   const virtualizer = useVirtualizer({
     count: items.length,
@@ -41,8 +53,10 @@ export function VirtualCardList<T>({
   });
   return (
     <div
-      className="zelo-request-list"
+      className={className}
       role="list"
+      aria-label={label}
+      data-testid={testId}
       data-count={items.length}
       style={{ height: virtualizer.getTotalSize(), position: 'relative' }}
     >
@@ -52,7 +66,7 @@ export function VirtualCardList<T>({
           role="listitem"
           data-index={row.index}
           ref={virtualizer.measureElement}
-          className="zelo-request-row"
+          className={rowClassName}
           style={{
             position: 'absolute',
             top: 0,
