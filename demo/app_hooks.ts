@@ -3,6 +3,8 @@ import * as routeArguments from '../src/navigation/arguments';
 import * as tripRecords from '../src/data/models/trip_request_model';
 import { Storage } from '../src/data/local/storage';
 import { AppLocalizations } from '../src/util/localization';
+import { demoEmployee } from './data/employee';
+import { issueToken } from './data/tokens';
 
 /** What browser tests of demo builds may reach inside the running app. */
 export interface DemoAppHooks {
@@ -12,6 +14,8 @@ export interface DemoAppHooks {
   tripRecords: typeof tripRecords;
   storage: Storage<string>;
   translate(key: string): string | null;
+  /** Stores what sign-in stores for the demo employee: a token of the sign-in server and the profile. */
+  storeDemoSignIn(): Promise<void>;
 }
 
 declare global {
@@ -27,5 +31,10 @@ export function exposeAppHooks(): void {
     tripRecords,
     storage: new Storage<string>(),
     translate: (key) => AppLocalizations.of().translate(key),
+    storeDemoSignIn: async () => {
+      const storage = new Storage<string>();
+      await storage.putData('auth', 'tokenNew', issueToken(demoEmployee.id));
+      await storage.putData('auth', 'profile', JSON.stringify(demoEmployee));
+    },
   };
 }

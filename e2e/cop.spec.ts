@@ -109,7 +109,13 @@ test('a new car request: allowance, brand, swipe, colour, transmission, summary,
   await page.getByText('SUBMIT FOR APPROVAL').tap();
   await terms(page).getByRole('radio').tap();
   await expect(terms(page).getByRole('radio')).toHaveAttribute('aria-checked', 'true');
-  await terms(page).getByText('AGREE').dblclick();
+  // Two taps in one task: the second lands before anything the first set off has closed the dialog.
+  await terms(page)
+    .getByText('AGREE')
+    .evaluate((agree: HTMLElement) => {
+      agree.click();
+      agree.click();
+    });
   await expect(page.getByText('REQUEST SUBMITTED')).toBeVisible();
   const bodies = (await sentBodies(page, 'POST', createPath)) as Record<string, unknown>[];
   expect(bodies).toHaveLength(1);

@@ -235,7 +235,7 @@ test('a result page for a created trip stays on the back key; "Close" returns to
 
   await page.evaluate(() => window.__zeloHome?.showTravelResult('REQUEST', 'CREATE'));
   await expect(page.getByText('REQUEST SUBMITTED')).toBeVisible();
-  await expect(page.getByText('2. Confirm')).toBeVisible();
+  await expect(page.getByTestId('result-timeline').getByText('2. Confirm')).toBeVisible();
   await shot(page, 'result_travel_created');
   await checkScreen(page, 'result_travel_created');
   await page.goBack();

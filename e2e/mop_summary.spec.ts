@@ -69,12 +69,14 @@ test('the motorcycle summary shows the excess over the limit and sends the creat
 
 test('an edited motorcycle request goes out as the update, with its id second', async ({ page }) => {
   await beforeStart(page, [['set', 'mopRequest', { status: 2 }]]);
+  // The page's clock runs as usual until the test moves it on past the terms' double-tap window.
+  await page.clock.install();
   await signIn(page);
   await openSummary(page, true);
   await page.getByText('SUBMIT FOR APPROVAL').tap();
   await terms(page).getByRole('radio').tap();
   // A tap outside, once the double-tap window has passed, closes the terms; the next opening asks anew.
-  await page.waitForTimeout(500);
+  await page.clock.fastForward(500);
   await page.getByTestId('dialog-barrier').tap({ position: { x: 8, y: 8 } });
   await expect(terms(page)).toHaveCount(0);
   await page.getByText('SUBMIT FOR APPROVAL').tap();

@@ -15,6 +15,18 @@ function chromiumPath(): string {
 
 const port = Number(process.env.PW_PORT ?? 5174);
 
+// The suite runs on the demo app built once (a production bundle with the stand-in servers), served
+// statically: each fresh page then loads a few bundled chunks instead of hundreds of modules.
+// It is left unminified so that tests can name the records a screen hands on by their classes.
+// E2E_DEV=1 runs it on the dev server instead, for writing a test with hot reload.
+const onDevServer = process.env.E2E_DEV === '1';
+const vite = 'node node_modules/vite/bin/vite.js';
+const builtDir = `node_modules/.e2e-dist-${port}`;
+const serverCommand = onDevServer
+  ? `${vite} --port ${port} --strictPort`
+  : `${vite} build --outDir ${builtDir} --emptyOutDir --minify false --logLevel error && ` +
+    `${vite} preview --outDir ${builtDir} --port ${port} --strictPort`;
+
 export default defineConfig({
   testDir: '.',
   outputDir: '../test-results',
@@ -47,7 +59,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node node_modules/vite/bin/vite.js --port ${port} --strictPort`,
+    command: serverCommand,
     cwd: '..',
     url: `http://127.0.0.1:${port}`,
     env: {

@@ -47,11 +47,7 @@ async function signedInOnMain(page: Page) {
   await page.evaluate(async () => {
     const app = window.__zeloApp;
     if (!app?.navigatorKey.current) throw new Error('no navigator');
-    const [tokens, employee] = await Promise.all(
-      ['/demo/data/tokens.ts', '/demo/data/employee.ts'].map((path) => import(/* @vite-ignore */ path)),
-    );
-    await app.storage.putData('auth', 'tokenNew', tokens.issueToken(employee.demoEmployee.id));
-    await app.storage.putData('auth', 'profile', JSON.stringify(employee.demoEmployee));
+    await app.storeDemoSignIn();
     void app.navigatorKey.current.pushNamedAndRemoveUntil('/main', () => false);
   });
   await expect.poll(() => routeNames(page)).toEqual(['/main']);

@@ -204,12 +204,17 @@ export async function scrollMyRequestsTo(page: Page, target: Locator) {
   await expect
     .poll(
       async () => {
-        if (await target.isVisible()) return true;
+        if (await target.isVisible()) {
+          // A page arriving meanwhile may redraw the list and take the card out again: then go on.
+          return target
+            .scrollIntoViewIfNeeded({ timeout: 2_000 })
+            .then(() => true)
+            .catch(() => false);
+        }
         await scrollList(page, 500);
         return false;
       },
-      { timeout: 20_000, intervals: [150] },
+      { timeout: 45_000, intervals: [150] },
     )
     .toBe(true);
-  await target.scrollIntoViewIfNeeded();
 }

@@ -27,11 +27,19 @@ import { preview } from 'vite';
 import { chromium } from 'playwright-core';
 import { benchApprovalsList, printApprovalsList } from './bench/approvals_list.mjs';
 import { benchCovidList, printCovidList } from './bench/covid_list.mjs';
+import {
+  benchRuns,
+  chromiumArgs,
+  contextOptions,
+  cpuSlowdown,
+  network,
+  throttlingText,
+} from './bench/harness.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const baselineConfig = join(root, 'scripts/bench/baseline/vite.config.mjs');
 const splashPicture = 'assets/images/im_splashscreen.svg';
-const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+const runs = benchRuns(5);
 const waitLimitMs = 60_000;
 const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
 const appVersion = process.env.VITE_APP_VERSION || pkg.version;
@@ -45,33 +53,6 @@ const goals = {
   longestTapMs: 100,
 };
 
-// Lighthouse's mobile preset: 4× CPU slowdown, 150 ms round trip, 1.6 Mbps down, 750 kbps up.
-const cpuSlowdown = 4;
-const network = {
-  offline: false,
-  latency: 150,
-  downloadThroughput: (1.6 * 1024 * 1024) / 8,
-  uploadThroughput: (750 * 1024) / 8,
-};
-
-// As e2e/playwright.config.ts, plus a resolver that fails every host but localhost: nothing leaves the machine.
-const chromiumArgs = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-];
-const contextOptions = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  locale: 'en-US',
-  timezoneId: 'Asia/Jakarta',
-};
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -442,7 +423,7 @@ async function main() {
 
     console.log('');
     console.log(
-      `ZELO start-up, median of ${runs} runs — Chromium, ${cpuSlowdown}× CPU slowdown, ${network.latency} ms round trip, 1.6 Mbps down / 750 kbps up, gzip`,
+      `ZELO start-up, median of ${runs} runs — Chromium, ${throttlingText} / 750 kbps up, gzip`,
     );
     console.log('');
     const row = (label, a, b, r, goal, met) =>

@@ -13,7 +13,6 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import {
-  demoAccount,
   cpuSlowdown,
   network,
   chromiumArgs,
@@ -21,25 +20,13 @@ import {
   chromiumPath,
   viteBuild,
   serve,
+  signInDemo,
+  benchRuns,
+  throttlingText,
 } from './bench/harness.mjs';
 
-const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
+const runs = benchRuns(3);
 const waitLimitMs = 90_000;
-
-async function signIn(page) {
-  await page.getByPlaceholder('Company e-mail').waitFor({ timeout: waitLimitMs });
-  await page.getByPlaceholder('Company e-mail').fill(demoAccount.email);
-  await page.getByPlaceholder('Password').fill(demoAccount.password);
-  await page.locator('[data-route="/login"] ion-button', { hasText: 'LOGIN' }).tap();
-  const done = page.getByRole('button', { name: 'DONE' });
-  await page.getByRole('button', { name: 'Next slide' }).waitFor({ timeout: waitLimitMs });
-  for (let slide = 0; slide < 8 && !(await done.isVisible()); slide += 1) {
-    await page.getByRole('button', { name: 'Next slide' }).tap();
-    await page.waitForTimeout(400);
-  }
-  await done.tap();
-  await page.getByRole('listitem', { name: 'TRAVEL' }).waitFor({ timeout: waitLimitMs });
-}
 
 /** One run in a fresh browser context: sign in unthrottled, then throttle and open the trip. */
 async function measure(browser, url) {
@@ -50,7 +37,7 @@ async function measure(browser, url) {
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await page.goto(url);
-    await signIn(page);
+    await signInDemo(page, waitLimitMs);
     await page.waitForFunction(() => !document.querySelector('[data-testid="loading-widget"]'), null, {
       timeout: waitLimitMs,
     });
@@ -115,7 +102,7 @@ async function main() {
     const worst = Math.max(...samples.map(longest));
     console.log('');
     console.log(
-      `ZELO flight list, ${runs} runs — Chromium, ${cpuSlowdown}× CPU slowdown, ${network.latency} ms round trip, 1.6 Mbps down`,
+      `ZELO flight list, ${runs} runs — Chromium, ${throttlingText}`,
     );
     console.log('');
     console.log(

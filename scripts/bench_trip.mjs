@@ -16,7 +16,6 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import {
-  demoAccount,
   cpuSlowdown,
   network,
   chromiumArgs,
@@ -24,9 +23,13 @@ import {
   chromiumPath,
   viteBuild,
   serve,
+  signInDemo,
+  benchRuns,
+  smoke,
+  throttlingText,
 } from './bench/harness.mjs';
 
-const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+const runs = benchRuns(5);
 const waitLimitMs = 60_000;
 
 // Runs in the page from its first script on: the time of the TRAVEL tap, the first frame in which the
@@ -69,10 +72,10 @@ function watchForm() {
     'click',
     (e) => {
       if (!(e.target instanceof Element)) return;
-      if (
-        marks.fromTap === undefined &&
-        e.target.closest('[data-route="/travelRequest"] button[aria-label^="From:"]')
-      ) {
+      const button = e.target.closest('[data-route="/travelRequest"] button');
+      // The departure tile: "From: not chosen", or "From 06 Jan Wed" once a date is set.
+      const name = (button?.getAttribute('aria-label') ?? button?.textContent ?? '').trim();
+      if (marks.fromTap === undefined && /^From\b/.test(name)) {
         marks.fromTap = e.timeStamp;
         marks.pickerReady = null;
         pickerReady('pickerReady', 0);
@@ -104,21 +107,6 @@ function watchForm() {
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
 }
 
-async function signIn(page) {
-  await page.getByPlaceholder('Company e-mail').waitFor({ timeout: waitLimitMs });
-  await page.getByPlaceholder('Company e-mail').fill(demoAccount.email);
-  await page.getByPlaceholder('Password').fill(demoAccount.password);
-  await page.locator('[data-route="/login"] ion-button', { hasText: 'LOGIN' }).tap();
-  const done = page.getByRole('button', { name: 'DONE' });
-  await page.getByRole('button', { name: 'Next slide' }).waitFor({ timeout: waitLimitMs });
-  for (let slide = 0; slide < 8 && !(await done.isVisible()); slide += 1) {
-    await page.getByRole('button', { name: 'Next slide' }).tap();
-    await page.waitForTimeout(400);
-  }
-  await done.tap();
-  await page.getByRole('button', { name: 'TRAVEL', exact: true }).waitFor({ timeout: waitLimitMs });
-}
-
 /** One run in a fresh browser context: sign in unthrottled, then throttle and use the form. */
 async function measure(browser, url) {
   const context = await browser.newContext(contextOptions);
@@ -129,7 +117,7 @@ async function measure(browser, url) {
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await page.addInitScript(watchForm);
     await page.goto(url);
-    await signIn(page);
+    await signInDemo(page, waitLimitMs);
     // Let the home screen finish its own reads before the clock starts.
     await page.waitForFunction(() => !document.querySelector('[data-testid="loading-widget"]'), null, {
       timeout: waitLimitMs,
@@ -182,7 +170,7 @@ async function measure(browser, url) {
     const events = await page.evaluate((from) => window.__benchTrip.events.slice(from), before);
 
     // The trip date picker, opened from the departure tile, then one month on.
-    await form.getByRole('button', { name: /^From:/ }).tap();
+    await form.getByRole('button', { name: /^From\b/ }).first().tap();
     await page.waitForFunction(() => window.__benchTrip.pickerReady > 0, null, { timeout: waitLimitMs });
     const picker = page.locator('[data-route="/calendarTravel"]');
     await picker.getByRole('button', { name: 'Next month' }).tap();
@@ -242,7 +230,7 @@ async function main() {
 
     console.log('');
     console.log(
-      `ZELO trip request form, median of ${runs} runs — Chromium, ${cpuSlowdown}× CPU slowdown, ${network.latency} ms round trip, 1.6 Mbps down, gzip`,
+      `ZELO trip request form, median of ${runs} runs — Chromium, ${throttlingText}, gzip`,
     );
     console.log('');
     console.log(
@@ -277,7 +265,7 @@ async function main() {
       `  picker runs (ms): ${samples.map((s) => `${Math.round(s.picker.open)}/${Math.round(s.picker.next)}`).join(' ')}`,
     );
     console.log(`  finished in ${((Date.now() - started) / 1000).toFixed(0)} s`);
-    if (inStart.length > 0) process.exitCode = 1;
+    if (inStart.length > 0 && !smoke) process.exitCode = 1;
   } finally {
     await browser?.close();
     await server?.close();

@@ -11,13 +11,31 @@ import { preview } from 'vite';
 export const root = fileURLToPath(new URL('../..', import.meta.url));
 export const demoAccount = { email: 'rizky.pratama@velmaro.co.id', password: 'ZeloDemo#2024' };
 
-export const cpuSlowdown = 4;
-export const network = {
-  offline: false,
-  latency: 150,
-  downloadThroughput: (1.6 * 1024 * 1024) / 8,
-  uploadThroughput: (750 * 1024) / 8,
-};
+/**
+ * The smoke mode (`npm run bench -- --smoke`, or BENCH_SMOKE=1): each bench once, at its smallest
+ * size, without throttling, printing its figures and judging none; it tells that a bench still walks
+ * its road to the end, not how fast.
+ */
+export const smoke = process.env.BENCH_SMOKE === '1' || process.argv.includes('--smoke');
+
+/** How many runs a bench makes: BENCH_RUNS, else its own default; one in the smoke mode. */
+export const benchRuns = (fallback) => (smoke ? 1 : Math.max(1, Number(process.env.BENCH_RUNS ?? fallback)));
+
+// Lighthouse's mobile preset: 4× CPU slowdown, 150 ms round trip, 1.6 Mbps down, 750 kbps up.
+export const cpuSlowdown = smoke ? 1 : 4;
+export const network = smoke
+  ? { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 }
+  : {
+      offline: false,
+      latency: 150,
+      downloadThroughput: (1.6 * 1024 * 1024) / 8,
+      uploadThroughput: (750 * 1024) / 8,
+    };
+
+/** The throttling a bench ran under, for its heading. */
+export const throttlingText = smoke
+  ? 'smoke run: no throttling, figures not judged'
+  : `${cpuSlowdown}× CPU slowdown, ${network.latency} ms round trip, 1.6 Mbps down`;
 export const chromiumArgs = [
   '--disable-gpu',
   '--disable-quic',
@@ -35,6 +53,27 @@ export const contextOptions = {
   locale: 'en-US',
   timezoneId: 'Asia/Jakarta',
 };
+
+/**
+ * Signs the demo employee in on the login screen and goes through the onboarding slides, waiting for
+ * the home screen's TRAVEL tile.
+ */
+export async function signInDemo(page, waitLimitMs) {
+  await page.getByPlaceholder('Company e-mail').waitFor({ timeout: waitLimitMs });
+  await page.getByPlaceholder('Company e-mail').fill(demoAccount.email);
+  await page.getByPlaceholder('Password').fill(demoAccount.password);
+  await page.locator('[data-route="/login"] ion-button', { hasText: 'LOGIN' }).tap();
+  const done = page.getByRole('button', { name: 'DONE' });
+  const next = page.getByRole('button', { name: 'Next slide' });
+  await next.waitFor({ timeout: waitLimitMs });
+  for (let slide = 0; slide < 8 && !(await done.isVisible()); slide += 1) {
+    await next.tap();
+    // The swiper takes the next tap once its slide has settled.
+    await page.waitForTimeout(400);
+  }
+  await done.tap();
+  await page.getByRole('button', { name: 'TRAVEL', exact: true }).waitFor({ timeout: waitLimitMs });
+}
 
 export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

@@ -80,7 +80,7 @@ export function TypeAheadField<T>({
       <SearchInput controller={controller} hintText={hintText} label={label} />
       {box.kind === 'loading' && !items?.length && (
         <div className="zelo-type-ahead-box zelo-type-ahead-status" role="progressbar" aria-label="Searching">
-          <IonSpinner name="crescent" />
+          <IonSpinner name="crescent" aria-hidden="true" />
         </div>
       )}
       {box.kind === 'failed' && (

@@ -51,7 +51,7 @@ export function LoadingPicture({
   if (!isWebImageUrl(url) || phase === 'failed') return null;
   return (
     <span className="zelo-vop-picture">
-      {phase === 'loading' && <IonSpinner name="circular" className="zelo-vop-spinner" />}
+      {phase === 'loading' && <IonSpinner name="circular" className="zelo-vop-spinner" aria-label="Loading" />}
       <img
         className={className}
         src={url}

@@ -25,6 +25,15 @@ const tab = (label: string) =>
 const settle = () => act(() => demoIdle());
 
 setUpDemoServer({ store: true });
+// The tab pages load lazily: on a busy machine their modules may take many seconds to arrive the first
+// time, so they are loaded before the cases that wait for the pages to show.
+beforeAll(async () => {
+  await Promise.all([
+    import('../profile/profile_page'),
+    import('../my_approvals/myapprovals_page'),
+    import('../my_request/myrequest_page'),
+  ]);
+}, 60_000);
 beforeEach(async () => {
   setLocalizationsForTests({ languageCode: 'en', countryCode: 'US' }, {});
   for (const box of Object.values(Boxes)) await storage.deleteDatabyBox(box);

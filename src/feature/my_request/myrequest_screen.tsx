@@ -225,7 +225,7 @@ export function MyRequestScreen({ dataCountNotif }: { dataCountNotif?: RequestAp
           role="progressbar"
           aria-label="Loading requests"
         >
-          <IonSpinner name="circular" />
+          <IonSpinner name="circular" aria-hidden="true" />
         </div>
       )}
     </div>

@@ -4,6 +4,81 @@ import { _getTermConditionVOP, termsHtml, TermsConditions, VOPType } from './ter
 import { readingSeconds } from './terms_dialog';
 
 describe('the programme terms', () => {
+  // The whole texts as the employee reads them, with the building "Graha Velmaro".
+  const carText = (entity: string) =>
+    'Dengan ini menyatakan bahwa sehubungan dengan pengajuan keikutsertaan dalam ' +
+    `Car Ownership Program (COP)${entity}, ` +
+    'saya telah membaca, memahami, dan menyetujui Peraturan dan Kebijakan HR mengenai ' +
+    'Car Ownership Program (SOP No : KTX-HRD/17/05/00-001) yang berlaku di ' +
+    'masing-masing perusahaan dan perubahannya sepanjang diberitahukan kepada saya, ' +
+    'antara lain terkait hal-hal tersebut di bawah ini : <br><br>' +
+    '1. Fasilitas parkir berlangganan bagi kendaraan COP, khususnya di Jakarta Office (Graha Velmaro Building) ' +
+    'diberikan dengan catatan tergantung pada ketersediaan fasilitas parkir langganan yang disediakan oleh ' +
+    'Management Building Graha Velmaro. Utilitas atau lamanya parkir kendaraan dalam area ' +
+    'gedung secara kumulatif adalah minimum 3 jam per hari secara rata-rata dalam satu bulan, ' +
+    'atau kumulasi 66 jam perbulan, dengan asumsi 22 hari kehadiran. Untuk fasilitas parkir COP di Factory, ' +
+    'maupun kantor area secara operasional akan diatur oleh HR Manager terkait. <br><br>' +
+    '2. Keadaan emergency terkait penggunaan kendaraan, service berkala, repair dan ' +
+    'maintenance mengacu kepada buku manual layanan yang tersedia dalam kendaraan. <br><br>' +
+    '3. Apabila terjadi kecelakaan karena kelalaian pengguna COP yang mengakibatkan kendaraan ' +
+    'tersebut perlu diperbaiki maka biaya asuransi own risk yang harus dibayarkan kepada pihak ' +
+    'asuransi untuk perbaikan tersebut akan menjadi tanggung jawab pengguna COP. ' +
+    'Saya sudah memahami biaya own risk sesuai dengan yang tertera di Appendix II dari ' +
+    'SOP No : KTX-HRD/17/05/00-001. <br><br>' +
+    '4. Apabila terjadi pengunduran diri dari kepesertaan COP sebelum berakhirnya ' +
+    'jangka waktu yang ditentukan, maka untuk pengakhiran lebih awal tersebut saya setuju ' +
+    'untuk membayar biaya penalti yang timbul. Besarnya denda pengakhiran lebih awal adalah ' +
+    'antara 1x - 3x nilai sewa per bulan, mengacu kepada Pasal 13-17 dan Appendix II dari ' +
+    'SOP No : KTX-HRD/17/05/00-001. Perusahaan akan memberitahukan tanpa kewajiban meminta ' +
+    'persetujuan dari karyawan jika ada perubahan atas ketentuan biaya penalti tersebut. <br><br>' +
+    '5. Biaya balik nama yang timbul jika COP sudah dilunasi dan kepemilikan berpindah kepada ' +
+    'saya akan menjadi tanggung jawab saya.';
+  const motorcycleText = (entity: string) =>
+    'Dengan ini menyatakan bahwa sehubungan dengan pengajuan keikutsertaan dalam Motorcycle ' +
+    `Ownership Program (MOP)${entity}, saya telah membaca, ` +
+    'memahami, dan menyetujui Peraturan dan Kebijakan HR mengenai Motorcycle Ownership Program yang ' +
+    'berlaku di masing-masing perusahaan dan perubahannya sepanjang diberitahukan kepada saya, antara ' +
+    'lain terkait hal-hal tersebut di bawah ini : <br><br>' +
+    '1. Fasilitas parkir berlanggan bagi kendaraan MOP, khususnya di Jakarta Office (Graha Velmaro Building) ' +
+    'diberikan dengan catatan tergantung pada ketersediaan fasilitas parkir langganan yang ' +
+    'disediakan oleh Management Building Graha Velmaro. Utilitas atau lamanya parkir kendaraan dalam ' +
+    'area gedung secara kumulatif adalah minimum 3 jam per hari secara rata-rata dalam satu bulan, ' +
+    'atau kumulasi 66 jam perbulan, dengan asumsi 22 hari kehadiran. ' +
+    'Untuk fasilitas parkir MOP di Factory, maupun kantor area secara operasional akan diatur oleh ' +
+    'HR Manager terkait. <br><br>' +
+    '2. Apabila terjadi kerusakan atau kecelakaan karena kelalaian pengguna MOP yang mengakibatkan ' +
+    'kendaraan tersebut perlu diperbaiki maka biaya akan menjadi tanggung jawab karyawan. <br><br>' +
+    '3. Perusahaan menyediakan subsidi untuk perawatan sesuai dengan tabel di dalam MOP Policy ' +
+    'yang berlaku di masing-masing perusahaan. <br><br>' +
+    '4. Apabila terjadi pengunduran diri dari perusahaan sebelum berakhirkan masa MOP, maka ' +
+    'karyawan diharuskan untuk membeli motor tersebut berdasarkan nilai buku. HR - Employee ' +
+    'Service akan menghitungkan dan memberikan informasi kepada karyawan terkait nilai buku yang ' +
+    'harus dibayarkan. ';
+
+  it.each([
+    {
+      programme: 'car',
+      type: VOPType.COP,
+      entity: 'Velmaro Nusantara Indonesia',
+      expected: carText(' PT Velmaro Nusantara Indonesia'),
+    },
+    { programme: 'car', type: VOPType.COP, entity: '', expected: carText('') },
+    { programme: 'car', type: VOPType.COP, entity: undefined, expected: carText('') },
+    {
+      programme: 'motorcycle',
+      type: VOPType.MOP,
+      entity: 'Velmaro Nusantara Indonesia',
+      expected: motorcycleText(' PT Velmaro Nusantara Indonesia'),
+    },
+    { programme: 'motorcycle', type: VOPType.MOP, entity: '', expected: motorcycleText('') },
+    { programme: 'motorcycle', type: VOPType.MOP, entity: undefined, expected: motorcycleText('') },
+  ])(
+    'the $programme text with entity $entity is the whole text, word for word',
+    ({ type, entity, expected }) => {
+      expect(_getTermConditionVOP(type, entity, 'Graha Velmaro')).toBe(expected);
+    },
+  );
+
   it.each([
     [
       VOPType.COP,

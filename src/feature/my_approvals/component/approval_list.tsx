@@ -181,7 +181,7 @@ export function ApprovalList<T>({
           role="progressbar"
           aria-label="Loading"
         >
-          <IonSpinner name="circular" />
+          <IonSpinner name="circular" aria-hidden="true" />
         </div>
       )}
     </div>

@@ -133,6 +133,7 @@ export function TypeAheadField<T>({
             <div className="zelo-type-ahead-status" data-testid="type-ahead-loading">
               <IonSpinner
                 name="circular"
+                aria-label="Loading"
                 style={{ width: 22, height: 22, color: AppTheme.primaryColorDark }}
               />
             </div>
