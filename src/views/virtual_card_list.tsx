@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useCallback, useRef, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 
 export interface VirtualCardListProps<T> {
@@ -42,11 +42,17 @@ export function VirtualCardList<T>({
   testId,
   label,
 }: VirtualCardListProps<T>) {
+  // The virtualiser works its positions out again whenever these two functions change: they change
+  // with the items only, not on every render, which on a long list would cost a walk over every item.
+  const given = useRef({ itemKey, estimateSize });
+  given.current = { itemKey, estimateSize };
+  const keyOf = useCallback((index: number) => given.current.itemKey(items[index], index), [items]);
+  const sizeOf = useCallback((index: number) => given.current.estimateSize(items[index]), [items]);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollElement,
-    estimateSize: (index) => estimateSize(items[index]),
-    getItemKey: (index) => itemKey(items[index], index),
+    estimateSize: sizeOf,
+    getItemKey: keyOf,
     overscan: 2,
     // Scroll positions are taken in the next render rather than a synchronous one per scroll event.
     useFlushSync: false,
