@@ -56,6 +56,9 @@ function VirtualRows<T>({
     estimateSize: (index) => estimateSize(items[index]),
     getItemKey: (index) => keyOf(items[index], index),
     overscan: 4,
+    // Scroll positions are taken in the next render rather than a synchronous one inside each scroll
+    // event, which made the frame where a card enters a long task.
+    useFlushSync: false,
   });
   return (
     <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
