@@ -155,7 +155,8 @@ test('the cards show their trips, legs and leave dates', async ({ page }) => {
     expect(dashes.length, `dashes of a strip ${width} wide`).toBe(count);
     for (const dash of dashes) expect(Math.abs(dash.width - 5)).toBeLessThanOrEqual(1);
     if (count > 0) expect(dashes[0].start).toBe(0);
-    if (count > 1) expect(Math.abs(dashes[count - 1].start + dashes[count - 1].width - width)).toBeLessThanOrEqual(1);
+    if (count > 1)
+      expect(Math.abs(dashes[count - 1].start + dashes[count - 1].width - width)).toBeLessThanOrEqual(1);
   }
   await strip.evaluate((el) => ((el as HTMLElement).style.width = ''));
 

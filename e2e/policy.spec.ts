@@ -19,6 +19,33 @@ async function openPolicies(page: Page) {
   await expect(page.getByTestId('loading-widget')).toHaveCount(0);
 }
 
+test('after a policy is read at the end of the list, page 1 shows from the top', async ({ page }) => {
+  await openPolicies(page);
+  await scrollToEnd(page);
+  await expect(cards(page)).toHaveCount(20);
+  await expect(page.getByTestId('loading-widget')).toHaveCount(0);
+  await scrollToEnd(page);
+  await expect(cards(page)).toHaveCount(25);
+  await expect(page.getByTestId('loading-widget')).toHaveCount(0);
+  await scrollToEnd(page);
+  await cards(page).nth(23).tap();
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/policy', '/pdfRead']);
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/policy']);
+  await expect(cards(page)).toHaveCount(10);
+  await serverIdle(page);
+  await expect(page.getByTestId('loading-widget')).toHaveCount(0);
+  await expect(cards(page)).toHaveCount(10);
+  expect(await list(page).evaluate((el) => el.scrollTop)).toBe(0);
+  expect(await pageReads(page)).toEqual([
+    ['11', '1'],
+    ['11', '2'],
+    ['11', '3'],
+    ['11', '1'],
+  ]);
+  await checkScreen(page, 'policy_list_reloaded');
+});
+
 test('categories as tabs, a paged list per category, read marks and dates', async ({ page }) => {
   await openPolicies(page);
   await expect(page.getByRole('heading', { name: 'POLICY' })).toBeVisible();

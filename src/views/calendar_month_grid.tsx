@@ -142,11 +142,7 @@ export function CalendarMonthGrid({
     cells.push(<div key={`trail-${i}`} className="zelo-calendar-cell" aria-hidden="true" />);
 
   return (
-    <div
-      className="zelo-calendar-grid"
-      data-testid="calendar-grid"
-      {...handlers}
-    >
+    <div className="zelo-calendar-grid" data-testid="calendar-grid" {...handlers}>
       {weekdays.map((name, i) => (
         <div key={name} className="zelo-calendar-weekday" style={weekdayStyle(i)}>
           {name}
