@@ -19,6 +19,7 @@ import { SegmentedTabs } from '../../views/segmented_tabs';
 import { TextEditingController } from '../../views/text_editing_controller';
 import { showToastWidget } from '../../views/toast';
 import { TypeAheadField } from '../../views/type_ahead_field';
+import { VirtualCardList } from '../../views/virtual_card_list';
 import { atEnd } from '../../views/scroll_end';
 import type { PolicyBloc } from './bloc/policy_bloc';
 import { FetchPolicyByIdEvent, ReadPolicyEvent } from './bloc/policy_event';
@@ -204,7 +205,7 @@ export function PolicyScreen() {
         {!searching && (
           <>
             {renderTabContainer(s, choose)}
-            {getListContent(s.policies.items, setListElement, onScroll, open)}
+            {getListContent(s.policies.items, listElement, setListElement, onScroll, open)}
           </>
         )}
       </div>
@@ -225,28 +226,36 @@ function renderTabContainer(s: ScreenState, choose: (index: number) => void) {
 
 function getListContent(
   policies: readonly Policy[],
+  element: HTMLDivElement | null,
   ref: (element: HTMLDivElement | null) => void,
   onScroll: (e: UIEvent<HTMLDivElement>) => void,
   open: (id: number | undefined, url: string | undefined) => void,
 ) {
   return (
     <div ref={ref} className="zelo-content-page-list" data-testid="policy-list" onScroll={onScroll}>
-      {policies.map((policy, i) => (
-        <button
-          key={`${policy.id ?? 'x'}-${i}`}
-          type="button"
-          className="zelo-policy-card"
-          onClick={() => open(policy.id, policy.policyMedia?.url)}
-        >
-          <GeneralContainer
-            title={policy.name ?? ''}
-            description={policy.description}
-            date={policy.date}
-            isRead={policy.isRead}
-            type="pdf"
-          />
-        </button>
-      ))}
+      <VirtualCardList
+        items={policies}
+        scrollElement={element}
+        itemKey={(policy, i) => `${policy.id ?? 'x'}-${i}`}
+        estimateSize={() => 110}
+        renderItem={(policy) => (
+          <button
+            type="button"
+            className="zelo-policy-card"
+            onClick={() => open(policy.id, policy.policyMedia?.url)}
+          >
+            <GeneralContainer
+              title={policy.name ?? ''}
+              description={policy.description}
+              date={policy.date}
+              isRead={policy.isRead}
+              type="pdf"
+            />
+          </button>
+        )}
+        className="zelo-content-cards"
+        rowClassName="zelo-content-row"
+      />
     </div>
   );
 }
