@@ -17,6 +17,15 @@ const pageReads = async (page: Page) =>
   (await requests(page, 'GET', listPath)).map((r) => [r.query.policy_category_id, r.query.page]);
 const scrollToEnd = (page: Page) => list(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
 
+/** Scrolls to the end twice, as a user reaching the end of the first category's 25 policies. */
+async function pageInAll(page: Page) {
+  for (const count of [20, 25]) {
+    await scrollToEnd(page);
+    await holds(page, count);
+    await expect(page.getByTestId('loading-widget')).toHaveCount(0);
+  }
+}
+
 async function openPolicies(page: Page) {
   await signIn(page);
   await page.getByRole('button', { name: 'POLICY', exact: true }).tap();
@@ -27,12 +36,7 @@ async function openPolicies(page: Page) {
 
 test('after a policy is read at the end of the list, page 1 shows from the top', async ({ page }) => {
   await openPolicies(page);
-  await scrollToEnd(page);
-  await holds(page, 20);
-  await expect(page.getByTestId('loading-widget')).toHaveCount(0);
-  await scrollToEnd(page);
-  await holds(page, 25);
-  await expect(page.getByTestId('loading-widget')).toHaveCount(0);
+  await pageInAll(page);
   await scrollToEnd(page);
   await card(page, 23).tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/policy', '/pdfRead']);
@@ -68,12 +72,7 @@ test('categories as tabs, a paged list per category, read marks and dates', asyn
   const [firstRead] = await requests(page, 'GET', listPath);
   expect(firstRead.url).toMatch(/\?page=1&policy_category_id=11&per_page=10$/);
 
-  await scrollToEnd(page);
-  await holds(page, 20);
-  await expect(page.getByTestId('loading-widget')).toHaveCount(0);
-  await scrollToEnd(page);
-  await holds(page, 25);
-  await expect(page.getByTestId('loading-widget')).toHaveCount(0);
+  await pageInAll(page);
   await list(page).evaluate((el) => el.scrollTo({ top: 0 }));
   await scrollToEnd(page);
   await expect

@@ -35,11 +35,21 @@ export function RemarkBox({ text, lines }: { text: string | undefined; lines: nu
   );
 }
 
+/** Date ranges already worked out: a card scrolled back into view does not parse its dates again. */
+const ranges = new Map<string, string>();
+
 /** "d MMM - d MMM yyyy" (or the two-digit form); a date that does not parse shows as empty. */
 export function dateRange(start: string | undefined, end: string | undefined, twoDigitDays = false): string {
+  const key = `${start ?? ''}|${end ?? ''}|${twoDigitDays}`;
+  const known = ranges.get(key);
+  if (known !== undefined) return known;
   const first = getTimeFormatParse(twoDigitDays ? 'dd MMM' : 'd MMM', start);
   const last = getTimeFormatParse(twoDigitDays ? 'dd MMM yyyy' : 'd MMM yyyy', end);
-  return `${first} - ${last}`;
+  const range = `${first} - ${last}`;
+  // The texts depend on the dates alone; a bound keeps a long session's map small.
+  if (ranges.size >= 2000) ranges.clear();
+  ranges.set(key, range);
+  return range;
 }
 
 /**
