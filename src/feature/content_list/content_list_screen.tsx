@@ -20,7 +20,7 @@ import { headerGlobal } from '../../views/header_global';
 import { assetUrl } from '../../views/image_widget';
 import { LoadingWidget } from '../../views/loading_widget';
 import { useBackToTop } from '../../views/back_to_top';
-import { atEnd } from '../../views/scroll_end';
+import { downToEnd } from '../../views/scroll_end';
 import { showToastWidget } from '../../views/toast';
 import { VirtualCardList } from '../../views/virtual_card_list';
 import {
@@ -124,8 +124,10 @@ export function ContentListScreen({ member }: { member: ContentScreenMember }) {
   });
 
   const cameBackToTop = useBackToTop(scrollElement, state.current.paging.replaced);
+  const [reachedEnd] = useState(downToEnd);
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
-    if (cameBackToTop() || !atEnd(e.currentTarget)) return;
+    const reached = reachedEnd(e.currentTarget);
+    if (cameBackToTop() || !reached) return;
     const step = loadMore(state.current.paging);
     if (!step) return;
     state.current.paging = step.list;

@@ -20,7 +20,7 @@ import { TextEditingController } from '../../views/text_editing_controller';
 import { showToastWidget } from '../../views/toast';
 import { TypeAheadField } from '../../views/type_ahead_field';
 import { VirtualCardList } from '../../views/virtual_card_list';
-import { atEnd } from '../../views/scroll_end';
+import { downToEnd } from '../../views/scroll_end';
 import type { PolicyBloc } from './bloc/policy_bloc';
 import { FetchPolicyByIdEvent, ReadPolicyEvent } from './bloc/policy_event';
 import {
@@ -162,8 +162,10 @@ export function PolicyScreen() {
 
   const [listElement, setListElement] = useState<HTMLDivElement | null>(null);
   const cameBackToTop = useBackToTop(listElement, state.current.policies.replaced);
+  const [reachedEnd] = useState(downToEnd);
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
-    if (cameBackToTop() || !atEnd(e.currentTarget)) return;
+    const reached = reachedEnd(e.currentTarget);
+    if (cameBackToTop() || !reached) return;
     const s = state.current;
     const step = loadMore(s.policies);
     if (!step) return;
