@@ -62,18 +62,27 @@ export async function benchCovidList(browser, demoUrl, contextOptions, cpuSlowdo
     const lastPage = items / pageSize;
     const holds = () => page.evaluate(held);
     let lastPageMs;
+    let retries = 0;
     for (let round = 0; round < lastPage * 4 && (await holds()) < items; round += 1) {
       const before = await holds();
       const timing =
         before === items - pageSize ? page.evaluate(timeLastPage, [listPath, lastPage, items]) : null;
       await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-      await page.waitForFunction(
-        (n) => Number(document.querySelector('.zelo-content-cards')?.getAttribute('data-count') ?? 0) > n,
-        before,
-        {
-          timeout: 30_000,
-        },
-      );
+      const grew = await page
+        .waitForFunction(
+          (n) => Number(document.querySelector('.zelo-content-cards')?.getAttribute('data-count') ?? 0) > n,
+          before,
+          { timeout: 10_000 },
+        )
+        .then(
+          () => true,
+          () => false,
+        );
+      // The end reached once more, as a user flicks again when nothing came.
+      if (!grew) {
+        retries += 1;
+        continue;
+      }
       if (timing) lastPageMs = await timing;
       await page.waitForFunction(() => !document.querySelector('[data-testid="loading-widget"]'));
     }
@@ -82,7 +91,7 @@ export async function benchCovidList(browser, demoUrl, contextOptions, cpuSlowdo
     const paging = summary(await takeLongTasks(page));
     const scrolling = await sweepFigures(page, listSelector);
     const drawn = await list.locator('.zelo-content-card').count();
-    figures = { paging, scrolling, lastPageMs, loaded, drawn };
+    figures = { paging, scrolling, lastPageMs, loaded, drawn, retries };
   } finally {
     await context.close();
   }
@@ -90,7 +99,10 @@ export async function benchCovidList(browser, demoUrl, contextOptions, cpuSlowdo
   return { ...figures, baseline };
 }
 
-export function printCovidList({ paging, scrolling, baseline, lastPageMs, loaded, drawn }, cpuSlowdown) {
+export function printCovidList(
+  { paging, scrolling, baseline, lastPageMs, loaded, drawn, retries },
+  cpuSlowdown,
+) {
   console.log('');
   console.log(
     `COVID list, ${items} cards in ${items / pageSize} pages — Chromium, ${cpuSlowdown}× CPU slowdown, long tasks`,
@@ -103,4 +115,5 @@ export function printCovidList({ paging, scrolling, baseline, lastPageMs, loaded
     `  ${"last page's answer to its cards".padEnd(40)}${String(Math.round(lastPageMs ?? NaN)).padStart(12)} ms`,
   );
   console.log(`  items in the list at the end: ${loaded} of ${items}; cards in the document: ${drawn}`);
+  console.log(`  ends reached again because no page came: ${retries}`);
 }
