@@ -1,12 +1,33 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
-import { beforeStart, requests, routeNames, shot, signIn } from './support';
+import { beforeStart, requests, routeNames, serverIdle, shot, signIn } from './support';
 
 const covidList = '/api/v2/covid/get';
+/** The cards drawn: only those near the screen. */
 const cards = (page: Page) => page.locator('.zelo-content-card');
 const list = (page: Page) => page.getByTestId('content-list');
+/** The card of the item at `index`, once it is drawn. */
+const card = (page: Page, index: number) => list(page).locator(`[data-index="${index}"] .zelo-content-card`);
+/** The list holds `count` items, drawn or not. */
+const holds = (page: Page, count: number) =>
+  expect(list(page).locator('.zelo-content-cards')).toHaveAttribute('data-count', String(count));
 const loading = (page: Page) => page.getByTestId('loading-widget');
 const scrollToEnd = (page: Page) => list(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+/**
+ * Scrolls the list to its end, waits until the screen has heard the scroll and until every request
+ * it started is answered.
+ */
+async function scrollToEndAndSettle(page: Page) {
+  await list(page).evaluate(
+    (el) =>
+      new Promise<void>((resolve) => {
+        el.addEventListener('scroll', () => requestAnimationFrame(() => resolve()), { once: true });
+        el.scrollTo({ top: el.scrollHeight });
+      }),
+  );
+  await serverIdle(page);
+  await expect(loading(page)).toHaveCount(0);
+}
 const pagesRead = async (page: Page, path: string) =>
   (await requests(page, 'GET', path)).map((r) => r.query.page);
 const activeBanner = (page: Page) =>
@@ -23,7 +44,7 @@ test('COVID-19: turning banners, ten cards a page up to the last page', async ({
   await page.clock.install();
   await openTile(page, 'COVID-19', '/covid');
   await expect(page.getByRole('heading', { name: 'COVID 19' })).toBeVisible();
-  await expect(cards(page)).toHaveCount(10);
+  await holds(page, 10);
   await expect(cards(page).first()).toContainText('Office Health Protocol');
   await expect(cards(page).first()).toContainText('2024-11-28');
   await checkScreen(page, 'covid_list');
@@ -41,25 +62,54 @@ test('COVID-19: turning banners, ten cards a page up to the last page', async ({
   const [first] = await requests(page, 'GET', covidList);
   expect(first.url).toMatch(/\/api\/v2\/covid\/get\?name=&page=1&per_page=10$/);
   await scrollToEnd(page);
-  await expect(cards(page)).toHaveCount(20);
+  await holds(page, 20);
   await expect(loading(page)).toHaveCount(0);
   await scrollToEnd(page);
-  await expect(cards(page)).toHaveCount(25);
+  await holds(page, 25);
   await expect(loading(page)).toHaveCount(0);
   await list(page).evaluate((el) => el.scrollTo({ top: 0 }));
-  await scrollToEnd(page);
-  await expect(cards(page)).toHaveCount(25);
+  await scrollToEndAndSettle(page);
+  await holds(page, 25);
   expect(await pagesRead(page, covidList)).toEqual(['1', '2', '3']);
+});
+
+test('COVID-19: after an item is opened at the end of the list, page 1 shows from the top', async ({
+  page,
+}) => {
+  await beforeStart(page, [['set', 'covidItems', 25]]);
+  await openTile(page, 'COVID-19', '/covid');
+  await holds(page, 10);
+  await scrollToEndAndSettle(page);
+  await holds(page, 20);
+  await scrollToEndAndSettle(page);
+  await holds(page, 25);
+  await scrollToEnd(page);
+  await card(page, 23).tap();
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/covid', '/videoView']);
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/covid']);
+  await holds(page, 10);
+  await serverIdle(page);
+  await expect(loading(page)).toHaveCount(0);
+  await expect(card(page, 0)).toContainText('#1');
+  expect(await list(page).evaluate((el) => el.scrollTop)).toBe(0);
+  await holds(page, 10);
+  expect(await pagesRead(page, covidList)).toEqual(['1', '2', '3', '1']);
+  await checkScreen(page, 'covid_list_reloaded');
+  await scrollToEndAndSettle(page);
+  await holds(page, 20);
+  expect(await pagesRead(page, covidList)).toEqual(['1', '2', '3', '1', '2']);
 });
 
 test('COVID-19: each item opens its viewer and turns read; no address says so', async ({ page }) => {
   await openTile(page, 'COVID-19', '/covid');
-  await expect(cards(page)).toHaveCount(10);
-  const pdf = cards(page).first();
+  await holds(page, 10);
+  const pdf = card(page, 0);
   await expect(pdf.getByTestId('read-mark')).toHaveAttribute('aria-label', 'Unread');
   await scrollToEnd(page);
-  await expect(cards(page)).toHaveCount(20);
+  await holds(page, 20);
   await expect(loading(page)).toHaveCount(0);
+  await list(page).evaluate((el) => el.scrollTo({ top: 0 }));
 
   await pdf.tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/covid', '/pdfRead']);
@@ -67,23 +117,23 @@ test('COVID-19: each item opens its viewer and turns read; no address says so', 
   expect((await requests(page, 'GET', '/api/v2/covid/1001/get')).length).toBe(1);
   await page.getByRole('button', { name: 'Back' }).tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/covid']);
-  await expect(cards(page)).toHaveCount(10);
-  await expect(cards(page).first().getByTestId('read-mark')).toHaveAttribute('aria-label', 'Read');
+  await holds(page, 10);
+  await expect(card(page, 0).getByTestId('read-mark')).toHaveAttribute('aria-label', 'Read');
   expect(await pagesRead(page, covidList)).toEqual(['1', '2', '1']);
 
-  await cards(page).nth(1).tap();
+  await card(page, 1).tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/covid', '/imgPageView']);
   await page.getByRole('button', { name: 'Back' }).tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/covid']);
   await expect(loading(page)).toHaveCount(0);
 
-  await cards(page).nth(2).tap();
+  await card(page, 2).tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/covid', '/videoView']);
   await page.getByRole('button', { name: 'Back' }).tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/covid']);
   await expect(loading(page)).toHaveCount(0);
 
-  await cards(page).nth(3).tap();
+  await card(page, 3).tap();
   await expect(page.getByRole('status')).toHaveText('Link URL not found');
   expect(await routeNames(page)).toEqual(['/main', '/covid']);
 });
@@ -173,7 +223,7 @@ test.describe('odd answers', () => {
 
 test('a failing page or detail read shows the error; the cards stay', async ({ page }) => {
   await openTile(page, 'COVID-19', '/covid');
-  await expect(cards(page)).toHaveCount(10);
+  await holds(page, 10);
   await page.evaluate(() => {
     window.__zeloDemo?.fail('GET', '/api/v2/covid/get', { kind: 'status', status: 500 }, 1);
     window.__zeloDemo?.fail('GET', '/api/v2/covid/1001/get', { kind: 'status', status: 500 }, 1);
@@ -182,13 +232,69 @@ test('a failing page or detail read shows the error; the cards stay', async ({ p
   const dialog = page.getByRole('dialog');
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'OK' }).tap();
-  await expect(cards(page)).toHaveCount(10);
-  await cards(page).first().tap();
+  await holds(page, 10);
+  await list(page).evaluate((el) => el.scrollTo({ top: 0 }));
+  await card(page, 0).tap();
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'OK' }).tap();
-  await expect(cards(page)).toHaveCount(10);
+  await holds(page, 10);
   expect(await routeNames(page)).toEqual(['/main', '/covid']);
   // The failed page is asked again at the next end of the list.
   await scrollToEnd(page);
-  await expect(cards(page)).toHaveCount(20);
+  await holds(page, 20);
+});
+
+test.describe('a page of 10,000 items', () => {
+  // One at a time: each measures the main thread of its page under a 4× slowdown.
+  test.describe.configure({ mode: 'serial' });
+  for (const m of [
+    { tile: 'COVID-19', route: '/covid', word: 'covid' },
+    ...members.map((x) => ({ tile: x.tile, route: x.route, word: x.path.split('/')[3] })),
+  ]) {
+    test(`${m.route}: its cards show within a second of the answer at 4× CPU`, async ({ page }) => {
+      await beforeStart(page, [['set', 'contentLong', { word: m.word, items: 10_000, perPage: 10_000 }]]);
+      await signIn(page);
+      await serverIdle(page);
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      // Taken in the page: the tap on the tile, the list's request sent and its answer back, the first
+      // card in the document. The stand-in servers answer inside the page, on its main thread, so the
+      // time between request and answer is theirs and not the app's.
+      await page.evaluate((path) => {
+        const marks: Record<string, number> = {};
+        (window as unknown as { __marks: Record<string, number> }).__marks = marks;
+        const fetch = window.fetch.bind(window);
+        window.fetch = (input, init) => {
+          const url = input instanceof Request ? input.url : String(input);
+          if (!url.includes(path)) return fetch(input, init);
+          marks.sent ??= performance.now();
+          return fetch(input, init).then((response) => {
+            marks.answered ??= performance.now();
+            return response;
+          });
+        };
+        document.addEventListener('click', () => (marks.tap ??= performance.now()), { capture: true });
+        new MutationObserver((_, observer) => {
+          if (!document.querySelector('.zelo-content-card')) return;
+          marks.card = performance.now();
+          observer.disconnect();
+        }).observe(document.body, { childList: true, subtree: true });
+      }, `/api/v2/${m.word}/get`);
+      await page.getByRole('button', { name: m.tile, exact: true }).tap();
+      await holds(page, 10_000);
+      await expect(cards(page).first()).toBeVisible();
+      const { tap, sent, answered, card } = await page.evaluate(
+        () => (window as unknown as { __marks: Record<string, number> }).__marks,
+      );
+      const ms = Math.round(sent - tap + (card - answered));
+      console.log(
+        `${m.route}: 10,000 items at 4× CPU: the app ${ms} ms (tap to request ${Math.round(sent - tap)} ms, ` +
+          `answer to first card ${Math.round(card - answered)} ms); stand-in ${Math.round(answered - sent)} ms`,
+      );
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      expect(await cards(page).count()).toBeLessThan(40);
+      await checkScreen(page, `${m.route}_long`);
+      expect(card - answered).toBeLessThan(1000);
+    });
+  }
 });

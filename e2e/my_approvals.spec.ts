@@ -26,6 +26,31 @@ const badge = (page: Page, row: 0 | 1, index: number) =>
 const pagesAsked = async (page: Page, path: string) =>
   (await requests(page, 'GET', path)).map((r) => Number(r.query.page));
 
+/** The dashes of a separator strip's picture: where each begins and how wide it is, in CSS pixels. */
+function dashesOf(page: Page, png: Buffer) {
+  return page.evaluate(async (data) => {
+    const picture = new Image();
+    picture.src = `data:image/png;base64,${data}`;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = picture.width;
+    canvas.height = picture.height;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no canvas');
+    context.drawImage(picture, 0, 0);
+    const row = context.getImageData(0, Math.floor(picture.height / 2), picture.width, 1).data;
+    const runs: { start: number; width: number }[] = [];
+    for (let x = 0; x < picture.width; x += 1) {
+      // The dashes are grey on a white card: a pixel is part of one when clearly darker than white.
+      const dark = row[x * 4] < 200;
+      const last = runs.at(-1);
+      if (dark && last && last.start + last.width === x) last.width += 1;
+      else if (dark) runs.push({ start: x, width: 1 });
+    }
+    return runs;
+  }, png.toString('base64'));
+}
+
 async function openApprovals(page: Page) {
   await signIn(page);
   await mainTab(page, 'MY APPROVALS').tap();
@@ -115,6 +140,25 @@ test('the cards show their trips, legs and leave dates', async ({ page }) => {
   await expect(multiple.getByText('Waiting Approval', { exact: true })).toHaveCount(1);
   await expect(multiple.getByRole('separator')).toHaveCount(2);
   await expect(multiple).toContainText('10 Mar - 11 Mar 2021');
+  await checkScreen(page, 'my_approvals_multiple_trip');
+  const strip = multiple.getByRole('separator').first();
+  // As drawn: one 5-point dash per 10 points of width, the first at the left end, the last at the right.
+  for (const [width, count] of [
+    [9, 0],
+    [10, 1],
+    [100, 10],
+    [105.5, 10],
+    [300, 30],
+  ] as const) {
+    await strip.evaluate((el, w) => ((el as HTMLElement).style.width = `${w}px`), width);
+    const dashes = await dashesOf(page, await strip.screenshot({ scale: 'css' }));
+    expect(dashes.length, `dashes of a strip ${width} wide`).toBe(count);
+    for (const dash of dashes) expect(Math.abs(dash.width - 5)).toBeLessThanOrEqual(1);
+    if (count > 0) expect(dashes[0].start).toBe(0);
+    if (count > 1)
+      expect(Math.abs(dashes[count - 1].start + dashes[count - 1].width - width)).toBeLessThanOrEqual(1);
+  }
+  await strip.evaluate((el) => ((el as HTMLElement).style.width = ''));
 
   await segment(page, 'Leave').tap();
   await expect(heading(page, 'LEAVE APPROVALS')).toBeVisible();

@@ -5,42 +5,74 @@ import { beforeStart, requests, routeNames, serverIdle, shot, signIn } from './s
 const listPath = '/api/v2/policy/get-list';
 const searchPath = '/api/v2/policy/get-list-search';
 
+/** The cards drawn: only those near the screen. */
 const cards = (page: Page) => page.locator('.zelo-policy-card');
 const list = (page: Page) => page.getByTestId('policy-list');
+/** The list holds `count` policies, drawn or not. */
+const holds = (page: Page, count: number) =>
+  expect(list(page).locator('.zelo-content-cards')).toHaveAttribute('data-count', String(count));
+/** The card of the policy at `index`, once it is drawn. */
+const card = (page: Page, index: number) => list(page).locator(`[data-index="${index}"] .zelo-policy-card`);
 const pageReads = async (page: Page) =>
   (await requests(page, 'GET', listPath)).map((r) => [r.query.policy_category_id, r.query.page]);
 const scrollToEnd = (page: Page) => list(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+
+/** Scrolls to the end twice, as a user reaching the end of the first category's 25 policies. */
+async function pageInAll(page: Page) {
+  for (const count of [20, 25]) {
+    await scrollToEnd(page);
+    await holds(page, count);
+    await expect(page.getByTestId('loading-widget')).toHaveCount(0);
+  }
+}
 
 async function openPolicies(page: Page) {
   await signIn(page);
   await page.getByRole('button', { name: 'POLICY', exact: true }).tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/policy']);
-  await expect(cards(page)).toHaveCount(10);
+  await holds(page, 10);
   await expect(page.getByTestId('loading-widget')).toHaveCount(0);
 }
+
+test('after a policy is read at the end of the list, page 1 shows from the top', async ({ page }) => {
+  await openPolicies(page);
+  await pageInAll(page);
+  await scrollToEnd(page);
+  await card(page, 23).tap();
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/policy', '/pdfRead']);
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/policy']);
+  await holds(page, 10);
+  await serverIdle(page);
+  await expect(page.getByTestId('loading-widget')).toHaveCount(0);
+  await holds(page, 10);
+  expect(await list(page).evaluate((el) => el.scrollTop)).toBe(0);
+  expect(await pageReads(page)).toEqual([
+    ['11', '1'],
+    ['11', '2'],
+    ['11', '3'],
+    ['11', '1'],
+  ]);
+  await checkScreen(page, 'policy_list_reloaded');
+});
 
 test('categories as tabs, a paged list per category, read marks and dates', async ({ page }) => {
   await openPolicies(page);
   await expect(page.getByRole('heading', { name: 'POLICY' })).toBeVisible();
   await expect(page.getByPlaceholder('Search')).toBeVisible();
   await expect(page.getByRole('tab')).toHaveText(['Human Capital', 'Travel', 'Finance', 'Procurement']);
-  const first = cards(page).first();
+  const first = card(page, 0);
   await expect(first).toContainText('Working Hours and Attendance');
   await expect(first).toContainText('2024-12-28');
   await expect(first.getByTestId('read-mark')).toHaveAttribute('aria-label', 'Unread');
-  await expect(cards(page).nth(1).getByTestId('read-mark')).toHaveAttribute('aria-label', 'Read');
+  await expect(card(page, 1).getByTestId('read-mark')).toHaveAttribute('aria-label', 'Read');
   await shot(page, 'policy_list');
   await checkScreen(page, 'policy_list');
   expect(await pageReads(page)).toEqual([['11', '1']]);
   const [firstRead] = await requests(page, 'GET', listPath);
   expect(firstRead.url).toMatch(/\?page=1&policy_category_id=11&per_page=10$/);
 
-  await scrollToEnd(page);
-  await expect(cards(page)).toHaveCount(20);
-  await expect(page.getByTestId('loading-widget')).toHaveCount(0);
-  await scrollToEnd(page);
-  await expect(cards(page)).toHaveCount(25);
-  await expect(page.getByTestId('loading-widget')).toHaveCount(0);
+  await pageInAll(page);
   await list(page).evaluate((el) => el.scrollTo({ top: 0 }));
   await scrollToEnd(page);
   await expect
@@ -52,12 +84,12 @@ test('categories as tabs, a paged list per category, read marks and dates', asyn
     ]);
 
   await page.getByRole('tab', { name: 'Travel' }).tap();
-  await expect(cards(page)).toHaveCount(10);
-  await expect(cards(page).first()).toContainText('Business Travel Approval Matrix');
+  await holds(page, 10);
+  await expect(card(page, 0)).toContainText('Business Travel Approval Matrix');
   await expect(page.getByRole('tab', { name: 'Travel' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('loading-widget')).toHaveCount(0);
   await scrollToEnd(page);
-  await expect(cards(page)).toHaveCount(12);
+  await holds(page, 12);
   expect((await pageReads(page)).slice(3)).toEqual([
     ['12', '1'],
     ['12', '2'],
@@ -72,7 +104,7 @@ test('a card opens its PDF and turns read; one without a document says so and as
   page,
 }) => {
   await openPolicies(page);
-  const unread = cards(page).first();
+  const unread = card(page, 0);
   await expect(unread.getByTestId('read-mark')).toHaveAttribute('aria-label', 'Unread');
   await unread.tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/policy', '/pdfRead']);
@@ -80,7 +112,7 @@ test('a card opens its PDF and turns read; one without a document says so and as
   expect((await requests(page, 'GET', '/api/v2/policy/101/get')).length).toBe(1);
   await page.getByRole('button', { name: 'Back' }).tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/policy']);
-  await expect(cards(page).first().getByTestId('read-mark')).toHaveAttribute('aria-label', 'Read');
+  await expect(card(page, 0).getByTestId('read-mark')).toHaveAttribute('aria-label', 'Read');
   expect(await pageReads(page)).toEqual([
     ['11', '1'],
     ['11', '1'],
@@ -90,7 +122,7 @@ test('a card opens its PDF and turns read; one without a document says so and as
     // Whatever the return from the viewer still reads has been answered before the count is taken.
     await serverIdle(page);
     const before = await page.evaluate(() => window.__zeloDemo?.requests().length);
-    await cards(page).nth(index).tap();
+    await card(page, index).tap();
     await expect(page.getByRole('status')).toHaveText('Link url not found!');
     expect(await routeNames(page)).toEqual(['/main', '/policy']);
     expect(await page.evaluate(() => window.__zeloDemo?.requests().length)).toBe(before);
@@ -125,13 +157,13 @@ test('the search suggests policies by name from two characters, with their own d
   await expect(field).toHaveValue('ha');
   await field.fill('');
   await expect(page.getByRole('tab')).toHaveCount(4);
-  await expect(cards(page)).toHaveCount(10);
+  await holds(page, 10);
 
   // A later visit gets the replayed reload before its categories: it asks for no category 0.
   await page.getByRole('button', { name: 'Back' }).tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main']);
   await page.getByRole('button', { name: 'POLICY', exact: true }).tap();
-  await expect(cards(page)).toHaveCount(10);
+  await holds(page, 10);
   await expect(page.getByTestId('loading-widget')).toHaveCount(0);
   expect((await pageReads(page)).filter(([id]) => id === '0')).toEqual([]);
 });
@@ -145,10 +177,10 @@ test('a failing page read shows the error; tabs, cards and paging stay', async (
   await expect(page.getByRole('dialog')).toContainText('The server could not process the request');
   await page.getByRole('dialog').getByRole('button', { name: 'OK' }).tap();
   await expect(page.getByRole('tab')).toHaveCount(4);
-  await expect(cards(page)).toHaveCount(10);
+  await holds(page, 10);
   await list(page).evaluate((el) => el.scrollTo({ top: 0 }));
   await scrollToEnd(page);
-  await expect(cards(page)).toHaveCount(20);
+  await holds(page, 20);
 });
 
 test('a failing category read shows the error dialog', async ({ page }) => {

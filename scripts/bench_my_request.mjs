@@ -1,12 +1,14 @@
 #!/usr/bin/env node
-/* global window, document, requestAnimationFrame */
+/* global window, document */
 // The long list of MY REQUESTS, on the production build with the stand-in servers holding 1,000 trips,
 // in Chromium at 4× CPU slowdown (applied once signed in):
 //   - all 100 pages are paged in by scrolling to the end of the list, as a user would;
-//   - the list is then scrolled from top to bottom and back while a "longtask" observer runs;
-//   - printed: the cards loaded, the longest task and the number of tasks over 50 ms (goal: none).
+//   - the list is then swept from top to bottom and back while a "longtask" observer runs, and so is
+//     the minimal page holding the same number of cards (scripts/bench/list_baseline/);
+//   - printed: the cards loaded, the longest task and the number of tasks over 50 ms, beside the
+//     minimal page's (goal: at most 1.5× its longest task and none over 50 ms).
 //
-//   node scripts/bench_my_request.mjs
+//   node scripts/bench_my_request.mjs      (BENCH_SMOKE=1: 30 trips, no slowdown, nothing judged)
 
 import { spawn, execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -16,13 +18,21 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { preview } from 'vite';
 import { chromium } from 'playwright-core';
+import { cpuSlowdown, smoke } from './bench/harness.mjs';
+import {
+  benchListBaseline,
+  printBeside,
+  summary,
+  sweepFigures,
+  takeLongTasks,
+  watchLongTasks,
+} from './bench/list_sweep.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const waitLimitMs = 60_000;
 const demoAccount = { email: 'rizky.pratama@velmaro.co.id', password: 'ZeloDemo#2024' };
-const trips = 1000;
+const trips = smoke ? 30 : 1000;
 const pages = trips / 10;
-const cpuSlowdown = 4;
 
 const chromiumArgs = [
   '--disable-gpu',
@@ -109,34 +119,6 @@ async function signIn(page) {
 const loaded = (page) =>
   page.evaluate(() => Number(document.querySelector('.zelo-request-list')?.getAttribute('data-count') ?? 0));
 
-// Runs in the page: scrolls the list by `step` points per frame to the bottom and back to the top.
-function scrollThrough(step) {
-  return new Promise((resolve) => {
-    const content = document.querySelector('.zelo-my-request-content');
-    content.getScrollElement().then((element) => {
-      let down = true;
-      const frame = () => {
-        if (down) {
-          element.scrollTop += step;
-          if (element.scrollTop + element.clientHeight >= element.scrollHeight - 1) down = false;
-        } else {
-          element.scrollTop -= step;
-          if (element.scrollTop <= 0) return resolve();
-        }
-        requestAnimationFrame(frame);
-      };
-      requestAnimationFrame(frame);
-    });
-  });
-}
-
-function watchLongTasks() {
-  window.__benchLongTasks = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__benchLongTasks.push(entry.duration);
-  }).observe({ type: 'longtask' });
-}
-
 async function measure(browser, url) {
   const context = await browser.newContext(contextOptions);
   try {
@@ -166,24 +148,20 @@ async function measure(browser, url) {
       );
     }
     const pagingMs = Date.now() - pagingStart;
-    const pagingTasks = await page.evaluate(() => window.__benchLongTasks.splice(0));
+    const paging = summary(await takeLongTasks(page));
     const asked = await page.evaluate(
       () => window.__zeloDemo?.requests({ method: 'GET', path: '/api/v2/trip-request-history' }).length ?? 0,
     );
 
-    await page.evaluate(() => void window.scrollTo(0, 0));
-    await page.evaluate(scrollThrough, 120);
-    await page.waitForTimeout(300);
-    const scrollTasks = await page.evaluate(() => window.__benchLongTasks.splice(0));
+    const scrolling = await sweepFigures(page, '.zelo-my-request-content');
     const drawn = await page.locator('.zelo-request-row').count();
-    return { cards: await loaded(page), asked, drawn, pagingMs, pagingTasks, scrollTasks };
+    return { cards: await loaded(page), asked, drawn, pagingMs, paging, scrolling };
   } finally {
     await context.close();
   }
 }
 
 const ms = (value) => `${Math.round(value)} ms`;
-const longest = (tasks) => (tasks.length ? Math.max(...tasks) : 0);
 
 async function main() {
   const started = Date.now();
@@ -196,10 +174,12 @@ async function main() {
     server = await serve(join(work, 'demo'));
     browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
     const result = await measure(browser, server.url);
-    const over = (tasks) => tasks.filter((d) => d > 50).length;
+    const baseline = await benchListBaseline(browser, contextOptions, cpuSlowdown, { count: trips, legs: 1 });
 
     console.log('');
-    console.log(`ZELO my requests, long list — Chromium, ${cpuSlowdown}× CPU slowdown, ${trips} trips`);
+    console.log(
+      `ZELO my requests, long list — Chromium, ${cpuSlowdown}× CPU slowdown${smoke ? ' (smoke run: figures not judged)' : ''}, ${trips} trips`,
+    );
     console.log('');
     console.log(
       `  cards loaded                           ${String(result.cards).padStart(10)}   (${result.asked} page reads for ${pages} pages)`,
@@ -207,11 +187,9 @@ async function main() {
     console.log(`  cards drawn at the end                 ${String(result.drawn).padStart(10)}`);
     console.log(`  paging in all pages                    ${ms(result.pagingMs).padStart(10)}`);
     console.log(
-      `  longest task while paging              ${ms(longest(result.pagingTasks)).padStart(10)}   (${over(result.pagingTasks)} over 50 ms)`,
+      `  longest task while paging              ${ms(result.paging.longest).padStart(10)}   (${result.paging.over50} over 50 ms)`,
     );
-    console.log(
-      `  longest task while scrolling           ${ms(longest(result.scrollTasks)).padStart(10)}   (${over(result.scrollTasks)} over 50 ms; goal: none)`,
-    );
+    printBeside('scrolling top to bottom and back', result.scrolling, baseline);
     console.log('');
     console.log(`  finished in ${((Date.now() - started) / 1000).toFixed(0)} s`);
   } finally {

@@ -11,7 +11,9 @@ import { documentPaths, documentUrl } from './documents';
  *
  * Switch for tests: scenario.set('contentList', { word: 'covid', answer: 'noList' | 'empty' |
  * 'badDate' | 'pageText' | 'createdAtText' }) changes that list's answers;
- * scenario.set('covidItems', n) makes the COVID list n items long (the benchmark's long list).
+ * scenario.set('covidItems', n) makes the COVID list n items long (the benchmark's long list);
+ * scenario.set('contentLong', { word, items, perPage }) makes that list `items` long and answers
+ * `perPage` of them a page, whatever "per_page" the app asks for.
  */
 
 const api = AppConfig.baseUrlNew;
@@ -127,9 +129,20 @@ const documents = {
   video: documentPaths.safetyBriefingVideo,
 };
 
-/** The list's titles; the COVID list repeats its own to the length the benchmark asks for. */
+interface LongList {
+  word: string;
+  items: number;
+  perPage?: number;
+}
+
+function longList(def: ListDefinition): LongList | undefined {
+  const long = scenario.get<LongList>('contentLong');
+  return long?.word === def.word ? long : undefined;
+}
+
+/** The list's titles; a long list repeats its own to the length asked for. */
 function titlesOf(def: ListDefinition): string[] {
-  const wanted = def.word === 'covid' ? scenario.get<number>('covidItems') : undefined;
+  const wanted = longList(def)?.items ?? (def.word === 'covid' ? scenario.get<number>('covidItems') : undefined);
   if (!wanted) return def.titles;
   return Array.from({ length: wanted }, (_, i) => `${def.titles[i % def.titles.length]} #${i + 1}`);
 }
@@ -164,10 +177,10 @@ function readIds(): Set<number> {
   return ids;
 }
 
-function item(def: ListDefinition, listIndex: number, index: number) {
+function item(def: ListDefinition, listIndex: number, index: number, titles = titlesOf(def)) {
   const id = idOf(listIndex, index);
   const type = types[index % 3];
-  const title = titlesOf(def)[index];
+  const title = titles[index];
   const base = {
     id,
     name: title,
@@ -225,9 +238,10 @@ export const contentListHandlers = definitions.flatMap((def, listIndex) => [
     if (refused) return refused;
     const query = new URL(request.url).searchParams;
     const page = whole(query.get('page')) ?? 1;
-    const perPage = whole(query.get('per_page')) ?? 10;
+    const perPage = longList(def)?.perPage ?? whole(query.get('per_page')) ?? 10;
     const answer = switchFor(def);
-    const all = answer === 'empty' ? [] : titlesOf(def).map((_, i) => item(def, listIndex, i));
+    const titles = titlesOf(def);
+    const all = answer === 'empty' ? [] : titles.map((_, i) => item(def, listIndex, i, titles));
     const items: Record<string, unknown>[] = all.slice((page - 1) * perPage, page * perPage);
     if (answer === 'badDate' && items[0]) items[0] = { ...items[0], date: '04/03/2021' };
     if (answer === 'createdAtText' && items[0]) items[0] = { ...items[0], created_at: 'yesterday' };

@@ -1,87 +1,27 @@
-/* global window, document, requestAnimationFrame */
+/* global window */
 // The long approvals list: the demo build with 1,000 waiting trips (single and three-leg cards). Opens
-// MY APPROVALS at 4× CPU, scrolls to the end until infinite scroll has paged in every card, then scrolls
-// top to bottom and back. A "longtask" observer watches both phases.
+// MY APPROVALS under the bench's CPU slowdown, scrolls to the end until the list's end has paged in every
+// card, then sweeps top to bottom and back beside the minimal page holding the same number of cards. A
+// "longtask" observer watches both phases. The smoke mode pages in three pages.
+import { signInDemo, smoke } from './harness.mjs';
+import {
+  benchListBaseline,
+  printBeside,
+  summary,
+  sweepFigures,
+  takeLongTasks,
+  watchLongTasks,
+} from './list_sweep.mjs';
 
-const demoAccount = { email: 'rizky.pratama@velmaro.co.id', password: 'ZeloDemo#2024' };
-const trips = 1000;
+const trips = smoke ? 30 : 1000;
 const pageSize = 10;
 const tripPath = '/api/v2/trip-request-approval-list';
-
-async function signIn(page) {
-  const routes = () =>
-    page.evaluate(() => window.__zeloApp?.navigatorKey.current?.routes.map((r) => r.name) ?? []);
-  await page.waitForFunction(
-    () => window.__zeloApp?.navigatorKey.current?.routes.at(-1)?.name === '/login',
-    null,
-    {
-      timeout: 60_000,
-    },
-  );
-  await page.getByPlaceholder('Company e-mail').fill(demoAccount.email);
-  await page.getByPlaceholder('Password').fill(demoAccount.password);
-  await page.locator('[data-route="/login"] ion-button', { hasText: 'LOGIN' }).click();
-  await page.waitForFunction(
-    () => window.__zeloApp?.navigatorKey.current?.routes.at(-1)?.name === '/landing',
-    null,
-    {
-      timeout: 30_000,
-    },
-  );
-  const done = page.getByRole('button', { name: 'DONE' });
-  for (let slide = 0; slide < 10 && !(await done.isVisible()); slide += 1) {
-    await page.getByRole('button', { name: 'Next slide' }).click();
-    await page.waitForTimeout(400);
-  }
-  await done.click();
-  await page.waitForFunction(() => window.__zeloApp?.navigatorKey.current?.routes.at(-1)?.name === '/main');
-  if ((await routes()).at(-1) !== '/main') throw new Error('sign-in did not reach the main screen');
-}
-
-function watchLongTasks() {
-  window.__longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries())
-      window.__longTasks.push({ start: entry.startTime, ms: entry.duration });
-  }).observe({ type: 'longtask', buffered: false });
-}
-
-const takeLongTasks = (page) =>
-  page.evaluate(() => {
-    const tasks = window.__longTasks;
-    window.__longTasks = [];
-    return tasks;
-  });
-
-/** Scrolls the trip list through its whole height at a finger's pace, down then up. */
-function sweep() {
-  return new Promise((resolve) => {
-    const content = document.querySelector('ion-content[aria-label="Trip approvals"]');
-    void content.getScrollElement().then((scroll) => {
-      const step = 90;
-      let down = true;
-      const frame = () => {
-        const end = scroll.scrollHeight - scroll.clientHeight;
-        scroll.scrollTop = down
-          ? Math.min(end, scroll.scrollTop + step)
-          : Math.max(0, scroll.scrollTop - step);
-        if (down && scroll.scrollTop >= end) down = false;
-        if (!down && scroll.scrollTop <= 0) return resolve();
-        requestAnimationFrame(frame);
-      };
-      requestAnimationFrame(frame);
-    });
-  });
-}
-
-const summary = (tasks) => ({
-  longest: tasks.reduce((max, t) => Math.max(max, t.ms), 0),
-  over50: tasks.filter((t) => t.ms > 50).length,
-});
+const listSelector = 'ion-content[aria-label="Trip approvals"]';
 
 /** Returns the long-task figures of the two phases. */
 export async function benchApprovalsList(browser, demoUrl, contextOptions, cpuSlowdown) {
   const context = await browser.newContext(contextOptions);
+  let figures;
   try {
     const page = await context.newPage();
     await page.addInitScript((count) => {
@@ -89,7 +29,7 @@ export async function benchApprovalsList(browser, demoUrl, contextOptions, cpuSl
     }, trips);
     await page.addInitScript(watchLongTasks);
     await page.goto(demoUrl);
-    await signIn(page);
+    await signInDemo(page, 60_000);
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
@@ -97,7 +37,7 @@ export async function benchApprovalsList(browser, demoUrl, contextOptions, cpuSl
 
     // Phase 1: open the tab and page in every card from the list's end.
     await page.getByRole('tab', { name: /(^| )MY APPROVALS$/ }).click();
-    const list = page.locator('ion-content[aria-label="Trip approvals"]');
+    const list = page.locator(listSelector);
     await list.locator('.zelo-approval-card').first().waitFor({ timeout: 60_000 });
     const lastPage = trips / pageSize;
     const asked = () =>
@@ -124,20 +64,18 @@ export async function benchApprovalsList(browser, demoUrl, contextOptions, cpuSl
     const paging = summary(await takeLongTasks(page));
 
     // Phase 2: top to bottom and back.
-    await list.evaluate(async (el) => (await el.getScrollElement()).scrollTo({ top: 0 }));
-    await page.waitForTimeout(300);
-    await takeLongTasks(page);
-    await page.evaluate(sweep);
-    await page.waitForTimeout(300);
-    const scrolling = summary(await takeLongTasks(page));
+    const scrolling = await sweepFigures(page, listSelector);
     const drawn = await list.locator('.zelo-approval-card').count();
-    return { paging, scrolling, drawn };
+    figures = { paging, scrolling, drawn };
   } finally {
     await context.close();
   }
+  // The demo's trips are single and three-leg cards in turn: two legs on average.
+  const baseline = await benchListBaseline(browser, contextOptions, cpuSlowdown, { count: trips, legs: 2 });
+  return { ...figures, baseline };
 }
 
-export function printApprovalsList({ paging, scrolling, drawn }, cpuSlowdown) {
+export function printApprovalsList({ paging, scrolling, baseline, drawn }, cpuSlowdown) {
   const row = (label, figures) =>
     console.log(
       `  ${label.padEnd(40)}longest ${String(Math.round(figures.longest)).padStart(4)} ms   over 50 ms: ${figures.over50}`,
@@ -147,6 +85,6 @@ export function printApprovalsList({ paging, scrolling, drawn }, cpuSlowdown) {
     `Approvals list, ${trips} trip cards — Chromium, ${cpuSlowdown}× CPU slowdown, long tasks (goal: none over 50 ms)`,
   );
   row('paging in to the end (infinite scroll)', paging);
-  row('scrolling top to bottom and back', scrolling);
+  printBeside('scrolling top to bottom and back', scrolling, baseline);
   console.log(`  cards in the document at the end: ${drawn} of ${trips}`);
 }

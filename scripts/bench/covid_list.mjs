@@ -1,52 +1,27 @@
 /* global window, document, requestAnimationFrame */
-// The long COVID list: the demo build with 300 items, paged in ten at a time. Opens COVID-19 at 4× CPU
-// and scrolls to the end until infinite scroll has paged in all 30 pages; a "longtask" observer watches
-// it. For the last page it also times the step from the server's answer to its cards on screen.
+// The long COVID list: the demo build with 300 items, paged in ten at a time. Opens COVID-19 under the
+// bench's CPU slowdown and scrolls to the end until the list's end has paged in all 30 pages, then sweeps
+// the list top to bottom and back beside the minimal page holding the same number of cards. A
+// "longtask" observer watches both phases. For the last page it also times the step from the server's
+// answer to its count on screen. The smoke mode pages in three pages.
+import { signInDemo, smoke } from './harness.mjs';
+import {
+  benchListBaseline,
+  printBeside,
+  summary,
+  sweepFigures,
+  takeLongTasks,
+  watchLongTasks,
+} from './list_sweep.mjs';
 
-const demoAccount = { email: 'rizky.pratama@velmaro.co.id', password: 'ZeloDemo#2024' };
-const items = 300;
+const items = smoke ? 30 : 300;
 const pageSize = 10;
 const listPath = '/api/v2/covid/get';
+const listSelector = '[data-testid="content-list"]';
 
-async function signIn(page) {
-  await page.waitForFunction(
-    () => window.__zeloApp?.navigatorKey.current?.routes.at(-1)?.name === '/login',
-    null,
-    { timeout: 60_000 },
-  );
-  await page.getByPlaceholder('Company e-mail').fill(demoAccount.email);
-  await page.getByPlaceholder('Password').fill(demoAccount.password);
-  await page.locator('[data-route="/login"] ion-button', { hasText: 'LOGIN' }).click();
-  await page.waitForFunction(
-    () => window.__zeloApp?.navigatorKey.current?.routes.at(-1)?.name === '/landing',
-    null,
-    { timeout: 30_000 },
-  );
-  const done = page.getByRole('button', { name: 'DONE' });
-  for (let slide = 0; slide < 10 && !(await done.isVisible()); slide += 1) {
-    await page.getByRole('button', { name: 'Next slide' }).click();
-    await page.waitForTimeout(400);
-  }
-  await done.click();
-  await page.waitForFunction(() => window.__zeloApp?.navigatorKey.current?.routes.at(-1)?.name === '/main');
-}
+const held = () => Number(document.querySelector('.zelo-content-cards')?.getAttribute('data-count') ?? 0);
 
-function watchLongTasks() {
-  window.__longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries())
-      window.__longTasks.push({ start: entry.startTime, ms: entry.duration });
-  }).observe({ type: 'longtask', buffered: false });
-}
-
-const takeLongTasks = (page) =>
-  page.evaluate(() => {
-    const tasks = window.__longTasks;
-    window.__longTasks = [];
-    return tasks;
-  });
-
-/** Milliseconds from the moment the last page's answer is handed back to the frame showing all cards. */
+/** Milliseconds from the moment the last page's answer is handed back to the frame whose list holds it. */
 function timeLastPage([path, lastPage, count]) {
   return new Promise((resolve) => {
     let answeredAt;
@@ -56,17 +31,18 @@ function timeLastPage([path, lastPage, count]) {
         const last = window.__zeloDemo?.requests({ path }).find((r) => r.query.page === String(lastPage));
         if (last?.answered) answeredAt = now;
       }
-      if (answeredAt !== undefined && document.querySelectorAll('.zelo-content-card').length >= count)
-        return resolve(now - answeredAt);
+      const holds = Number(document.querySelector('.zelo-content-cards')?.getAttribute('data-count') ?? 0);
+      if (answeredAt !== undefined && holds >= count) return resolve(now - answeredAt);
       requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
   });
 }
 
-/** Returns the longest task while paging in and the last page's time to cards. */
+/** Returns the longest task while paging in and while sweeping, the minimal page's sweep, the last page's time. */
 export async function benchCovidList(browser, demoUrl, contextOptions, cpuSlowdown) {
   const context = await browser.newContext(contextOptions);
+  let figures;
   try {
     const page = await context.newPage();
     await page.addInitScript((count) => {
@@ -74,53 +50,70 @@ export async function benchCovidList(browser, demoUrl, contextOptions, cpuSlowdo
     }, items);
     await page.addInitScript(watchLongTasks);
     await page.goto(demoUrl);
-    await signIn(page);
+    await signInDemo(page, 60_000);
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.getByRole('button', { name: 'COVID-19', exact: true }).click();
-    const list = page.getByTestId('content-list');
+    const list = page.locator(listSelector);
     await list.locator('.zelo-content-card').first().waitFor({ timeout: 60_000 });
     await takeLongTasks(page);
 
     const lastPage = items / pageSize;
-    const cards = () => list.locator('.zelo-content-card').count();
+    const holds = () => page.evaluate(held);
     let lastPageMs;
-    for (let round = 0; round < lastPage * 4 && (await cards()) < items; round += 1) {
-      const before = await cards();
+    let retries = 0;
+    for (let round = 0; round < lastPage * 4 && (await holds()) < items; round += 1) {
+      const before = await holds();
       const timing =
         before === items - pageSize ? page.evaluate(timeLastPage, [listPath, lastPage, items]) : null;
       await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-      await page.waitForFunction((n) => document.querySelectorAll('.zelo-content-card').length > n, before, {
-        timeout: 30_000,
-      });
+      const grew = await page
+        .waitForFunction(
+          (n) => Number(document.querySelector('.zelo-content-cards')?.getAttribute('data-count') ?? 0) > n,
+          before,
+          { timeout: 10_000 },
+        )
+        .then(
+          () => true,
+          () => false,
+        );
+      // The end reached once more, as a user flicks again when nothing came.
+      if (!grew) {
+        retries += 1;
+        continue;
+      }
       if (timing) lastPageMs = await timing;
       await page.waitForFunction(() => !document.querySelector('[data-testid="loading-widget"]'));
     }
-    const drawn = await cards();
-    if (drawn !== items) throw new Error(`paged in ${drawn} of ${items} COVID cards`);
-    const tasks = await takeLongTasks(page);
-    return {
-      longest: tasks.reduce((max, t) => Math.max(max, t.ms), 0),
-      over50: tasks.filter((t) => t.ms > 50).length,
-      lastPageMs,
-      drawn,
-    };
+    const loaded = await holds();
+    if (loaded !== items) throw new Error(`paged in ${loaded} of ${items} COVID items`);
+    const paging = summary(await takeLongTasks(page));
+    const scrolling = await sweepFigures(page, listSelector);
+    const drawn = await list.locator('.zelo-content-card').count();
+    figures = { paging, scrolling, lastPageMs, loaded, drawn, retries };
   } finally {
     await context.close();
   }
+  const baseline = await benchListBaseline(browser, contextOptions, cpuSlowdown, { count: items, legs: 1 });
+  return { ...figures, baseline };
 }
 
-export function printCovidList({ longest, over50, lastPageMs, drawn }, cpuSlowdown) {
+export function printCovidList(
+  { paging, scrolling, baseline, lastPageMs, loaded, drawn, retries },
+  cpuSlowdown,
+) {
   console.log('');
   console.log(
-    `COVID list, ${items} cards in ${items / pageSize} pages — Chromium, ${cpuSlowdown}× CPU slowdown`,
+    `COVID list, ${items} cards in ${items / pageSize} pages — Chromium, ${cpuSlowdown}× CPU slowdown, long tasks`,
   );
   console.log(
-    `  ${'scrolling to the end (long tasks)'.padEnd(40)}longest ${String(Math.round(longest)).padStart(4)} ms   over 50 ms: ${over50}`,
+    `  ${'paging in to the end'.padEnd(40)}longest ${String(Math.round(paging.longest)).padStart(4)} ms   over 50 ms: ${paging.over50}`,
   );
+  printBeside('scrolling top to bottom and back', scrolling, baseline);
   console.log(
     `  ${"last page's answer to its cards".padEnd(40)}${String(Math.round(lastPageMs ?? NaN)).padStart(12)} ms`,
   );
-  console.log(`  cards in the document at the end: ${drawn} of ${items}`);
+  console.log(`  items in the list at the end: ${loaded} of ${items}; cards in the document: ${drawn}`);
+  console.log(`  ends reached again because no page came: ${retries}`);
 }

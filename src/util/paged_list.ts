@@ -59,6 +59,14 @@ export function reload<T>(list: PagedList<T>, options: { empty?: boolean } = {})
   return { list: { ...list, items: options.empty ? [] : list.items, round, reading: read }, read };
 }
 
+/**
+ * A list whose page 1 is being read for the first time. It is the same each time it is made, so a page
+ * that sends the first read before its screen exists and the screen that files its answer agree on it.
+ */
+export function started<T>(name = ''): PageStep<T> {
+  return reload(pagedList<T>(name));
+}
+
 /** Whether the server has pages after the last one answered. */
 export function pagesRemain<T>(list: PagedList<T>): boolean {
   return list.page > 0 && list.page < list.totalPage;

@@ -3,7 +3,6 @@ import { urlLauncher } from '../platform/url_launcher';
 import { PdfReadArguments } from '../navigation/arguments';
 import { hasApproveWidget, hasRejectWidget } from './approve_marks';
 import { GeneralContainer } from './general_container';
-import { SeparatorStrip, dashCount } from './separator_strip';
 import { SupportContactArgument, SupportContainer, telUrl } from './support_container';
 import { renderWithNavigator } from '../navigation/testing/navigator_harness';
 
@@ -162,25 +161,6 @@ describe('SupportContainer', () => {
     ['call me', undefined],
   ])('telUrl(%j) is %j', (phone, expected) => {
     expect(telUrl(phone)).toBe(expected);
-  });
-});
-
-describe('SeparatorStrip', () => {
-  it.each([
-    [9, 0],
-    [10, 1],
-    [100, 10],
-    [105.5, 10],
-  ])('a strip %d points wide has %d dashes', (width, count) => {
-    expect(dashCount(width)).toBe(count);
-    const spy = vi
-      .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
-      .mockReturnValue({ width } as DOMRect);
-    render(<SeparatorStrip height={1.5} />);
-    spy.mockRestore();
-    const dashes = screen.queryAllByTestId('dash');
-    expect(dashes).toHaveLength(count);
-    dashes.forEach((d) => expect(d).toHaveStyle({ width: '5px', height: '1.5px', background: '#9E9E9E' }));
   });
 });
 

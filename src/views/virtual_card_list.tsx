@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useCallback, useRef, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 
 export interface VirtualCardListProps<T> {
@@ -9,9 +9,11 @@ export interface VirtualCardListProps<T> {
   /** A first guess at a card's height, before it is measured. */
   estimateSize: (item: T) => number;
   renderItem: (item: T, index: number) => ReactNode;
-  /** The classes of the list and of each of its rows. */
+  /** The list's own class and its rows'. */
   className?: string;
   rowClassName?: string;
+  testId?: string;
+  label?: string;
 }
 
 interface CardProps {
@@ -25,7 +27,10 @@ const Card = memo(function Card({ item, index, render }: CardProps) {
   return <>{render(item as never, index)}</>;
 });
 
-/** A list of cards that draws only the cards near the visible part of the scrolling element. */
+/**
+ * A list of cards that draws only the cards near the visible part of the scrolling element. Its
+ * `data-count` holds the number of items, drawn or not.
+ */
 export function VirtualCardList<T>({
   items,
   scrollElement,
@@ -34,12 +39,20 @@ export function VirtualCardList<T>({
   renderItem,
   className = 'zelo-request-list',
   rowClassName = 'zelo-request-row',
+  testId,
+  label,
 }: VirtualCardListProps<T>) {
+  // The virtualiser works its positions out again whenever these two functions change: they change
+  // with the items only, not on every render, which on a long list would cost a walk over every item.
+  const given = useRef({ itemKey, estimateSize });
+  given.current = { itemKey, estimateSize };
+  const keyOf = useCallback((index: number) => given.current.itemKey(items[index], index), [items]);
+  const sizeOf = useCallback((index: number) => given.current.estimateSize(items[index]), [items]);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollElement,
-    estimateSize: (index) => estimateSize(items[index]),
-    getItemKey: (index) => itemKey(items[index], index),
+    estimateSize: sizeOf,
+    getItemKey: keyOf,
     overscan: 2,
     // Scroll positions are taken in the next render rather than a synchronous one per scroll event.
     useFlushSync: false,
@@ -48,6 +61,8 @@ export function VirtualCardList<T>({
     <div
       className={className}
       role="list"
+      aria-label={label}
+      data-testid={testId}
       data-count={items.length}
       style={{ height: virtualizer.getTotalSize(), position: 'relative' }}
     >

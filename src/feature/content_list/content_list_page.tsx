@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { BlocScope } from '../../platform/bloc';
-import type { ContentListBloc } from './bloc/content_list_bloc';
+import { started } from '../../util/paged_list';
+import { fetchFor, type ContentListBloc } from './bloc/content_list_bloc';
 
 /** A content list's page: a new controller asking for page 1 at once, and the list's screen. */
 export function ContentListPage<P, D>({
@@ -12,7 +13,7 @@ export function ContentListPage<P, D>({
 }) {
   return (
     <div className="zelo-safe-page">
-      <BlocScope create={create} start={(bloc) => bloc.add(bloc.kit.fetch(1))}>
+      <BlocScope create={create} start={(bloc) => bloc.add(fetchFor(bloc.kit, started<unknown>().read))}>
         {() => children}
       </BlocScope>
     </div>

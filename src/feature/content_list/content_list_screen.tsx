@@ -11,6 +11,7 @@ import { useBloc, useBlocListener } from '../../platform/bloc';
 import { ImageViewArguments, PdfReadArguments, VideoViewArguments } from '../../navigation/arguments';
 import { useRoute } from '../../navigation/navigator';
 import { Routes } from '../../navigation/routes';
+import { answered, failed, loadMore, reload, started, type PagedList } from '../../util/paged_list';
 import { useReloadStream } from '../../util/use_reload_stream';
 import { BannerCarousel } from '../../views/banner_carousel';
 import { errorDialog } from '../../views/dialogs';
@@ -18,9 +19,12 @@ import { GeneralContainer } from '../../views/general_container';
 import { headerGlobal } from '../../views/header_global';
 import { assetUrl } from '../../views/image_widget';
 import { LoadingWidget } from '../../views/loading_widget';
-import { atEnd } from '../../views/scroll_end';
+import { useBackToTop } from '../../views/back_to_top';
+import { downToEnd } from '../../views/scroll_end';
 import { showToastWidget } from '../../views/toast';
+import { VirtualCardList } from '../../views/virtual_card_list';
 import {
+  fetchFor,
   ContentStateError,
   ContentStateLoaded,
   ContentStateLoading,
@@ -47,14 +51,14 @@ export interface ContentScreenMember {
 }
 
 interface ScreenState {
-  shown: { banners?: BannerModel[]; items?: ContentItem[] };
+  /** The banners of the last page 1. */
+  banners?: BannerModel[];
+  paging: PagedList<ContentItem>;
   loading: boolean;
-  nextPage: number;
-  lastPage: number;
-  lastTotalPages: number;
-  /** The page asked for by the end of the list and not answered yet. */
-  pendingPage?: number;
 }
+
+/** A card's usual height with the gap below it, before it is measured. */
+const cardHeight = 110;
 
 const viewers: Readonly<Record<string, string>> = {
   pdf: Routes.pdfRead,
@@ -66,20 +70,17 @@ const viewers: Readonly<Record<string, string>> = {
 export function ContentListScreen({ member }: { member: ContentScreenMember }) {
   const bloc = useBloc<ContentListBloc<ContentPage, ContentDetail>>();
   const { navigator } = useRoute();
-  const state = useRef<ScreenState>({
-    shown: {},
-    loading: false,
-    nextPage: 1,
-    lastPage: 1,
-    lastTotalPages: 0,
-  });
+  // The page has already asked for page 1.
+  const state = useRef<ScreenState>({ paging: started<ContentItem>().list, loading: false });
   const [, setTick] = useState(0);
   const rebuild = () => setTick((t) => t + 1);
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
 
   useReloadStream(member.stream, (text) => {
     if (text !== member.reloadText) return;
-    state.current.pendingPage = undefined;
-    bloc.add(bloc.kit.fetch(1));
+    const step = reload(state.current.paging);
+    state.current.paging = step.list;
+    bloc.add(fetchFor(bloc.kit, step.read));
   });
 
   const open = (detail: ContentDetail) => {
@@ -104,23 +105,16 @@ export function ContentListScreen({ member }: { member: ContentScreenMember }) {
       s.loading = true;
     } else if (next instanceof ContentStateError) {
       s.loading = false;
-      s.pendingPage = undefined;
+      if (next.read) s.paging = failed(s.paging, next.read);
       errorDialog(next.message);
     } else if (next instanceof ContentStateLoaded) {
       const data = next.data as ContentPage;
       s.loading = false;
-      s.pendingPage = undefined;
-      if (data.page === undefined || data.totalPage === undefined) {
-        // Without both numbers the end of the list cannot be told: no further page is asked.
-        s.lastPage = 1;
-        s.lastTotalPages = 0;
-      } else {
-        s.lastPage = data.page;
-        s.lastTotalPages = data.totalPage;
-        s.nextPage = data.page + 1;
+      if (next.read) {
+        const before = s.paging;
+        s.paging = answered(before, next.read, data);
+        if (s.paging.replaced !== before.replaced) s.banners = data.banners;
       }
-      if (data.page === 1) s.shown = { banners: data.banners, items: data.items };
-      else s.shown = { ...s.shown, items: [...(s.shown.items ?? []), ...(data.items ?? [])] };
     } else if (next instanceof ContentStateRead) {
       s.loading = false;
       member.stream().next(member.reloadText);
@@ -129,19 +123,22 @@ export function ContentListScreen({ member }: { member: ContentScreenMember }) {
     rebuild();
   });
 
+  const cameBackToTop = useBackToTop(scrollElement, state.current.paging.replaced);
+  const [reachedEnd] = useState(downToEnd);
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
-    const s = state.current;
-    if (!atEnd(e.currentTarget) || s.lastPage >= s.lastTotalPages) return;
-    if (s.pendingPage === s.nextPage) return;
-    s.pendingPage = s.nextPage;
-    bloc.add(bloc.kit.fetch(s.nextPage));
+    const reached = reachedEnd(e.currentTarget);
+    if (cameBackToTop() || !reached) return;
+    const step = loadMore(state.current.paging);
+    if (!step) return;
+    state.current.paging = step.list;
+    bloc.add(fetchFor(bloc.kit, step.read));
   };
 
   const [openItem] = useState(() => (id: number) => bloc.add(bloc.kit.detail(id)));
 
   const s = state.current;
-  const banners = s.shown.banners ?? [];
-  const items = s.shown.items ?? [];
+  const banners = s.banners ?? [];
+  const items = s.paging.items;
   const pictureOf =
     member.bannerPicture === 'media'
       ? (b: BannerModel) => b.bannerMedia?.url
@@ -174,10 +171,21 @@ export function ContentListScreen({ member }: { member: ContentScreenMember }) {
         {items.length === 0 ? (
           <div className="zelo-content-empty">No data</div>
         ) : (
-          <div className="zelo-content-page-list" data-testid="content-list" onScroll={onScroll}>
-            {items.map((item, i) => (
-              <ContentCard key={`${item.id ?? 'x'}-${i}`} item={item} onOpen={openItem} />
-            ))}
+          <div
+            ref={setScrollElement}
+            className="zelo-content-page-list"
+            data-testid="content-list"
+            onScroll={onScroll}
+          >
+            <VirtualCardList
+              items={items}
+              scrollElement={scrollElement}
+              itemKey={(item, i) => `${item.id ?? 'x'}-${i}`}
+              estimateSize={() => cardHeight}
+              renderItem={(item) => <ContentCard item={item} onOpen={openItem} />}
+              className="zelo-content-cards"
+              rowClassName="zelo-content-row"
+            />
           </div>
         )}
       </div>

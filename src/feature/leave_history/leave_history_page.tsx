@@ -1,4 +1,5 @@
 import { LeaveRepository } from '../../data/repositories/leave_repository';
+import { started } from '../../util/paged_list';
 import { BlocScope } from '../../platform/bloc';
 import { LeaveHistoryBloc } from './bloc/leave_history_bloc';
 import { FetchLeaveHistoryEvent } from './bloc/leave_history_event';
@@ -10,7 +11,7 @@ export function LeaveHistoryPage() {
     <div className="zelo-safe-page">
       <BlocScope
         create={() => new LeaveHistoryBloc(new LeaveRepository())}
-        start={(bloc) => bloc.add(new FetchLeaveHistoryEvent(1, 'past'))}
+        start={(bloc) => bloc.add(new FetchLeaveHistoryEvent(1, 'past', started('past').read))}
       >
         {() => <LeaveHistoryScreen />}
       </BlocScope>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/react';
 import type { LeaveRequestData } from '../../data/models/leave_history_model';
 import { useRoute } from '../../navigation/navigator';
@@ -10,7 +10,16 @@ import { headerGlobal } from '../../views/header_global';
 import { assetUrl } from '../../views/image_widget';
 import { LoadingWidget } from '../../views/loading_widget';
 import { TabbarPageWidget } from '../../views/tabbar_page_widget';
-import { PagedList } from '../my_request/paged_list';
+import {
+  answered,
+  canLoadMore,
+  failed,
+  loadMore,
+  pagedList,
+  reload,
+  started,
+  type PagedList,
+} from '../../util/paged_list';
 import type { LeaveHistoryBloc } from './bloc/leave_history_bloc';
 import { FetchLeaveHistoryEvent } from './bloc/leave_history_event';
 import {
@@ -27,12 +36,10 @@ const tabs = ['Past', 'Upcoming'] as const;
 /** The kind each tab asks for, by index. */
 const tabTypes = ['past', 'incoming'] as const;
 
-/** The two lists, Past and Upcoming; the page has already asked for Past's first page. */
-function makeLists(): [PagedList<LeaveRequestData>, PagedList<LeaveRequestData>] {
-  const past = new PagedList<LeaveRequestData>();
-  past.reload();
-  return [past, new PagedList<LeaveRequestData>()];
-}
+type Lists = readonly [PagedList<LeaveRequestData>, PagedList<LeaveRequestData>];
+
+/** The two lists, Past and Upcoming, named by their kind; the page has already asked for Past's first page. */
+const startLists = (): Lists => [started<LeaveRequestData>(tabTypes[0]).list, pagedList(tabTypes[1])];
 
 /**
  * The user's own past and upcoming leave and permit requests, each tab a list read page by page as it
@@ -41,47 +48,47 @@ function makeLists(): [PagedList<LeaveRequestData>, PagedList<LeaveRequestData>]
 export function LeaveHistoryScreen() {
   const bloc = useBloc<LeaveHistoryBloc>();
   const { navigator } = useRoute();
-  const [lists] = useState(makeLists);
+  const listsRef = useRef<Lists>(startLists());
+  const [lists, setLists] = useState<Lists>(listsRef.current);
   const [selected, setSelected] = useState(0);
   const [loading, setLoading] = useState(false);
-  const [, setTick] = useState(0);
-  const rebuild = () => setTick((t) => t + 1);
+  /** Files a change under the list the read names. */
+  const change = (list: string, changed: (l: PagedList<LeaveRequestData>) => PagedList<LeaveRequestData>) => {
+    listsRef.current = listsRef.current.map((l) => (l.name === list ? changed(l) : l)) as unknown as Lists;
+    setLists(listsRef.current);
+  };
 
   useReloadStream(leaveHistoryStreamController, () => undefined);
-
-  const listOf = (type: string) => lists[tabTypes.indexOf(type as (typeof tabTypes)[number])];
 
   useBlocListener(bloc, (state) => {
     if (state instanceof LeaveHistoryStateLoading) {
       setLoading(true);
     } else if (state instanceof LeaveHistoryStateError) {
       setLoading(false);
-      listOf(state.type)?.failed();
+      const { read } = state;
+      if (read) change(read.list, (l) => failed(l, read));
       errorDialog(state.message);
     } else if (state instanceof LeaveHistoryStateLoaded) {
       setLoading(false);
+      const { read } = state;
       const model = state.leaveHistoryModel;
-      listOf(state.type)?.answered({
-        page: model.page,
-        totalPage: model.totalPage,
-        items: model.leaveRequestData,
-      });
+      const answer = { page: model.page, totalPage: model.totalPage, items: model.leaveRequestData };
+      if (read) change(read.list, (l) => answered(l, read, answer));
     }
-    rebuild();
   });
 
   const selectTab = (index: number) => {
     setSelected(index);
-    const page = lists[index].reload();
-    bloc.add(new FetchLeaveHistoryEvent(page, tabTypes[index]));
-    rebuild();
+    const step = reload(listsRef.current[index], { empty: true });
+    change(step.list.name, () => step.list);
+    bloc.add(new FetchLeaveHistoryEvent(step.read.page, tabTypes[index], step.read));
   };
 
-  const loadMore = () => {
-    const page = lists[selected].loadMore();
-    if (page === undefined) return;
-    bloc.add(new FetchLeaveHistoryEvent(page, tabTypes[selected]));
-    rebuild();
+  const askNextPage = () => {
+    const step = loadMore(listsRef.current[selected]);
+    if (!step) return;
+    change(step.list.name, () => step.list);
+    bloc.add(new FetchLeaveHistoryEvent(step.read.page, tabTypes[selected], step.read));
   };
 
   const content = (index: number) => (
@@ -100,9 +107,9 @@ export function LeaveHistoryScreen() {
       </div>
       <IonInfiniteScroll
         threshold="80px"
-        disabled={!lists[index].canLoadMore}
+        disabled={!canLoadMore(lists[index])}
         onIonInfinite={(e) => {
-          loadMore();
+          askNextPage();
           void e.target.complete?.();
         }}
       >

@@ -1,6 +1,7 @@
 import type { RequestApprovalCount } from '../../data/models/request_approval_count';
 import { MyApprovalsRepository } from '../../data/repositories/my_approvals_repository';
 import { BlocScope } from '../../platform/bloc';
+import { started } from '../../util/paged_list';
 import { MyApprovalsBloc } from './bloc/myapprovals_bloc';
 import { FetchTripMyApprovalsEvent } from './bloc/myapprovals_event';
 import { MyApprovalsScreen } from './myapprovals_screen';
@@ -14,7 +15,7 @@ export function MyApprovalsPage({ requestApprovalCount }: { requestApprovalCount
   return (
     <BlocScope
       create={() => new MyApprovalsBloc(new MyApprovalsRepository())}
-      start={(bloc) => bloc.add(new FetchTripMyApprovalsEvent(1))}
+      start={(bloc) => bloc.add(new FetchTripMyApprovalsEvent(1, started('trip').read))}
     >
       {() => (
         <div className="zelo-approvals-safe-area">

@@ -13,13 +13,14 @@ import { assetUrl } from '../../views/image_widget';
 import { TabBarIOSPageWidget } from '../../views/tabbar_page_widget';
 import {
   answered,
-  asking,
-  emptyPagedList,
   failed,
-  refetched,
-  wantsNextPage,
+  loadMore,
+  pagedList,
+  reload,
+  started,
   type PagedList,
-} from './approval_paging';
+  type PageRead,
+} from '../../util/paged_list';
 import type { MyApprovalsBloc } from './bloc/myapprovals_bloc';
 import {
   FetchLeaveMyApprovalsEvent,
@@ -52,12 +53,22 @@ interface Lists {
   leave: readonly LeaveMyApprovals[];
 }
 
+type PagedKind = 'trip' | 'vop' | 'sharing';
+
+// The page has already asked for the first trip page.
 const startLists = (): Lists => ({
-  trip: emptyPagedList(),
-  vop: emptyPagedList(),
-  sharing: emptyPagedList(),
+  trip: started<DataMyTripApproval>('trip').list,
+  vop: pagedList('vop'),
+  sharing: pagedList('sharing'),
   leave: [],
 });
+
+/** The event reading one page of a paged list. */
+function fetchEvent(read: PageRead) {
+  if (read.list === 'vop') return new FetchVOPMyApprovalsEvent(read.page, read);
+  if (read.list === 'sharing') return new FetchRoomSharingEvent(read.page, read);
+  return new FetchTripMyApprovalsEvent(read.page, read);
+}
 
 const titles: Record<Tab, string> = {
   travel: 'Business Travel Approvals',
@@ -86,18 +97,15 @@ export function MyApprovalsScreen({ requestApprovalCount }: { requestApprovalCou
     setLists(listsRef.current);
   };
 
-  const refetchTrip = () => {
-    update((l) => ({ ...l, trip: refetched(l.trip) }));
-    bloc.add(new FetchTripMyApprovalsEvent(1));
+  /** Page 1 of a list again; the list empties at once. */
+  const refetch = (kind: PagedKind) => {
+    const step = reload(listsRef.current[kind] as PagedList<unknown>, { empty: true });
+    update((l) => ({ ...l, [kind]: step.list }));
+    bloc.add(fetchEvent(step.read));
   };
-  const refetchSharing = () => {
-    update((l) => ({ ...l, sharing: refetched(l.sharing) }));
-    bloc.add(new FetchRoomSharingEvent(1));
-  };
-  const refetchVop = () => {
-    update((l) => ({ ...l, vop: refetched(l.vop) }));
-    bloc.add(new FetchVOPMyApprovalsEvent(1));
-  };
+  const refetchTrip = () => refetch('trip');
+  const refetchSharing = () => refetch('sharing');
+  const refetchVop = () => refetch('vop');
   const refetchLeave = () => {
     update((l) => ({ ...l, leave: [] }));
     bloc.add(new FetchLeaveMyApprovalsEvent());
@@ -112,18 +120,11 @@ export function MyApprovalsScreen({ requestApprovalCount }: { requestApprovalCou
 
   /** The end of a paged list: each list with pages left, and none being asked, asks its next page. */
   const askFurtherPages = async () => {
-    const { trip, vop, sharing } = listsRef.current;
-    if (wantsNextPage(trip)) {
-      update((l) => ({ ...l, trip: asking(l.trip) }));
-      bloc.add(new FetchTripMyApprovalsEvent(trip.nextPage));
-    }
-    if (wantsNextPage(vop)) {
-      update((l) => ({ ...l, vop: asking(l.vop) }));
-      bloc.add(new FetchVOPMyApprovalsEvent(vop.nextPage));
-    }
-    if (wantsNextPage(sharing)) {
-      update((l) => ({ ...l, sharing: asking(l.sharing) }));
-      bloc.add(new FetchRoomSharingEvent(sharing.nextPage));
+    for (const kind of ['trip', 'vop', 'sharing'] as const) {
+      const step = loadMore(listsRef.current[kind] as PagedList<unknown>);
+      if (!step) continue;
+      update((l) => ({ ...l, [kind]: step.list }));
+      bloc.add(fetchEvent(step.read));
     }
     await bloc.settled();
   };
@@ -137,20 +138,32 @@ export function MyApprovalsScreen({ requestApprovalCount }: { requestApprovalCou
       setLoading(true);
     } else if (state instanceof MyApprovalsStateError) {
       setLoading(false);
-      update((l) => ({ ...l, trip: failed(l.trip), vop: failed(l.vop), sharing: failed(l.sharing) }));
+      const { read } = state;
+      if (read) {
+        update((l) => ({
+          ...l,
+          trip: failed(l.trip, read),
+          vop: failed(l.vop, read),
+          sharing: failed(l.sharing, read),
+        }));
+      }
       errorDialog(state.message);
     } else if (state instanceof MyApprovalsTripStateLoaded) {
       setLoading(false);
+      const { read } = state;
       const { page, totalPage, data } = state.myTripApproval;
-      update((l) => ({ ...l, trip: answered(l.trip, { page, totalPage, items: data }) }));
+      if (read) update((l) => ({ ...l, trip: answered(l.trip, read, { page, totalPage, items: data }) }));
     } else if (state instanceof MyApprovalsVOPStateLoaded) {
       setLoading(false);
+      const { read } = state;
       const { page, totalPage, data } = state.myApprovalVOPData;
-      update((l) => ({ ...l, vop: answered(l.vop, { page, totalPage, items: data }) }));
+      if (read) update((l) => ({ ...l, vop: answered(l.vop, read, { page, totalPage, items: data }) }));
     } else if (state instanceof RoomSharingStateLoaded) {
       setLoading(false);
+      const { read } = state;
       const { page, totalPage, data } = state.myApprovalRoomSharingData;
-      update((l) => ({ ...l, sharing: answered(l.sharing, { page, totalPage, items: data }) }));
+      if (read)
+        update((l) => ({ ...l, sharing: answered(l.sharing, read, { page, totalPage, items: data }) }));
     } else if (state instanceof MyApprovalsLeaveStateLoaded) {
       setLoading(false);
       update((l) => ({ ...l, leave: state.leaveMyApprovals }));
@@ -163,7 +176,7 @@ export function MyApprovalsScreen({ requestApprovalCount }: { requestApprovalCou
 
   const paging = (list: PagedList<unknown> | undefined, refresh: () => void, pages: boolean): ListPaging => ({
     loading,
-    spinnerCentred: list === undefined || list.nextPage === 1,
+    spinnerCentred: list === undefined || list.page === 0 || list.reading?.page === 1,
     onRefresh: refresh,
     onEnd: pages ? askFurtherPages : undefined,
   });

@@ -1,48 +1,49 @@
 import type { DataMyTripRequest } from '../../data/models/my_trip_request_model';
 import type { LeaveMyRequest, LrData } from '../../data/models/leave_myrequest_model';
 import type { DataVOPMyRequest } from '../../data/models/myrequest_vop_data';
-import type { MyRequestEvent } from './bloc/myrequest_event';
-import { PagedList } from './paged_list';
+import { pagedList, started, type PagedList, type PageRead } from '../../util/paged_list';
+import {
+  FetchMyLeaveRequestEvent,
+  FetchMyRequestVOPEvent,
+  FetchMyTravelRequestEvent,
+  type MyRequestEvent,
+} from './bloc/myrequest_event';
 
 /** The three lists, by tab: 0 travel, 1 vehicle programmes, 2 leave. */
 export type ListKind = 'travel' | 'vop' | 'leave';
 export const tabKinds: readonly ListKind[] = ['travel', 'vop', 'leave'];
 
-/** What an event sent to the controller was about: a list's read, or anything else. */
-type Sent = ListKind | 'other';
-
-/**
- * The screen's lists and the reads they wait for. The controller answers its events one at a time, in
- * order, with one outcome each, so the outcome in front belongs to the oldest event sent.
- */
-export class MyRequestLists {
-  readonly travel = new PagedList<DataMyTripRequest>();
-  readonly vop = new PagedList<DataVOPMyRequest>();
-  readonly leave = new PagedList<LrData>();
+/** The screen's three lists; each read names its list, and its answer is filed there. */
+export interface MyRequestLists {
+  travel: PagedList<DataMyTripRequest>;
+  vop: PagedList<DataVOPMyRequest>;
+  leave: PagedList<LrData>;
   /** The last leave page, whose balance the leave list hands on. */
   lastLeavePage?: LeaveMyRequest;
-  private readonly sent: Sent[] = [];
+}
 
-  constructor(private readonly add: (event: MyRequestEvent) => void) {}
+/** The lists as the page leaves them: it has already asked for the first travel page. */
+export function startLists(): MyRequestLists {
+  return {
+    travel: started<DataMyTripRequest>('travel').list,
+    vop: pagedList('vop'),
+    leave: pagedList('leave'),
+  };
+}
 
-  list(kind: ListKind): PagedList<unknown> {
-    return this[kind] as PagedList<unknown>;
-  }
+/** The page's first event: the first travel page. */
+export function firstEvent(): MyRequestEvent {
+  return fetchEvent(started('travel').read);
+}
 
-  /** Sends an event and notes what its outcome will be about. */
-  send(about: Sent, event: MyRequestEvent): void {
-    this.sent.push(about);
-    this.add(event);
-  }
+/** The event reading one page of a list. */
+export function fetchEvent(read: PageRead): MyRequestEvent {
+  if (read.list === 'vop') return new FetchMyRequestVOPEvent(read.page, read);
+  if (read.list === 'leave') return new FetchMyLeaveRequestEvent(read.page, read);
+  return new FetchMyTravelRequestEvent(read.page, read);
+}
 
-  /** Notes that a read of page 1 of `kind` was sent before the lists existed (the page's first event). */
-  sentBefore(kind: ListKind): void {
-    this.list(kind).reload();
-    this.sent.push(kind);
-  }
-
-  /** What the outcome that just arrived was about. */
-  outcome(): Sent | undefined {
-    return this.sent.shift();
-  }
+/** The kind a read's list names. */
+export function kindOf(read: PageRead): ListKind | undefined {
+  return tabKinds.find((kind) => kind === read.list);
 }

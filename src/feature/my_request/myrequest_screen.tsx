@@ -11,6 +11,15 @@ import type { RequestApprovalCount } from '../../data/models/request_approval_co
 import { navigatorKey } from '../../navigation/navigator_key';
 import { useBloc, useBlocListener } from '../../platform/bloc';
 import { mainStreamController, myRequestStreamController } from '../../util/reload_streams';
+import {
+  answered,
+  canLoadMore,
+  failed,
+  isCurrent,
+  loadMore as nextPage,
+  reload,
+  type PagedList,
+} from '../../util/paged_list';
 import { useReloadStream } from '../../util/use_reload_stream';
 import { errorDialog } from '../../views/dialogs';
 import { headerGlobal } from '../../views/header_global';
@@ -23,10 +32,6 @@ import {
   CancelLeaveMyRequestEvent,
   CancelTripEvent,
   FetchCancellationReasonEvent,
-  FetchMyLeaveRequestEvent,
-  FetchMyRequestVOPEvent,
-  FetchMyTravelRequestEvent,
-  type MyRequestEvent,
 } from './bloc/myrequest_event';
 import {
   CancelTripStateLoaded,
@@ -42,17 +47,11 @@ import {
 import { LeaveRequest } from './component/leave_request';
 import { TravelRequest } from './component/travel_request';
 import { VopRequest, type VopRequestController } from './component/vop_request';
-import { MyRequestLists, tabKinds, type ListKind } from './my_request_lists';
+import { fetchEvent, kindOf, startLists, tabKinds, type MyRequestLists } from './my_request_lists';
 
 const tabLabels = ['Travel', 'VOP', 'Leave'] as const;
 const tabTitles = ['Business Travel Request', 'VOP Request', 'Leave Request'] as const;
 const reloadText = 'reload-my-request';
-
-function fetchEvent(kind: ListKind, page: number): MyRequestEvent {
-  if (kind === 'travel') return new FetchMyTravelRequestEvent(page);
-  if (kind === 'vop') return new FetchMyRequestVOPEvent(page);
-  return new FetchMyLeaveRequestEvent(page);
-}
 
 /** Where the page keeps a tab's scroll offset across switches of the main screen's tabs. */
 const scrollKey = (tab: number) => `scroll-${tab}`;
@@ -64,11 +63,7 @@ const scrollKey = (tab: number) => `scroll-${tab}`;
 export function MyRequestScreen({ dataCountNotif }: { dataCountNotif?: RequestApprovalCount }) {
   const bloc = useBloc<MyRequestBloc>();
   const pageStorage = usePageStorage();
-  const [lists] = useState(() => {
-    const made = new MyRequestLists((event) => bloc.add(event));
-    made.sentBefore('travel');
-    return made;
-  });
+  const lists = useRef<MyRequestLists>(startLists());
   const [selectedIndex, setSelectedIndex] = useState(0);
   const selected = useRef(0);
   const [loading, setLoading] = useState(false);
@@ -80,16 +75,18 @@ export function MyRequestScreen({ dataCountNotif }: { dataCountNotif?: RequestAp
 
   const reloadTab = (tab: number) => {
     const kind = tabKinds[tab];
-    const page = lists.list(kind).reload();
-    lists.send(kind, fetchEvent(kind, page));
+    const step = reload<unknown>(lists.current[kind], { empty: true });
+    lists.current = { ...lists.current, [kind]: step.list };
+    bloc.add(fetchEvent(step.read));
     redraw();
   };
 
   const loadMore = () => {
     const kind = tabKinds[selected.current];
-    const page = lists.list(kind).loadMore();
-    if (page === undefined) return;
-    lists.send(kind, fetchEvent(kind, page));
+    const step = nextPage<unknown>(lists.current[kind]);
+    if (!step) return;
+    lists.current = { ...lists.current, [kind]: step.list };
+    bloc.add(fetchEvent(step.read));
     redraw();
   };
 
@@ -128,7 +125,7 @@ export function MyRequestScreen({ dataCountNotif }: { dataCountNotif?: RequestAp
   // The travel list goes back to where it was when the main screen shows this tab again.
   useEffect(() => {
     const offset = restoreScroll.current;
-    if (offset === undefined || !scrollElement || lists.travel.items.length === 0) return;
+    if (offset === undefined || !scrollElement || lists.current.travel.items.length === 0) return;
     restoreScroll.current = undefined;
     if (selected.current === 0) scrollElement.scrollTop = offset;
   });
@@ -139,21 +136,31 @@ export function MyRequestScreen({ dataCountNotif }: { dataCountNotif?: RequestAp
       setLoading(true);
       return;
     }
-    const about = lists.outcome();
     setLoading(false);
+    const l = lists.current;
     if (state instanceof MyRequestStateError) {
-      if (about !== undefined && about !== 'other') lists.list(about).failed();
+      const kind = state.read && kindOf(state.read);
+      if (state.read && kind) lists.current = { ...l, [kind]: failed<unknown>(l[kind], state.read) };
       errorDialog(state.message);
     } else if (state instanceof MyRequestTravelStateLoaded) {
-      const page = state.myTripRequest;
-      lists.travel.answered({ page: page.page, totalPage: page.totalPage, items: page.data });
+      const { page, totalPage, data } = state.myTripRequest;
+      if (state.read)
+        lists.current = { ...l, travel: answered(l.travel, state.read, { page, totalPage, items: data }) };
     } else if (state instanceof MyRequestVOPStateLoaded) {
-      const page = state.myRequestVOPData;
-      lists.vop.answered({ page: page.page, totalPage: page.totalPage, items: page.data });
+      const { page, totalPage, data } = state.myRequestVOPData;
+      if (state.read)
+        lists.current = { ...l, vop: answered(l.vop, state.read, { page, totalPage, items: data }) };
     } else if (state instanceof MyRequestLeaveStateLoaded) {
-      const page = state.leaveMyRequest;
-      lists.lastLeavePage = page;
-      lists.leave.answered({ page: page.page, totalPage: page.totalPage, items: page.lrData });
+      const answer = state.leaveMyRequest;
+      const { read } = state;
+      if (read && isCurrent(l.leave, read)) {
+        const items = answer.lrData;
+        lists.current = {
+          ...l,
+          lastLeavePage: answer,
+          leave: answered(l.leave, read, { page: answer.page, totalPage: answer.totalPage, items }),
+        };
+      }
     } else if (state instanceof MyRequestStateVOPCanceledRequest) {
       mainStreamController().next('reload-main');
       reloadTab(1);
@@ -163,7 +170,7 @@ export function MyRequestScreen({ dataCountNotif }: { dataCountNotif?: RequestAp
     } else if (state instanceof CancellationReasonStateLoaded) {
       const { tripRequestId } = state;
       showDialogCancelTrip(state.cancellationReasons, (cancellationId, otherReason) =>
-        lists.send('other', new CancelTripEvent(tripRequestId, cancellationId, otherReason)),
+        bloc.add(new CancelTripEvent(tripRequestId, cancellationId, otherReason)),
       );
     } else if (state instanceof CancelTripStateLoaded) {
       mainStreamController().next('reload-main');
@@ -174,24 +181,25 @@ export function MyRequestScreen({ dataCountNotif }: { dataCountNotif?: RequestAp
 
   const cancelTrip = (tripRequestId: number) => {
     navigatorKey.current?.pop();
-    lists.send('other', new FetchCancellationReasonEvent(tripRequestId));
+    bloc.add(new FetchCancellationReasonEvent(tripRequestId));
   };
-  const cancelLeave = (id: number) => lists.send('other', new CancelLeaveMyRequestEvent(id));
-  const vopController: VopRequestController = { add: (event) => lists.send('other', event) };
+  const cancelLeave = (id: number) => bloc.add(new CancelLeaveMyRequestEvent(id));
+  const vopController: VopRequestController = { add: (event) => bloc.add(event) };
 
   const kind = tabKinds[selectedIndex];
-  const shownList = lists.list(kind);
+  const shown = lists.current;
+  const shownList: PagedList<unknown> = shown[kind];
   const list =
     kind === 'travel' ? (
-      <TravelRequest trips={lists.travel.items} scrollElement={scrollElement} onCancelTrip={cancelTrip} />
+      <TravelRequest trips={shown.travel.items} scrollElement={scrollElement} onCancelTrip={cancelTrip} />
     ) : kind === 'vop' ? (
-      <VopRequest requests={lists.vop.items} scrollElement={scrollElement} bloc={vopController} />
+      <VopRequest requests={shown.vop.items} scrollElement={scrollElement} bloc={vopController} />
     ) : (
       <LeaveRequest
-        leaves={lists.leave.items}
+        leaves={shown.leave.items}
         scrollElement={scrollElement}
         onCancelLeave={cancelLeave}
-        balanceData={lists.lastLeavePage?.balanceData}
+        balanceData={shown.lastLeavePage?.balanceData}
       />
     );
   const page = (
@@ -210,7 +218,7 @@ export function MyRequestScreen({ dataCountNotif }: { dataCountNotif?: RequestAp
         {list}
         <IonInfiniteScroll
           threshold="120px"
-          disabled={!shownList.canLoadMore}
+          disabled={!canLoadMore(shownList)}
           onIonInfinite={(e) => {
             loadMore();
             void e.target.complete?.();
@@ -221,7 +229,7 @@ export function MyRequestScreen({ dataCountNotif }: { dataCountNotif?: RequestAp
       </IonContent>
       {loading && (
         <div
-          className={`zelo-my-request-spinner ${shownList.nextPage === 1 ? 'is-first' : 'is-more'}`}
+          className={`zelo-my-request-spinner ${shownList.page === 0 || shownList.reading?.page === 1 ? 'is-first' : 'is-more'}`}
           role="progressbar"
           aria-label="Loading requests"
         >

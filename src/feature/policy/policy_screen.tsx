@@ -6,7 +6,9 @@ import { PdfReadArguments } from '../../navigation/arguments';
 import { useRoute } from '../../navigation/navigator';
 import { Routes } from '../../navigation/routes';
 import { policyStreamController } from '../../util/reload_streams';
+import { answered, failed, loadMore, pagedList, reload, type PagedList } from '../../util/paged_list';
 import { useReloadStream } from '../../util/use_reload_stream';
+import { useBackToTop } from '../../views/back_to_top';
 import { errorDialog } from '../../views/dialogs';
 import { GeneralContainer } from '../../views/general_container';
 import { headerGlobal } from '../../views/header_global';
@@ -17,7 +19,8 @@ import { SegmentedTabs } from '../../views/segmented_tabs';
 import { TextEditingController } from '../../views/text_editing_controller';
 import { showToastWidget } from '../../views/toast';
 import { TypeAheadField } from '../../views/type_ahead_field';
-import { atEnd } from '../../views/scroll_end';
+import { VirtualCardList } from '../../views/virtual_card_list';
+import { downToEnd } from '../../views/scroll_end';
 import type { PolicyBloc } from './bloc/policy_bloc';
 import { FetchPolicyByIdEvent, ReadPolicyEvent } from './bloc/policy_event';
 import {
@@ -64,12 +67,8 @@ interface ScreenState {
   categories: PolicyModel[];
   selectedIndex: number;
   currentCategoryId: number;
-  policies: Policy[];
-  nextPage: number;
-  lastPage: number;
-  lastTotalPages: number;
-  /** The page asked for by the end of the list and not answered yet. */
-  pendingPage?: number;
+  /** The chosen category's policies; choosing another reloads them. */
+  policies: PagedList<Policy>;
   loading: boolean;
 }
 
@@ -81,10 +80,7 @@ export function PolicyScreen() {
     categories: [],
     selectedIndex: 0,
     currentCategoryId: 0,
-    policies: [],
-    nextPage: 1,
-    lastPage: 1,
-    lastTotalPages: 0,
+    policies: pagedList('policies'),
     loading: false,
   });
   const [, setTick] = useState(0);
@@ -103,8 +99,9 @@ export function PolicyScreen() {
 
   const fetchFirstPage = () => {
     const s = state.current;
-    s.pendingPage = undefined;
-    bloc.add(new FetchPolicyByIdEvent(s.currentCategoryId, 1));
+    const step = reload(s.policies);
+    s.policies = step.list;
+    bloc.add(new FetchPolicyByIdEvent(s.currentCategoryId, step.read.page, step.read));
   };
 
   useReloadStream(policyStreamController, (text) => {
@@ -119,7 +116,7 @@ export function PolicyScreen() {
       s.loading = true;
     } else if (next instanceof PolicyStateError) {
       s.loading = false;
-      s.pendingPage = undefined;
+      if (next.read) s.policies = failed(s.policies, next.read);
       errorDialog(next.message);
     } else if (next instanceof PolicyStateLoaded) {
       s.loading = false;
@@ -128,17 +125,10 @@ export function PolicyScreen() {
       if (s.currentCategoryId !== 0) fetchFirstPage();
     } else if (next instanceof PolicyByIdStateLoaded) {
       s.loading = false;
-      s.pendingPage = undefined;
       const { data } = next;
-      s.lastPage = data.page ?? s.lastPage;
-      s.lastTotalPages = data.totalPage ?? s.lastTotalPages;
-      const received = data.policies ?? [];
-      if (data.page === 1) {
-        s.policies = [...received];
-        s.nextPage = 2;
-      } else {
-        s.policies = [...s.policies, ...received];
-        s.nextPage += 1;
+      if (next.read) {
+        const answer = { page: data.page, totalPage: data.totalPage, items: data.policies };
+        s.policies = answered(s.policies, next.read, answer);
       }
     } else if (next instanceof PolicyReadStateLoaded) {
       s.loading = false;
@@ -170,12 +160,17 @@ export function PolicyScreen() {
     fetchFirstPage();
   };
 
+  const [listElement, setListElement] = useState<HTMLDivElement | null>(null);
+  const cameBackToTop = useBackToTop(listElement, state.current.policies.replaced);
+  const [reachedEnd] = useState(downToEnd);
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    const reached = reachedEnd(e.currentTarget);
+    if (cameBackToTop() || !reached) return;
     const s = state.current;
-    if (!atEnd(e.currentTarget) || s.lastPage >= s.lastTotalPages) return;
-    if (s.pendingPage === s.nextPage) return;
-    s.pendingPage = s.nextPage;
-    bloc.add(new FetchPolicyByIdEvent(s.currentCategoryId, s.nextPage));
+    const step = loadMore(s.policies);
+    if (!step) return;
+    s.policies = step.list;
+    bloc.add(new FetchPolicyByIdEvent(s.currentCategoryId, step.read.page, step.read));
   };
 
   const s = state.current;
@@ -212,7 +207,7 @@ export function PolicyScreen() {
         {!searching && (
           <>
             {renderTabContainer(s, choose)}
-            {getListContent(s.policies, onScroll, open)}
+            {getListContent(s.policies.items, listElement, setListElement, onScroll, open)}
           </>
         )}
       </div>
@@ -233,27 +228,36 @@ function renderTabContainer(s: ScreenState, choose: (index: number) => void) {
 
 function getListContent(
   policies: readonly Policy[],
+  element: HTMLDivElement | null,
+  ref: (element: HTMLDivElement | null) => void,
   onScroll: (e: UIEvent<HTMLDivElement>) => void,
   open: (id: number | undefined, url: string | undefined) => void,
 ) {
   return (
-    <div className="zelo-content-page-list" data-testid="policy-list" onScroll={onScroll}>
-      {policies.map((policy, i) => (
-        <button
-          key={`${policy.id ?? 'x'}-${i}`}
-          type="button"
-          className="zelo-policy-card"
-          onClick={() => open(policy.id, policy.policyMedia?.url)}
-        >
-          <GeneralContainer
-            title={policy.name ?? ''}
-            description={policy.description}
-            date={policy.date}
-            isRead={policy.isRead}
-            type="pdf"
-          />
-        </button>
-      ))}
+    <div ref={ref} className="zelo-content-page-list" data-testid="policy-list" onScroll={onScroll}>
+      <VirtualCardList
+        items={policies}
+        scrollElement={element}
+        itemKey={(policy, i) => `${policy.id ?? 'x'}-${i}`}
+        estimateSize={() => 110}
+        renderItem={(policy) => (
+          <button
+            type="button"
+            className="zelo-policy-card"
+            onClick={() => open(policy.id, policy.policyMedia?.url)}
+          >
+            <GeneralContainer
+              title={policy.name ?? ''}
+              description={policy.description}
+              date={policy.date}
+              isRead={policy.isRead}
+              type="pdf"
+            />
+          </button>
+        )}
+        className="zelo-content-cards"
+        rowClassName="zelo-content-row"
+      />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { Bloc, Equatable } from '../../../platform/bloc';
 import { controllerErrorText } from '../../../util/controller_error';
 import type { ResponseModel } from '../../../data/models/response_model';
+import type { PageRead } from '../../../util/paged_list';
 
 /*
  * The controller shared by the five content lists. Each list names its own events and states as thin
@@ -10,10 +11,19 @@ import type { ResponseModel } from '../../../data/models/response_model';
 
 export abstract class ContentFetchEvent extends Equatable {
   abstract readonly page: number;
+  /** The screen's read this fetch makes; its answer carries it back. */
+  read?: PageRead;
 
   get props(): readonly unknown[] {
-    return [this.page];
+    return [this.page, this.read];
   }
+}
+
+/** The fetch event of a list for one read of the screen's paging. */
+export function fetchFor<P, D>(kit: ContentKit<P, D>, read: PageRead): ContentFetchEvent {
+  const event = kit.fetch(read.page);
+  event.read = read;
+  return event;
 }
 
 export abstract class ContentDetailEvent extends Equatable {
@@ -29,12 +39,16 @@ export abstract class ContentDetailEvent extends Equatable {
 export abstract class ContentStateLoading extends Equatable {}
 
 export abstract class ContentStateLoaded<P> extends Equatable {
-  constructor(readonly data: P) {
+  constructor(
+    readonly data: P,
+    /** The read this page answers. */
+    readonly read?: PageRead,
+  ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.data];
+    return [this.data, this.read];
   }
 }
 
@@ -49,12 +63,16 @@ export abstract class ContentStateRead<D> extends Equatable {
 }
 
 export abstract class ContentStateError extends Equatable {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    /** The page read that failed; none for a failed detail. */
+    readonly read?: PageRead,
+  ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.message];
+    return [this.message, this.read];
   }
 }
 
@@ -73,9 +91,9 @@ export interface ContentKit<P, D> {
   readonly fetch: (page: number) => ContentFetchEvent;
   readonly detail: (id: number) => ContentDetailEvent;
   readonly loading: () => ContentStateLoading;
-  readonly loaded: (data: P) => ContentStateLoaded<P>;
+  readonly loaded: (data: P, read?: PageRead) => ContentStateLoaded<P>;
   readonly read: (detail: D) => ContentStateRead<D>;
-  readonly error: (message: string) => ContentStateError;
+  readonly error: (message: string, read?: PageRead) => ContentStateError;
 }
 
 export class ContentListBloc<P, D> extends Bloc<ContentEvent, ContentState<P, D> | null> {
@@ -88,9 +106,9 @@ export class ContentListBloc<P, D> extends Bloc<ContentEvent, ContentState<P, D>
       emit(kit.loading());
       try {
         const answer = await this.source.getPage(event.page);
-        emit(kit.loaded(required(answer.parsedData)));
+        emit(kit.loaded(required(answer.parsedData), event.read));
       } catch (error) {
-        emit(kit.error(controllerErrorText('fetch list', error)));
+        emit(kit.error(controllerErrorText('fetch list', error), event.read));
       }
     });
     this.on(ContentDetailEvent, async (event, emit) => {

@@ -8,9 +8,9 @@ export const covidKit: ContentKit<CovidModel, DetailCovid> = {
   fetch: (page) => new FetchCovidEvent(new RequestCovidList(page)),
   detail: (id) => new GetDetailCovidEvent(id),
   loading: () => new CovidStateLoading(),
-  loaded: (data) => new CovidStateLoaded(data),
+  loaded: (data, read) => new CovidStateLoaded(data, read),
   read: (detail) => new CovidStateRead(detail),
-  error: (message) => new CovidStateError(message),
+  error: (message, read) => new CovidStateError(message, read),
 };
 
 /** The list's controller: a page of the list, or one item's detail. Starts without a state. */

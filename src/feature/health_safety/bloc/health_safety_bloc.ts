@@ -13,9 +13,9 @@ export const healthSafetyKit: ContentKit<HealthSafetyModel, DetailHealthAndSafet
   fetch: (page) => new FetchHealthSafetyEvent(page),
   detail: (id) => new GetDetailHealthSafetyEvent(id),
   loading: () => new HealthSafetyStateLoading(),
-  loaded: (data) => new HealthSafetyStateLoaded(data),
+  loaded: (data, read) => new HealthSafetyStateLoaded(data, read),
   read: (detail) => new HealthSafetyStateRead(detail),
-  error: (message) => new HealthSafetyStateError(message),
+  error: (message, read) => new HealthSafetyStateError(message, read),
 };
 
 /** The list's controller: a page of the list, or one item's detail. Starts without a state. */

@@ -19,9 +19,9 @@ export class LeaveHistoryBloc extends Bloc<LeaveHistoryEvent, LeaveHistoryState 
         const answer = await this.repository.getLeaveHistory(event.page, event.type);
         const data = answer.parsedData;
         if (data === undefined) throw new Error('Unknown Error');
-        emit(new LeaveHistoryStateLoaded(data, event.type));
+        emit(new LeaveHistoryStateLoaded(data, event.type, event.read));
       } catch (error) {
-        emit(new LeaveHistoryStateError(controllerErrorText('leave history', error), event.type));
+        emit(new LeaveHistoryStateError(controllerErrorText('leave history', error), event.type, event.read));
       }
     });
   }

@@ -1,4 +1,5 @@
 import { Equatable } from '../../../platform/bloc';
+import type { PageRead } from '../../../util/paged_list';
 
 export abstract class LeaveHistoryEvent extends Equatable {}
 
@@ -7,11 +8,13 @@ export class FetchLeaveHistoryEvent extends LeaveHistoryEvent {
   constructor(
     readonly page: number,
     readonly type: string,
+    /** The screen's read this event makes; the state that answers it carries it back. */
+    readonly read?: PageRead,
   ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.page, this.type];
+    return [this.page, this.type, this.read];
   }
 }

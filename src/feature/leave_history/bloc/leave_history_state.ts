@@ -1,5 +1,6 @@
 import type { LeaveHistoryModel } from '../../../data/models/leave_history_model';
 import { Equatable } from '../../../platform/bloc';
+import type { PageRead } from '../../../util/paged_list';
 
 export abstract class LeaveHistoryState extends Equatable {}
 
@@ -10,12 +11,14 @@ export class LeaveHistoryStateLoaded extends LeaveHistoryState {
   constructor(
     readonly leaveHistoryModel: LeaveHistoryModel,
     readonly type: string,
+    /** The read this page answers. */
+    readonly read?: PageRead,
   ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.leaveHistoryModel, this.type];
+    return [this.leaveHistoryModel, this.type, this.read];
   }
 }
 
@@ -24,11 +27,12 @@ export class LeaveHistoryStateError extends LeaveHistoryState {
   constructor(
     readonly message: string,
     readonly type: string,
+    readonly read?: PageRead,
   ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.message, this.type];
+    return [this.message, this.type, this.read];
   }
 }

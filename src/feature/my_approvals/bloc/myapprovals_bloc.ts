@@ -1,5 +1,6 @@
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import type { MyApprovalsRepository } from '../../../data/repositories/my_approvals_repository';
+import type { PageRead } from '../../../util/paged_list';
 import { controllerErrorText } from '../../../util/controller_error';
 import {
   FetchLeaveMyApprovalsEvent,
@@ -30,24 +31,39 @@ export class MyApprovalsBloc extends Bloc<MyApprovalsEvent, MyApprovalsState | n
     super(null);
 
     this.on(FetchTripMyApprovalsEvent, (event, emit) =>
-      this.load(emit, 'Trip', async () => {
-        const answer = await this.repository.getDataTripApproval(event.page);
-        return new MyApprovalsTripStateLoaded(present(answer.parsedData));
-      }),
+      this.load(
+        emit,
+        'Trip',
+        async () => {
+          const answer = await this.repository.getDataTripApproval(event.page);
+          return new MyApprovalsTripStateLoaded(present(answer.parsedData), event.read);
+        },
+        event.read,
+      ),
     );
 
     this.on(FetchVOPMyApprovalsEvent, (event, emit) =>
-      this.load(emit, 'VOP', async () => {
-        const answer = await this.repository.getDataVOPApproval(event.page);
-        return new MyApprovalsVOPStateLoaded(present(answer.parsedData));
-      }),
+      this.load(
+        emit,
+        'VOP',
+        async () => {
+          const answer = await this.repository.getDataVOPApproval(event.page);
+          return new MyApprovalsVOPStateLoaded(present(answer.parsedData), event.read);
+        },
+        event.read,
+      ),
     );
 
     this.on(FetchRoomSharingEvent, (event, emit) =>
-      this.load(emit, 'Room', async () => {
-        const answer = await this.repository.getDataRoomSharingApproval(event.page);
-        return new RoomSharingStateLoaded(present(answer.parsedData));
-      }),
+      this.load(
+        emit,
+        'Room',
+        async () => {
+          const answer = await this.repository.getDataRoomSharingApproval(event.page);
+          return new RoomSharingStateLoaded(present(answer.parsedData), event.read);
+        },
+        event.read,
+      ),
     );
 
     this.on(FetchLeaveMyApprovalsEvent, (_event, emit) =>
@@ -62,12 +78,13 @@ export class MyApprovalsBloc extends Bloc<MyApprovalsEvent, MyApprovalsState | n
     emit: Emitter<MyApprovalsState | null>,
     label: string,
     read: () => Promise<MyApprovalsState>,
+    pageRead?: PageRead,
   ): Promise<void> {
     emit(new MyApprovalsStateLoading());
     try {
       emit(await read());
     } catch (error) {
-      emit(new MyApprovalsStateError(controllerErrorText(label, error)));
+      emit(new MyApprovalsStateError(controllerErrorText(label, error), pageRead));
     }
   }
 }

@@ -1,15 +1,20 @@
 import { Equatable } from '../../../platform/bloc';
+import type { PageRead } from '../../../util/paged_list';
 
 export abstract class MyApprovalsEvent extends Equatable {}
 
 /** A page of one of the three paged lists. */
 abstract class PageEvent extends MyApprovalsEvent {
-  constructor(readonly page: number) {
+  constructor(
+    readonly page: number,
+    /** The screen's read this event makes; the state that answers it carries it back. */
+    readonly read?: PageRead,
+  ) {
     super();
   }
 
   get props(): unknown[] {
-    return [this.page];
+    return [this.page, this.read];
   }
 }
 

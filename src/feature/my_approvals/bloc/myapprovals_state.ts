@@ -1,4 +1,5 @@
 import { Equatable } from '../../../platform/bloc';
+import type { PageRead } from '../../../util/paged_list';
 import type { LeaveMyApprovals } from '../../../data/models/leave_myapprovals_model';
 import type { MyTripApproval } from '../../../data/models/my_trip_approval_model';
 import type { MyApprovalRoomSharingData } from '../../../data/models/myapproval_room_sharing_model';
@@ -9,32 +10,44 @@ export abstract class MyApprovalsState extends Equatable {}
 export class MyApprovalsStateLoading extends MyApprovalsState {}
 
 export class MyApprovalsTripStateLoaded extends MyApprovalsState {
-  constructor(readonly myTripApproval: MyTripApproval) {
+  constructor(
+    readonly myTripApproval: MyTripApproval,
+    /** The read this page answers. */
+    readonly read?: PageRead,
+  ) {
     super();
   }
 
   get props(): unknown[] {
-    return [this.myTripApproval];
+    return [this.myTripApproval, this.read];
   }
 }
 
 export class MyApprovalsVOPStateLoaded extends MyApprovalsState {
-  constructor(readonly myApprovalVOPData: MyApprovalVOPData) {
+  constructor(
+    readonly myApprovalVOPData: MyApprovalVOPData,
+    /** The read this page answers. */
+    readonly read?: PageRead,
+  ) {
     super();
   }
 
   get props(): unknown[] {
-    return [this.myApprovalVOPData];
+    return [this.myApprovalVOPData, this.read];
   }
 }
 
 export class RoomSharingStateLoaded extends MyApprovalsState {
-  constructor(readonly myApprovalRoomSharingData: MyApprovalRoomSharingData) {
+  constructor(
+    readonly myApprovalRoomSharingData: MyApprovalRoomSharingData,
+    /** The read this page answers. */
+    readonly read?: PageRead,
+  ) {
     super();
   }
 
   get props(): unknown[] {
-    return [this.myApprovalRoomSharingData];
+    return [this.myApprovalRoomSharingData, this.read];
   }
 }
 
@@ -49,11 +62,15 @@ export class MyApprovalsLeaveStateLoaded extends MyApprovalsState {
 }
 
 export class MyApprovalsStateError extends MyApprovalsState {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    /** The page read that failed, if a page read did. */
+    readonly read?: PageRead,
+  ) {
     super();
   }
 
   get props(): unknown[] {
-    return [this.message];
+    return [this.message, this.read];
   }
 }

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   IonContent,
   IonInfiniteScroll,
@@ -50,12 +50,21 @@ function VirtualRows<T>({
   estimateSize,
   renderItem,
 }: Omit<ApprovalListProps<T>, 'paging' | 'label'> & { scrollElement: HTMLElement }) {
+  // The virtualiser works every position out again when these functions change: they change with the
+  // items only, not on every scroll frame, which on a long list cost a walk over every item per frame.
+  const given = useRef({ keyOf, estimateSize });
+  given.current = { keyOf, estimateSize };
+  const keyAt = useCallback((index: number) => given.current.keyOf(items[index], index), [items]);
+  const sizeAt = useCallback((index: number) => given.current.estimateSize(items[index]), [items]);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollElement,
-    estimateSize: (index) => estimateSize(items[index]),
-    getItemKey: (index) => keyOf(items[index], index),
+    estimateSize: sizeAt,
+    getItemKey: keyAt,
     overscan: 4,
+    // Scroll positions are taken in the next render rather than a synchronous one inside each scroll
+    // event, which made the frame where a card enters a long task.
+    useFlushSync: false,
   });
   return (
     <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>

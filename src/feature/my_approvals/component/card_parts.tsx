@@ -35,9 +35,19 @@ export function RemarkBox({ text, lines }: { text: string | undefined; lines: nu
   );
 }
 
+/** Date ranges already worked out: a card scrolled back into view does not parse its dates again. */
+const ranges = new Map<string, string>();
+
 /** "d MMM - d MMM yyyy" (or the two-digit form); a date that does not parse shows as empty. */
 export function dateRange(start: string | undefined, end: string | undefined, twoDigitDays = false): string {
-  return dateRangeText(start, end, { twoDigitDays });
+  const key = `${start ?? ''}|${end ?? ''}|${twoDigitDays}`;
+  const known = ranges.get(key);
+  if (known !== undefined) return known;
+  const range = dateRangeText(start, end, { twoDigitDays });
+  // The texts depend on the dates alone; a bound keeps a long session's map small.
+  if (ranges.size >= 2000) ranges.clear();
+  ranges.set(key, range);
+  return range;
 }
 
 /**

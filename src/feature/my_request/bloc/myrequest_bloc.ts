@@ -1,6 +1,7 @@
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import type { MyRequestRepository } from '../../../data/repositories/my_request_repository';
 import type { ResponseModel } from '../../../data/models/response_model';
+import type { PageRead } from '../../../util/paged_list';
 import { controllerErrorText } from '../../../util/controller_error';
 import {
   CancelCopMyRequestEvent,
@@ -42,9 +43,13 @@ export class MyRequestBloc extends Bloc<MyRequestEvent, MyRequestState | null> {
     const repo = this.repository;
 
     this.on(FetchMyRequestVOPEvent, (event, emit) =>
-      this.call(emit, 'get vop request', async () => {
-        return new MyRequestVOPStateLoaded(attached(await repo.getDataVOPRequest(event.page)));
-      }),
+      this.call(
+        emit,
+        'get vop request',
+        async () =>
+          new MyRequestVOPStateLoaded(attached(await repo.getDataVOPRequest(event.page)), event.read),
+        event.read,
+      ),
     );
     this.on(CancelCopMyRequestEvent, (event, emit) =>
       this.call(emit, 'cancel cop request', async () => {
@@ -59,14 +64,22 @@ export class MyRequestBloc extends Bloc<MyRequestEvent, MyRequestState | null> {
       }),
     );
     this.on(FetchMyTravelRequestEvent, (event, emit) =>
-      this.call(emit, 'get travel request', async () => {
-        return new MyRequestTravelStateLoaded(attached(await repo.getDataTravelRequest(event.page)));
-      }),
+      this.call(
+        emit,
+        'get travel request',
+        async () =>
+          new MyRequestTravelStateLoaded(attached(await repo.getDataTravelRequest(event.page)), event.read),
+        event.read,
+      ),
     );
     this.on(FetchMyLeaveRequestEvent, (event, emit) =>
-      this.call(emit, 'get leave request', async () => {
-        return new MyRequestLeaveStateLoaded(attached(await repo.getDataLeaveRequest(event.page)));
-      }),
+      this.call(
+        emit,
+        'get leave request',
+        async () =>
+          new MyRequestLeaveStateLoaded(attached(await repo.getDataLeaveRequest(event.page)), event.read),
+        event.read,
+      ),
     );
     this.on(CancelLeaveMyRequestEvent, (event, emit) =>
       this.call(emit, 'cancel leave request', async () => {
@@ -93,12 +106,13 @@ export class MyRequestBloc extends Bloc<MyRequestEvent, MyRequestState | null> {
     emit: Emitter<MyRequestState | null>,
     operation: string,
     read: () => Promise<MyRequestState>,
+    pageRead?: PageRead,
   ): Promise<void> {
     emit(new MyRequestStateLoading());
     try {
       emit(await read());
     } catch (error) {
-      emit(new MyRequestStateError(controllerErrorText(operation, error)));
+      emit(new MyRequestStateError(controllerErrorText(operation, error), pageRead));
     }
   }
 }

@@ -1,22 +1,35 @@
 import { Equatable } from '../../../platform/bloc';
+import type { PageRead } from '../../../util/paged_list';
 
 /** What the my-requests screen asks of its controller. Events name no fields for comparison. */
 export abstract class MyRequestEvent extends Equatable {}
 
 export class FetchMyTravelRequestEvent extends MyRequestEvent {
-  constructor(readonly page: number) {
+  constructor(
+    readonly page: number,
+    /** The screen's read this event makes; the state that answers it carries it back. */
+    readonly read?: PageRead,
+  ) {
     super();
   }
 }
 
 export class FetchMyRequestVOPEvent extends MyRequestEvent {
-  constructor(readonly page: number) {
+  constructor(
+    readonly page: number,
+    /** The screen's read this event makes; the state that answers it carries it back. */
+    readonly read?: PageRead,
+  ) {
     super();
   }
 }
 
 export class FetchMyLeaveRequestEvent extends MyRequestEvent {
-  constructor(readonly page: number) {
+  constructor(
+    readonly page: number,
+    /** The screen's read this event makes; the state that answers it carries it back. */
+    readonly read?: PageRead,
+  ) {
     super();
   }
 }

@@ -1,4 +1,5 @@
 import { Equatable } from '../../../platform/bloc';
+import type { PageRead } from '../../../util/paged_list';
 import type { CancellationReason } from '../../../data/models/cancellation_reason_model';
 import type { LeaveMyRequest } from '../../../data/models/leave_myrequest_model';
 import type { MyTripRequest } from '../../../data/models/my_trip_request_model';
@@ -13,25 +14,41 @@ export abstract class MyRequestState extends Equatable {}
 export class MyRequestStateLoading extends MyRequestState {}
 
 export class MyRequestStateError extends MyRequestState {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    /** The page read that failed, if a page read did. */
+    readonly read?: PageRead,
+  ) {
     super();
   }
 }
 
 export class MyRequestTravelStateLoaded extends MyRequestState {
-  constructor(readonly myTripRequest: MyTripRequest) {
+  constructor(
+    readonly myTripRequest: MyTripRequest,
+    /** The read this page answers. */
+    readonly read?: PageRead,
+  ) {
     super();
   }
 }
 
 export class MyRequestVOPStateLoaded extends MyRequestState {
-  constructor(readonly myRequestVOPData: MyRequestVOPData) {
+  constructor(
+    readonly myRequestVOPData: MyRequestVOPData,
+    /** The read this page answers. */
+    readonly read?: PageRead,
+  ) {
     super();
   }
 }
 
 export class MyRequestLeaveStateLoaded extends MyRequestState {
-  constructor(readonly leaveMyRequest: LeaveMyRequest) {
+  constructor(
+    readonly leaveMyRequest: LeaveMyRequest,
+    /** The read this page answers. */
+    readonly read?: PageRead,
+  ) {
     super();
   }
 }

@@ -13,9 +13,9 @@ export const objectivesKit: ContentKit<ObjectivesModel, DetailObjectives> = {
   fetch: (page) => new FetchObjectivesEvent(page),
   detail: (id) => new GetDetailObjectivesEvent(id),
   loading: () => new ObjectivesStateLoading(),
-  loaded: (data) => new ObjectivesStateLoaded(data),
+  loaded: (data, read) => new ObjectivesStateLoaded(data, read),
   read: (detail) => new ObjectivesStateRead(detail),
-  error: (message) => new ObjectivesStateError(message),
+  error: (message, read) => new ObjectivesStateError(message, read),
 };
 
 /** The list's controller: a page of the list, or one item's detail. Starts without a state. */

@@ -30,9 +30,9 @@ export class PolicyBloc extends Bloc<PolicyEvent, PolicyState | null> {
       emit(new PolicyStateLoading());
       try {
         const answer = await this.repository.getDataById(event.page, event.id);
-        emit(new PolicyByIdStateLoaded(required(answer.parsedData)));
+        emit(new PolicyByIdStateLoaded(required(answer.parsedData), event.read));
       } catch (error) {
-        emit(new PolicyStateError(controllerErrorText('fetch policy by id', error)));
+        emit(new PolicyStateError(controllerErrorText('fetch policy by id', error), event.read));
       }
     });
 

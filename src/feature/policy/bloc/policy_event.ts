@@ -1,4 +1,5 @@
 import { Equatable } from '../../../platform/bloc';
+import type { PageRead } from '../../../util/paged_list';
 
 export abstract class PolicyEvent extends Equatable {}
 
@@ -10,12 +11,14 @@ export class FetchPolicyByIdEvent extends PolicyEvent {
   constructor(
     readonly id: number,
     readonly page: number,
+    /** The screen's read this event makes; the state that answers it carries it back. */
+    readonly read?: PageRead,
   ) {
     super();
   }
 
   get props(): unknown[] {
-    return [this.id, this.page];
+    return [this.id, this.page, this.read];
   }
 }
 

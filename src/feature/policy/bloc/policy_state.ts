@@ -1,3 +1,4 @@
+import type { PageRead } from '../../../util/paged_list';
 import { Equatable } from '../../../platform/bloc';
 import type { Policy, PolicyById, PolicyModel } from '../../../data/models/policy_model';
 
@@ -16,12 +17,16 @@ export class PolicyStateLoaded extends PolicyState {
 }
 
 export class PolicyByIdStateLoaded extends PolicyState {
-  constructor(readonly data: PolicyById) {
+  constructor(
+    readonly data: PolicyById,
+    /** The read this page answers. */
+    readonly read?: PageRead,
+  ) {
     super();
   }
 
   get props(): unknown[] {
-    return [this.data];
+    return [this.data, this.read];
   }
 }
 
@@ -36,11 +41,15 @@ export class PolicyReadStateLoaded extends PolicyState {
 }
 
 export class PolicyStateError extends PolicyState {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    /** The page read that failed, if a page read did. */
+    readonly read?: PageRead,
+  ) {
     super();
   }
 
   get props(): unknown[] {
-    return [this.message];
+    return [this.message, this.read];
   }
 }

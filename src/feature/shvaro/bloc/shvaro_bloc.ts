@@ -8,9 +8,9 @@ export const shvaroKit: ContentKit<ShvaroModel, DetailShvaro> = {
   fetch: (page) => new FetchShvaroEvent(page),
   detail: (id) => new GetDetailShvaroEvent(id),
   loading: () => new ShvaroStateLoading(),
-  loaded: (data) => new ShvaroStateLoaded(data),
+  loaded: (data, read) => new ShvaroStateLoaded(data, read),
   read: (detail) => new ShvaroStateRead(detail),
-  error: (message) => new ShvaroStateError(message),
+  error: (message, read) => new ShvaroStateError(message, read),
 };
 
 /** The list's controller: a page of the list, or one item's detail. Starts without a state. */

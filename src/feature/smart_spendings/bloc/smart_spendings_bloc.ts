@@ -17,9 +17,9 @@ export const smartSpendingsKit: ContentKit<SmartSpendingsModel, DetailBrannic> =
   fetch: (page) => new FetchSmartSpendingsEvent(new RequestBrannicList(page)),
   detail: (id) => new GetDetailSmartSpendingsEvent(id),
   loading: () => new SmartSpendingsStateLoading(),
-  loaded: (data) => new SmartSpendingsStateLoaded(data),
+  loaded: (data, read) => new SmartSpendingsStateLoaded(data, read),
   read: (detail) => new SmartSpendingsStateRead(detail),
-  error: (message) => new SmartSpendingsStateError(message),
+  error: (message, read) => new SmartSpendingsStateError(message, read),
 };
 
 /** The list's controller: a page of the list, or one item's detail. Starts without a state. */
