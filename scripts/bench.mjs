@@ -54,7 +54,6 @@ const goals = {
   longestTapMs: 100,
 };
 
-
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {

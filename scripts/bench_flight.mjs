@@ -8,18 +8,11 @@
 //
 //   node scripts/bench_flight.mjs      BENCH_RUNS=5 node scripts/bench_flight.mjs
 
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from 'playwright-core';
 import {
+  benchOnDemoApp,
   cpuSlowdown,
   network,
-  chromiumArgs,
   contextOptions,
-  chromiumPath,
-  viteBuild,
-  serve,
   signInDemo,
   benchRuns,
   throttlingText,
@@ -82,50 +75,28 @@ async function measure(browser, url) {
   }
 }
 
-async function main() {
-  const started = Date.now();
-  const work = mkdtempSync(join(tmpdir(), 'zelo-bench-flight-'));
-  let server;
-  let browser;
-  try {
-    console.log('building: app with the stand-in servers (production) …');
-    await viteBuild(join(work, 'demo'), { VITE_ENV: 'production', VITE_DEBUG: 'false', VITE_DEMO: '1' });
-    server = await serve(join(work, 'demo'));
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-    const samples = [];
-    for (let i = 0; i < runs; i += 1) {
-      samples.push(await measure(browser, server.url));
-      process.stdout.write(`\rflight list: run ${i + 1}/${runs}`);
-    }
-    process.stdout.write('\n');
-    const longest = (s) => s.tasks.reduce((m, t) => Math.max(m, t.duration), 0);
-    const worst = Math.max(...samples.map(longest));
-    console.log('');
-    console.log(
-      `ZELO flight list, ${runs} runs — Chromium, ${throttlingText}`,
-    );
-    console.log('');
-    console.log(
-      `  longest task while 300 offers stream in (30 frames)   ${Math.round(worst)} ms   (goal ≤ 50 ms)`,
-    );
-    console.log(`  long tasks per run: ${samples.map((s) => s.tasks.length).join(' ')}`);
-    console.log(`  longest per run (ms): ${samples.map((s) => Math.round(longest(s))).join(' ')}`);
-    console.log(`  search start to 300 listed (ms): ${samples.map((s) => Math.round(s.ms)).join(' ')}`);
-    console.log(
-      `  all long tasks per run (ms, duration@start after the search start): ${samples.map((s) => s.tasks.map((t) => `${Math.round(t.duration)}@${Math.round(t.start - s.startAt)}`).join(',')).join(' | ')}`,
-    );
-    console.log(
-      `  opening the screen, before the search (ms): ${samples.map((s) => s.before.join(',')).join(' | ')}`,
-    );
-    console.log(`  finished in ${((Date.now() - started) / 1000).toFixed(0)} s`);
-  } finally {
-    await browser?.close();
-    await server?.close();
-    rmSync(work, { recursive: true, force: true });
+benchOnDemoApp('flight', async ({ browser, server }) => {
+  const samples = [];
+  for (let i = 0; i < runs; i += 1) {
+    samples.push(await measure(browser, server.url));
+    process.stdout.write(`\rflight list: run ${i + 1}/${runs}`);
   }
-}
-
-main().catch((error) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exitCode = 1;
+  process.stdout.write('\n');
+  const longest = (s) => s.tasks.reduce((m, t) => Math.max(m, t.duration), 0);
+  const worst = Math.max(...samples.map(longest));
+  console.log('');
+  console.log(`ZELO flight list, ${runs} runs — Chromium, ${throttlingText}`);
+  console.log('');
+  console.log(
+    `  longest task while 300 offers stream in (30 frames)   ${Math.round(worst)} ms   (goal ≤ 50 ms)`,
+  );
+  console.log(`  long tasks per run: ${samples.map((s) => s.tasks.length).join(' ')}`);
+  console.log(`  longest per run (ms): ${samples.map((s) => Math.round(longest(s))).join(' ')}`);
+  console.log(`  search start to 300 listed (ms): ${samples.map((s) => Math.round(s.ms)).join(' ')}`);
+  console.log(
+    `  all long tasks per run (ms, duration@start after the search start): ${samples.map((s) => s.tasks.map((t) => `${Math.round(t.duration)}@${Math.round(t.start - s.startAt)}`).join(',')).join(' | ')}`,
+  );
+  console.log(
+    `  opening the screen, before the search (ms): ${samples.map((s) => s.before.join(',')).join(' | ')}`,
+  );
 });

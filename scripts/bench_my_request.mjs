@@ -10,15 +10,7 @@
 //
 //   node scripts/bench_my_request.mjs      (BENCH_SMOKE=1: 30 trips, no slowdown, nothing judged)
 
-import { spawn, execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { preview } from 'vite';
-import { chromium } from 'playwright-core';
-import { cpuSlowdown, smoke } from './bench/harness.mjs';
+import { benchOnDemoApp, contextOptions, cpuSlowdown, signInDemo, smoke } from './bench/harness.mjs';
 import {
   benchListBaseline,
   printBeside,
@@ -28,93 +20,9 @@ import {
   watchLongTasks,
 } from './bench/list_sweep.mjs';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
 const waitLimitMs = 60_000;
-const demoAccount = { email: 'rizky.pratama@velmaro.co.id', password: 'ZeloDemo#2024' };
 const trips = smoke ? 30 : 1000;
 const pages = trips / 10;
-
-const chromiumArgs = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-];
-const contextOptions = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  locale: 'en-US',
-  timezoneId: 'Asia/Jakarta',
-};
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found on PATH; set CHROMIUM_PATH');
-}
-
-function viteBuild(outDir, env) {
-  return new Promise((resolve, reject) => {
-    const command = [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--outDir', outDir];
-    command.push('--emptyOutDir', '--logLevel', 'error', '--bypass-lock');
-    const child = spawn(process.execPath, command, {
-      cwd: root,
-      env: { ...process.env, ...env },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
-    child.on('error', reject);
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`vite build => ${code}`))));
-  });
-}
-
-async function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-async function serve(dir) {
-  const port = await freePort();
-  const server = await preview({
-    configFile: false,
-    root,
-    logLevel: 'warn',
-    build: { outDir: dir },
-    preview: { host: '127.0.0.1', port, strictPort: true, open: false },
-  });
-  return { url: `http://127.0.0.1:${port}/`, close: () => server.close() };
-}
-
-async function signIn(page) {
-  await page.getByPlaceholder('Company e-mail').waitFor({ timeout: waitLimitMs });
-  await page.getByPlaceholder('Company e-mail').fill(demoAccount.email);
-  await page.getByPlaceholder('Password').fill(demoAccount.password);
-  await page.locator('[data-route="/login"] ion-button', { hasText: 'LOGIN' }).tap();
-  const done = page.getByRole('button', { name: 'DONE' });
-  await page.getByRole('button', { name: 'Next slide' }).waitFor({ timeout: waitLimitMs });
-  for (let slide = 0; slide < 8 && !(await done.isVisible()); slide += 1) {
-    await page.getByRole('button', { name: 'Next slide' }).tap();
-    await page.waitForTimeout(400);
-  }
-  await done.tap();
-  await page.getByRole('tab', { name: 'MY REQUESTS' }).waitFor({ timeout: waitLimitMs });
-}
 
 const loaded = (page) =>
   page.evaluate(() => Number(document.querySelector('.zelo-request-list')?.getAttribute('data-count') ?? 0));
@@ -127,7 +35,7 @@ async function measure(browser, url) {
       window.__zeloDemoInit = [['set', 'tripHistorySize', size]];
     }, trips);
     await page.goto(url);
-    await signIn(page);
+    await signInDemo(page, waitLimitMs);
     await page.getByRole('tab', { name: 'MY REQUESTS' }).tap();
     await page.getByRole('article', { name: 'Trip 1001' }).waitFor({ timeout: waitLimitMs });
     const cdp = await context.newCDPSession(page);
@@ -163,43 +71,23 @@ async function measure(browser, url) {
 
 const ms = (value) => `${Math.round(value)} ms`;
 
-async function main() {
-  const started = Date.now();
-  const work = mkdtempSync(join(tmpdir(), 'zelo-bench-my-request-'));
-  let server;
-  let browser;
-  try {
-    console.log('building: app with the stand-in servers (production) …');
-    await viteBuild(join(work, 'demo'), { VITE_ENV: 'production', VITE_DEBUG: 'false', VITE_DEMO: '1' });
-    server = await serve(join(work, 'demo'));
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-    const result = await measure(browser, server.url);
-    const baseline = await benchListBaseline(browser, contextOptions, cpuSlowdown, { count: trips, legs: 1 });
+benchOnDemoApp('my-request', async ({ browser, server }) => {
+  const result = await measure(browser, server.url);
+  const baseline = await benchListBaseline(browser, contextOptions, cpuSlowdown, { count: trips, legs: 1 });
 
-    console.log('');
-    console.log(
-      `ZELO my requests, long list — Chromium, ${cpuSlowdown}× CPU slowdown${smoke ? ' (smoke run: figures not judged)' : ''}, ${trips} trips`,
-    );
-    console.log('');
-    console.log(
-      `  cards loaded                           ${String(result.cards).padStart(10)}   (${result.asked} page reads for ${pages} pages)`,
-    );
-    console.log(`  cards drawn at the end                 ${String(result.drawn).padStart(10)}`);
-    console.log(`  paging in all pages                    ${ms(result.pagingMs).padStart(10)}`);
-    console.log(
-      `  longest task while paging              ${ms(result.paging.longest).padStart(10)}   (${result.paging.over50} over 50 ms)`,
-    );
-    printBeside('scrolling top to bottom and back', result.scrolling, baseline);
-    console.log('');
-    console.log(`  finished in ${((Date.now() - started) / 1000).toFixed(0)} s`);
-  } finally {
-    await browser?.close();
-    await server?.close();
-    rmSync(work, { recursive: true, force: true });
-  }
-}
-
-main().catch((error) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exitCode = 1;
+  console.log('');
+  console.log(
+    `ZELO my requests, long list — Chromium, ${cpuSlowdown}× CPU slowdown${smoke ? ' (smoke run: figures not judged)' : ''}, ${trips} trips`,
+  );
+  console.log('');
+  console.log(
+    `  cards loaded                           ${String(result.cards).padStart(10)}   (${result.asked} page reads for ${pages} pages)`,
+  );
+  console.log(`  cards drawn at the end                 ${String(result.drawn).padStart(10)}`);
+  console.log(`  paging in all pages                    ${ms(result.pagingMs).padStart(10)}`);
+  console.log(
+    `  longest task while paging              ${ms(result.paging.longest).padStart(10)}   (${result.paging.over50} over 50 ms)`,
+  );
+  printBeside('scrolling top to bottom and back', result.scrolling, baseline);
+  console.log('');
 });

@@ -14,20 +14,9 @@
 // Between taps the walk waits as a user does: for the stand-in servers to have answered everything,
 // for the loading card to go, and then for the browser to report an idle moment.
 
-import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import {
-  chromiumArgs,
-  chromiumPath,
-  contextOptions,
-  cpuSlowdown,
-  demoAccount,
-  network,
-  serve,
-  viteBuild,
-} from './bench/harness.mjs';
+import { benchOnDemoApp, contextOptions, cpuSlowdown, demoAccount, network } from './bench/harness.mjs';
 
 const smoke = process.env.BENCH_SMOKE === '1';
 const profiling = !smoke && process.env.BENCH_PROFILE === '1';
@@ -300,20 +289,9 @@ async function walkOnce(browser, url) {
 
 const ms = (value) => `${Math.round(value)} ms`;
 
-async function main() {
-  const started = Date.now();
-  const work = mkdtempSync(join(tmpdir(), 'zelo-bench-taps-'));
-  let server;
-  let browser;
-  try {
-    console.log(`building: app with the stand-in servers (production${profiling ? ', unminified' : ''}) …`);
-    await viteBuild(
-      join(work, 'demo'),
-      { VITE_ENV: 'production', VITE_DEBUG: 'false', VITE_DEMO: '1' },
-      profiling ? ['--minify', 'false'] : [],
-    );
-    server = await serve(join(work, 'demo'));
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+benchOnDemoApp(
+  'taps',
+  async ({ browser, server }) => {
     const walks = [];
     for (let i = 0; i < runs; i += 1) {
       walks.push(await walkOnce(browser, server.url));
@@ -360,15 +338,6 @@ async function main() {
         for (const [name, time] of t.top) console.log(`      ${time.toFixed(1).padStart(6)}  ${name}`);
       }
     }
-    console.log(`  finished in ${((Date.now() - started) / 1000).toFixed(0)} s`);
-  } finally {
-    await browser?.close();
-    await server?.close();
-    rmSync(work, { recursive: true, force: true });
-  }
-}
-
-main().catch((error) => {
-  console.error(error instanceof Error ? error.stack : error);
-  process.exitCode = 1;
-});
+  },
+  { unminified: profiling },
+);

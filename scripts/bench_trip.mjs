@@ -11,21 +11,13 @@
 //
 //   node scripts/bench_trip.mjs      BENCH_RUNS=7 node scripts/bench_trip.mjs
 
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from 'playwright-core';
 import {
+  benchOnDemoApp,
   cpuSlowdown,
   network,
-  chromiumArgs,
   contextOptions,
-  chromiumPath,
-  viteBuild,
-  serve,
   signInDemo,
   benchRuns,
-  smoke,
   throttlingText,
 } from './bench/harness.mjs';
 
@@ -170,7 +162,10 @@ async function measure(browser, url) {
     const events = await page.evaluate((from) => window.__benchTrip.events.slice(from), before);
 
     // The trip date picker, opened from the departure tile, then one month on.
-    await form.getByRole('button', { name: /^From\b/ }).first().tap();
+    await form
+      .getByRole('button', { name: /^From\b/ })
+      .first()
+      .tap();
     await page.waitForFunction(() => window.__benchTrip.pickerReady > 0, null, { timeout: waitLimitMs });
     const picker = page.locator('[data-route="/calendarTravel"]');
     await picker.getByRole('button', { name: 'Next month' }).tap();
@@ -204,76 +199,53 @@ const median = (values) => {
 const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 const ms = (value) => `${Math.round(value)} ms`;
 
-async function main() {
-  const started = Date.now();
-  const work = mkdtempSync(join(tmpdir(), 'zelo-bench-trip-'));
-  let server;
-  let browser;
-  try {
-    console.log('building: app with the stand-in servers (production) …');
-    await viteBuild(join(work, 'demo'), { VITE_ENV: 'production', VITE_DEBUG: 'false', VITE_DEMO: '1' });
-    server = await serve(join(work, 'demo'));
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-    const samples = [];
-    for (let i = 0; i < runs; i += 1) {
-      samples.push(await measure(browser, server.url));
-      process.stdout.write(`\rtrip request form: run ${i + 1}/${runs}`);
-    }
-    process.stdout.write('\n');
-
-    const keys = samples.map((s) => delays(s.events, 'remark', s.keystrokes));
-    const taps = samples.map((s) => delays(s.events, 'mode', s.taps));
-    const formScripts = [...new Set(samples.flatMap((s) => s.scripts))];
-    const atStart = new Set(samples.flatMap((s) => s.startScripts));
-    const inStart = formScripts.filter((p) => atStart.has(p));
-    const gzip = formScripts.reduce((sum, p) => sum + (server.files.get(p)?.body.length ?? 0), 0);
-
-    console.log('');
-    console.log(
-      `ZELO trip request form, median of ${runs} runs — Chromium, ${throttlingText}, gzip`,
-    );
-    console.log('');
-    console.log(
-      `  TRAVEL tap to interactive form         ${ms(median(samples.map((s) => s.ms))).padStart(10)}`,
-    );
-    console.log(
-      `  keystroke in the purpose remark to next frame  ${ms(median(keys.flatMap((k) => k.values))).padStart(6)}` +
-        `   (${keys.reduce((n, k) => n + k.quick, 0)} of ${samples.length * samples[0].keystrokes} under 16 ms)`,
-    );
-    console.log(
-      `  tap on a mode icon to next frame       ${ms(median(taps.flatMap((t) => t.values))).padStart(10)}` +
-        `   (${taps.reduce((n, t) => n + t.quick, 0)} of ${samples.length * samples[0].taps} under 16 ms)`,
-    );
-    console.log(
-      `  "From" tap to the picker with markers  ${ms(median(samples.map((s) => s.picker.open))).padStart(10)}`,
-    );
-    console.log(
-      `  chevron tap to next month's markers    ${ms(median(samples.map((s) => s.picker.next))).padStart(10)}`,
-    );
-    console.log(`  form chunks (gzip)                     ${kB(gzip).padStart(10)}`);
-    for (const path of formScripts) {
-      console.log(`    ${path.padEnd(56)}${kB(server.files.get(path)?.body.length ?? 0).padStart(10)}`);
-    }
-    console.log(
-      inStart.length === 0
-        ? '  none of them is among the scripts loaded before the TRAVEL tap'
-        : `  LOADED BEFORE THE TAP: ${inStart.join(', ')}`,
-    );
-    console.log('');
-    console.log(`  runs (ms): ${samples.map((s) => Math.round(s.ms)).join(' ')}`);
-    console.log(
-      `  picker runs (ms): ${samples.map((s) => `${Math.round(s.picker.open)}/${Math.round(s.picker.next)}`).join(' ')}`,
-    );
-    console.log(`  finished in ${((Date.now() - started) / 1000).toFixed(0)} s`);
-    if (inStart.length > 0 && !smoke) process.exitCode = 1;
-  } finally {
-    await browser?.close();
-    await server?.close();
-    rmSync(work, { recursive: true, force: true });
+benchOnDemoApp('trip', async ({ browser, server }) => {
+  const samples = [];
+  for (let i = 0; i < runs; i += 1) {
+    samples.push(await measure(browser, server.url));
+    process.stdout.write(`\rtrip request form: run ${i + 1}/${runs}`);
   }
-}
+  process.stdout.write('\n');
 
-main().catch((error) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exitCode = 1;
+  const keys = samples.map((s) => delays(s.events, 'remark', s.keystrokes));
+  const taps = samples.map((s) => delays(s.events, 'mode', s.taps));
+  const formScripts = [...new Set(samples.flatMap((s) => s.scripts))];
+  const atStart = new Set(samples.flatMap((s) => s.startScripts));
+  const inStart = formScripts.filter((p) => atStart.has(p));
+  const gzip = formScripts.reduce((sum, p) => sum + (server.files.get(p)?.body.length ?? 0), 0);
+
+  console.log('');
+  console.log(`ZELO trip request form, median of ${runs} runs — Chromium, ${throttlingText}, gzip`);
+  console.log('');
+  console.log(
+    `  TRAVEL tap to interactive form         ${ms(median(samples.map((s) => s.ms))).padStart(10)}`,
+  );
+  console.log(
+    `  keystroke in the purpose remark to next frame  ${ms(median(keys.flatMap((k) => k.values))).padStart(6)}` +
+      `   (${keys.reduce((n, k) => n + k.quick, 0)} of ${samples.length * samples[0].keystrokes} under 16 ms)`,
+  );
+  console.log(
+    `  tap on a mode icon to next frame       ${ms(median(taps.flatMap((t) => t.values))).padStart(10)}` +
+      `   (${taps.reduce((n, t) => n + t.quick, 0)} of ${samples.length * samples[0].taps} under 16 ms)`,
+  );
+  console.log(
+    `  "From" tap to the picker with markers  ${ms(median(samples.map((s) => s.picker.open))).padStart(10)}`,
+  );
+  console.log(
+    `  chevron tap to next month's markers    ${ms(median(samples.map((s) => s.picker.next))).padStart(10)}`,
+  );
+  console.log(`  form chunks (gzip)                     ${kB(gzip).padStart(10)}`);
+  for (const path of formScripts) {
+    console.log(`    ${path.padEnd(56)}${kB(server.files.get(path)?.body.length ?? 0).padStart(10)}`);
+  }
+  console.log(
+    inStart.length === 0
+      ? '  none of them is among the scripts loaded before the TRAVEL tap'
+      : `  LOADED BEFORE THE TAP: ${inStart.join(', ')}`,
+  );
+  console.log('');
+  console.log(`  runs (ms): ${samples.map((s) => Math.round(s.ms)).join(' ')}`);
+  console.log(
+    `  picker runs (ms): ${samples.map((s) => `${Math.round(s.picker.open)}/${Math.round(s.picker.next)}`).join(' ')}`,
+  );
 });

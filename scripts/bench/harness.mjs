@@ -1,12 +1,14 @@
 // Shared set-up of the screen benches: Chromium with Lighthouse's mobile throttling, the phone
 // viewport, a production build served gzipped as a web server would.
 import { spawn, execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import { extname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { preview } from 'vite';
+import { chromium } from 'playwright-core';
 
 export const root = fileURLToPath(new URL('../..', import.meta.url));
 export const demoAccount = { email: 'rizky.pratama@velmaro.co.id', password: 'ZeloDemo#2024' };
@@ -163,4 +165,36 @@ export async function serve(dir) {
     plugins: [gzip],
   });
   return { url: `http://127.0.0.1:${port}/`, files, close: () => server.close() };
+}
+
+/**
+ * One bench on the demo app: builds it (a production bundle with the stand-in servers), serves it,
+ * starts Chromium, runs `body({ browser, server })`, prints the bench's own time, and cleans up. A
+ * failure is printed and ends the process with exit code 1.
+ */
+export async function benchOnDemoApp(name, body, { buildArgs = [], unminified = false } = {}) {
+  const started = Date.now();
+  const work = mkdtempSync(join(tmpdir(), `zelo-bench-${name}-`));
+  let server;
+  let browser;
+  try {
+    console.log(`building: app with the stand-in servers (production${unminified ? ', unminified' : ''}) …`);
+    const args = unminified ? [...buildArgs, '--minify', 'false'] : buildArgs;
+    await viteBuild(
+      join(work, 'demo'),
+      { VITE_ENV: 'production', VITE_DEBUG: 'false', VITE_DEMO: '1' },
+      args,
+    );
+    server = await serve(join(work, 'demo'));
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+    await body({ browser, server });
+    console.log(`  finished in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+  } catch (error) {
+    console.error(error instanceof Error ? error.stack : error);
+    process.exitCode = 1;
+  } finally {
+    await browser?.close();
+    await server?.close();
+    rmSync(work, { recursive: true, force: true });
+  }
 }
