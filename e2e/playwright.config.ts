@@ -31,7 +31,8 @@ export default defineConfig({
   testDir: '.',
   outputDir: '../test-results',
   fullyParallel: true,
-  workers: process.env.CI ? 4 : 6,
+  // Half the cores on CI (4 on an 8-core machine): the tests wait on the app far more than they compute.
+  workers: process.env.CI ? '50%' : 6,
   // A flaky test is mended, not retried.
   retries: 0,
   reporter: [['list']],
