@@ -1,19 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
 import { backAndSendAgain } from './back_during_send';
-import { beforeStart, routeNames, serverIdle, signIn } from './support';
+import { beforeStart, mainTab, routeNames, serverIdle, signIn } from './support';
 
 /*
  * The approver's decisions: while one is sent, the back key leaves the decision screen and its card in
  * place, and "APPROVE" tapped again through the card sends nothing more.
  */
 
-const approve = (page: Page) => page.locator('.zelo-decision-summary-buttons ion-button', { hasText: 'APPROVE' });
+const approve = (page: Page) =>
+  page.locator('.zelo-decision-summary-buttons ion-button', { hasText: 'APPROVE' });
 
 /** Opens the card of `requester` on the approvals tab's list `segment` and waits for its decision screen. */
 async function openDecision(page: Page, segment: string, list: string, requester: string, route: string) {
   await signIn(page);
-  await page.getByRole('tab', { name: 'MY APPROVALS', exact: true }).tap();
+  await mainTab(page, 'MY APPROVALS').tap();
   await page.locator('.zelo-approvals').getByRole('tab', { name: segment, exact: true }).tap();
   await page
     .locator(`ion-content[aria-label="${list}"] .zelo-approval-card`)

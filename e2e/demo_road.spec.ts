@@ -4,6 +4,7 @@ import {
   answered,
   demoAccount,
   goThroughSlides,
+  mainTab,
   requestCount,
   routeNames,
   scrollMyRequestsTo,
@@ -32,7 +33,6 @@ const form = (page: Page) => page.locator('[data-route="/travelRequest"]');
 const suggestions = (page: Page) => form(page).locator('.zelo-type-ahead-box').getByRole('option');
 const card = (page: Page, name: string) => page.getByRole('article', { name, exact: true });
 /** A tab of the main screen, whatever count it shows. */
-const mainTab = (page: Page, label: string) => page.getByRole('tab', { name: new RegExp(`${label}$`) });
 
 async function pick(page: Page, field: Locator, typed: string, name: string) {
   await field.scrollIntoViewIfNeeded();

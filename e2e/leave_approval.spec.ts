@@ -1,7 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
 import { chartGrown, chartText } from './leave_chart';
-import { beforeStart, requestCount, requests, routeNames, sentBodies, shot, signIn } from './support';
+import {
+  beforeStart,
+  mainTab,
+  requestCount,
+  requests,
+  routeNames,
+  sentBodies,
+  shot,
+  signIn,
+} from './support';
 
 const statisticPath = '/api/v2/leave-request/statistic';
 const leaveListPath = '/api/v2/leave-request/get-tobe-approve';
@@ -19,7 +28,7 @@ const windowsAsked = async (page: Page) =>
 
 async function openLeave(page: Page, name: string) {
   await signIn(page);
-  await page.getByRole('tab', { name: 'MY APPROVALS', exact: true }).tap();
+  await mainTab(page, 'MY APPROVALS').tap();
   await page.locator('.zelo-approvals').getByRole('tab', { name: 'Leave', exact: true }).tap();
   await page
     .locator('ion-content[aria-label="Leave approvals"] .zelo-approval-card')

@@ -1,13 +1,21 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
-import { beforeStart, requestCount, requests, routeNames, sentBodies, shot, signIn } from './support';
+import {
+  beforeStart,
+  mainTab,
+  requestCount,
+  requests,
+  routeNames,
+  sentBodies,
+  shot,
+  signIn,
+} from './support';
 
 const tripPath = '/api/v2/trip-request-approval-list';
 const vopPath = '/api/v2/vop-approval/get';
 const sharingPath = '/api/v2/trip-request-room-sharing/approval-list';
 const countPath = '/api/v2/user-request-approval-count';
 
-const mainTab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 const segment = (page: Page, label: string) =>
   page.locator('.zelo-approvals').getByRole('tab', { name: label, exact: true });
 const list = (page: Page, label: string) => page.locator(`ion-content[aria-label="${label}"]`);

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
-import { beforeStart, requestCount, requests, sentBodies, shot, signIn } from './support';
+import { beforeStart, mainTab, requestCount, requests, sentBodies, shot, signIn } from './support';
 
 const travelPath = '/api/v2/trip-request-history';
 const vopPath = '/api/v2/vop-request-history';
@@ -10,7 +10,6 @@ const cancelTripPath = '/api/v2/trip-request/cancel';
 
 const red = 'rgb(242, 73, 73)';
 
-const mainTab = (page: Page, label: string) => page.getByRole('tab', { name: label });
 const listTab = (page: Page, label: string) =>
   page.locator('.zelo-my-request .zelo-tab-segment', { hasText: new RegExp(`^${label}$`) });
 const dialog = (page: Page) => page.getByRole('dialog').last();

@@ -1,10 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
-import { routeNames, scrollMyRequestsTo, shot, signIn } from './support';
+import { mainTab, routeNames, scrollMyRequestsTo, shot, signIn } from './support';
 
 const noEditToast = "You can't edit this request, because one of your approver has been approved.";
 
-const mainTab = (page: Page, label: string) => page.getByRole('tab', { name: label });
 const listTab = (page: Page, label: string) =>
   page.locator('.zelo-my-request .zelo-tab-segment', { hasText: new RegExp(`^${label}$`) });
 const dialog = (page: Page) => page.getByRole('dialog').last();

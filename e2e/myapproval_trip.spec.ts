@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
-import { beforeStart, requestCount, routeNames, sentBodies, shot, signIn } from './support';
+import { beforeStart, mainTab, requestCount, routeNames, sentBodies, shot, signIn } from './support';
 
 const countPath = '/api/v2/user-request-approval-count';
 const listPath = '/api/v2/trip-request-approval-list';
@@ -23,7 +23,7 @@ const posts = (page: Page) =>
 async function openTrip(page: Page, requester: string, calls: unknown[][] = []) {
   await beforeStart(page, [['set', 'approvalsFixture', 'trips'], ...calls]);
   await signIn(page);
-  await page.getByRole('tab', { name: 'MY APPROVALS', exact: true }).tap();
+  await mainTab(page, 'MY APPROVALS').tap();
   await cards(page).filter({ hasText: requester }).tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/myapprovalTrip']);
   await expect(page.getByRole('heading', { name: 'TRAVEL', exact: true })).toBeVisible();

@@ -3,6 +3,10 @@ import { expect, type Locator, type Page } from '@playwright/test';
 /** The stand-in sign-in server's demo employee (also in the README). */
 export const demoAccount = { email: 'rizky.pratama@velmaro.co.id', password: 'ZeloDemo#2024' } as const;
 
+/** A tab of the main screen's bar by its label; its name starts with its badge's count once the counts are in. */
+export const mainTab = (page: Page, label: string) =>
+  page.getByRole('tab', { name: new RegExp(`^(\\d+\\s*)?${label}$`) });
+
 /** The names of the routes on the navigation stack, bottom first (a dialog shows as its kind). */
 export const routeNames = (page: Page) =>
   page.evaluate(() => window.__zeloApp?.navigatorKey.current?.routes.map((r) => r.name ?? r.kind) ?? []);

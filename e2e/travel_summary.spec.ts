@@ -1,13 +1,22 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
-import { beforeStart, requests, routeNames, sentBodies, serverIdle, shot, signIn, stored } from './support';
+import {
+  beforeStart,
+  mainTab,
+  requests,
+  routeNames,
+  sentBodies,
+  serverIdle,
+  shot,
+  signIn,
+  stored,
+} from './support';
 
 const submitPath = '/api/v2/submit-trip-request';
 const costCenterPath = '/api/v2/cost-center/get';
 const profilePath = '/api/v2/user-detail';
 
 const screen = (page: Page) => page.locator('[data-route="/travelSummary"]');
-const mainTab = (page: Page, label: string) => page.getByRole('tab', { name: label });
 const card = (page: Page, name: string) => page.getByRole('article', { name, exact: true });
 const submitButton = (page: Page) => screen(page).getByTestId('submit-approval').locator('ion-button');
 const toast = (page: Page) => page.locator('.zelo-toast');
