@@ -5,8 +5,9 @@ import { setupFreshchat } from './setup_freshchat';
 import { widgetChat } from './widget';
 
 beforeEach(() => {
-  resetStandInChat();
+  // Putting the stand-in in place hands it the start an earlier case made: the record starts after it.
   setCustomerChat(standInChat);
+  resetStandInChat();
 });
 afterEach(() => setCustomerChat(widgetChat));
 
