@@ -151,16 +151,19 @@ export function PolicyScreen() {
     else showToastWidget(linkNotFound);
   };
 
+  const [listElement, setListElement] = useState<HTMLDivElement | null>(null);
+
   const choose = (index: number) => {
     const s = state.current;
     const category = s.categories[index];
     s.selectedIndex = index;
     s.currentCategoryId = category?.id ?? 0;
+    // Another category's list starts at its top, not at the offset the last one was left at.
+    if (listElement) listElement.scrollTop = 0;
     rebuild();
     fetchFirstPage();
   };
 
-  const [listElement, setListElement] = useState<HTMLDivElement | null>(null);
   const cameBackToTop = useBackToTop(listElement, state.current.policies.replaced);
   const [reachedEnd] = useState(downToEnd);
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
