@@ -148,6 +148,8 @@ test('the checks of One Way come in their order, each "OK" leading to its field'
   await purposeRemark(page).fill('Distributor review');
 
   await mode(page, 'Train').tap();
+  // The tap paints first and opens the panel after: the next tap waits for it, as a person would.
+  await expect(form(page).getByTestId('mode-panel-Train')).toHaveCount(1);
   await mode(page, 'Plane').tap();
   await expect(form(page).getByTestId('mode-panel-Train')).toHaveCount(0);
   await submit(page).tap();
