@@ -12,10 +12,10 @@ import {
   benchOnDemoApp,
   cpuSlowdown,
   network,
-  contextOptions,
   signInDemo,
   benchRuns,
   throttlingText,
+  freshPage,
 } from './bench/harness.mjs';
 
 const runs = benchRuns(3);
@@ -23,12 +23,8 @@ const waitLimitMs = 90_000;
 
 /** One run in a fresh browser context: sign in unthrottled, then throttle and open the trip. */
 async function measure(browser, url) {
-  const context = await browser.newContext(contextOptions);
+  const { context, page, cdp } = await freshPage(browser);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await page.goto(url);
     await signInDemo(page, waitLimitMs);
     await page.waitForFunction(() => !document.querySelector('[data-testid="loading-widget"]'), null, {

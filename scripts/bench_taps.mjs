@@ -16,7 +16,13 @@
 
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { benchOnDemoApp, contextOptions, cpuSlowdown, demoAccount, network } from './bench/harness.mjs';
+import {
+  benchOnDemoApp,
+  cpuSlowdown,
+  demoAccount,
+  network,
+  freshPage,
+} from './bench/harness.mjs';
 
 const smoke = process.env.BENCH_SMOKE === '1';
 const profiling = !smoke && process.env.BENCH_PROFILE === '1';
@@ -178,12 +184,8 @@ async function scrollTo(page, card) {
 
 /** One walk in a fresh browser context: every tap of the list, throttled from the first byte. */
 async function walkOnce(browser, url) {
-  const context = await browser.newContext(contextOptions);
+  const { context, page, cdp } = await freshPage(browser);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     if (!smoke) {
       await cdp.send('Network.emulateNetworkConditions', network);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });

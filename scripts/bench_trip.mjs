@@ -15,10 +15,10 @@ import {
   benchOnDemoApp,
   cpuSlowdown,
   network,
-  contextOptions,
   signInDemo,
   benchRuns,
   throttlingText,
+  freshPage,
 } from './bench/harness.mjs';
 
 const runs = benchRuns(5);
@@ -101,12 +101,8 @@ function watchForm() {
 
 /** One run in a fresh browser context: sign in unthrottled, then throttle and use the form. */
 async function measure(browser, url) {
-  const context = await browser.newContext(contextOptions);
+  const { context, page, cdp } = await freshPage(browser);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await page.addInitScript(watchForm);
     await page.goto(url);
     await signInDemo(page, waitLimitMs);

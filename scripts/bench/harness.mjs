@@ -77,6 +77,16 @@ export async function signInDemo(page, waitLimitMs) {
   await page.getByRole('button', { name: 'TRAVEL', exact: true }).waitFor({ timeout: waitLimitMs });
 }
 
+/** A fresh phone-size page in a context of its own, with its DevTools session and no HTTP cache. */
+export async function freshPage(browser) {
+  const context = await browser.newContext(contextOptions);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  return { context, page, cdp };
+}
+
 export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
