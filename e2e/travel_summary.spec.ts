@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
 import {
+  answered,
   beforeStart,
   mainTab,
   requests,
@@ -213,7 +214,8 @@ test('identity: grey until confirmed; the edit icon opens the fields and OK send
   await picture(page, 'travel_summary_identity');
   await confirm.getByRole('button', { name: 'OK' }).tap();
   await expect(confirm.getByRole('button', { name: 'Edit ID card details' })).toBeVisible();
-  await serverIdle(page);
+  // The fields close at once; the update goes out when the screen's state handles the event.
+  await answered(page, 'PUT', profilePath);
   const [update] = await requests(page, 'PUT', profilePath);
   expect(Object.keys(update.body as object)).toEqual([
     'id_card_number',
