@@ -15,6 +15,7 @@ import { copStreamController } from '../../util/reload_streams';
 import { useReloadStream } from '../../util/use_reload_stream';
 import { customButton } from '../../views/custom_button';
 import { errorDialog, simpleDialog } from '../../views/dialogs';
+import { RadioChoice, TickChoice } from '../../views/choice_marks';
 import { headerGlobal } from '../../views/header_global';
 import { isWebImageUrl } from '../../views/image_circle_widget';
 import { focusFieldOnTap } from '../../views/field_tap';
@@ -63,24 +64,6 @@ function RemotePicture({ url, className, alt = '' }: { url?: string; className?:
   const [failed, setFailed] = useState<string>();
   if (!isWebImageUrl(url) || failed === url) return null;
   return <img className={className} src={url} alt={alt} draggable={false} onError={() => setFailed(url)} />;
-}
-
-function Tick({ checked, label, onTap }: { checked: boolean; label: string; onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      role="radio"
-      aria-checked={checked}
-      className="zelo-cop-tick zelo-tap-area"
-      onClick={onTap}
-    >
-      {imageWidget(checked ? 'assets/images/ic_checklist.png' : 'assets/images/circle_uncheck.png', {
-        width: 24,
-        height: 24,
-      })}
-      <span style={AppStyle.mediumTextBold}>{label}</span>
-    </button>
-  );
 }
 
 function Card({ children, className = '' }: { children: ReactNode; className?: string }) {
@@ -258,7 +241,8 @@ export function CopScreen({ args }: { args?: CopArguments }) {
         <div className="zelo-cop-scroll">
           <Card>
             <div className="zelo-cop-row">
-              <Tick
+              <TickChoice
+                className="zelo-cop-tick"
                 checked={ownershipChoice === 1}
                 label="Car Allowance"
                 onTap={() => setOwnershipChoice(1)}
@@ -277,7 +261,8 @@ export function CopScreen({ args }: { args?: CopArguments }) {
           </Card>
 
           <Card>
-            <Tick
+            <TickChoice
+              className="zelo-cop-tick"
               checked={ownershipChoice === 2}
               label="Car Ownership Program"
               onTap={() => setOwnershipChoice(2)}
@@ -380,19 +365,12 @@ export function CopScreen({ args }: { args?: CopArguments }) {
                       ]
                         .filter(([, offered]) => offered === true)
                         .map(([value]) => (
-                          <button
+                          <RadioChoice
                             key={String(value)}
-                            type="button"
-                            role="radio"
-                            aria-checked={transmission === value}
-                            className="zelo-cop-radio zelo-tap-area"
-                            onClick={() => chooseTransmission(String(value))}
-                          >
-                            <span
-                              className={`zelo-cop-radio-mark${transmission === value ? ' zelo-selected' : ''}`}
-                            />
-                            <span style={AppStyle.smallTextBold}>{String(value)}</span>
-                          </button>
+                            value={String(value)}
+                            checked={transmission === value}
+                            onTap={() => chooseTransmission(String(value))}
+                          />
                         ))}
                     </div>
                   </div>

@@ -11,6 +11,7 @@ import { copRequestStreamController } from '../../util/reload_streams';
 import { useReloadStream } from '../../util/use_reload_stream';
 import { customButton } from '../../views/custom_button';
 import { errorDialog } from '../../views/dialogs';
+import { RadioMark } from '../../views/choice_marks';
 import { headerGlobal } from '../../views/header_global';
 import { isWebImageUrl } from '../../views/image_circle_widget';
 import { assetUrl, imageWidget } from '../../views/image_widget';
@@ -204,9 +205,7 @@ export function CopRequestScreen() {
                         aria-label={value}
                       >
                         <span style={AppStyle.smallTextBold}>{value}</span>
-                        <span
-                          className={`zelo-cop-radio-mark${requestData?.transmission === value ? ' zelo-selected' : ''}`}
-                        />
+                        <RadioMark selected={requestData?.transmission === value} />
                       </span>
                     ))}
                   </div>

@@ -9,8 +9,9 @@ import { useBloc, useBlocListener } from '../../platform/bloc';
 import { getCurrencyIDR } from '../../util/currency_helper';
 import { customButton } from '../../views/custom_button';
 import { errorDialog } from '../../views/dialogs';
+import { RadioChoice, TickChoice } from '../../views/choice_marks';
 import { headerGlobal } from '../../views/header_global';
-import { assetUrl, imageWidget } from '../../views/image_widget';
+import { assetUrl } from '../../views/image_widget';
 import { focusFieldOnTap } from '../../views/field_tap';
 import { inputFormAuth } from '../../views/input_form_auth';
 import { LoadingWidget } from '../../views/loading_widget';
@@ -53,24 +54,6 @@ type Inputs = ReturnType<typeof makeInputs>;
 /** The price counts as filled from seven characters of its text ("IDR 100"), the others when not empty. */
 function filled(inputs: Inputs, key: RequiredKey): boolean {
   return key === 'price' ? inputs.price.text.length >= 7 : inputs[key].text !== '';
-}
-
-function Tick({ checked, label, onTap }: { checked: boolean; label: string; onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      role="radio"
-      aria-checked={checked}
-      className="zelo-mop-tick zelo-tap-area"
-      onClick={onTap}
-    >
-      {imageWidget(checked ? 'assets/images/ic_checklist.png' : 'assets/images/circle_uncheck.png', {
-        width: 24,
-        height: 24,
-      })}
-      <span style={AppStyle.mediumTextBold}>{label}</span>
-    </button>
-  );
 }
 
 function Field({ title, children }: { title: string; children: ReactNode }) {
@@ -242,7 +225,7 @@ export function MopScreen({ args }: { args?: MopArguments }) {
         <div className="zelo-mop-scroll">
           <section className="zelo-mop-card">
             <div className="zelo-mop-row">
-              <Tick
+              <TickChoice
                 checked={ownershipChoice === 1}
                 label="Motorcycle Allowance"
                 onTap={() => setOwnershipChoice(1)}
@@ -259,7 +242,7 @@ export function MopScreen({ args }: { args?: MopArguments }) {
           </section>
 
           <section className="zelo-mop-card" aria-label="Motorcycle Ownership Program">
-            <Tick
+            <TickChoice
               checked={ownershipChoice === 2}
               label="Motorcycle Ownership Program"
               onTap={() => setOwnershipChoice(2)}
@@ -273,19 +256,12 @@ export function MopScreen({ args }: { args?: MopArguments }) {
             <Field title="Transmission Type">
               <div className="zelo-mop-radios" role="radiogroup" aria-label="Transmission Type">
                 {['AT', 'MT'].map((value) => (
-                  <button
+                  <RadioChoice
                     key={value}
-                    type="button"
-                    role="radio"
-                    aria-checked={transmission === value}
-                    className="zelo-mop-radio zelo-tap-area"
-                    onClick={() => setTransmission(value)}
-                  >
-                    <span
-                      className={`zelo-mop-radio-mark${transmission === value ? ' zelo-selected' : ''}`}
-                    />
-                    <span style={AppStyle.smallTextBold}>{value}</span>
-                  </button>
+                    value={value}
+                    checked={transmission === value}
+                    onTap={() => setTransmission(value)}
+                  />
                 ))}
               </div>
             </Field>
