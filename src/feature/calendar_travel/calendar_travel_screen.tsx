@@ -1,4 +1,4 @@
-import { useCallback, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { AppStyle } from '../../constant/app_style';
@@ -9,6 +9,7 @@ import type { CalendarTravelArguments } from '../../navigation/arguments';
 import { usePopScope } from '../../navigation/navigator';
 import { navigatorKey } from '../../navigation/navigator_key';
 import { useBloc, useBlocListener } from '../../platform/bloc';
+import { useRebuild } from '../../util/use_rebuild';
 import { getTimeFormat } from '../../util/time_helper';
 import { CalendarMonthGrid, dayKey } from '../../views/calendar_month_grid';
 import {
@@ -127,8 +128,7 @@ function PairRow({ colour, label, text }: { colour: string; label: string; text:
 export function CalendarTravelScreen({ args }: { args: CalendarTravelArguments }) {
   const bloc = useBloc<CalendarTravelBloc>();
   const [screen] = useState(() => new CalendarTravelScreenState(args));
-  const [, setVersion] = useState(0);
-  const rebuild = useCallback(() => setVersion((v) => v + 1), []);
+  const { rebuild } = useRebuild();
   const { month } = useSyncExternalStore(
     screen.calendarController.subscribe,
     screen.calendarController.getSnapshot,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { AppTheme } from '../../constant/app_theme';
 import { usePopScope } from '../../navigation/navigator';
@@ -13,6 +13,7 @@ import type { FlightSearch } from './flight_search';
 import type { FlightHeaderDestination } from './flight_types';
 import { DepartureReturnFlightScreen } from './menu/departure_return_flight_screen';
 import { showTimePicker } from '../../views/time_picker';
+import { useRebuild } from '../../util/use_rebuild';
 import { onWillPop } from './flight_screen_state';
 
 /*
@@ -45,8 +46,7 @@ export function useFlightScreenState<E, S, T extends ScreenState<S>>(
   bloc: Bloc<E, S | null>,
   make: (deps: FlightScreenDeps<E>) => T,
 ): T {
-  const [, setVersion] = useState(0);
-  const rebuild = useCallback(() => setVersion((v) => v + 1), []);
+  const { rebuild } = useRebuild();
   const [state] = useState(() =>
     make({
       add: (event) => bloc.add(event),

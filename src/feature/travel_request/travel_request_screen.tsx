@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { DateFromAndTo, type CityAirport } from '../../data/models/travel_reference_model';
 import {
   FlightArguments,
@@ -9,6 +9,7 @@ import { usePopScope } from '../../navigation/navigator';
 import { navigatorKey } from '../../navigation/navigator_key';
 import { Routes } from '../../navigation/routes';
 import { useBloc, useBlocListener } from '../../platform/bloc';
+import { useRebuild } from '../../util/use_rebuild';
 import { travelStreamController } from '../../util/reload_streams';
 import { useReloadStream } from '../../util/use_reload_stream';
 import { openAfterPaint } from '../../util/after_paint';
@@ -216,12 +217,7 @@ export function TravelRequestScreen({ args }: { args?: TravelRequestArguments })
       },
     });
   }, [editable]);
-  const [, setVersion] = useState(0);
-  const rebuild = useCallback(() => setVersion((v) => v + 1), []);
-  const afterRebuild = useRef<Array<() => void>>([]);
-  useEffect(() => {
-    afterRebuild.current.splice(0).forEach((run) => run());
-  });
+  const { rebuild, afterRebuild } = useRebuild();
 
   useBlocListener(bloc, (state) => {
     reactToState(form, state);
@@ -247,7 +243,7 @@ export function TravelRequestScreen({ args }: { args?: TravelRequestArguments })
   const [handlers] = useState(
     () =>
       Object.fromEntries(
-        travelTypes.map((t) => [t, blockHandlers(form, t, rebuild, (run) => afterRebuild.current.push(run))]),
+        travelTypes.map((t) => [t, blockHandlers(form, t, rebuild, afterRebuild)]),
       ) as Record<TravelType, BlockHandlers>,
   );
 
@@ -279,8 +275,7 @@ export function TravelRequestScreen({ args }: { args?: TravelRequestArguments })
   const setTab = (index: number) => () => {
     form.selectedTabIndex = index;
     rebuild();
-    if (index === 2)
-      afterRebuild.current.push(() => form.tabPageController.animateToPage(1, { durationMs: 500 }));
+    if (index === 2) afterRebuild(() => form.tabPageController.animateToPage(1, { durationMs: 500 }));
   };
   const setTrip = (index: number) => () => {
     form.selectedTripTab = index;

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { CityAirport } from '../../data/models/travel_reference_model';
 import { RoomSharingItem } from '../../data/models/myapproval_room_sharing_model';
 import { MyrequestMultitravelArguments, type TravelRoomSharingArguments } from '../../navigation/arguments';
 import { navigatorKey } from '../../navigation/navigator_key';
 import { Routes } from '../../navigation/routes';
 import { useBloc, useBlocListener } from '../../platform/bloc';
+import { useRebuild } from '../../util/use_rebuild';
 import { travelRoomSharingStreamController } from '../../util/reload_streams';
 import { useReloadStream } from '../../util/use_reload_stream';
 import { errorDialog } from '../../views/dialogs';
@@ -124,12 +125,7 @@ export function TravelRoomSharingScreen({ args }: { args: TravelRoomSharingArgum
   const bloc = useBloc<TravelRoomSharingBloc>();
   const [form] = useState(() => new TravelRoomSharingForm(args.roomSharingItem ?? new RoomSharingItem()));
   const [tabPageController] = useState(() => new PageController(0));
-  const [, setVersion] = useState(0);
-  const rebuild = useCallback(() => setVersion((v) => v + 1), []);
-  const pending = useRef<Array<() => void>>([]);
-  useEffect(() => {
-    pending.current.splice(0).forEach((run) => run());
-  });
+  const { rebuild, afterRebuild } = useRebuild();
 
   useBlocListener(bloc, (state) => {
     reactToState(form, state);
@@ -142,10 +138,7 @@ export function TravelRoomSharingScreen({ args }: { args: TravelRoomSharingArgum
   const [handlers] = useState(
     () =>
       Object.fromEntries(
-        roomSharingTravelTypes.map((t) => [
-          t,
-          blockHandlers(form, t, rebuild, (run) => pending.current.push(run)),
-        ]),
+        roomSharingTravelTypes.map((t) => [t, blockHandlers(form, t, rebuild, afterRebuild)]),
       ) as Record<RoomSharingTravelType, TripBlockCallbacks>,
   );
 
