@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
-import { answered, beforeStart, requests, routeNames, serverIdle, shot, signIn } from './support';
+import { answered, beforeStart, requests, routeNames, scrollOnce, serverIdle, shot, signIn } from './support';
 
 const historyPath = '/api/v2/leave-request/get';
 const loading = (page: Page) => page.getByTestId('loading-widget');
@@ -26,13 +26,7 @@ async function openHistory(page: Page) {
 }
 
 /** Scrolls the shown list to its end, as a finger would, until it stands there. */
-async function scrollToEnd(page: Page) {
-  await page.locator('.zelo-leave-hist-content').evaluate(async (content) => {
-    const el = await (content as HTMLIonContentElement).getScrollElement();
-    el.scrollTop = el.scrollHeight;
-    el.dispatchEvent(new Event('scroll'));
-  });
-}
+const scrollToEnd = (page: Page) => scrollOnce(page.locator('.zelo-leave-hist-content'));
 
 test('HISTORY opens the past requests page by page; the end of the last page asks nothing more', async ({
   page,
@@ -156,4 +150,25 @@ test('a failing page shows the error and keeps the rows; the next end asks for i
   await answered(page, 'GET', historyPath, 3);
   await expect(rows(page)).toHaveCount(13);
   expect(await asked(page)).toEqual(['past 1 10', 'past 2 10', 'past 2 10']);
+});
+
+test('while the next page is read, the list stays where the user left it', async ({ page }) => {
+  await openHistory(page);
+  await page.evaluate((path) => window.__zeloDemo?.fail('GET', path, { kind: 'hold' }, 1), historyPath);
+  const content = page.locator('.zelo-leave-hist-content');
+  const scroller = () =>
+    content.evaluate(async (el) => {
+      const scroll = await (el as HTMLIonContentElement).getScrollElement();
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      return { offset: scroll.scrollTop, end: scroll.scrollHeight - scroll.clientHeight };
+    });
+  const { end } = await scroller();
+  expect(end).toBeGreaterThan(0);
+  await scrollToEnd(page);
+  await expect.poll(() => asked(page)).toEqual(['past 1 10', 'past 2 10']);
+  // Had the list moved, the browser's correction would have read as another scroll to the end.
+  expect(await scroller()).toEqual({ offset: end, end });
+  await page.evaluate(() => window.__zeloDemo?.release());
+  await expect(rows(page)).toHaveCount(13);
+  expect(await asked(page)).toEqual(['past 1 10', 'past 2 10']);
 });

@@ -6,6 +6,7 @@ import {
   requestCount,
   requests,
   routeNames,
+  scrollOnce,
   sentBodies,
   shot,
   signIn,
@@ -66,21 +67,9 @@ async function openApprovals(page: Page) {
 }
 
 /** Scrolls a list page to its very end, as a user's fling does. */
-async function scrollToEnd(page: Page, label: string) {
-  await list(page, label).evaluate(async (el) => {
-    const scroll = await (el as HTMLIonContentElement).getScrollElement();
-    scroll.scrollTop = scroll.scrollHeight;
-    scroll.dispatchEvent(new Event('scroll'));
-  });
-}
+const scrollToEnd = (page: Page, label: string) => scrollOnce(list(page, label));
 
-async function scrollBy(page: Page, label: string, dy: number) {
-  await list(page, label).evaluate(async (el, by) => {
-    const scroll = await (el as HTMLIonContentElement).getScrollElement();
-    scroll.scrollTop += by;
-    scroll.dispatchEvent(new Event('scroll'));
-  }, dy);
-}
+const scrollBy = (page: Page, label: string, dy: number) => scrollOnce(list(page, label), dy);
 
 /** Drags a list down from its top with one finger, as a pull to refresh. */
 async function pullDown(page: Page, label: string) {

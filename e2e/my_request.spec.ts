@@ -139,6 +139,28 @@ test('paging: the end of the list reads page 2 once, then page 3, then nothing; 
   await expect(card(page, 'Trip 1011')).toHaveCount(0);
 });
 
+test('while the next page is read, the room below the cards stays, so the list does not move', async ({
+  page,
+}) => {
+  await openMyRequests(page);
+  await page.evaluate((path) => window.__zeloDemo?.fail('GET', path, { kind: 'hold' }, 1), travelPath);
+  // The page trigger under the cards: had it folded away during the read, the list would have shrunk
+  // under the user's finger, and the browser's correction of the offset would read as another scroll.
+  const trigger = page.locator('.zelo-my-request-content ion-infinite-scroll');
+  const room = () => trigger.evaluate((el) => (el as HTMLElement).offsetHeight);
+  const before = await room();
+  expect(before).toBeGreaterThan(0);
+  await scrollList(page, 'end');
+  await expect.poll(() => pagesAsked(page, travelPath)).toEqual([1, 2]);
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  expect(await room()).toBe(before);
+  await page.evaluate(() => window.__zeloDemo?.release());
+  await expect(card(page, 'Trip 1011')).toBeAttached();
+  expect(await pagesAsked(page, travelPath)).toEqual([1, 2]);
+});
+
 test('VOP: programme and vehicle on each card; "Cancel Request" cancels, the list restarts and the badge drops', async ({
   page,
 }) => {

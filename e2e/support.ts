@@ -300,3 +300,29 @@ export const openMopSummary = (page: Page, isEdit = false) =>
     });
     void app.navigatorKey.current?.pushNamed('/mopSummary', args);
   }, isEdit);
+
+/**
+ * Scrolls an `ion-content` (or any scrolling element) to its end, or by `by` pixels, with exactly one
+ * scroll event, as one fling that comes to rest: the browser's own event where the offset changed,
+ * else one dispatched (a list already at its end still hears that the user pushed against it). A
+ * dispatched event beside the browser's own would reach the list twice, the second time after a
+ * slow machine has answered the first.
+ */
+export async function scrollOnce(target: Locator, by?: number) {
+  await target.evaluate(async (el, step) => {
+    const scroll =
+      'getScrollElement' in el ? await (el as HTMLIonContentElement).getScrollElement() : (el as HTMLElement);
+    let heard = false;
+    const hear = () => (heard = true);
+    scroll.addEventListener('scroll', hear, { once: true });
+    const before = scroll.scrollTop;
+    if (step === undefined) scroll.scrollTop = scroll.scrollHeight;
+    else scroll.scrollTop += step;
+    if (scroll.scrollTop !== before) {
+      // The browser fires its scroll event in the next frame's rendering steps, before its callbacks.
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    }
+    scroll.removeEventListener('scroll', hear);
+    if (!heard) scroll.dispatchEvent(new Event('scroll'));
+  }, by);
+}

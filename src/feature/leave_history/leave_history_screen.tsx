@@ -12,7 +12,7 @@ import { LoadingWidget } from '../../views/loading_widget';
 import { TabbarPageWidget } from '../../views/tabbar_page_widget';
 import {
   answered,
-  canLoadMore,
+  pagesRemain,
   failed,
   loadMore,
   pagedList,
@@ -107,7 +107,8 @@ export function LeaveHistoryScreen() {
       </div>
       <IonInfiniteScroll
         threshold="80px"
-        disabled={!canLoadMore(lists[index])}
+        // As on my requests: only the end of the pages takes the trigger away, never a running read.
+        disabled={!pagesRemain(lists[index])}
         onIonInfinite={(e) => {
           askNextPage();
           void e.target.complete?.();

@@ -13,7 +13,7 @@ import { useBloc, useBlocListener } from '../../platform/bloc';
 import { mainStreamController, myRequestStreamController } from '../../util/reload_streams';
 import {
   answered,
-  canLoadMore,
+  pagesRemain,
   failed,
   isCurrent,
   loadMore as nextPage,
@@ -218,7 +218,9 @@ export function MyRequestScreen({ dataCountNotif }: { dataCountNotif?: RequestAp
         {list}
         <IonInfiniteScroll
           threshold="120px"
-          disabled={!canLoadMore(shownList)}
+          // Only the end of the pages takes the trigger away: toggling it during a read changes the
+          // list's height, and the browser's correction of the offset would read as a new scroll to the end.
+          disabled={!pagesRemain(shownList)}
           onIonInfinite={(e) => {
             loadMore();
             void e.target.complete?.();
