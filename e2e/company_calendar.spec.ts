@@ -105,6 +105,10 @@ test('a leave or permit opens the leave detail, a trip the trip detail, with the
   await rows(page).first().tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/calendar', '/leaveDetail']);
   expect(await lastArguments(page)).toEqual({ leaveRequestId: 303 });
+  // The detail shows the colleague's permit of that day before the user leaves it.
+  await expect(page.getByRole('region', { name: 'Leave request' })).toContainText('Budi Santoso');
+  await expect(page.getByRole('region', { name: 'Leave request' })).toContainText('Doctor appointment');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.goBack();
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/calendar']);
 

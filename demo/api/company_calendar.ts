@@ -159,3 +159,31 @@ export const companyCalendarHandlers = [
     });
   }),
 ];
+
+/**
+ * The leave or permit behind a colleague's event, as the leave detail reads it by the event's id: the
+ * events repeat every month, so the request is this month's.
+ */
+export function calendarLeaveRequest(id: number) {
+  const now = new Date();
+  const event = events(now.getFullYear(), now.getMonth() + 1).find(
+    (e) => e.event_id === id && e.type !== 'travel',
+  );
+  if (!event) return undefined;
+  const permit = event.type === 'permit';
+  const day = (text: string) => new Date(`${text.slice(0, 10)}T00:00:00`).getTime();
+  const days = Math.round((day(event.end_date) - day(event.start_date)) / 86_400_000) + 1;
+  return {
+    leave_req_id: id,
+    employee_name: event.employee_name,
+    type: permit ? 'permit' : 'leave',
+    request_type_id: permit ? 11 : 1,
+    request_type: permit ? 'Sick Permit' : 'Annual Leave',
+    start_date: event.start_date.slice(0, 10),
+    end_date: event.end_date.slice(0, 10),
+    duration: permit && event.start_date.length > 10 ? 0.5 : days,
+    remarks: event.purpose,
+    leave_req_status: 'Approved',
+    oapprover_list: [],
+  };
+}

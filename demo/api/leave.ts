@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { AppConfig } from '../../src/constant/app_config';
 import { approvalLists } from '../data/approvals';
+import { calendarLeaveRequest } from './company_calendar';
 import { demoEmployee } from '../data/employee';
 import { knowsLeaveOf, leaveRequestById, leaveStatistic } from '../data/leave';
 import { requireAuth } from '../data/tokens';
@@ -55,7 +56,8 @@ export const leaveHandlers = [
   http.get(`${api}/api/v2/leave-request/:id/get`, ({ request, params }) => {
     const denied = requireAuth(request);
     if (denied) return denied;
-    const found = leaveRequestById(wholeNumber(params.id as string) ?? -1);
+    const id = wholeNumber(params.id as string) ?? -1;
+    const found = leaveRequestById(id) ?? calendarLeaveRequest(id);
     return found
       ? ok(found)
       : new HttpResponse('null', { status: 404, headers: { 'Content-Type': 'application/json' } });
