@@ -1,4 +1,5 @@
-import { addDays, format, startOfDay } from 'date-fns';
+import { addDays, format, parse, startOfDay } from 'date-fns';
+import { colleagueTrips, tripDays } from './detail_trips';
 import { demoEmployee } from './employee';
 import { scenario } from '../scenario';
 
@@ -61,10 +62,10 @@ export function leaveMonthEvents(
       event(4372, 'leave', rina, 'Family wedding in Bandung', at(month, lastDay - 1), at(month + 1, 2)),
     );
   }
+  const first = at(month, 1);
+  const last = at(month, lastDay);
   if (own) {
     // The user's own: the requests of the history that touch the month, under their leave request ids.
-    const first = at(month, 1);
-    const last = at(month, lastDay);
     demoLeaveTaken().forEach(({ start, days, type, remarks }, index) => {
       const end = addDays(start, Math.max(Math.ceil(days) - 1, 0));
       if (end < first || start > last) return;
@@ -73,16 +74,21 @@ export function leaveMonthEvents(
     });
   }
   if (travel) {
-    list.push(
-      event(
-        leaveCalendarTripId,
-        'travel',
-        { user_image_profile: picture('colleagues', 'citra'), employee_name: 'Citra Lestari' },
-        'Vendor audit at the Surabaya plant',
-        at(month, 17),
-        at(month, 19),
-      ),
-    );
+    const { traveller, purpose, make } = colleagueTrips[leaveCalendarTripId];
+    const { start, end } = tripDays(make());
+    const day = (text: string) => parse(text, 'yyyy-MM-dd', first);
+    if (day(start) <= last && day(end) >= first) {
+      list.push(
+        event(
+          leaveCalendarTripId,
+          'travel',
+          { user_image_profile: picture('colleagues', 'citra'), employee_name: traveller },
+          purpose,
+          day(start),
+          day(end),
+        ),
+      );
+    }
   }
   return list.sort((a, b) => String(a.start_date).localeCompare(String(b.start_date)));
 }
