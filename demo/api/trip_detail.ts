@@ -46,7 +46,9 @@ export const tripDetailHandlers = [
       const direction = params.direction;
       if (direction !== 'departure' && direction !== 'return') return refused(404, 'Not found.');
       const found = [...allTrips(), ...colleagueTripRecords()]
-        .flatMap((trip) => ((trip.trip_request_detail as Json[] | undefined) ?? []).map((leg) => ({ trip, leg })))
+        .flatMap((trip) =>
+          ((trip.trip_request_detail as Json[] | undefined) ?? []).map((leg) => ({ trip, leg })),
+        )
         .find(({ leg }) => leg.id === legId);
       const ticket = found && flightTicket(found.trip, found.leg, direction);
       if (!ticket) return refused(404, 'No ticket was issued for this flight.');

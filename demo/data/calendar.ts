@@ -130,7 +130,11 @@ export function eventsOf(month: number, year: number, kinds: ReadonlySet<DemoEve
   const last = new Date(year, month, 0);
   return demoEvents()
     .filter((e) => kinds.has(e.kind))
-    .map((e) => ({ event: e, start: dayFromToday(e.from, 0, 0, today), end: dayFromToday(e.to, 0, 0, today) }))
+    .map((e) => ({
+      event: e,
+      start: dayFromToday(e.from, 0, 0, today),
+      end: dayFromToday(e.to, 0, 0, today),
+    }))
     .filter(({ start, end }) => start <= last && end >= first)
     .map(({ event, start, end }) => ({
       event_id: event.event_id,

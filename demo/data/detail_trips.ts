@@ -589,7 +589,11 @@ function flightMoments(date: string, departure: string, arrival: string) {
  * The e-ticket of a leg's flight, naming the trip's traveller, as the server answers it; undefined when
  * the leg has no such flight.
  */
-export function flightTicket(tripJson: Json, legJson: Json, direction: 'departure' | 'return'): Json | undefined {
+export function flightTicket(
+  tripJson: Json,
+  legJson: Json,
+  direction: 'departure' | 'return',
+): Json | undefined {
   const flightJson = legJson[direction === 'departure' ? 'flight_departure' : 'flight_return'] as Json | null;
   const detail = flightJson?.flight_detail as Json | undefined;
   if (!flightJson || !detail || !detail.airline_name) return undefined;

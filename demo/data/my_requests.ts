@@ -71,7 +71,6 @@ const airlines = [
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-
 function flight(id: number, from: City, to: City, when: string, seed: number): Json {
   const airline = airlines[seed % airlines.length];
   const code = `${airline.code}-${100 + ((seed * 37) % 800)}`;
@@ -462,7 +461,6 @@ export function seededVopRequests(): Json[] {
 /** Leave requests with this status still wait for a decision: they count as open requests. */
 export const openLeaveStatus = 'Pending Approval';
 
-
 function leaveApprovers(decided: boolean | undefined, withDate: boolean): Json[] {
   return [
     {
@@ -566,9 +564,36 @@ export function seededLeaveRequests(): Json[] {
       'Pending Approval',
       leaveApprovers(undefined, false),
     ),
-    leave(726, 1, 'Annual Leave', dateFromToday(1), dateFromToday(2), 2, 'Approved', leaveApprovers(true, true)),
-    leave(722, 2, 'Marriage Leave', dateFromToday(-1), dateFromToday(1), 3, 'Approved', leaveApprovers(true, true)),
-    leave(718, 1, 'Annual Leave', dateFromToday(-2), dateFromToday(2), 5, 'Ongoing', leaveApprovers(true, true)),
+    leave(
+      726,
+      1,
+      'Annual Leave',
+      dateFromToday(1),
+      dateFromToday(2),
+      2,
+      'Approved',
+      leaveApprovers(true, true),
+    ),
+    leave(
+      722,
+      2,
+      'Marriage Leave',
+      dateFromToday(-1),
+      dateFromToday(1),
+      3,
+      'Approved',
+      leaveApprovers(true, true),
+    ),
+    leave(
+      718,
+      1,
+      'Annual Leave',
+      dateFromToday(-2),
+      dateFromToday(2),
+      5,
+      'Ongoing',
+      leaveApprovers(true, true),
+    ),
     leave(705, 1, 'Annual Leave', '2025-05-05', '2025-05-07', 3, 'Completed', leaveApprovers(true, true)),
     leave(698, 3, 'Maternity Leave', '2025-03-10', '2025-03-12', 3, 'Declined', leaveApprovers(false, true)),
     leave(
