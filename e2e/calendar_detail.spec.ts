@@ -1,31 +1,23 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
+import { dayButton, fromToday, showMonthOf } from './demo_days';
 import { answered, beforeStart, requests, routeNames, serverIdle, shot, signIn } from './support';
 
 const monthPath = '/api/v2/calendar-month-data';
 const tripPath = '/api/v2/trip-request/57/get';
+// Citra Lestari's round trip runs from three to five days ahead, Dimas Wicaksono's from ten to fourteen.
+const citraTravels = fromToday(4);
+const dimasTravels = fromToday(11);
 const detail = (page: Page) => page.locator('[data-route="/calendarDetail"]');
 const rows = (page: Page) => page.locator('.zelo-calendar-row');
-const dayButton = (page: Page, day: number) => {
-  const now = new Date();
-  const date = new Date(now.getFullYear(), now.getMonth(), day);
-  return page.getByRole('button', {
-    name: date.toLocaleDateString('en-GB', {
-      weekday: 'long',
-      day: 'numeric',
-      month: 'long',
-      year: 'numeric',
-    }),
-    exact: true,
-  });
-};
 
 /** Signed in, on the company calendar, opens the trip of the colleague travelling on `day`. */
-async function openTripOfDay(page: Page, day: number, colleague: string) {
+async function openTripOfDay(page: Page, day: Date, colleague: string) {
   await signIn(page);
   await page.getByRole('button', { name: 'CALENDAR', exact: true }).tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/calendar']);
   await answered(page, 'GET', monthPath);
+  await showMonthOf(page, day);
   await dayButton(page, day).tap();
   await rows(page).filter({ hasText: colleague }).tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/calendar', '/calendarDetail']);
@@ -36,7 +28,7 @@ test('a round trip in delivery: dashes, then its route, both cards and the e-tic
 }) => {
   // The trip's answer comes late, so the title is seen before it.
   await beforeStart(page, [['fail', 'GET', tripPath, { kind: 'delay', ms: 1500 }, 1]]);
-  await openTripOfDay(page, 18, 'Citra Lestari');
+  await openTripOfDay(page, citraTravels, 'Citra Lestari');
   await expect(detail(page).getByText('- - -')).toBeVisible();
   await expect(detail(page).getByText('JAKARTA - SURABAYA', { exact: true })).toBeVisible();
   await serverIdle(page);
@@ -63,7 +55,7 @@ test('a round trip in delivery: dashes, then its route, both cards and the e-tic
 test('a multiple trip waiting for approval heads its three legs and shows no ticket icon', async ({
   page,
 }) => {
-  await openTripOfDay(page, 23, 'Dimas Wicaksono');
+  await openTripOfDay(page, dimasTravels, 'Dimas Wicaksono');
   await expect(detail(page).getByText('JAKARTA - MEDAN', { exact: true })).toBeVisible();
   await expect(detail(page).getByText(/^Multiple Trip \d$/)).toHaveText([
     'Multiple Trip 1',
@@ -79,7 +71,7 @@ test('a failing trip read shows the error and keeps the dashes', async ({ page }
   await beforeStart(page, [
     ['fail', 'GET', tripPath, { kind: 'status', status: 500, body: { message: 'Trip not available' } }],
   ]);
-  await openTripOfDay(page, 18, 'Citra Lestari');
+  await openTripOfDay(page, citraTravels, 'Citra Lestari');
   await expect(page.getByRole('dialog').getByText('Trip not available')).toBeVisible();
   await expect(detail(page).getByText('- - -')).toBeVisible();
   await expect(detail(page).getByTestId('card-departure')).toHaveCount(0);

@@ -1,20 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
+import { dayButton } from './demo_days';
 import { answered, requests, routeNames, serverIdle, shot, signIn } from './support';
 
 const monthPath = '/api/v2/calendar-month-data';
 const loading = (page: Page) => page.getByTestId('loading-widget');
 const rows = (page: Page) => page.locator('.zelo-calendar-row');
-const dayButton = (page: Page, date: Date) =>
-  page.getByRole('button', {
-    name: date.toLocaleDateString('en-GB', {
-      weekday: 'long',
-      day: 'numeric',
-      month: 'long',
-      year: 'numeric',
-    }),
-    exact: true,
-  });
 const short = (d: Date) => d.toLocaleDateString('en-US', { month: 'short', day: 'numeric' });
 const long = (d: Date) => d.toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
 const lastArguments = (page: Page) =>
@@ -22,6 +13,17 @@ const lastArguments = (page: Page) =>
     const route = window.__zeloApp?.navigatorKey.current?.routes.at(-1);
     return JSON.parse(JSON.stringify(route?.arguments ?? null)) as Record<string, unknown> | null;
   });
+
+/*
+ * The colleagues' trips lie relative to today: the browser's clock starts on Monday 3 August 2026 at
+ * 09:00 in Jakarta, so Citra Lestari travels on 6–8 August, Dimas Wicaksono on 13–17 August, Eka
+ * Kurniawan on 23 August and Fajar Hidayat from 29 August to 2 September.
+ */
+const now = new Date('2026-08-03T09:00:00+07:00');
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.install({ time: now });
+});
 
 async function openCalendar(page: Page) {
   await signIn(page);
@@ -38,16 +40,18 @@ test('the month with its dots, legend and holidays; a tapped day lists its colle
   expect(first.url).toMatch(
     /\?start_month&end_month&start_year&end_year&show_travel_request=1&show_leave_request=1&show_team_event=1$/,
   );
-  const now = new Date();
   const [y, m] = [now.getFullYear(), now.getMonth()];
-  // Leave on the 5th (two colleagues, one colour), a permit on the 12th, trips 17–19 and 22–24.
+  // Leave on the 5th (two colleagues, one colour), a permit on the 12th, a trip 13–17, leave and a trip
+  // on the 6th.
   await expect(page.getByTestId('dots-5').locator('.zelo-calendar-dot')).toHaveCount(1);
-  await expect(page.getByTestId('dots-17').locator('.zelo-calendar-dot')).toHaveCount(1);
+  await expect(page.getByTestId('dots-14').locator('.zelo-calendar-dot')).toHaveCount(1);
+  await expect(page.getByTestId('dots-6').locator('.zelo-calendar-dot')).toHaveCount(2);
   await expect(page.getByTestId('dots-10')).toHaveCount(0);
   await expect(page.locator('.zelo-calendar-legend')).toHaveText(['Leave', 'Permit', 'Business Travel']);
 
   await dayButton(page, new Date(y, m, 6)).tap();
-  await expect(rows(page)).toHaveCount(1);
+  await expect(rows(page)).toHaveCount(2);
+  await expect(rows(page).nth(1)).toContainText('Citra Lestari');
   const leave = rows(page).first();
   await expect(leave).toContainText('Ayu Prameswari');
   await expect(leave).toContainText('Family holiday in Yogyakarta');
@@ -60,10 +64,12 @@ test('the month with its dots, legend and holidays; a tapped day lists its colle
   await expect(rows(page)).toHaveCount(2);
   await expect(rows(page).nth(1)).toContainText('Eka Kurniawan');
 
-  // The trip over the month's start reads both years.
-  await dayButton(page, new Date(y, m, 1)).tap();
+  // The trip over the month's end reads its year on both dates.
+  await dayButton(page, new Date(y, m, 31)).tap();
+  await expect(rows(page)).toHaveCount(1);
+  await expect(rows(page).first()).toContainText('Fajar Hidayat');
   await expect(rows(page).first()).toContainText(
-    `${long(new Date(y, m - 1, new Date(y, m, 0).getDate() - 2))} - ${long(new Date(y, m, 2))}`,
+    `${long(new Date(y, m, 29))} - ${long(new Date(y, m + 1, 2))}`,
   );
 
   await page.getByRole('button', { name: 'Next month' }).tap();
@@ -80,7 +86,6 @@ test('the month with its dots, legend and holidays; a tapped day lists its colle
 
 test('holiday lines, one per date with the names joined', async ({ page }) => {
   await openCalendar(page);
-  const now = new Date();
   // Move to March 2027, whose holidays include a date with two names.
   const months = (2027 - now.getFullYear()) * 12 + (2 - now.getMonth());
   for (let i = 0; i < months; i++) {
@@ -100,7 +105,6 @@ test('a leave or permit opens the leave detail, a trip the trip detail, with the
   page,
 }) => {
   await openCalendar(page);
-  const now = new Date();
   await dayButton(page, new Date(now.getFullYear(), now.getMonth(), 12)).tap();
   await rows(page).first().tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/calendar', '/leaveDetail']);
@@ -112,9 +116,8 @@ test('a leave or permit opens the leave detail, a trip the trip detail, with the
   await page.goBack();
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/calendar']);
 
-  await dayButton(page, new Date(now.getFullYear(), now.getMonth(), 18)).tap();
-  await expect(rows(page).first()).toContainText('Citra Lestari');
-  await rows(page).first().tap();
+  await dayButton(page, new Date(now.getFullYear(), now.getMonth(), 7)).tap();
+  await rows(page).filter({ hasText: 'Citra Lestari' }).tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/calendar', '/calendarDetail']);
   expect(await lastArguments(page)).toEqual({ tripRequestId: 57 });
 });
@@ -125,7 +128,7 @@ test('a failing month read shows the error; the next read marks the days again',
     window.__zeloDemo?.fail('GET', '/api/v2/calendar-month-data', { kind: 'status', status: 500 }, 1),
   );
   await page.getByRole('button', { name: 'Next month' }).tap();
-  const next = new Date(new Date().getFullYear(), new Date().getMonth() + 1, 1);
+  const next = new Date(now.getFullYear(), now.getMonth() + 1, 1);
   await expect(page.locator('.zelo-calendar-header')).toContainText(
     next.toLocaleDateString('en-US', { month: 'long', year: 'numeric' }),
   );

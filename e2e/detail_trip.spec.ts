@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { format } from 'date-fns';
 import { checkScreen } from './a11y';
+import { fromToday } from './demo_days';
 import {
   answered,
   beforeStart,
@@ -55,8 +57,9 @@ test('an approved round trip shows its legs, approvers and e-tickets', async ({ 
   await openDetail(page, 'approved');
   const screen = detail(page);
   await expect(screen.getByText('JAKARTA - SURABAYA')).toBeVisible();
-  await expect(screen.getByText('Wed, 12 Mar 2025')).toBeVisible();
-  await expect(screen.getByText('Fri, 14 Mar 2025')).toBeVisible();
+  // The approved trip runs from twelve to fourteen days ahead.
+  await expect(screen.getByText(format(fromToday(12), 'EEE, dd MMM yyyy'))).toBeVisible();
+  await expect(screen.getByText(format(fromToday(14), 'EEE, dd MMM yyyy'))).toBeVisible();
   await expect(screen.getByText('Garuda Indonesia #GA-318')).toBeVisible();
   await expect(screen.getByText('Lion Air #JT-697')).toBeVisible();
   await expect(screen.getByText('Hotel Majapahit Surabaya').first()).toBeVisible();
@@ -88,9 +91,9 @@ test('an approved round trip shows its legs, approvers and e-tickets', async ({ 
     'SUB',
     'Jakarta',
     'Surabaya',
-    'Rizky Pratama',
+    'Rizky Pratama Wijaya',
     'Economy',
-    '126-2401938475',
+    '126-2401907002',
     'VLM0021K',
   ]) {
     await expect(shown.getByText(text, { exact: true })).toBeVisible();
@@ -98,8 +101,9 @@ test('an approved round trip shows its legs, approvers and e-tickets', async ({ 
   await expect(shown.getByTestId('ticket-departure-time')).toHaveText('22:10');
   await expect(shown.getByTestId('ticket-arrival-time')).toHaveText('01:25');
   await expect(shown.getByTestId('ticket-duration')).toHaveText('3h 15m');
-  await expect(shown.getByText('12 March')).toBeVisible();
-  await expect(shown.getByText('13 March')).toBeVisible();
+  // The night flight lands the next day.
+  await expect(shown.getByText(format(fromToday(12), 'dd MMMM'))).toBeVisible();
+  await expect(shown.getByText(format(fromToday(13), 'dd MMMM'))).toBeVisible();
   for (const label of [
     'Passenger Name',
     'Booking Code',

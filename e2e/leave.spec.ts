@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
+import { dayButton } from './demo_days';
 import { answered, beforeStart, requests, routeNames, serverIdle, shot, signIn } from './support';
 
 const monthPath = '/api/v2/calendar-month-data';
@@ -7,16 +8,6 @@ const balancePath = '/api/v2/user-leave-balance-detail/get';
 const loading = (page: Page) => page.getByTestId('loading-widget');
 const rows = (page: Page) => page.getByTestId('leave-day-events').locator('.zelo-calendar-row');
 const figure = (page: Page) => page.getByTestId('leave-figure');
-const dayButton = (page: Page, date: Date) =>
-  page.getByRole('button', {
-    name: date.toLocaleDateString('en-GB', {
-      weekday: 'long',
-      day: 'numeric',
-      month: 'long',
-      year: 'numeric',
-    }),
-    exact: true,
-  });
 const short = (d: Date) => d.toLocaleDateString('en-US', { month: 'short', day: 'numeric' });
 const long = (d: Date) => d.toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
 const lastArguments = (page: Page) =>
@@ -28,8 +19,17 @@ const lastArguments = (page: Page) =>
 const lastRecordClass = (page: Page) =>
   page.evaluate(() => window.__zeloApp?.navigatorKey.current?.routes.at(-1)?.arguments?.constructor.name);
 
-const now = new Date();
+/*
+ * The user's leave and the colleagues' trips lie relative to today: the browser's clock starts on Monday
+ * 3 August 2026 at 09:00 in Jakarta, when the user has taken 17.5 of 21 days and Citra Lestari travels
+ * on 6–8 August.
+ */
+const now = new Date('2026-08-03T09:00:00+07:00');
 const [y, m] = [now.getFullYear(), now.getMonth()];
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.install({ time: now });
+});
 
 /** The holiday lines the stand-in's month shows, by month (0-11) of this year's fixed-date holidays. */
 const fixedHolidayLines: Record<number, string> = {
@@ -93,13 +93,13 @@ test('LEAVE opens the overview: the month, then the balance, its figure, legend,
   const all = await page.evaluate(() => window.__zeloDemo?.requests().map((r) => r.path) ?? []);
   expect(all.indexOf(monthPath)).toBeLessThan(all.indexOf(balancePath));
 
-  await expect(figure(page)).toHaveText('12/14');
+  await expect(figure(page)).toHaveText('3.5/21');
   const legend = page.getByTestId('leave-legend');
-  await expect(legend).toContainText('Annual Leave balance (10)');
-  await expect(legend).toContainText('Carry Over balance (2)');
+  await expect(legend).toContainText('Annual Leave balance (3.5)');
+  await expect(legend).toContainText('Carry Over balance (0)');
   await expect(legend).toContainText(`Exp. date : 30 Jun ${y}`);
-  await expect(legend).toContainText('Additional Leave Balance (1)');
-  await expect(legend).toContainText('Annual Balance Deficit (-1)');
+  await expect(legend).toContainText('Additional Leave Balance (0)');
+  await expect(legend).toContainText('Annual Balance Deficit (0)');
   await expect(page.getByTestId('leave-year')).toHaveText(`01 January ${y} - 31 December ${y}`);
   for (const label of ['APPLY', 'HISTORY', 'STATISTIC']) {
     await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
@@ -173,7 +173,7 @@ test('rows open the leave detail or the trip detail; the buttons open their scre
   await page.getByRole('button', { name: 'Back' }).last().tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/leave']);
 
-  await dayButton(page, new Date(y, m, 18)).tap();
+  await dayButton(page, new Date(y, m, 7)).tap();
   await expect(rows(page).filter({ hasText: 'Citra Lestari' })).toHaveCount(1);
   const shown = await rows(page).count();
   await rows(page).filter({ hasText: 'Citra Lestari' }).tap();
@@ -196,12 +196,12 @@ test('rows open the leave detail or the trip detail; the buttons open their scre
   const record = await lastArguments(page);
   expect(record?.lrData).toBeUndefined();
   expect(record?.leaveBalance).toMatchObject({
-    annualLeaveBalance: 10,
-    carryOverBalance: 2,
-    additionalLeaveBalance: 1,
-    annualBalanceDeficit: -1,
-    total: 14,
-    balanceSummary: 12,
+    annualLeaveBalance: 3.5,
+    carryOverBalance: 0,
+    additionalLeaveBalance: 0,
+    annualBalanceDeficit: 0,
+    total: 21,
+    balanceSummary: 3.5,
   });
   await page.goBack();
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/leave']);
@@ -210,7 +210,7 @@ test('rows open the leave detail or the trip detail; the buttons open their scre
   expect(
     (await requests(page, 'GET', monthPath)).length + (await requests(page, 'GET', balancePath)).length,
   ).toBe(before);
-  await expect(figure(page)).toHaveText('12/14');
+  await expect(figure(page)).toHaveText('3.5/21');
   await expect(rows(page)).toHaveCount(shown);
 });
 

@@ -26,8 +26,8 @@ test('APPLY on the overview leads through type, form and confirmation to a reque
   await page.getByRole('radio', { name: 'Annual Leave', exact: true }).tap();
   await page.locator('ion-button', { hasText: 'SELECT' }).tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/leave', '/leaveType', '/leaveForm']);
-  // The overview's balance summary reached the form.
-  await expect(page.getByTestId('leave-balance')).toHaveText('12');
+  // The overview's balance summary reached the form: by 4 May 2026 the user has taken 15.5 of 21 days.
+  await expect(page.getByTestId('leave-balance')).toHaveText('5.5');
 
   await page.getByRole('button', { name: 'Friday, 8 May 2026', exact: true }).tap();
   await page.getByRole('button', { name: 'Monday, 11 May 2026', exact: true }).tap();

@@ -59,7 +59,7 @@ test('the leave detail read by its id shows "-" until the request arrives, after
   const rows = card.locator('.zelo-leave-summary-row');
   await expect(rows.filter({ hasText: 'Total Leave Taken' })).toContainText('20.5');
   await expect(rows.nth(1)).toHaveText(`Balance Expired by 31 Dec ${year}2`);
-  await expect(rows.filter({ hasText: 'Remaining Balance' })).toContainText('10');
+  await expect(rows.filter({ hasText: 'Remaining Balance' })).toContainText('3.5');
 
   const reads = (await requests(page, 'GET', ''))
     .map((r) => r.path)
@@ -106,7 +106,8 @@ test('the statistics screen shows the three figures; two right arrows ask for Ju
   await expect(heading(page, 'STATISTICS')).toBeVisible();
   const figures = page.getByRole('region', { name: 'Leave figures' });
   await expect(figures).toContainText('Leave Taken(Year to Date)17.5');
-  await expect(figures).toContainText('Annual Leave Balance(Year to Date)10');
+  // 17.5 of 21 days taken.
+  await expect(figures).toContainText('Annual Leave Balance(Year to Date)3.5');
   await expect(figures).toContainText('Total Taken(All Years)20.5');
   await expect(page.getByText('* Past and upcoming approved request')).toBeVisible();
   await expect(page.locator('.zelo-stacked-bar')).toHaveAttribute('data-revealed', 'true');

@@ -1,5 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { format } from 'date-fns';
 import { checkScreen } from './a11y';
+import { fromToday } from './demo_days';
 import { beforeStart, mainTab, requestCount, requests, sentBodies, shot, signIn } from './support';
 
 const travelPath = '/api/v2/trip-request-history';
@@ -83,7 +85,10 @@ test('travel: the trips with their legs, dates and status colours; the badges ar
   await expect(round.getByText('Trip ID #5001')).toBeVisible();
   await expect(round.getByText('Round Trip')).toBeVisible();
   await expect(round.getByText('Jakarta - Surabaya')).toBeVisible();
-  await expect(round.getByText('12 Mar - 15 Mar 2025')).toBeVisible();
+  // Three weeks ahead, three nights.
+  await expect(
+    round.getByText(`${format(fromToday(21), 'dd MMM')} - ${format(fromToday(24), 'dd MMM yyyy')}`),
+  ).toBeVisible();
   await expect(round.getByText('Status:')).toBeVisible();
   await expect(round.getByText('Waiting for Approval')).toHaveCSS('color', 'rgb(147, 124, 190)');
   await expect(editButton(round)).toBeVisible();

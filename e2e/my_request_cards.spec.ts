@@ -227,6 +227,8 @@ test('VOP "Edit": without a dated approval the car form opens to edit; with one 
 test('leave: a tap opens the detail with the record; "Edit" tells why, or opens the leave types', async ({
   page,
 }) => {
+  // The user's leave lies relative to today: by 3 August 2026, 17.5 of 21 days are taken.
+  await page.clock.install({ time: new Date('2026-08-03T09:00:00+07:00') });
   await openMyRequests(page);
   await listTab(page, 'Leave').tap();
   const agreed = card(page, 'Leave 735');
@@ -254,8 +256,8 @@ test('leave: a tap opens the detail with the record; "Edit" tells why, or opens 
     request_type: 'Important Permit',
   });
   expect(await topRecord(page, 'LeaveTypeArguments', 'leaveBalance')).toMatchObject({
-    annual_leave_balance: 10,
-    total: 14,
+    annual_leave_balance: 3.5,
+    total: 21,
   });
 });
 

@@ -1,11 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { AppConfig } from '../../src/constant/app_config';
+import { colleagueTrips, tripDays } from '../data/detail_trips';
 import { requireAuth } from '../data/tokens';
 
 /*
  * The month calendar: Indonesian public holidays and colleagues' leave, permits and business travel of
  * the asked month ("start_month"/"start_year"), or of the current month when asked without them. The
- * colleagues' events repeat on the same days of every month; one trip runs over each month's end.
+ * colleagues' leave and permits repeat on the same days of every month; their business travel is the
+ * trips of demo/data/detail_trips.ts, on those trips' own days (one runs over this month's end).
  */
 
 const api = AppConfig.baseUrlNew;
@@ -54,11 +56,36 @@ function picture(name: string) {
   return { mime_type: 'image/svg+xml', url: `${origin}/assets/images/demo/colleagues/${name}.svg` };
 }
 
-/** The demo trips behind the travel events (read by the trip detail). */
-export const calendarTripIds = { round: 57, multiple: 58, oneWay: 59 } as const;
+/** The colleagues' trips behind the travel events, with their pictures. */
+const travel: Array<[tripId: number, picture: string]> = [
+  [57, 'citra'],
+  [58, 'dimas'],
+  [59, 'eka'],
+  [62, 'fajar'],
+];
+
+/** The travel events that touch the month. */
+function travelEvents(year: number, month: number) {
+  const first = dateText(year, month, 1);
+  const last = dateText(year, month + 1, 0);
+  return travel
+    .map(([id, name]) => {
+      const { traveller, purpose, make } = colleagueTrips[id];
+      const { start, end } = tripDays(make());
+      return {
+        event_id: id,
+        type: 'travel',
+        user_image_profile: picture(name),
+        employee_name: traveller,
+        purpose,
+        start_date: start,
+        end_date: end,
+      };
+    })
+    .filter((e) => e.start_date <= last && e.end_date >= first);
+}
 
 function events(year: number, month: number) {
-  const lastDay = new Date(year, month, 0).getDate();
   return [
     {
       event_id: 301,
@@ -87,43 +114,7 @@ function events(year: number, month: number) {
       start_date: `${dateText(year, month, 12)} 13:00:00`,
       end_date: `${dateText(year, month, 12)} 17:00:00`,
     },
-    {
-      event_id: calendarTripIds.round,
-      type: 'travel',
-      user_image_profile: picture('citra'),
-      employee_name: 'Citra Lestari',
-      purpose: 'Vendor audit at the Surabaya plant',
-      start_date: dateText(year, month, 17),
-      end_date: dateText(year, month, 19),
-    },
-    {
-      event_id: calendarTripIds.multiple,
-      type: 'travel',
-      user_image_profile: picture('dimas'),
-      employee_name: 'Dimas Wicaksono',
-      purpose: 'Regional sales visits',
-      start_date: dateText(year, month, 22),
-      end_date: dateText(year, month, 24),
-    },
-    // Last month's trip over the month's end, then this month's.
-    {
-      event_id: calendarTripIds.oneWay,
-      type: 'travel',
-      user_image_profile: picture('fajar'),
-      employee_name: 'Fajar Hidayat',
-      purpose: 'Site handover in Medan',
-      start_date: dateText(year, month - 1, new Date(year, month - 1, 0).getDate() - 2),
-      end_date: dateText(year, month, 2),
-    },
-    {
-      event_id: calendarTripIds.oneWay,
-      type: 'travel',
-      user_image_profile: picture('fajar'),
-      employee_name: 'Fajar Hidayat',
-      purpose: 'Site handover in Medan',
-      start_date: dateText(year, month, lastDay - 2),
-      end_date: dateText(year, month + 1, 2),
-    },
+    ...travelEvents(year, month),
   ];
 }
 

@@ -9,6 +9,9 @@ describe('document stand-ins', () => {
   it.each([
     [documentPaths.healthSafetyGuide, 'application/pdf', '%PDF-'],
     [documentPaths.voucherTr1021, 'application/pdf', '%PDF-'],
+    [documentPaths.travelPolicy, 'application/pdf', '%PDF-'],
+    [documentPaths.humanCapitalPolicy, 'application/pdf', '%PDF-'],
+    [documentPaths.financePolicy, 'application/pdf', '%PDF-'],
     [documentPaths.brokenPdf, 'application/pdf', '%PDF-'],
     [documentPaths.headOfficePicture, 'image/jpeg', '\u00ff\u00d8\u00ff'],
     [documentPaths.safetyBriefingVideo, 'video/webm', '\u001aE\u00df\u00a3'],

@@ -22,6 +22,10 @@ export const documentPaths = {
   /** Two one-page hotel vouchers whose paths end in the same file name. */
   voucherTr1021: '/uploads/vouchers/TR-1021/voucher.pdf',
   voucherTr1044: '/uploads/vouchers/TR-1044/voucher.pdf',
+  /** The company policies of the policy library, one per category. */
+  humanCapitalPolicy: '/uploads/policies/leave-and-attendance.pdf',
+  travelPolicy: '/uploads/policies/business-travel.pdf',
+  financePolicy: '/uploads/policies/expense-and-petty-cash.pdf',
   /** A file that is no readable PDF. */
   brokenPdf: '/uploads/documents/travel-policy-scan.pdf',
   headOfficePicture: '/uploads/images/head-office-jakarta.jpg',
@@ -32,6 +36,9 @@ const stored: Record<string, StoredFile> = {
   [documentPaths.healthSafetyGuide]: { file: 'health_safety_guide.pdf', type: 'application/pdf' },
   [documentPaths.voucherTr1021]: { file: 'voucher_tr1021.pdf', type: 'application/pdf' },
   [documentPaths.voucherTr1044]: { file: 'voucher_tr1044.pdf', type: 'application/pdf' },
+  [documentPaths.humanCapitalPolicy]: { file: 'policy_human_capital.pdf', type: 'application/pdf' },
+  [documentPaths.travelPolicy]: { file: 'policy_travel.pdf', type: 'application/pdf' },
+  [documentPaths.financePolicy]: { file: 'policy_finance.pdf', type: 'application/pdf' },
   [documentPaths.brokenPdf]: { file: 'broken.pdf', type: 'application/pdf' },
   [documentPaths.headOfficePicture]: { file: 'head_office.jpg', type: 'image/jpeg' },
   [documentPaths.safetyBriefingVideo]: { file: 'safety_briefing.webm', type: 'video/webm' },

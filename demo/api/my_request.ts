@@ -14,7 +14,7 @@ import {
 import { requireAuth } from '../data/tokens';
 import { scenario } from '../scenario';
 import { savedTrips } from './travel_request';
-import { calendarTripSeeds, detailTrips } from '../data/detail_trips';
+import { colleagueTrips, detailTrips } from '../data/detail_trips';
 import { summaryRoadTrips } from './travel_summary';
 import { jsonObjectBody } from './request_parts';
 import { leaveBalance } from '../data/leave_overview';
@@ -174,7 +174,7 @@ export const myRequestHandlers = [
     if (denied) return denied;
     const id = pathId(params.id);
     const trip =
-      allTrips().find((t) => t.id === id) ?? (id === undefined ? undefined : calendarTripSeeds[id]?.());
+      allTrips().find((t) => t.id === id) ?? (id === undefined ? undefined : colleagueTrips[id]?.make());
     return trip ? ok(trip) : refused(404, 'The trip request was not found.');
   }),
 ];

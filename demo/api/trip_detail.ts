@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { AppConfig } from '../../src/constant/app_config';
-import { calendarTripSeeds, flightTicket } from '../data/detail_trips';
+import { colleagueTripRecords, flightTicket } from '../data/detail_trips';
 import { tripStatusNames } from '../data/my_requests';
 import { requireAuth } from '../data/tokens';
 import { scenario } from '../scenario';
@@ -45,11 +45,12 @@ export const tripDetailHandlers = [
       const legId = wholeNumber(params.legId);
       const direction = params.direction;
       if (direction !== 'departure' && direction !== 'return') return refused(404, 'Not found.');
-      const calendarTrips = Object.values(calendarTripSeeds).map((make) => make());
-      const leg = [...allTrips(), ...calendarTrips]
-        .flatMap((t) => (t.trip_request_detail as Json[] | undefined) ?? [])
-        .find((l) => l.id === legId);
-      const ticket = leg && flightTicket(leg, direction);
+      const found = [...allTrips(), ...colleagueTripRecords()]
+        .flatMap((trip) =>
+          ((trip.trip_request_detail as Json[] | undefined) ?? []).map((leg) => ({ trip, leg })),
+        )
+        .find(({ leg }) => leg.id === legId);
+      const ticket = found && flightTicket(found.trip, found.leg, direction);
       if (!ticket) return refused(404, 'No ticket was issued for this flight.');
       if (scenario.get<boolean>('tripTicket.numericItemId')) ticket.item_id = 90412;
       return ok(ticket);

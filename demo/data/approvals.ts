@@ -210,11 +210,15 @@ function trip(
   };
 }
 
+/**
+ * The colleagues' trips that wait for the demo employee's decision, numbered from Trip 2401, apart from
+ * the demo employee's own trips.
+ */
 function seededTrips(): Json[] {
   const { jakarta, denpasar, surabaya, medan, batam, makassar, yogyakarta, balikpapan, semarang } = cities;
   const c = colleagues;
   return [
-    trip(2101, 'round_trip', c.dewi, [
+    trip(2401, 'round_trip', c.dewi, [
       leg({
         id: 5101,
         from: jakarta,
@@ -224,10 +228,10 @@ function seededTrips(): Json[] {
         remarks: 'Supplier audit at the Benoa warehouse and the quarterly vendor review',
       }),
     ]),
-    trip(2102, 'single_trip', c.bayu, [
+    trip(2402, 'single_trip', c.bayu, [
       leg({ id: 5102, from: jakarta, to: surabaya, departure: dayAt(8, 9), remarks: 'Plant commissioning' }),
     ]),
-    trip(2103, 'multiple_trip', c.andi, [
+    trip(2403, 'multiple_trip', c.andi, [
       leg({
         id: 5103,
         from: jakarta,
@@ -255,7 +259,7 @@ function seededTrips(): Json[] {
       }),
     ]),
     trip(
-      2104,
+      2404,
       'round_trip',
       c.sari,
       [
@@ -270,7 +274,7 @@ function seededTrips(): Json[] {
       ],
       statusCancellation,
     ),
-    trip(2105, 'round_trip', c.hendra, [
+    trip(2405, 'round_trip', c.hendra, [
       leg({
         id: 5107,
         from: jakarta,
@@ -281,7 +285,7 @@ function seededTrips(): Json[] {
         returnException: true,
       }),
     ]),
-    trip(2106, 'single_trip', c.putri, [
+    trip(2406, 'single_trip', c.putri, [
       leg({
         id: 5108,
         from: jakarta,
@@ -291,7 +295,7 @@ function seededTrips(): Json[] {
         hotel: false,
       }),
     ]),
-    trip(2107, 'round_trip', c.rina, [
+    trip(2407, 'round_trip', c.rina, [
       leg({
         id: 5109,
         from: jakarta,
@@ -301,7 +305,7 @@ function seededTrips(): Json[] {
         remarks: 'Mining client contract renewal',
       }),
     ]),
-    trip(2108, 'round_trip', c.agus, [
+    trip(2408, 'round_trip', c.agus, [
       leg({
         id: 5110,
         from: jakarta,
@@ -311,7 +315,7 @@ function seededTrips(): Json[] {
         remarks: 'Logistics partner onboarding',
       }),
     ]),
-    trip(2109, 'single_trip', c.dewi, [
+    trip(2409, 'single_trip', c.dewi, [
       leg({
         id: 5111,
         from: jakarta,
@@ -320,7 +324,7 @@ function seededTrips(): Json[] {
         remarks: 'Regional conference, speaker',
       }),
     ]),
-    trip(2110, 'round_trip', c.bayu, [
+    trip(2410, 'round_trip', c.bayu, [
       leg({
         id: 5112,
         from: jakarta,
@@ -330,7 +334,7 @@ function seededTrips(): Json[] {
         remarks: 'Palm oil mill safety inspection',
       }),
     ]),
-    trip(2111, 'round_trip', c.hendra, [
+    trip(2411, 'round_trip', c.hendra, [
       leg({
         id: 5113,
         from: jakarta,
@@ -340,7 +344,7 @@ function seededTrips(): Json[] {
         remarks: 'Training for branch admins',
       }),
     ]),
-    trip(2112, 'multiple_trip', c.putri, [
+    trip(2412, 'multiple_trip', c.putri, [
       leg({
         id: 5114,
         from: jakarta,

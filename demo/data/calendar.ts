@@ -1,4 +1,6 @@
 import { format } from 'date-fns';
+import { dayFromToday } from './days_from_today';
+import { colleagueTrips, tripDays } from './detail_trips';
 import { demoEmployee } from './employee';
 import { demoColleagues } from './travel';
 
@@ -62,7 +64,7 @@ const colleague = (name: string) => {
   return found?.profile_image ?? null;
 };
 
-/** The seeded events, in days from today. */
+/** The seeded events, in days from today; the business travel is the colleagues' trips of those days. */
 export function demoEvents(): DemoEvent[] {
   const me = { employee_name: demoEmployee.name, user_image_profile: demoEmployee.profile_picture };
   return [
@@ -76,26 +78,20 @@ export function demoEvents(): DemoEvent[] {
       to: 13,
     },
     { kind: 'leave', event_id: 5102, type: 'permit', ...me, purpose: 'Doctor appointment', from: 20, to: 20 },
-    {
-      kind: 'travel',
-      event_id: 2101,
-      type: 'business_travel',
-      employee_name: 'Budi Santoso',
-      user_image_profile: colleague('Budi Santoso'),
-      purpose: 'Supplier audit in Surabaya',
-      from: 4,
-      to: 6,
-    },
-    {
-      kind: 'travel',
-      event_id: 2102,
-      type: 'business_travel',
-      employee_name: 'Dewi Anggraini',
-      user_image_profile: colleague('Dewi Anggraini'),
-      purpose: 'Regional sales meeting in Medan',
-      from: 16,
-      to: 18,
-    },
+    ...[60, 61].map((id): DemoEvent => {
+      const { traveller, purpose, make } = colleagueTrips[id];
+      const { start, end } = tripDays(make());
+      return {
+        kind: 'travel',
+        event_id: id,
+        type: 'business_travel',
+        employee_name: traveller,
+        user_image_profile: colleague(traveller),
+        purpose,
+        from: daysAfterToday(start),
+        to: daysAfterToday(end),
+      };
+    }),
     {
       kind: 'team',
       event_id: 3101,
@@ -121,9 +117,11 @@ export function demoEvents(): DemoEvent[] {
 
 const dayText = (d: Date) => format(d, 'yyyy-MM-dd');
 
-/** The day `days` from the given day, at local midnight. */
-function daysFrom(today: Date, days: number): Date {
-  return new Date(today.getFullYear(), today.getMonth(), today.getDate() + days);
+/** How many days after today a "yyyy-MM-dd" day is. */
+function daysAfterToday(day: string): number {
+  const [y, m, d] = day.split('-').map(Number);
+  const today = dayFromToday(0);
+  return Math.round((new Date(y, m - 1, d).getTime() - today.getTime()) / 86_400_000);
 }
 
 /** The events of the kinds asked for that touch the month (1-12) of the year, as the answer lists them. */
@@ -132,7 +130,11 @@ export function eventsOf(month: number, year: number, kinds: ReadonlySet<DemoEve
   const last = new Date(year, month, 0);
   return demoEvents()
     .filter((e) => kinds.has(e.kind))
-    .map((e) => ({ event: e, start: daysFrom(today, e.from), end: daysFrom(today, e.to) }))
+    .map((e) => ({
+      event: e,
+      start: dayFromToday(e.from, 0, 0, today),
+      end: dayFromToday(e.to, 0, 0, today),
+    }))
     .filter(({ start, end }) => start <= last && end >= first)
     .map(({ event, start, end }) => ({
       event_id: event.event_id,

@@ -1,10 +1,12 @@
 /*
  * Submitted trips for the trip detail and its e-tickets: a round trip waiting for approval, an approved
  * round trip whose return flight is an exception, two trips in delivery (one sharing its hotel room),
- * one with its tickets issued and an approved three-leg multiple trip. Made anew for each session.
+ * one with its tickets issued and an approved three-leg multiple trip; and the colleagues' trips behind
+ * the calendars' business-travel events. Dated from today and made anew for each session.
  */
 
-import { demoPictureUrl } from './employee';
+import { stampFromToday } from './days_from_today';
+import { demoEmployee, demoPictureUrl } from './employee';
 import { tripStatusNames } from './my_requests';
 
 type Json = Record<string, unknown>;
@@ -92,7 +94,7 @@ function flight(id: number, from: Place, to: Place, plan: FlightPlan): Json {
     },
     request_flight: {
       flight_code: plan.code,
-      departure_time: plan.departure,
+      departure_time: plan.departure.slice(11, 16),
       reference: `REF${id}`,
       key: `${id}-key`,
     },
@@ -158,7 +160,7 @@ function approvers(count: 2 | 3): Json[] {
   return names.map((name, i) => ({
     employee_name: name,
     profile_picture: i === 0 ? { mime_type: 'image/svg+xml', url: demoPictureUrl('profile.svg') } : null,
-    approval_date: i < count - 1 ? `2025-03-0${3 + i} 10:12:00` : null,
+    approval_date: i < count - 1 ? stampFromToday(i - 6, 10, 12) : null,
     has_approved: i < count - 1 ? true : null,
   }));
 }
@@ -174,6 +176,11 @@ function trip(id: number, kind: string, status: number, legs: Json[], approverCo
     trip_request_detail: legs,
     flight_agent: 'PT Antar Nusa Wisata — Velmaro Travel Desk',
   };
+}
+
+/** Days from today at a time of day ("HH:mm"; midnight when absent), as "yyyy-MM-dd HH:mm:ss". */
+function on(days: number, time = '00:00'): string {
+  return stampFromToday(days, Number(time.slice(0, 2)), Number(time.slice(3, 5)));
 }
 
 const ga = (code: string, departure: string, arrival: string): FlightPlan => ({
@@ -201,10 +208,10 @@ export const detailTripSeeds: Record<string, () => Json> = {
           id: 7001,
           from: 'CGK',
           to: 'DPS',
-          departureDate: '2025-04-07 00:00:00',
-          returnDate: '2025-04-09 00:00:00',
-          out: qg('QG-684', '2025-04-07 08:15:00', '2025-04-07 11:05:00'),
-          back: qg('QG-689', '2025-04-09 17:40:00', '2025-04-09 18:35:00'),
+          departureDate: on(25),
+          returnDate: on(27),
+          out: qg('QG-684', on(25, '08:15'), on(25, '11:05')),
+          back: qg('QG-689', on(27, '17:40'), on(27, '18:35')),
           hotel: 'The Stones Legian Bali',
         }),
       ],
@@ -220,14 +227,14 @@ export const detailTripSeeds: Record<string, () => Json> = {
           id: 7002,
           from: 'CGK',
           to: 'SUB',
-          departureDate: '2025-03-12 00:00:00',
-          returnDate: '2025-03-14 00:00:00',
-          out: ga('GA-318', '2025-03-12 22:10:00', '2025-03-13 01:25:00'),
+          departureDate: on(12),
+          returnDate: on(14),
+          out: ga('GA-318', on(12, '22:10'), on(13, '01:25')),
           back: {
             airline: 'Lion Air',
             code: 'JT-697',
-            departure: '2025-03-14 19:30:00',
-            arrival: '2025-03-14 21:00:00',
+            departure: on(14, '19:30'),
+            arrival: on(14, '21:00'),
             exception: {
               exception_reason_id: 2,
               exception_reason: 'No preferred airline on the day',
@@ -251,10 +258,10 @@ export const detailTripSeeds: Record<string, () => Json> = {
           id: 7003,
           from: 'CGK',
           to: 'KNO',
-          departureDate: '2025-05-19 00:00:00',
-          returnDate: '2025-05-21 00:00:00',
-          out: ga('GA-182', '2025-05-19 06:00:00', '2025-05-19 08:25:00'),
-          back: ga('GA-191', '2025-05-21 16:10:00', '2025-05-21 18:35:00'),
+          departureDate: on(6),
+          returnDate: on(8),
+          out: ga('GA-182', on(6, '06:00'), on(6, '08:25')),
+          back: ga('GA-191', on(8, '16:10'), on(8, '18:35')),
           hotel: 'JW Marriott Hotel Medan',
         }),
       ],
@@ -270,10 +277,10 @@ export const detailTripSeeds: Record<string, () => Json> = {
           id: 7004,
           from: 'CGK',
           to: 'UPG',
-          departureDate: '2025-06-02 00:00:00',
-          returnDate: '2025-06-04 00:00:00',
-          out: ga('GA-610', '2025-06-02 07:20:00', '2025-06-02 10:45:00'),
-          back: ga('GA-615', '2025-06-04 15:30:00', '2025-06-04 17:00:00'),
+          departureDate: on(9),
+          returnDate: on(11),
+          out: ga('GA-610', on(9, '07:20'), on(9, '10:45')),
+          back: ga('GA-615', on(11, '15:30'), on(11, '17:00')),
           hotel: 'Claro Makassar',
           sharesRoomWith: 'Siti Rahmawati',
         }),
@@ -290,10 +297,10 @@ export const detailTripSeeds: Record<string, () => Json> = {
           id: 7005,
           from: 'CGK',
           to: 'SUB',
-          departureDate: '2025-02-10 00:00:00',
-          returnDate: '2025-02-12 00:00:00',
-          out: qg('QG-710', '2025-02-10 09:00:00', '2025-02-10 10:30:00'),
-          back: qg('QG-715', '2025-02-12 18:00:00', '2025-02-12 19:30:00'),
+          departureDate: on(3),
+          returnDate: on(5),
+          out: qg('QG-710', on(3, '09:00'), on(3, '10:30')),
+          back: qg('QG-715', on(5, '18:00'), on(5, '19:30')),
           hotel: 'Hotel Majapahit Surabaya',
         }),
       ],
@@ -309,143 +316,255 @@ export const detailTripSeeds: Record<string, () => Json> = {
           id: 7006,
           from: 'CGK',
           to: 'SUB',
-          departureDate: '2025-07-07 00:00:00',
-          returnDate: '2025-07-09 00:00:00',
-          out: ga('GA-312', '2025-07-07 07:00:00', '2025-07-07 08:30:00'),
-          back: ga('GA-317', '2025-07-09 18:00:00', '2025-07-09 19:30:00'),
+          departureDate: on(16),
+          returnDate: on(18),
+          out: ga('GA-312', on(16, '07:00'), on(16, '08:30')),
+          back: ga('GA-317', on(18, '18:00'), on(18, '19:30')),
           hotel: 'Hotel Majapahit Surabaya',
         }),
         leg({
           id: 7007,
           from: 'SUB',
           to: 'DPS',
-          departureDate: '2025-07-09 00:00:00',
-          returnDate: '2025-07-11 00:00:00',
-          out: qg('QG-402', '2025-07-09 09:00:00', '2025-07-09 10:05:00'),
-          back: qg('QG-405', '2025-07-11 12:00:00', '2025-07-11 12:55:00'),
+          departureDate: on(18),
+          returnDate: on(20),
+          out: qg('QG-402', on(18, '09:00'), on(18, '10:05')),
+          back: qg('QG-405', on(20, '12:00'), on(20, '12:55')),
           hotel: 'The Stones Legian Bali',
         }),
         leg({
           id: 7008,
           from: 'DPS',
           to: 'CGK',
-          departureDate: '2025-07-11 00:00:00',
-          returnDate: '2025-07-11 00:00:00',
-          out: ga('GA-407', '2025-07-11 15:00:00', '2025-07-11 15:50:00'),
+          departureDate: on(20),
+          returnDate: on(20),
+          out: ga('GA-407', on(20, '15:00'), on(20, '15:50')),
         }),
       ],
       2,
     ),
 };
 
+/** The days from today to the last day of this month. */
+function daysToMonthEnd(): number {
+  const today = new Date();
+  return new Date(today.getFullYear(), today.getMonth() + 1, 0).getDate() - today.getDate();
+}
+
+/** A colleague's trip behind a business-travel event of the calendars. */
+export interface ColleagueTrip {
+  traveller: string;
+  purpose: string;
+  make: () => Json;
+}
+
 /**
- * The trips behind the company calendar's business-travel events (ids 57, 58 and 59): a round trip in
- * delivery, a three-leg multiple trip and a one-way trip to Medan, both waiting for approval.
+ * The colleagues' trips behind the calendars' business-travel events, by trip id: a round trip in
+ * delivery in the coming days (57), a three-leg multiple trip (58) and a one-way trip (59) waiting for
+ * approval, an approved round trip (60), one waiting for approval (61) and a round trip with its tickets
+ * issued over this month's end (62). An event names the traveller and lasts from the first departure to
+ * the last return.
  */
-export const calendarTripSeeds: Record<number, () => Json> = {
-  57: () =>
-    trip(
-      57,
-      'round_trip',
-      5,
-      [
-        leg({
-          id: 7101,
-          from: 'CGK',
-          to: 'SUB',
-          departureDate: '2025-03-18 00:00:00',
-          returnDate: '2025-03-20 00:00:00',
-          out: ga('GA-314', '2025-03-18 07:30:00', '2025-03-18 09:00:00'),
-          back: ga('GA-319', '2025-03-20 17:00:00', '2025-03-20 18:30:00'),
-          hotel: 'Hotel Majapahit Surabaya',
-        }),
-      ],
-      2,
-    ),
-  58: () =>
-    trip(
-      58,
-      'multiple_trip',
-      3,
-      [
-        leg({
-          id: 7102,
-          from: 'CGK',
-          to: 'KNO',
-          departureDate: '2025-04-14 00:00:00',
-          returnDate: '2025-04-16 00:00:00',
-          out: ga('GA-180', '2025-04-14 06:00:00', '2025-04-14 08:25:00'),
-          back: ga('GA-185', '2025-04-16 09:00:00', '2025-04-16 11:10:00'),
-          hotel: 'JW Marriott Hotel Medan',
-        }),
-        leg({
-          id: 7103,
-          from: 'KNO',
-          to: 'UPG',
-          departureDate: '2025-04-16 00:00:00',
-          returnDate: '2025-04-18 00:00:00',
-          out: ga('GA-650', '2025-04-16 13:00:00', '2025-04-16 17:35:00'),
-          back: ga('GA-655', '2025-04-18 10:00:00', '2025-04-18 11:30:00'),
-          hotel: 'Claro Makassar',
-        }),
-        leg({
-          id: 7104,
-          from: 'UPG',
-          to: 'CGK',
-          departureDate: '2025-04-18 00:00:00',
-          returnDate: '2025-04-18 00:00:00',
-          out: ga('GA-611', '2025-04-18 15:00:00', '2025-04-18 16:20:00'),
-        }),
-      ],
-      3,
-    ),
-  59: () =>
-    trip(
-      59,
-      'single_trip',
-      3,
-      [
-        leg({
-          id: 7105,
-          from: 'CGK',
-          to: 'KNO',
-          departureDate: '2025-05-26 00:00:00',
-          returnDate: '',
-          out: qg('QG-880', '2025-05-26 10:00:00', '2025-05-26 12:20:00'),
-        }),
-      ],
-      2,
-    ),
+export const colleagueTrips: Record<number, ColleagueTrip> = {
+  57: {
+    traveller: 'Citra Lestari',
+    purpose: 'Vendor audit at the Surabaya plant',
+    make: () =>
+      trip(
+        57,
+        'round_trip',
+        5,
+        [
+          leg({
+            id: 7101,
+            from: 'CGK',
+            to: 'SUB',
+            departureDate: on(3),
+            returnDate: on(5),
+            out: ga('GA-314', on(3, '07:30'), on(3, '09:00')),
+            back: ga('GA-319', on(5, '17:00'), on(5, '18:30')),
+            hotel: 'Hotel Majapahit Surabaya',
+          }),
+        ],
+        2,
+      ),
+  },
+  58: {
+    traveller: 'Dimas Wicaksono',
+    purpose: 'Regional sales visits',
+    make: () =>
+      trip(
+        58,
+        'multiple_trip',
+        3,
+        [
+          leg({
+            id: 7102,
+            from: 'CGK',
+            to: 'KNO',
+            departureDate: on(10),
+            returnDate: on(12),
+            out: ga('GA-180', on(10, '06:00'), on(10, '08:25')),
+            back: ga('GA-185', on(12, '09:00'), on(12, '11:10')),
+            hotel: 'JW Marriott Hotel Medan',
+          }),
+          leg({
+            id: 7103,
+            from: 'KNO',
+            to: 'UPG',
+            departureDate: on(12),
+            returnDate: on(14),
+            out: ga('GA-650', on(12, '13:00'), on(12, '17:35')),
+            back: ga('GA-655', on(14, '10:00'), on(14, '11:30')),
+            hotel: 'Claro Makassar',
+          }),
+          leg({
+            id: 7104,
+            from: 'UPG',
+            to: 'CGK',
+            departureDate: on(14),
+            returnDate: on(14),
+            out: ga('GA-611', on(14, '15:00'), on(14, '16:20')),
+          }),
+        ],
+        3,
+      ),
+  },
+  59: {
+    traveller: 'Eka Kurniawan',
+    purpose: 'Transfer to the Medan branch',
+    make: () =>
+      trip(
+        59,
+        'single_trip',
+        3,
+        [
+          leg({
+            id: 7105,
+            from: 'CGK',
+            to: 'KNO',
+            departureDate: on(20),
+            returnDate: '',
+            out: qg('QG-880', on(20, '10:00'), on(20, '12:20')),
+          }),
+        ],
+        2,
+      ),
+  },
+  60: {
+    traveller: 'Budi Santoso',
+    purpose: 'Supplier audit in Surabaya',
+    make: () =>
+      trip(
+        60,
+        'round_trip',
+        4,
+        [
+          leg({
+            id: 7106,
+            from: 'CGK',
+            to: 'SUB',
+            departureDate: on(4),
+            returnDate: on(6),
+            out: qg('QG-702', on(4, '06:40'), on(4, '08:10')),
+            back: qg('QG-707', on(6, '18:20'), on(6, '19:50')),
+            hotel: 'Hotel Majapahit Surabaya',
+          }),
+        ],
+        2,
+      ),
+  },
+  61: {
+    traveller: 'Dewi Anggraini',
+    purpose: 'Regional sales meeting in Medan',
+    make: () =>
+      trip(
+        61,
+        'round_trip',
+        3,
+        [
+          leg({
+            id: 7107,
+            from: 'CGK',
+            to: 'KNO',
+            departureDate: on(16),
+            returnDate: on(18),
+            out: ga('GA-186', on(16, '08:00'), on(16, '10:25')),
+            back: ga('GA-193', on(18, '17:30'), on(18, '19:55')),
+            hotel: 'JW Marriott Hotel Medan',
+          }),
+        ],
+        2,
+      ),
+  },
+  62: {
+    traveller: 'Fajar Hidayat',
+    purpose: 'Site handover in Medan',
+    make: () => {
+      const end = daysToMonthEnd();
+      return trip(
+        62,
+        'round_trip',
+        6,
+        [
+          leg({
+            id: 7108,
+            from: 'CGK',
+            to: 'KNO',
+            departureDate: on(end - 2),
+            returnDate: on(end + 2),
+            out: qg('QG-880', on(end - 2, '10:00'), on(end - 2, '12:20')),
+            back: qg('QG-885', on(end + 2, '15:00'), on(end + 2, '17:20')),
+            hotel: 'JW Marriott Hotel Medan',
+          }),
+        ],
+        2,
+      );
+    },
+  },
 };
+
+/** The colleagues' trips as the server answers them. */
+export const colleagueTripRecords = (): Json[] => Object.values(colleagueTrips).map((t) => t.make());
+
+/** The first and the last day of a trip ("yyyy-MM-dd"): its first departure and its last return. */
+export function tripDays(tripJson: Json): { start: string; end: string } {
+  const legs = (tripJson.trip_request_detail as Json[] | undefined) ?? [];
+  const days = legs
+    .flatMap((l) => [l.departure_date, l.return_date])
+    .filter((d): d is string => typeof d === 'string' && d !== '')
+    .map((d) => d.slice(0, 10))
+    .sort();
+  return { start: days[0] ?? '', end: days.at(-1) ?? '' };
+}
 
 /** The detail trips, oldest id first. */
 export const detailTrips = (): Json[] => Object.values(detailTripSeeds).map((make) => make());
 
-/** The two passengers on every seeded e-ticket. */
-const passengers = [
-  {
+/** The one passenger line of a traveller's ticket. */
+function passenger(name: string, legId: number): Json {
+  return {
     cabinClass: 'Economy',
     subClass: 'Y',
-    paxName: 'Rizky Pratama',
+    paxName: name,
     paxType: 'ADT',
-    ticketNumber: '126-2401938475',
-    picEmail: 'rizky.pratama@velmaro.co.id',
+    ticketNumber: `126-24019${String(legId).padStart(5, '0')}`,
+    picEmail: `${name.toLowerCase().split(' ').slice(0, 2).join('.')}@velmaro.co.id`,
     baggage: '20 kg',
     requestStatus: true,
     insurance: false,
-  },
-  {
-    cabinClass: 'Economy',
-    subClass: 'Y',
-    paxName: 'Siti Rahmawati',
-    paxType: 'ADT',
-    ticketNumber: '126-2401938476',
-    picEmail: 'siti.rahmawati@velmaro.co.id',
-    baggage: '20 kg',
-    requestStatus: true,
-    insurance: false,
-  },
-];
+  };
+}
+
+/** Who travels on a trip: the colleague of a calendar trip, else the demo employee. */
+export function travellerOf(tripJson: Json): string {
+  const requester = tripJson.requester as Json | undefined;
+  const id = typeof tripJson.id === 'number' ? tripJson.id : undefined;
+  return (
+    (id !== undefined ? colleagueTrips[id]?.traveller : undefined) ??
+    (typeof requester?.employee_name === 'string' ? requester.employee_name : demoEmployee.name)
+  );
+}
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -466,8 +585,15 @@ function flightMoments(date: string, departure: string, arrival: string) {
   return { departure: full(departure, day), arrival: full(arrival, arrivalDay) };
 }
 
-/** The e-ticket of a leg's flight, as the server answers it; undefined when the leg has no such flight. */
-export function flightTicket(legJson: Json, direction: 'departure' | 'return'): Json | undefined {
+/**
+ * The e-ticket of a leg's flight, naming the trip's traveller, as the server answers it; undefined when
+ * the leg has no such flight.
+ */
+export function flightTicket(
+  tripJson: Json,
+  legJson: Json,
+  direction: 'departure' | 'return',
+): Json | undefined {
   const flightJson = legJson[direction === 'departure' ? 'flight_departure' : 'flight_return'] as Json | null;
   const detail = flightJson?.flight_detail as Json | undefined;
   if (!flightJson || !detail || !detail.airline_name) return undefined;
@@ -495,7 +621,7 @@ export function flightTicket(legJson: Json, direction: 'departure' | 'return'): 
     departure_time: departure.slice(11, 16),
     arrival_time: arrival.slice(11, 16),
     flight_segment: null,
-    price_pax: [{ pax_type: 'ADT', count: 2, price: 1_225_000 }],
-    trans_information_details: passengers,
+    price_pax: [{ pax_type: 'ADT', count: 1, price: 1_225_000 }],
+    trans_information_details: [passenger(travellerOf(tripJson), Number(legJson.id))],
   };
 }

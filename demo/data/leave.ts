@@ -1,6 +1,12 @@
 import { addDays, format } from 'date-fns';
 import { demoEmployee } from './employee';
-import { demoLeaveRequestId, demoLeaveTaken, leaveBalance } from './leave_overview';
+import {
+  demoLeaveRequestId,
+  demoLeaveTaken,
+  isLeave,
+  leaveBalance,
+  leaveTakenThisYear,
+} from './leave_overview';
 import { scenario } from '../scenario';
 
 /*
@@ -53,7 +59,7 @@ function demoHistory(): Entry[] {
     start.getMonth() + 1,
     start.getDate(),
     days,
-    /Leave/.test(type) ? 'leave' : 'permit',
+    isLeave(type) ? 'leave' : 'permit',
     type,
   ]);
 }
@@ -158,7 +164,8 @@ export function leaveStatistic(id: number, year: number, month: number): Json {
     ? (extras[0]?.expiry_date as string | undefined)
     : person.expiry && format(new Date(thisYear(), person.expiry[0] - 1, person.expiry[1]), 'yyyy-MM-dd');
   return {
-    leave_taken_ytd: ytd,
+    // The demo employee's taken leave and balance are those of the leave overview.
+    leave_taken_ytd: own ? leaveTakenThisYear(today) : ytd,
     annual_leave_balance: own ? own.annual_leave_balance : person.annual - ytd,
     leave_taken_total: sum(leaves),
     extra_balance: own ? extras.reduce((total, e) => total + (e.balance as number), 0) : person.extra,

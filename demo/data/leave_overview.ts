@@ -1,4 +1,5 @@
-import { addDays, format, startOfDay } from 'date-fns';
+import { addDays, format, parse, startOfDay } from 'date-fns';
+import { colleagueTrips, tripDays } from './detail_trips';
 import { demoEmployee } from './employee';
 import { scenario } from '../scenario';
 
@@ -61,28 +62,33 @@ export function leaveMonthEvents(
       event(4372, 'leave', rina, 'Family wedding in Bandung', at(month, lastDay - 1), at(month + 1, 2)),
     );
   }
+  const first = at(month, 1);
+  const last = at(month, lastDay);
   if (own) {
     // The user's own: the requests of the history that touch the month, under their leave request ids.
-    const first = at(month, 1);
-    const last = at(month, lastDay);
     demoLeaveTaken().forEach(({ start, days, type, remarks }, index) => {
       const end = addDays(start, Math.max(Math.ceil(days) - 1, 0));
       if (end < first || start > last) return;
-      const kind = /Leave/.test(type) ? 'leave' : 'permit';
+      const kind = isLeave(type) ? 'leave' : 'permit';
       list.push(event(demoLeaveRequestId(index), kind, me, remarks, start, end));
     });
   }
   if (travel) {
-    list.push(
-      event(
-        leaveCalendarTripId,
-        'travel',
-        { user_image_profile: picture('colleagues', 'citra'), employee_name: 'Citra Lestari' },
-        'Vendor audit at the Surabaya plant',
-        at(month, 17),
-        at(month, 19),
-      ),
-    );
+    const { traveller, purpose, make } = colleagueTrips[leaveCalendarTripId];
+    const { start, end } = tripDays(make());
+    const day = (text: string) => parse(text, 'yyyy-MM-dd', first);
+    if (day(start) <= last && day(end) >= first) {
+      list.push(
+        event(
+          leaveCalendarTripId,
+          'travel',
+          { user_image_profile: picture('colleagues', 'citra'), employee_name: traveller },
+          purpose,
+          day(start),
+          day(end),
+        ),
+      );
+    }
   }
   return list.sort((a, b) => String(a.start_date).localeCompare(String(b.start_date)));
 }
@@ -119,19 +125,38 @@ export function leaveMonthHolidays(month: number, year: number): Json[] {
 /** Whether the overview's month also carries the fixture's business trip. */
 export const leaveCalendarTravel = () => scenario.get<boolean>('leaveCalendarTravel') === true;
 
-/** The user's leave balance: 10 + 2 + 1 − 1 = 12 of 14. */
+/** The user's annual leave entitlement, in days; nothing is carried over from last year. */
+const annualEntitlement = 21;
+
+/** The leave days the user has taken this year: the leave of the history that has begun by today. */
+export function leaveTakenThisYear(today: Date = new Date()): number {
+  return demoLeaveTaken(today)
+    .filter(
+      ({ start, type }) => isLeave(type) && start <= today && start.getFullYear() === today.getFullYear(),
+    )
+    .reduce((sum, { days }) => sum + days, 0);
+}
+
+/** Whether a request type of the history is leave (which the balance counts) rather than a permit. */
+export const isLeave = (type: string) => /Leave/.test(type);
+
+/**
+ * The user's leave balance, which the overview, the statistics and my requests all show: the
+ * entitlement less the leave taken this year, so that taken + balance = total.
+ */
 export function leaveBalance(today: Date = new Date()): Json {
   const year = today.getFullYear();
+  const balance = annualEntitlement - leaveTakenThisYear(today);
   return {
     user_id: demoEmployee.id,
     is_shift_worker: false,
-    annual_leave_balance: 10,
-    carry_over_balance: 2,
+    annual_leave_balance: balance,
+    carry_over_balance: 0,
     carry_over_expiry_date: `${year}-06-30`,
-    additional_leave_balance: 1,
-    annual_balance_deficit: -1,
-    total: 14,
-    balance_summary: 12,
+    additional_leave_balance: 0,
+    annual_balance_deficit: 0,
+    total: annualEntitlement,
+    balance_summary: balance,
     extra_balance: [
       {
         id: 71,

@@ -4,6 +4,7 @@
  * reasons. The records are made anew for each session (see demo/api/my_request.ts).
  */
 
+import { dateFromToday, stampFromToday } from './days_from_today';
 import { demoPictureUrl } from './employee';
 
 type Json = Record<string, unknown>;
@@ -70,12 +71,6 @@ const airlines = [
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** "yyyy-MM-dd HH:mm:ss" of a day of 2025 (day 0 is 2 January) at the given hour. */
-function dayText(day: number, hour: number): string {
-  const date = new Date(2025, 0, 2 + day, hour, 0, 0);
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(hour)}:00:00`;
-}
-
 function flight(id: number, from: City, to: City, when: string, seed: number): Json {
   const airline = airlines[seed % airlines.length];
   const code = `${airline.code}-${100 + ((seed * 37) % 800)}`;
@@ -106,7 +101,7 @@ function flight(id: number, from: City, to: City, when: string, seed: number): J
 interface LegPlan {
   from: City;
   to: City;
-  /** Days from the seeded year's start. */
+  /** Days from today. */
   day: number;
   /** Nights away; 0 for a one-way leg. */
   nights: number;
@@ -114,9 +109,9 @@ interface LegPlan {
 }
 
 function leg(id: number, plan: LegPlan, seed: number): Json {
-  const departure = dayText(plan.day, 7 + (seed % 6));
+  const departure = stampFromToday(plan.day, 7 + (seed % 6));
   const oneWay = plan.nights === 0;
-  const back = oneWay ? '' : dayText(plan.day + plan.nights, 15 + (seed % 4));
+  const back = oneWay ? '' : stampFromToday(plan.day + plan.nights, 15 + (seed % 4));
   const hotel = hotels[seed % hotels.length];
   const hotelPrice = oneWay ? 0 : 850_000 * plan.nights;
   const fare = 1_250_000 + (seed % 5) * 175_000;
@@ -178,7 +173,7 @@ const approvers = (decided: number) =>
   ['Dewi Anggraini', 'Hendra Gunawan'].map((name, i) => ({
     employee_name: name,
     profile_picture: null,
-    approval_date: i < decided ? '2025-01-06 10:12:00' : null,
+    approval_date: i < decided ? stampFromToday(i - 4, 10, 12) : null,
     has_approved: i < decided,
   }));
 
@@ -186,11 +181,38 @@ const approvers = (decided: number) =>
 const statusCycle = [3, 1, 2, 4, 5, 6, 7, 8, 9, 11, 97, 98, 99];
 
 /**
+ * The first day of a seeded trip, in days from today, by its status and its round of the pattern: what
+ * still waits lies weeks ahead, approved and delivered trips in the coming days, a ticket issued in the
+ * coming days or, in later rounds, behind (the trip is done), declined and cancelled trips either side.
+ */
+const startByStatus: Record<number, number[]> = {
+  3: [21, 44],
+  1: [28, 51],
+  2: [35, 58],
+  4: [9, 30],
+  5: [5, 16],
+  6: [3, -20],
+  7: [18, 40],
+  8: [25, 47],
+  9: [14, 37],
+  11: [12, 33],
+  97: [7, 26],
+  98: [-15, 20],
+  99: [-40, 12],
+};
+
+function startDay(status: number, round: number): number {
+  const days = startByStatus[status];
+  // Past the listed rounds, a week later each round.
+  return days[round] ?? days[days.length - 1] + 7 * (round - days.length + 1);
+}
+
+/**
  * `count` seeded trips, newest first, with trip ids from 1001 and leg ids from 5001, then four older ones
  * (ids from 1001 + count): a single trip whose flights are to be chosen again (status 11), multiple trips
  * in status 2 and 11, and a round trip in status 2 whose room-sharing invitation is open (user id 0).
- * The first is a round trip Jakarta - Surabaya, 12 to 15 March 2025, waiting for approval; the second a
- * three-leg multiple trip; one leg shares its room with Siti Rahmawati.
+ * The first is a round trip Jakarta - Surabaya of three nights from three weeks ahead, waiting for approval;
+ * the second a three-leg multiple trip; one leg shares its room with Siti Rahmawati.
  */
 export function seededTrips(count: number): Json[] {
   const trips: Json[] = [];
@@ -202,7 +224,7 @@ export function seededTrips(count: number): Json[] {
       i === 1 ? 'multiple_trip' : i % 4 === 2 ? 'single_trip' : i % 7 === 5 ? 'multiple_trip' : 'round_trip';
     const home = cities[0];
     const away = cities[1 + (i % (cities.length - 1))];
-    const day = i === 0 ? 69 : 320 - ((i * 11) % 300);
+    const day = startDay(status, Math.floor(i / statusCycle.length));
     let plans: LegPlan[];
     if (kind === 'multiple_trip') {
       const second = cities[1 + ((i + 1) % (cities.length - 1))];
@@ -231,28 +253,28 @@ export function seededTrips(count: number): Json[] {
   // trip, and a round trip whose room-sharing invitation is still open.
   const [home, denpasar, medan, makassar] = [cities[0], cities[2], cities[3], cities[4]];
   const extras: [string, number, LegPlan[]][] = [
-    ['single_trip', 11, [{ from: home, to: denpasar, day: 300, nights: 0 }]],
+    ['single_trip', 11, [{ from: home, to: denpasar, day: 40, nights: 0 }]],
     [
       'multiple_trip',
       2,
       [
-        { from: home, to: medan, day: 310, nights: 2 },
-        { from: medan, to: home, day: 312, nights: 1 },
+        { from: home, to: medan, day: 48, nights: 2 },
+        { from: medan, to: home, day: 50, nights: 1 },
       ],
     ],
     [
       'multiple_trip',
       11,
       [
-        { from: home, to: makassar, day: 318, nights: 2 },
-        { from: makassar, to: denpasar, day: 320, nights: 1 },
-        { from: denpasar, to: home, day: 321, nights: 1 },
+        { from: home, to: makassar, day: 55, nights: 2 },
+        { from: makassar, to: denpasar, day: 57, nights: 1 },
+        { from: denpasar, to: home, day: 58, nights: 1 },
       ],
     ],
     [
       'round_trip',
       2,
-      [{ from: home, to: denpasar, day: 330, nights: 2, roomSharing: { user_id: 0, employee_name: null } }],
+      [{ from: home, to: denpasar, day: 62, nights: 2, roomSharing: { user_id: 0, employee_name: null } }],
     ],
   ];
   extras.forEach(([kind, status, plans], n) => {
@@ -439,12 +461,6 @@ export function seededVopRequests(): Json[] {
 /** Leave requests with this status still wait for a decision: they count as open requests. */
 export const openLeaveStatus = 'Pending Approval';
 
-const dateOnly = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-const fromToday = (days: number) => {
-  const now = new Date();
-  return dateOnly(new Date(now.getFullYear(), now.getMonth(), now.getDate() + days));
-};
-
 function leaveApprovers(decided: boolean | undefined, withDate: boolean): Json[] {
   return [
     {
@@ -509,8 +525,8 @@ export function seededLeaveRequests(): Json[] {
       735,
       1,
       'Annual Leave',
-      fromToday(60),
-      fromToday(61),
+      dateFromToday(60),
+      dateFromToday(61),
       2,
       'Pending Approval',
       // The line manager has agreed already; the HR partner has not decided yet.
@@ -522,8 +538,8 @@ export function seededLeaveRequests(): Json[] {
       733,
       11,
       'Important Permit',
-      fromToday(58),
-      fromToday(58),
+      dateFromToday(58),
+      dateFromToday(58),
       1,
       'Pending Approval',
       leaveApprovers(undefined, false),
@@ -532,8 +548,8 @@ export function seededLeaveRequests(): Json[] {
       731,
       1,
       'Annual Leave',
-      fromToday(14),
-      fromToday(16),
+      dateFromToday(14),
+      dateFromToday(16),
       3,
       'Pending Approval',
       leaveApprovers(undefined, false),
@@ -542,15 +558,42 @@ export function seededLeaveRequests(): Json[] {
       729,
       12,
       'Sick Permit',
-      fromToday(3),
-      fromToday(3),
+      dateFromToday(3),
+      dateFromToday(3),
       1,
       'Pending Approval',
       leaveApprovers(undefined, false),
     ),
-    leave(726, 1, 'Annual Leave', fromToday(1), fromToday(2), 2, 'Approved', leaveApprovers(true, true)),
-    leave(722, 2, 'Marriage Leave', fromToday(-1), fromToday(1), 3, 'Approved', leaveApprovers(true, true)),
-    leave(718, 1, 'Annual Leave', fromToday(-2), fromToday(2), 5, 'Ongoing', leaveApprovers(true, true)),
+    leave(
+      726,
+      1,
+      'Annual Leave',
+      dateFromToday(1),
+      dateFromToday(2),
+      2,
+      'Approved',
+      leaveApprovers(true, true),
+    ),
+    leave(
+      722,
+      2,
+      'Marriage Leave',
+      dateFromToday(-1),
+      dateFromToday(1),
+      3,
+      'Approved',
+      leaveApprovers(true, true),
+    ),
+    leave(
+      718,
+      1,
+      'Annual Leave',
+      dateFromToday(-2),
+      dateFromToday(2),
+      5,
+      'Ongoing',
+      leaveApprovers(true, true),
+    ),
     leave(705, 1, 'Annual Leave', '2025-05-05', '2025-05-07', 3, 'Completed', leaveApprovers(true, true)),
     leave(698, 3, 'Maternity Leave', '2025-03-10', '2025-03-12', 3, 'Declined', leaveApprovers(false, true)),
     leave(

@@ -71,7 +71,9 @@ const pdf = (path: string) => ({ mime_type: 'application/pdf', url: documentUrl(
 
 function seed(): DemoPolicy[] {
   const out: DemoPolicy[] = [];
-  const add = (categoryId: number, names: string[], firstId: number) =>
+  // Each policy opens its category's policy document; the health and safety guide takes every other one
+  // of Human Capital.
+  const add = (categoryId: number, names: string[], firstId: number, document: string) =>
     names.forEach((name, i) => {
       const day = String(28 - (i % 27)).padStart(2, '0');
       const month = String(12 - (i % 12)).padStart(2, '0');
@@ -83,15 +85,15 @@ function seed(): DemoPolicy[] {
         date: i % 9 === 8 ? null : `2024-${month}-${day}T09:00:00.000000Z`,
         sort: i + 1,
         is_active: true,
-        policy_media: pdf(i % 2 === 0 ? documentPaths.healthSafetyGuide : documentPaths.voucherTr1021),
+        policy_media: pdf(categoryId === 11 && i % 2 === 1 ? documentPaths.healthSafetyGuide : document),
         is_read: i % 3 === 1,
         created_by: 1,
         updated_by: i % 5 === 0 ? null : 'admin.hc',
       });
     });
-  add(11, humanCapital, 101);
-  add(12, travel, 201);
-  add(13, finance, 301);
+  add(11, humanCapital, 101, documentPaths.humanCapitalPolicy);
+  add(12, travel, 201, documentPaths.travelPolicy);
+  add(13, finance, 301, documentPaths.financePolicy);
   // One policy without its document and one whose address is empty, both on the first page.
   out[3].policy_media = null;
   out[5].policy_media = { mime_type: 'application/pdf', url: '' };

@@ -2,11 +2,12 @@
 """Draws the stand-in servers' documents, picture and video into demo/files/.
 
 Run from the repository root: python3 demo/scripts/make_media.py
-Needs numpy, and ffmpeg on PATH for the picture and the video. The output is committed, so this
+Needs numpy, and ffmpeg on PATH for the picture and the video (left as they are without it). The output is committed, so this
 only runs again when the media change.
 """
 
 import math
+import shutil
 import subprocess
 import zlib
 from pathlib import Path
@@ -116,12 +117,13 @@ def write_pdf(path: Path, pages: list[Page], title: str) -> None:
     path.write_bytes(bytes(out))
 
 
-def page_frame(page: Page, heading: str, number: int, total: int) -> None:
+def page_frame(page: Page, heading: str, number: int, total: int,
+               footer: str = "Health and Safety Guide 2024  -  internal use") -> None:
     page.rect(0, 762, 595, 80, BLUE)
     page.text(48, 800, "PT VELMARO NUSANTARA INDONESIA", 10, bold=True, color=(0.85, 0.91, 1))
     page.text(48, 778, heading, 20, bold=True, color=(1, 1, 1))
     page.line(48, 60, 547, 60, (0.8, 0.8, 0.8))
-    page.text(48, 42, "Health and Safety Guide 2024  -  internal use", 9, color=GREY)
+    page.text(48, 42, footer, 9, color=GREY)
     page.text(490, 42, f"Page {number} of {total}", 9, color=GREY)
 
 
@@ -188,6 +190,79 @@ def make_guide() -> None:
         page.text(430, 120, f"{index}", 96, bold=True, color=(0.88, 0.92, 0.97))
         pages.append(page)
     write_pdf(OUT / "health_safety_guide.pdf", pages, "Health and Safety Guide 2024")
+
+
+POLICIES = {
+    "policy_human_capital.pdf": (
+        "Leave and Attendance Policy",
+        [
+            ("1. Working hours", [
+                "Office hours at PT Velmaro Nusantara Indonesia run from 08:00 to 17:00, Monday to Friday, with "
+                "an hour's lunch break. Shift workers follow the roster of their site.",
+                "Record your arrival and departure in the attendance system. A missed record is corrected by "
+                "your line manager within the same week.",
+            ]),
+            ("2. Annual leave", [
+                "Every permanent employee is entitled to 21 days of annual leave a year, from 1 January to "
+                "31 December. Leave is requested in ZELO and approved by the line manager and HR.",
+                "Unused annual leave is not carried over to the next year. Long-service and anniversary days "
+                "are extra balances with their own expiry dates.",
+            ]),
+            ("3. Permits", [
+                "Sick, family and marriage permits do not reduce the annual leave balance. A sick permit of "
+                "more than one day needs a doctor's note, attached to the request in ZELO.",
+            ]),
+        ],
+    ),
+    "policy_travel.pdf": (
+        "Business Travel Policy",
+        [
+            ("1. Approval", [
+                "Every business trip of PT Velmaro Nusantara Indonesia is requested in ZELO before it is "
+                "booked, and approved by the line manager and the head of the division.",
+                "Flights and hotels are booked by the Velmaro Travel Desk once the trip is approved; tickets "
+                "and hotel vouchers are sent to the traveller in ZELO.",
+            ]),
+            ("2. Flights and hotels", [
+                "Domestic flights are booked in economy class with the preferred airlines. A flight outside "
+                "the policy is an exception: give its reason and its cost impact with the request.",
+                "Hotels are chosen from the preferred list of the destination city, within the rate ceiling "
+                "of the city. Colleagues on the same trip may share a twin room.",
+            ]),
+            ("3. Allowances", [
+                "The daily allowance and the meal allowance are paid for every night away, at the domestic or "
+                "the international rate. Taxis to and from the airport are reimbursed on receipt.",
+            ]),
+        ],
+    ),
+    "policy_finance.pdf": (
+        "Expense and Petty Cash Policy",
+        [
+            ("1. Expense claims", [
+                "Claims of PT Velmaro Nusantara Indonesia employees are submitted within 30 days of the "
+                "expense, with the original receipts, and approved by the line manager.",
+            ]),
+            ("2. Petty cash and corporate cards", [
+                "Petty cash is kept by the office administrator and counted every Friday. Corporate cards are "
+                "used for business expenses only; personal use is repaid within the month.",
+            ]),
+        ],
+    ),
+}
+
+
+def make_policies() -> None:
+    for name, (title, sections) in POLICIES.items():
+        pages = []
+        for index, (heading, paragraphs) in enumerate(sections, start=1):
+            page = Page()
+            page_frame(page, heading, index, len(sections), f"{title}  -  internal use")
+            page.text(48, 730, title, 14, bold=True, color=BLUE)
+            y = 700
+            for text in paragraphs:
+                y = page.paragraph(48, y, text) - 10
+            pages.append(page)
+        write_pdf(OUT / name, pages, title)
 
 
 def make_voucher(name: str, booking: str, hotel: str, city: str, guest: str, dates: str) -> None:
@@ -373,13 +448,18 @@ def make_vehicle_media() -> None:
 if __name__ == "__main__":
     OUT.mkdir(parents=True, exist_ok=True)
     make_guide()
-    make_voucher("voucher_tr1021.pdf", "TR-1021", "Hotel Santika Premiere Gubeng", "Surabaya",
-                 "Rizky Pratama Wijaya", "12 - 14 March 2024")
+    make_policies()
+    # The hotel of the trip waiting for its summary, Trip 2101 (demo/data/summary_trips.ts).
+    make_voucher("voucher_tr1021.pdf", "TR-1021", "The Stones Legian Bali", "Denpasar",
+                 "Rizky Pratama Wijaya", "9 - 12 February 2027")
     make_voucher("voucher_tr1044.pdf", "TR-1044", "Novotel Balikpapan", "Balikpapan",
                  "Rizky Pratama Wijaya", "8 - 10 April 2024")
     make_broken()
     make_vehicle_media()
-    make_picture()
-    make_video()
+    if shutil.which("ffmpeg"):
+        make_picture()
+        make_video()
+    else:
+        print("ffmpeg is not on PATH: the picture and the video are left as they are")
     for file in sorted(OUT.iterdir()):
         print(f"{file.name:28} {file.stat().st_size:>8} bytes")

@@ -1,3 +1,4 @@
+import { addDays, format } from 'date-fns';
 import { demoServer, resetDemo, scenario } from '../../../demo/node';
 import { demoEmployee } from '../../../demo/data/employee';
 import { issueToken } from '../../../demo/data/tokens';
@@ -61,14 +62,12 @@ describe('MyRequestRepository.getFlightTicket', () => {
       'Surabaya',
       'VLM0021K',
     ]);
+    // The trip lies twelve days ahead; its overnight flight lands the next day.
     expect([ticket?.gmtDeparture, ticket?.gmtArrival]).toEqual([
-      '2025-03-12 22:10:00',
-      '2025-03-13 01:25:00',
+      `${format(addDays(new Date(), 12), 'yyyy-MM-dd')} 22:10:00`,
+      `${format(addDays(new Date(), 13), 'yyyy-MM-dd')} 01:25:00`,
     ]);
-    expect(ticket?.transInformationDetails?.map((p) => p.paxName)).toEqual([
-      'Rizky Pratama',
-      'Siti Rahmawati',
-    ]);
+    expect(ticket?.transInformationDetails?.map((p) => p.paxName)).toEqual([demoEmployee.name]);
   });
 
   it('reads the return flight of leg 57 from /57/return', async () => {

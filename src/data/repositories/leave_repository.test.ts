@@ -59,15 +59,17 @@ describe('LeaveRepository: the overview and history reads', () => {
   });
 
   it('reads the balance without a query', async () => {
+    // By 3 August 2026 the user has taken 17.5 of 21 days.
+    vi.useFakeTimers({ now: new Date(2026, 7, 3, 9), toFake: ['Date'] });
     const balance = (await repository.getLeaveBalance()).parsedData;
     expect(sentQuery('/api/v2/user-leave-balance-detail/get')).toEqual(['']);
     expect(balance).toMatchObject({
-      annualLeaveBalance: 10,
-      carryOverBalance: 2,
-      additionalLeaveBalance: 1,
-      annualBalanceDeficit: -1,
-      total: 14,
-      balanceSummary: 12,
+      annualLeaveBalance: 3.5,
+      carryOverBalance: 0,
+      additionalLeaveBalance: 0,
+      annualBalanceDeficit: 0,
+      total: 21,
+      balanceSummary: 3.5,
     });
     expect(balance?.extraBalance).toHaveLength(2);
   });

@@ -43,8 +43,11 @@ describe('MyRequestRepository', () => {
     expect([trips?.page, trips?.totalPage, trips?.totalData]).toEqual([1, 3, 30]);
     const vop = (await repository.getDataVOPRequest(1)).parsedData;
     expect(vop?.data?.find((r) => r.dataId === 318)?.approvers).toHaveLength(7);
+    // By 3 August 2026 the user has taken 17.5 of 21 days.
+    vi.useFakeTimers({ now: new Date(2026, 7, 3, 9), toFake: ['Date'] });
     const leave = (await repository.getDataLeaveRequest(1)).parsedData;
-    expect(leave?.balanceData?.annualLeaveBalance).toBe(10);
+    vi.useRealTimers();
+    expect(leave?.balanceData?.annualLeaveBalance).toBe(3.5);
     expect(leave?.lrData?.map((l) => l.leaveReqStatus)).toEqual(
       expect.arrayContaining([
         'Pending Approval',

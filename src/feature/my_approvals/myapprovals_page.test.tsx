@@ -80,6 +80,6 @@ describe('MyApprovalsPage', () => {
     fireEvent.click(card);
     expect(await screen.findByText('page /myapprovalTrip')).toBeInTheDocument();
     const route = navigatorKey.current?.routes.at(-1);
-    expect((route?.arguments as { dataMyTripApproval?: { id?: number } }).dataMyTripApproval?.id).toBe(2101);
+    expect((route?.arguments as { dataMyTripApproval?: { id?: number } }).dataMyTripApproval?.id).toBe(2401);
   });
 });
