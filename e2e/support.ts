@@ -164,7 +164,10 @@ export async function goThroughSlides(page: Page) {
     await slidesAtRest(page);
   }
   await page.getByRole('button', { name: 'DONE' }).tap();
-  await expect.poll(() => routeNames(page)).toEqual(['/main']);
+  // The main screen alone, or with what it opens at once over itself (a home prompt's dialog).
+  await expect
+    .poll(async () => (await routeNames(page)).filter((name) => name !== 'dialog'))
+    .toEqual(['/main']);
 }
 
 /**
