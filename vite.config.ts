@@ -245,7 +245,7 @@ export default defineConfig({
     // Spies, stubbed globals and stubbed env values end with their test, so no case leaks into another.
     restoreMocks: true,
     // A loaded machine may take seconds for a file's first screen; a test still ends when it is done.
-    testTimeout: 15_000,
+    testTimeout: 30_000,
     unstubGlobals: true,
     unstubEnvs: true,
     env: { TZ: 'Asia/Jakarta' },

@@ -39,7 +39,10 @@ async function openForm(page: Page, calls: unknown[][] = []) {
   if (calls.length > 0) await beforeStart(page, calls);
   await signIn(page);
   await page.getByRole('button', { name: 'TRAVEL', exact: true }).tap();
-  await expect.poll(() => routeNames(page)).toEqual(['/main', '/travelRequest']);
+  // The form, or the form with the dialog of a read that a test makes fail.
+  await expect
+    .poll(async () => (await routeNames(page)).filter((name) => name !== 'dialog'))
+    .toEqual(['/main', '/travelRequest']);
   await expect(page.getByTestId('loading-widget')).toHaveCount(0);
 }
 
