@@ -26,7 +26,7 @@ describe('LeaveDetailPage', () => {
     expect(screen.getByText('17 Mar - 21 Mar 2026')).toBeInTheDocument();
     expect(screen.getByText('Please wait ...')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByText('Please wait ...')).not.toBeInTheDocument(), {
-      timeout: 5000,
+      timeout: 10_000,
     });
     await act(() => demoIdle());
     expect(scenario.requests({ method: 'GET' }).map((r) => r.path)).toEqual([

@@ -32,8 +32,6 @@ afterEach(async () => {
   resetLeaveTypeStreamController();
 });
 
-vi.setConfig({ testTimeout: 20_000 });
-
 const typeReads = () => scenario.requests({ method: 'GET' }).map((r) => r.path);
 
 describe('LeaveTypePage', () => {

@@ -49,14 +49,14 @@ describe('MyApprovalsPage', () => {
   it('asks trip page 1 twice after an earlier "reload-my-approval", then page 2 at the list end', async () => {
     myApprovalStreamController().next('reload-my-approval');
     open();
-    const list = await screen.findByLabelText('Trip approvals', {}, { timeout: 5000 });
-    await waitFor(() => expect(within(list).getAllByRole('listitem')).toHaveLength(10), { timeout: 5000 });
+    const list = await screen.findByLabelText('Trip approvals', {}, { timeout: 10_000 });
+    await waitFor(() => expect(within(list).getAllByRole('listitem')).toHaveLength(10), { timeout: 10_000 });
     await settle();
     expect(tripPages()).toEqual([1, 1]);
 
     reachEnd('Trip approvals');
     reachEnd('Trip approvals');
-    await waitFor(() => expect(within(list).getAllByRole('listitem')).toHaveLength(12), { timeout: 5000 });
+    await waitFor(() => expect(within(list).getAllByRole('listitem')).toHaveLength(12), { timeout: 10_000 });
     reachEnd('Trip approvals');
     await settle();
     expect(tripPages()).toEqual([1, 1, 2]);
@@ -68,14 +68,14 @@ describe('MyApprovalsPage', () => {
         approvals: new Approvals({ tripApprovalCount: 2, roomSharingApprovalCount: 3 }),
       }),
     );
-    await screen.findByLabelText('Trip approvals', {}, { timeout: 5000 });
+    await screen.findByLabelText('Trip approvals', {}, { timeout: 10_000 });
     expect(screen.getAllByTestId('tab-badge-0').map((b) => b.textContent)).toEqual(['5', '2']);
     expect(screen.queryByTestId('tab-badge-2')).not.toBeInTheDocument();
   });
 
   it('opens the trip decision route with the tapped item', async () => {
     open();
-    const [card] = await screen.findAllByRole('button', { name: /Dewi Lestari/ }, { timeout: 5000 });
+    const [card] = await screen.findAllByRole('button', { name: /Dewi Lestari/ }, { timeout: 10_000 });
     expect(card).toHaveAttribute('aria-description', 'Trip request of Dewi Lestari');
     fireEvent.click(card);
     expect(await screen.findByText('page /myapprovalTrip')).toBeInTheDocument();

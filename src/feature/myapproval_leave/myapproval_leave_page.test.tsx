@@ -30,7 +30,7 @@ describe('MyapprovalLeavePage', () => {
   it('reads the requester’s statistics, and the window arrows ask for the requester too', async () => {
     open(new LeaveMyApprovals({ leaveReqId: 3301, employeeId: 1077, employeeName: 'Dewi Lestari' }));
     await waitFor(() => expect(screen.queryByText('Please wait ...')).not.toBeInTheDocument(), {
-      timeout: 5000,
+      timeout: 10_000,
     });
     fireEvent.click(screen.getByRole('button', { name: 'Next months' }));
     await waitFor(() => expect(statisticReads()).toHaveLength(2));

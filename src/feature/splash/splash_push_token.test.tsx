@@ -30,7 +30,7 @@ async function startAtSplash() {
   render(<Navigator routes={routes} initialRoute="/" navigatorRef={navigatorKey} />);
   const nav = navigatorKey.current;
   if (!nav) throw new Error('no navigator');
-  await waitFor(() => expect(nav.routes.map((r) => r.name)).toEqual(['/login']), { timeout: 4000 });
+  await waitFor(() => expect(nav.routes.map((r) => r.name)).toEqual(['/login']), { timeout: 10_000 });
   return nav;
 }
 

@@ -20,6 +20,4 @@ export function setUpSignedInPageTests(): void {
     cleanup();
     await demoIdle();
   });
-  // Each case loads the page's chunk and reads the stand-in server; a busy machine needs more than the default.
-  vi.setConfig({ testTimeout: 20_000 });
 }
