@@ -3,19 +3,121 @@ import type { Page } from '@playwright/test';
 /** The number of items a huge answer holds. */
 export const huge = 10_000;
 
-/** Runs `act` with the CPU slowed four times, as a mid-range phone, and gives the time it took. */
-export async function timedAtQuarterSpeed(page: Page, act: () => Promise<void>): Promise<number> {
+/**
+ * The bound a huge answer's time from the answer is held to. The goal is a second at 4× CPU on a quiet
+ * machine, printed by each test; the bound leaves room for a loaded machine and still fails a list
+ * decoded or drawn whole, which took many seconds.
+ */
+export const fromAnswerBound = 3_000;
+
+/** An answer the stand-in gives in place of its own, through the scenario's switch. */
+export const answerWith = (body: unknown) => ({ kind: 'status', status: 200, body });
+
+/** The read whose answer a screen shows, as the stand-in servers record it. */
+export interface TimedRead {
+  method: string;
+  path: string;
+}
+
+/** What marks the screen as showing the answer: an element, holding a text when one is given. */
+export interface ShownMark {
+  selector: string;
+  hasText?: string;
+}
+
+export interface ShownTimes {
+  /** From the user's action (the first touch, click, key or typed text) to the screen painted. */
+  fromAction: number;
+  /**
+   * From the stand-in servers handing the read's answer over to the screen painted: without the type-ahead's
+   * pause, the stand-in's own making and encoding of the body, and whatever the app did before it asked.
+   */
+  fromAnswer: number;
+}
+
+interface Marks {
+  action?: number;
+  shown?: number;
+}
+
+/**
+ * Runs `act` with the CPU slowed four times, as a mid-range phone, and times the screen it leads to: the
+ * screen shows once `shown` is in the page with no loading card over it, at the end of the next frame
+ * painted. Both times are taken in the page; the answer is the latest of `read` answered before that.
+ */
+export async function timeHugeAnswer(
+  page: Page,
+  read: TimedRead,
+  shown: ShownMark,
+  act: () => Promise<void>,
+): Promise<ShownTimes> {
+  const times = await timed(page, shown, act, read);
+  return { fromAction: times.fromAction, fromAnswer: times.fromAnswer ?? Number.NaN };
+}
+
+/** As `timeHugeAnswer`, for a screen that shows an answer already in: the time from the action. */
+export async function timeToScreen(page: Page, shown: ShownMark, act: () => Promise<void>): Promise<number> {
+  return (await timed(page, shown, act)).fromAction;
+}
+
+async function timed(
+  page: Page,
+  shown: ShownMark,
+  act: () => Promise<void>,
+  read?: TimedRead,
+): Promise<{ fromAction: number; fromAnswer?: number }> {
+  await page.evaluate(({ selector, hasText }) => {
+    const marks: Marks = {};
+    (window as unknown as { __hugeMarks: Marks }).__hugeMarks = marks;
+    const acted = () => (marks.action ??= performance.now());
+    for (const type of ['pointerdown', 'touchstart', 'mousedown', 'keydown', 'input', 'click'])
+      document.addEventListener(type, acted, { capture: true, once: true });
+    const onScreen = () =>
+      document.querySelector('[data-testid="loading-widget"]') === null &&
+      [...document.querySelectorAll(selector)].some((el) => !hasText || el.textContent?.includes(hasText));
+    new MutationObserver((_, observer) => {
+      if (marks.action === undefined || !onScreen()) return;
+      observer.disconnect();
+      // A message posted from the frame's callback is handled once that frame is painted.
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => (marks.shown = performance.now());
+        channel.port2.postMessage(null);
+      });
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  }, shown);
+
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   try {
-    const start = Date.now();
     await act();
-    return Date.now() - start;
+    const times = await page.waitForFunction(
+      (answerOf) => {
+        const { action, shown: at } = (window as unknown as { __hugeMarks: Marks }).__hugeMarks;
+        if (action === undefined || at === undefined) return false;
+        if (!answerOf) return { fromAction: Math.round(at - action) };
+        const { method, path } = answerOf;
+        const answers = (window.__zeloDemo?.requests({ method, path }) ?? [])
+          .map((r) => r.answeredAt)
+          .filter((t): t is number => t !== undefined && t >= action && t <= at);
+        const answer = answers.at(-1);
+        if (answer === undefined)
+          throw new Error(`${method} ${path} was not answered before the screen showed`);
+        return { fromAction: Math.round(at - action), fromAnswer: Math.round(at - answer) };
+      },
+      read,
+      { timeout: 60_000 },
+    );
+    return (await times.jsonValue()) as { fromAction: number; fromAnswer?: number };
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await cdp.detach();
   }
 }
 
-/** An answer the stand-in gives in place of its own, through the scenario's switch. */
-export const answerWith = (body: unknown) => ({ kind: 'status', status: 200, body });
+/** Prints a huge answer's times, one line per read, in the same words in every test. */
+export function printTimes(what: string, times: ShownTimes): void {
+  console.log(
+    `${what}, 10,000 items at 4× CPU: ${times.fromAnswer} ms from the answer, ${times.fromAction} ms from the action`,
+  );
+}
