@@ -140,12 +140,10 @@ test('a page of 10,000 hotels shows the tab within a second at 4x CPU, drawing o
     page,
     { method: 'GET', path: hotelPath },
     { selector: '[data-testid="hotel-card"]' },
-    async () => {
-      await button(page, 'Next').tap();
-      await expect(preferredList(page).getByTestId('hotel-card').first()).toBeVisible({ timeout: 30_000 });
-    },
+    () => button(page, 'Next').tap(),
   );
   printTimes('hotel list', times);
+  await expect(preferredList(page).getByTestId('hotel-card').first()).toBeVisible();
   expect(times.fromAnswer).toBeLessThan(fromAnswerBound);
   const drawn = await preferredList(page).getByTestId('hotel-card').count();
   expect(drawn).toBeLessThan(30);

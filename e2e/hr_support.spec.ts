@@ -390,14 +390,10 @@ test('a search, a topic and its questions answering 10,000 items each show their
     page,
     { method: 'GET', path: searchPath },
     { selector: '.zelo-hrs-row', hasText: 'Hasil 1' },
-    async () => {
-      await page.getByPlaceholder('Search').fill('kebijakan');
-      await expect(page.getByRole('button', { name: 'Hasil 1', exact: true })).toBeVisible({
-        timeout: 60_000,
-      });
-    },
+    () => page.getByPlaceholder('Search').fill('kebijakan'),
   );
   printTimes('HR search', search);
+  await expect(page.getByRole('button', { name: 'Hasil 1', exact: true })).toBeVisible();
   await page.getByPlaceholder('Search').fill('');
 
   // The topic's start-up reads answer one after another behind one loading card; each huge answer is
@@ -410,13 +406,11 @@ test('a search, a topic and its questions answering 10,000 items each show their
     page,
     { method: 'GET', path: policyPath },
     { selector: policyCard, hasText: 'Kebijakan 1' },
-    async () => {
-      await page.getByRole('listitem', { name: 'Cuti' }).tap();
-      await expect(policyCards(page).first()).toHaveText('Kebijakan 1', { timeout: 60_000 });
-      await idle(page);
-    },
+    () => page.getByRole('listitem', { name: 'Cuti' }).tap(),
   );
   printTimes('HR topic, its policies', topic);
+  await expect(policyCards(page).first()).toHaveText('Kebijakan 1');
+  await idle(page);
   expect(await page.locator('.zelo-hr-card').count()).toBeLessThan(100);
   await page.getByRole('button', { name: 'Back' }).tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/hrsupport']);
@@ -427,16 +421,14 @@ test('a search, a topic and its questions answering 10,000 items each show their
     page,
     { method: 'GET', path: questionsPath },
     { selector: policyCard },
-    async () => {
-      await page.getByRole('listitem', { name: 'Cuti' }).tap();
-      await idle(page);
-    },
+    () => page.getByRole('listitem', { name: 'Cuti' }).tap(),
   );
   printTimes('HR topic, its questions', questions);
-  const tab = await timeToScreen(page, { selector: '.zelo-hr-card', hasText: 'Topik 1' }, async () => {
-    await page.getByRole('tab', { name: 'Pertanyaan Umum' }).tap();
-    await expect(page.getByRole('button', { name: 'Topik 1', exact: true })).toBeVisible({ timeout: 60_000 });
-  });
+  await idle(page);
+  const tab = await timeToScreen(page, { selector: '.zelo-hr-card', hasText: 'Topik 1' }, () =>
+    page.getByRole('tab', { name: 'Pertanyaan Umum' }).tap(),
+  );
+  await expect(page.getByRole('button', { name: 'Topik 1', exact: true })).toBeVisible();
   console.log(`HR topic, its 10,000 question groups at 4× CPU: the tab drawn ${tab} ms after its tap`);
   await shot(page, 'hr_topic_huge_questions');
 

@@ -41,9 +41,11 @@ interface Marks {
 }
 
 /**
- * Runs `act` with the CPU slowed four times, as a mid-range phone, and times the screen it leads to: the
- * screen shows once `shown` is in the page with no loading card over it, at the end of the next frame
- * painted. Both times are taken in the page; the answer is the latest of `read` answered before that.
+ * Runs `act`, the user's action alone, with the CPU slowed four times, as a mid-range phone, and times the
+ * screen it leads to: the screen shows once `shown` is in the page with no loading card over it, at the
+ * end of the next frame painted. Both times are taken in the page; the answer is the latest of `read`
+ * answered before that. The screen is awaited here, by a rare poll: a test's own assertions, retried
+ * until they hold, would take the page's time while it is being timed.
  */
 export async function timeHugeAnswer(
   page: Page,
@@ -60,12 +62,39 @@ export async function timeToScreen(page: Page, shown: ShownMark, act: () => Prom
   return (await timed(page, shown, act)).fromAction;
 }
 
+/**
+ * Waits until the app has fetched what it fetches ahead while idle (the code of the screens a tap can
+ * open): two idle moments of the page in a row in which no request started or ended. Those fetches pass
+ * through the stand-in servers' worker in the page, whose cost is not the screen's.
+ */
+async function fetchedAhead(page: Page): Promise<void> {
+  let activity = 0;
+  const seen = () => (activity += 1);
+  page.on('request', seen);
+  page.on('requestfinished', seen);
+  page.on('requestfailed', seen);
+  try {
+    for (let round = 0; round < 100; round += 1) {
+      const before = activity;
+      await page.evaluate(
+        () => new Promise((resolve) => requestIdleCallback(() => requestIdleCallback(resolve))),
+      );
+      if (activity === before) return;
+    }
+  } finally {
+    page.off('request', seen);
+    page.off('requestfinished', seen);
+    page.off('requestfailed', seen);
+  }
+}
+
 async function timed(
   page: Page,
   shown: ShownMark,
   act: () => Promise<void>,
   read?: TimedRead,
 ): Promise<{ fromAction: number; fromAnswer?: number }> {
+  await fetchedAhead(page);
   await page.evaluate(({ selector, hasText }) => {
     const marks: Marks = {};
     (window as unknown as { __hugeMarks: Marks }).__hugeMarks = marks;
@@ -106,7 +135,7 @@ async function timed(
         return { fromAction: Math.round(at - action), fromAnswer: Math.round(at - answer) };
       },
       read,
-      { timeout: 60_000 },
+      { timeout: 60_000, polling: 250 },
     );
     return (await times.jsonValue()) as { fromAction: number; fromAnswer?: number };
   } finally {

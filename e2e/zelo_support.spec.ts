@@ -102,12 +102,10 @@ test('a support type answering 10,000 entries shows its screen at once and scrol
     page,
     { method: 'GET', path: '/api/v2/zelo-support/2/get-by-type' },
     { selector: '[data-testid="support-list"] .zelo-card', hasText: 'Desk 1' },
-    async () => {
-      await page.getByRole('tab', { name: 'IT Helpdesk' }).tap();
-      await expect(entries(page).first()).toContainText('Desk 1', { timeout: 60_000 });
-    },
+    () => page.getByRole('tab', { name: 'IT Helpdesk' }).tap(),
   );
   printTimes('support contacts', shown);
+  await expect(entries(page).first()).toContainText('Desk 1');
   expect(await entries(page).count()).toBeLessThan(50);
   await page.getByTestId('support-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   await expect(entries(page).last()).toContainText(`Desk ${huge}`);
