@@ -33,6 +33,11 @@ export interface ShownTimes {
    * pause, the stand-in's own making and encoding of the body, and whatever the app did before it asked.
    */
   fromAnswer: number;
+  /**
+   * Of that, the time the body took to reach the app through the stand-in servers' worker (the fetch's
+   * own end of answer); undefined when the browser kept no timing for it.
+   */
+  bodyIn?: number;
 }
 
 interface Marks {
@@ -53,8 +58,8 @@ export async function timeHugeAnswer(
   shown: ShownMark,
   act: () => Promise<void>,
 ): Promise<ShownTimes> {
-  const times = await timed(page, shown, act, read);
-  return { fromAction: times.fromAction, fromAnswer: times.fromAnswer ?? Number.NaN };
+  const { fromAnswer = Number.NaN, ...times } = await timed(page, shown, act, read);
+  return { fromAnswer, ...times };
 }
 
 /** As `timeHugeAnswer`, for a screen that shows an answer already in: the time from the action. */
@@ -93,9 +98,10 @@ async function timed(
   shown: ShownMark,
   act: () => Promise<void>,
   read?: TimedRead,
-): Promise<{ fromAction: number; fromAnswer?: number }> {
+): Promise<Partial<ShownTimes> & { fromAction: number }> {
   await fetchedAhead(page);
   await page.evaluate(({ selector, hasText }) => {
+    performance.setResourceTimingBufferSize(10_000);
     const marks: Marks = {};
     (window as unknown as { __hugeMarks: Marks }).__hugeMarks = marks;
     const acted = () => (marks.action ??= performance.now());
@@ -132,12 +138,22 @@ async function timed(
         const answer = answers.at(-1);
         if (answer === undefined)
           throw new Error(`${method} ${path} was not answered before the screen showed`);
-        return { fromAction: Math.round(at - action), fromAnswer: Math.round(at - answer) };
+        const bodyEnd = performance
+          .getEntriesByType('resource')
+          .filter((e) => e.name.includes(path))
+          .map((e) => (e as PerformanceResourceTiming).responseEnd)
+          .filter((t) => t >= answer && t <= at)
+          .at(-1);
+        return {
+          fromAction: Math.round(at - action),
+          fromAnswer: Math.round(at - answer),
+          bodyIn: bodyEnd === undefined ? undefined : Math.round(bodyEnd - answer),
+        };
       },
       read,
       { timeout: 60_000, polling: 250 },
     );
-    return (await times.jsonValue()) as { fromAction: number; fromAnswer?: number };
+    return (await times.jsonValue()) as Partial<ShownTimes> & { fromAction: number };
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await cdp.detach();
@@ -147,6 +163,7 @@ async function timed(
 /** Prints a huge answer's times, one line per read, in the same words in every test. */
 export function printTimes(what: string, times: ShownTimes): void {
   console.log(
-    `${what}, 10,000 items at 4× CPU: ${times.fromAnswer} ms from the answer, ${times.fromAction} ms from the action`,
+    `${what}, 10,000 items at 4× CPU: ${times.fromAnswer} ms from the answer ` +
+      `(its body in after ${times.bodyIn ?? '?'} ms), ${times.fromAction} ms from the action`,
   );
 }
