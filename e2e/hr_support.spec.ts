@@ -411,6 +411,7 @@ test('a search, a topic and its questions answering 10,000 items each show their
   printTimes('HR topic, its policies', topic);
   await expect(policyCards(page).first()).toHaveText('Kebijakan 1');
   await idle(page);
+  await shot(page, 'hr_topic_huge_policies');
   expect(await page.locator('.zelo-hr-card').count()).toBeLessThan(100);
   await page.getByRole('button', { name: 'Back' }).tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/hrsupport']);
