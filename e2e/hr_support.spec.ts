@@ -378,12 +378,22 @@ test('a search, a topic and its questions answering 10,000 items each show their
       path,
       answerWith(body),
     ] as const);
-  const policyCard = '[data-testid="hr-policy-list"] .zelo-hr-card';
+  const backHome = async () => {
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await expect.poll(() => routeNames(page)).toEqual(['/main', '/hrsupport']);
+    await expect(policyList(page)).toHaveCount(0);
+  };
+  /** Opens the topic Cuti, timed from the answer of `path` to its policies shown. */
+  const timeTopic = (path: string, hasText?: string) =>
+    timeHugeAnswer(
+      page,
+      { method: 'GET', path },
+      { selector: '[data-testid="hr-policy-list"] .zelo-hr-card', hasText },
+      () => page.getByRole('listitem', { name: 'Cuti' }).tap(),
+    );
   // The topic screen is opened once before, so that its code is loaded and only the answers are timed.
   await openTopic(page, 'Cuti');
-  await page.getByRole('button', { name: 'Back' }).tap();
-  await expect.poll(() => routeNames(page)).toEqual(['/main', '/hrsupport']);
-  await expect(policyList(page)).toHaveCount(0);
+  await backHome();
 
   await fail(searchPath, { code: 200, data: hits });
   const search = await timeHugeAnswer(
@@ -402,28 +412,16 @@ test('a search, a topic and its questions answering 10,000 items each show their
     code: 200,
     data: { hr_support_policy_data: policies, page: 1, per_page: huge, total_page: 1, total_data: huge },
   });
-  const topic = await timeHugeAnswer(
-    page,
-    { method: 'GET', path: policyPath },
-    { selector: policyCard, hasText: 'Kebijakan 1' },
-    () => page.getByRole('listitem', { name: 'Cuti' }).tap(),
-  );
+  const topic = await timeTopic(policyPath, 'Kebijakan 1');
   printTimes('HR topic, its policies', topic);
   await expect(policyCards(page).first()).toHaveText('Kebijakan 1');
   await idle(page);
   await shot(page, 'hr_topic_huge_policies');
   expect(await page.locator('.zelo-hr-card').count()).toBeLessThan(100);
-  await page.getByRole('button', { name: 'Back' }).tap();
-  await expect.poll(() => routeNames(page)).toEqual(['/main', '/hrsupport']);
-  await expect(policyList(page)).toHaveCount(0);
+  await backHome();
 
   await fail(questionsPath, { code: 200, data: groups });
-  const questions = await timeHugeAnswer(
-    page,
-    { method: 'GET', path: questionsPath },
-    { selector: policyCard },
-    () => page.getByRole('listitem', { name: 'Cuti' }).tap(),
-  );
+  const questions = await timeTopic(questionsPath);
   printTimes('HR topic, its questions', questions);
   await idle(page);
   const tab = await timeToScreen(page, { selector: '.zelo-hr-card', hasText: 'Topik 1' }, () =>
