@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
+import { fromAnswerBound, printTimes, timeHugeAnswer } from './large_answers';
 import { beforeStart, requests, routeNames, serverIdle, shot, signIn } from './support';
 
 const covidList = '/api/v2/covid/get';
@@ -257,48 +258,18 @@ test.describe('a page of 10,000 items', () => {
       await beforeStart(page, [['set', 'contentLong', { word: m.word, items: 10_000, perPage: 10_000 }]]);
       await signIn(page);
       await serverIdle(page);
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      // Taken in the page: the tap on the tile, the list's request sent and its answer back, the first
-      // card in the document. The stand-in servers answer inside the page, on its main thread, so the
-      // time between request and answer is theirs and not the app's.
-      await page.evaluate((path) => {
-        const marks: Record<string, number> = {};
-        (window as unknown as { __marks: Record<string, number> }).__marks = marks;
-        const fetch = window.fetch.bind(window);
-        window.fetch = (input, init) => {
-          const url = input instanceof Request ? input.url : String(input);
-          if (!url.includes(path)) return fetch(input, init);
-          marks.sent ??= performance.now();
-          return fetch(input, init).then((response) => {
-            marks.answered ??= performance.now();
-            return response;
-          });
-        };
-        document.addEventListener('click', () => (marks.tap ??= performance.now()), { capture: true });
-        new MutationObserver((_, observer) => {
-          if (!document.querySelector('.zelo-content-card')) return;
-          marks.card = performance.now();
-          observer.disconnect();
-        }).observe(document.body, { childList: true, subtree: true });
-      }, `/api/v2/${m.word}/get`);
-      await page.getByRole('button', { name: m.tile, exact: true }).tap();
+      const times = await timeHugeAnswer(
+        page,
+        { method: 'GET', path: `/api/v2/${m.word}/get` },
+        { selector: '.zelo-content-card' },
+        () => page.getByRole('button', { name: m.tile, exact: true }).tap(),
+      );
+      printTimes(m.route, times);
       await holds(page, 10_000);
       await expect(cards(page).first()).toBeVisible();
-      const { tap, sent, answered, card } = await page.evaluate(
-        () => (window as unknown as { __marks: Record<string, number> }).__marks,
-      );
-      const ms = Math.round(sent - tap + (card - answered));
-      console.log(
-        `${m.route}: 10,000 items at 4× CPU: the app ${ms} ms (tap to request ${Math.round(sent - tap)} ms, ` +
-          `answer to first card ${Math.round(card - answered)} ms); stand-in ${Math.round(answered - sent)} ms`,
-      );
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       expect(await cards(page).count()).toBeLessThan(40);
       await checkScreen(page, `${m.route}_long`);
-      // The goal is a second, printed above; the limit leaves room for a loaded machine and still fails a
-      // list drawn whole, which takes many seconds.
-      expect(card - answered).toBeLessThan(3000);
+      expect(times.fromAnswer).toBeLessThan(fromAnswerBound);
     });
   }
 });

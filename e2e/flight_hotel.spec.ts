@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
+import { fromAnswerBound, printTimes, timeHugeAnswer } from './large_answers';
 import { answered, beforeStart, launched, requests, routeNames, serverIdle, shot, signIn } from './support';
 
 /*
@@ -135,36 +136,15 @@ test('a page of 10,000 hotels shows the tab within a second at 4x CPU, drawing o
   const offer = shownPage(page).getByTestId('flight-card').first().locator('.zelo-flight-card-upper');
   await offer.tap();
   await expect(offer).toHaveAttribute('aria-pressed', 'true');
-  // The frame after the first card is put in: the tab is on screen.
-  await page.evaluate(() => {
-    const seen = new MutationObserver(() => {
-      if (!document.querySelector('[data-testid="hotel-card"]')) return;
-      seen.disconnect();
-      requestAnimationFrame(() => {
-        (window as unknown as { hotelShownAt: number }).hotelShownAt = performance.now();
-      });
-    });
-    seen.observe(document.body, { childList: true, subtree: true });
-  });
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await button(page, 'Next').tap();
-  await expect(preferredList(page).getByTestId('hotel-card').first()).toBeVisible({ timeout: 30_000 });
-  await page.waitForFunction(
-    () => (window as unknown as { hotelShownAt?: number }).hotelShownAt !== undefined,
+  const times = await timeHugeAnswer(
+    page,
+    { method: 'GET', path: hotelPath },
+    { selector: '[data-testid="hotel-card"]' },
+    () => button(page, 'Next').tap(),
   );
-  const ms = await page.evaluate(() => {
-    const reads = performance
-      .getEntriesByType('resource')
-      .filter((e) => e.name.includes('/api/v2/crd-v2-hotel/get-list')) as PerformanceResourceTiming[];
-    const answer = reads.at(-1)?.responseEnd ?? Number.NaN;
-    return (window as unknown as { hotelShownAt: number }).hotelShownAt - answer;
-  });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  console.log(`hotel list, 10,000 hotels at 4x CPU: on screen ${Math.round(ms)} ms after the answer`);
-  expect(ms).toBeGreaterThan(0);
-  // The goal is a second; the bound leaves room for a loaded machine and still catches a list drawn whole.
-  expect(ms).toBeLessThan(3000);
+  printTimes('hotel list', times);
+  await expect(preferredList(page).getByTestId('hotel-card').first()).toBeVisible();
+  expect(times.fromAnswer).toBeLessThan(fromAnswerBound);
   const drawn = await preferredList(page).getByTestId('hotel-card').count();
   expect(drawn).toBeLessThan(30);
   await picture(page, 'flight_hotel_10000');

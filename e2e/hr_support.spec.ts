@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
-import { answerWith, huge, timedAtQuarterSpeed } from './large_answers';
+import { answerWith, fromAnswerBound, huge, printTimes, timeHugeAnswer, timeToScreen } from './large_answers';
 import {
   answered,
   beforeStart,
@@ -372,53 +372,66 @@ test('a search, a topic and its questions answering 10,000 items each show their
     hr_support_policy: [{ id: i + 1, title: `Hasil ${i + 1}`, content: '<p>Isi</p>' }],
     hr_support_topic: [],
   }));
-  const answerHuge = [
-    ['fail', 'GET', searchPath, answerWith({ code: 200, data: hits })],
-    [
-      'fail',
-      'GET',
-      policyPath,
-      answerWith({
-        code: 200,
-        data: { hr_support_policy_data: policies, page: 1, per_page: huge, total_page: 1, total_data: huge },
-      }),
-    ],
-    [
-      'fail',
-      'GET',
-      '/api/v2/hr-support-question/1/hr-support-question',
-      answerWith({ code: 200, data: groups }),
-    ],
-  ];
+  const questionsPath = '/api/v2/hr-support-question/1/hr-support-question';
+  const fail = (path: string, body: unknown) =>
+    page.evaluate(([p, failure]) => window.__zeloDemo?.fail('GET', p as string, failure as never, 1), [
+      path,
+      answerWith(body),
+    ] as const);
+  const backHome = async () => {
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await expect.poll(() => routeNames(page)).toEqual(['/main', '/hrsupport']);
+    await expect(policyList(page)).toHaveCount(0);
+  };
+  /** Opens the topic Cuti, timed from the answer of `path` to its policies shown. */
+  const timeTopic = (path: string, hasText?: string) =>
+    timeHugeAnswer(
+      page,
+      { method: 'GET', path },
+      { selector: '[data-testid="hr-policy-list"] .zelo-hr-card', hasText },
+      () => page.getByRole('listitem', { name: 'Cuti' }).tap(),
+    );
   // The topic screen is opened once before, so that its code is loaded and only the answers are timed.
   await openTopic(page, 'Cuti');
-  await page.getByRole('button', { name: 'Back' }).tap();
-  await expect.poll(() => routeNames(page)).toEqual(['/main', '/hrsupport']);
-  await page.evaluate((calls) => {
-    for (const [, method, path, failure] of calls)
-      window.__zeloDemo?.fail(method as string, path as string, failure as never);
-  }, answerHuge);
+  await backHome();
 
-  const search = await timedAtQuarterSpeed(page, async () => {
-    await page.getByPlaceholder('Search').fill('kebijakan');
-    await expect(page.getByRole('button', { name: 'Hasil 1', exact: true })).toBeVisible({ timeout: 60_000 });
-  });
-  await page.getByPlaceholder('Search').fill('');
-  const topic = await timedAtQuarterSpeed(page, async () => {
-    await page.getByRole('listitem', { name: 'Cuti' }).tap();
-    await expect(policyCards(page).first()).toHaveText('Kebijakan 1', { timeout: 60_000 });
-  });
-  await idle(page);
-  const questions = await timedAtQuarterSpeed(page, async () => {
-    await page.getByRole('tab', { name: 'Pertanyaan Umum' }).tap();
-    await expect(page.getByRole('button', { name: 'Topik 1', exact: true })).toBeVisible({ timeout: 60_000 });
-  });
-  await shot(page, 'hr_topic_huge_questions');
-  console.log(
-    `10,000 items at 4x CPU: HR search ${search} ms, HR topic ${topic} ms, its questions ${questions} ms`,
+  await fail(searchPath, { code: 200, data: hits });
+  const search = await timeHugeAnswer(
+    page,
+    { method: 'GET', path: searchPath },
+    { selector: '.zelo-hrs-row', hasText: 'Hasil 1' },
+    () => page.getByPlaceholder('Search').fill('kebijakan'),
   );
+  printTimes('HR search', search);
+  await expect(page.getByRole('button', { name: 'Hasil 1', exact: true })).toBeVisible();
+  await page.getByPlaceholder('Search').fill('');
 
-  // Only what is near the screen is drawn, and the rest is reached by scrolling.
+  // The topic's start-up reads answer one after another behind one loading card; each huge answer is
+  // timed from its own answer to the topic shown without the card.
+  await fail(policyPath, {
+    code: 200,
+    data: { hr_support_policy_data: policies, page: 1, per_page: huge, total_page: 1, total_data: huge },
+  });
+  const topic = await timeTopic(policyPath, 'Kebijakan 1');
+  printTimes('HR topic, its policies', topic);
+  await expect(policyCards(page).first()).toHaveText('Kebijakan 1');
+  await idle(page);
+  await shot(page, 'hr_topic_huge_policies');
   expect(await page.locator('.zelo-hr-card').count()).toBeLessThan(100);
-  expect(Math.max(search, topic, questions)).toBeLessThan(5_000);
+  await backHome();
+
+  await fail(questionsPath, { code: 200, data: groups });
+  const questions = await timeTopic(questionsPath);
+  printTimes('HR topic, its questions', questions);
+  await idle(page);
+  const tab = await timeToScreen(page, { selector: '.zelo-hr-card', hasText: 'Topik 1' }, () =>
+    page.getByRole('tab', { name: 'Pertanyaan Umum' }).tap(),
+  );
+  await expect(page.getByRole('button', { name: 'Topik 1', exact: true })).toBeVisible();
+  console.log(`HR topic, its 10,000 question groups at 4× CPU: the tab drawn ${tab} ms after its tap`);
+  await shot(page, 'hr_topic_huge_questions');
+
+  expect(await page.locator('.zelo-hr-card').count()).toBeLessThan(100);
+  for (const times of [search, topic, questions]) expect(times.fromAnswer).toBeLessThan(fromAnswerBound);
+  expect(tab).toBeLessThan(fromAnswerBound);
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
+import { fromAnswerBound, printTimes, timeHugeAnswer } from './large_answers';
 import { answered, requests, routeNames, sentBodies, serverIdle, shot, signIn } from './support';
 
 /*
@@ -423,43 +424,13 @@ test('edit road: the edited kind and type are chosen, the form is empty, and a P
 });
 
 /**
- * Taps "SELECT" and gives the times in ms from the tap, and from the stand-in's month answer, to the form
- * drawn: the waiting card gone and the month's dots on the calendar.
+ * Taps "SELECT" at 4× CPU and times the form drawn: the waiting card gone and the month's dots on the
+ * calendar.
  */
-async function timeFormOpening(page: Page): Promise<{ fromTap: number; fromAnswer: number }> {
-  await page.evaluate(() => {
-    const marks = window as unknown as { __formTap?: number; __formShown?: number };
-    marks.__formTap = undefined;
-    marks.__formShown = undefined;
-    document.addEventListener('click', () => (marks.__formTap ??= performance.now()), {
-      capture: true,
-      once: true,
-    });
-    const shown = () =>
-      document.querySelector('[data-testid^="dots-"]') !== null &&
-      !document.body.textContent?.includes('Please wait ...');
-    new MutationObserver((_, observer) => {
-      if (marks.__formTap === undefined || !shown()) return;
-      marks.__formShown = performance.now();
-      observer.disconnect();
-    }).observe(document.body, { childList: true, subtree: true, characterData: true });
-  });
-  await page.locator('ion-button', { hasText: 'SELECT' }).tap();
-  const times = await page.waitForFunction(
-    (path) => {
-      const { __formTap: tap, __formShown: shown } = window as unknown as {
-        __formTap?: number;
-        __formShown?: number;
-      };
-      const answeredAt = window.__zeloDemo?.requests({ method: 'GET', path }).at(-1)?.answeredAt;
-      if (tap === undefined || shown === undefined || answeredAt === undefined) return false;
-      return { fromTap: Math.round(shown - tap), fromAnswer: Math.round(shown - answeredAt) };
-    },
-    monthPath,
-    { timeout: 60_000 },
+const timeFormOpening = (page: Page) =>
+  timeHugeAnswer(page, { method: 'GET', path: monthPath }, { selector: '[data-testid^="dots-"]' }, () =>
+    page.locator('ion-button', { hasText: 'SELECT' }).tap(),
   );
-  return (await times.jsonValue()) as { fromTap: number; fromAnswer: number };
-}
 
 test('a month answer of 10,000 events is drawn within a second at 4× CPU', async ({ page }) => {
   // 10,000 events of two to four days over May 2026, of the three kinds, and a holiday.
@@ -481,13 +452,11 @@ test('a month answer of 10,000 events is drawn within a second at 4× CPU', asyn
   await answered(page, 'GET', '/api/v2/permit-type/get');
   await page.getByRole('radio', { name: 'Leave', exact: true }).tap();
   await page.getByRole('radio', { name: 'Annual Leave', exact: true }).tap();
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-
   // The stand-in's usual month twice (the first opening also loads the form's code), then the crowded one.
   const back = async () => {
     await page.evaluate(() => window.__zeloApp?.navigatorKey.current?.pop(true));
     await expect.poll(() => routeNames(page)).toEqual(['/main', '/leaveType']);
+    await expect(page.locator('[data-testid^="dots-"]')).toHaveCount(0);
   };
   await timeFormOpening(page);
   await back();
@@ -502,12 +471,9 @@ test('a month answer of 10,000 events is drawn within a second at 4× CPU', asyn
   await expect(page.getByTestId('dots-25').locator('.zelo-range-dot')).toHaveCount(3);
   await expect(page.getByTestId('leave-form-holidays')).toHaveText('14 Ascension');
   await checkScreen(page, 'leave form with a crowded month');
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  printTimes('leave form, its month data', crowded);
   console.log(
-    `leave form at 4× CPU, answer to drawn: ${crowded.fromAnswer} ms with a 10,000-event month ` +
-      `(${usual.fromAnswer} ms with the usual month); tap to drawn: ${crowded.fromTap} ms (${usual.fromTap} ms)`,
+    `leave form, the usual month at 4× CPU: ${usual.fromAnswer} ms from the answer, ${usual.fromAction} ms from the action`,
   );
-  // The goal is a second, printed above; the limit leaves room for a loaded machine and still fails a
-  // month drawn item by item, which took many seconds.
-  expect(crowded.fromAnswer).toBeLessThan(3000);
+  expect(crowded.fromAnswer).toBeLessThan(fromAnswerBound);
 });

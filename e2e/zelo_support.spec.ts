@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
-import { answerWith, huge, timedAtQuarterSpeed } from './large_answers';
+import { answerWith, fromAnswerBound, huge, printTimes, timeHugeAnswer } from './large_answers';
 import { beforeStart, launched, requests, routeNames, shot, signIn } from './support';
 
 const entries = (page: Page) => page.getByTestId('support-list').locator('.zelo-card');
@@ -98,11 +98,14 @@ test('a support type answering 10,000 entries shows its screen at once and scrol
   ]);
   await openSupport(page);
   await expect(entries(page)).toHaveCount(3);
-  const shown = await timedAtQuarterSpeed(page, async () => {
-    await page.getByRole('tab', { name: 'IT Helpdesk' }).tap();
-    await expect(entries(page).first()).toContainText('Desk 1', { timeout: 60_000 });
-  });
-  console.log(`10,000 items at 4x CPU: support contacts ${shown} ms`);
+  const shown = await timeHugeAnswer(
+    page,
+    { method: 'GET', path: '/api/v2/zelo-support/2/get-by-type' },
+    { selector: '[data-testid="support-list"] .zelo-card', hasText: 'Desk 1' },
+    () => page.getByRole('tab', { name: 'IT Helpdesk' }).tap(),
+  );
+  printTimes('support contacts', shown);
+  await expect(entries(page).first()).toContainText('Desk 1');
   expect(await entries(page).count()).toBeLessThan(50);
   await page.getByTestId('support-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   await expect(entries(page).last()).toContainText(`Desk ${huge}`);
@@ -112,5 +115,5 @@ test('a support type answering 10,000 entries shows its screen at once and scrol
     .getByRole('button', { name: `Call Agent ${huge}` })
     .tap();
   await expect.poll(() => launched(page)).toEqual(['tel:1500123']);
-  expect(shown).toBeLessThan(5_000);
+  expect(shown.fromAnswer).toBeLessThan(fromAnswerBound);
 });

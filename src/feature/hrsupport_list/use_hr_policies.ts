@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type UIEvent } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type UIEvent } from 'react';
 import type { HrSupportPolicyData } from '../../data/models/hr_policy_model';
 import { HrpolicyDetailArguments, PdfReadArguments } from '../../navigation/arguments';
 import { useRoute } from '../../navigation/navigator';
@@ -38,19 +38,24 @@ export function useHrPolicies(bloc: HrsupportListBloc, topicId: number) {
   const [list, setList] = useState(() => reload(pagedList<HrSupportPolicyData>('policies')).list);
   // Reads are decided on the latest list, even before React has drawn it.
   const latest = useRef(list);
-  const update = (next: PagedList<HrSupportPolicyData>) => {
+  const update = useCallback((next: PagedList<HrSupportPolicyData>) => {
     latest.current = next;
     setList(next);
-  };
-  const send = (step: PageStep<HrSupportPolicyData> | undefined) => {
-    if (!step) return;
-    update(step.list);
-    bloc.add(new FetchHrPolicyEvent(topicId, step.read.page, step.read));
-  };
+  }, []);
+  const send = useCallback(
+    (step: PageStep<HrSupportPolicyData> | undefined) => {
+      if (!step) return;
+      update(step.list);
+      bloc.add(new FetchHrPolicyEvent(topicId, step.read.page, step.read));
+    },
+    [bloc, topicId, update],
+  );
 
   useEffect(() => search.addListener(() => setText(search.text)), [search]);
-  // Every page joins all the policies; the list shows them through the current search.
-  const shown = useMemo(() => filterPolicies(list.items, text), [list.items, text]);
+  // Every page joins all the policies; the list shows them through the current search. It is made again
+  // with every change of the paging, a failed read included, so that the tab looks again whether a list
+  // too short to scroll should ask for its next page; the screen's other changes leave it as it is.
+  const shown = useMemo(() => filterPolicies(list.items, text), [list, text]);
 
   useReloadStream(hrsupportListStreamController, (received) => {
     if (received === reloadText) send(reload(latest.current));
@@ -71,21 +76,34 @@ export function useHrPolicies(bloc: HrsupportListBloc, topicId: number) {
     }
   });
 
-  const open = (policy: HrSupportPolicyData) => {
-    if (policy.type === 'pdf') {
-      const url = policy.mediaPolicy?.url;
-      if (isWebImageUrl(url)) {
-        void navigator.pushNamed(Routes.pdfRead, new PdfReadArguments({ url, title: policy.title ?? '' }));
-      } else {
-        showToastWidget('Link url not found!');
+  const open = useCallback(
+    (policy: HrSupportPolicyData) => {
+      if (policy.type === 'pdf') {
+        const url = policy.mediaPolicy?.url;
+        if (isWebImageUrl(url)) {
+          void navigator.pushNamed(Routes.pdfRead, new PdfReadArguments({ url, title: policy.title ?? '' }));
+        } else {
+          showToastWidget('Link url not found!');
+        }
+        return;
       }
-      return;
-    }
-    void navigator.pushNamed(
-      Routes.hrpolicyDetail,
-      new HrpolicyDetailArguments({ content: policy.content ?? '', title: policy.title ?? '' }),
-    );
-  };
+      void navigator.pushNamed(
+        Routes.hrpolicyDetail,
+        new HrpolicyDetailArguments({ content: policy.content ?? '', title: policy.title ?? '' }),
+      );
+    },
+    [navigator],
+  );
+  const onScroll = useCallback(
+    (e: UIEvent<HTMLDivElement>) => {
+      if (atEnd(e.currentTarget)) send(loadMore(latest.current));
+    },
+    [send],
+  );
+  // A list too short to scroll asks for its next page by itself; a search only filters what is loaded.
+  const onShort = useCallback(() => {
+    if (search.text === '') send(loadMore(latest.current));
+  }, [search, send]);
 
   return {
     search,
@@ -93,12 +111,7 @@ export function useHrPolicies(bloc: HrsupportListBloc, topicId: number) {
     // Page 1 draws the list anew, from its top.
     generation: list.replaced,
     open,
-    onScroll: (e: UIEvent<HTMLDivElement>) => {
-      if (atEnd(e.currentTarget)) send(loadMore(latest.current));
-    },
-    // A list too short to scroll asks for its next page by itself; a search only filters what is loaded.
-    onShort: () => {
-      if (search.text === '') send(loadMore(latest.current));
-    },
+    onScroll,
+    onShort,
   };
 }

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type UIEvent } from 'react';
+import { memo, useLayoutEffect, useRef, type UIEvent } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { AppStyle } from '../../../constant/app_style';
@@ -27,8 +27,11 @@ export interface HrPolicyProps {
   onShort?: () => void;
 }
 
-/** The policies tab: a search over the loaded policies and their cards, paged at the end. */
-export function HrPolicy({
+/**
+ * The policies tab: a search over the loaded policies and their cards, paged at the end. It is drawn
+ * again only when its own inputs change: a huge list is not walked again for the screen's other states.
+ */
+export const HrPolicy = memo(function HrPolicy({
   searchController,
   onScroll,
   policies,
@@ -73,4 +76,4 @@ export function HrPolicy({
       )}
     </div>
   );
-}
+});
