@@ -53,22 +53,26 @@ describe('the HR topic policies for the tab', () => {
       expect(after?.[key]).toBe(before?.[key]);
   });
 
-  it('give the tab new policies when a page read fails, so a list too short to scroll asks again', async () => {
+  it('after a failed page, a list too short to scroll asks nothing more by itself; a scroll to the end does', async () => {
     const bloc = new HrsupportListBloc(new HrsupportListRepository(), new ProfileRepository());
     const seen = open(bloc);
+    const pages = () => scenario.requests({ path: '/api/v2/hr-support-policy/get' }).map((r) => r.query.page);
     bloc.add(new FetchHrPolicyEvent(1, 1, firstPolicyRead));
     await screen.findByRole('button', { name: '10 shown' });
-    scenario.fail('GET', '/api/v2/hr-support-policy/get', { kind: 'status', status: 500 }, 1);
+    scenario.fail('GET', '/api/v2/hr-support-policy/get', { kind: 'status', status: 500 });
     act(() => seen.at(-1)?.onShort());
-    const asked = seen.at(-1);
     await act(() => bloc.settled());
-    expect(scenario.requests({ path: '/api/v2/hr-support-policy/get' }).map((r) => r.query.page)).toEqual([
-      '1',
-      '2',
-    ]);
-    const failed = seen.at(-1);
-    expect(failed?.shown).not.toBe(asked?.shown);
-    expect(failed?.shown).toEqual(asked?.shown);
+    expect(pages()).toEqual(['1', '2']);
+
+    // The tab finds itself short again after the failure: it waits for the user.
+    act(() => seen.at(-1)?.onShort());
+    await act(() => bloc.settled());
+    expect(pages()).toEqual(['1', '2']);
+
+    const end = { currentTarget: { scrollTop: 100, clientHeight: 100, scrollHeight: 200 } };
+    act(() => seen.at(-1)?.onScroll(end as never));
+    await act(() => bloc.settled());
+    expect(pages()).toEqual(['1', '2', '2']);
   });
 });
 

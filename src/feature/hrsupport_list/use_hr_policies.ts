@@ -51,20 +51,27 @@ export function useHrPolicies(bloc: HrsupportListBloc, topicId: number) {
     [bloc, topicId, update],
   );
 
+  // After a failed page, a list too short to scroll waits for the user (a scroll, or a reload) instead of
+  // asking again by itself, which would fail again at once, dialog after dialog.
+  const pageFailed = useRef(false);
+
   useEffect(() => search.addListener(() => setText(search.text)), [search]);
   // Every page joins all the policies; the list shows them through the current search. It is made again
-  // with every change of the paging, a failed read included, so that the tab looks again whether a list
-  // too short to scroll should ask for its next page; the screen's other changes leave it as it is.
+  // with every change of the paging; the screen's other changes leave it as it is.
   const shown = useMemo(() => filterPolicies(list.items, text), [list, text]);
 
   useReloadStream(hrsupportListStreamController, (received) => {
-    if (received === reloadText) send(reload(latest.current));
+    if (received !== reloadText) return;
+    pageFailed.current = false;
+    send(reload(latest.current));
   });
 
   useBlocListener(bloc, (next) => {
     if (next instanceof HrsupportListStateError && next.read) {
+      pageFailed.current = true;
       update(failed(latest.current, next.read));
     } else if (next instanceof HrPolicyLoaded && next.read) {
+      pageFailed.current = false;
       const { data } = next;
       update(
         answered(latest.current, next.read, {
@@ -102,7 +109,7 @@ export function useHrPolicies(bloc: HrsupportListBloc, topicId: number) {
   );
   // A list too short to scroll asks for its next page by itself; a search only filters what is loaded.
   const onShort = useCallback(() => {
-    if (search.text === '') send(loadMore(latest.current));
+    if (search.text === '' && !pageFailed.current) send(loadMore(latest.current));
   }, [search, send]);
 
   return {
