@@ -109,7 +109,7 @@ function seedPolicies(): HrPolicy[] {
         ? {
             media_policy: {
               mime_type: 'application/pdf',
-              url: documentUrl(i % 2 === 0 ? documentPaths.healthSafetyGuide : documentPaths.voucherTr1044),
+              url: documentUrl(i % 2 === 0 ? documentPaths.healthSafetyGuide : documentPaths.humanCapitalPolicy),
             },
           }
         : {}),
