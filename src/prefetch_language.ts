@@ -1,13 +1,8 @@
 import { languageFilePath, loadAssetText } from './util/asset_text';
 import { parseLocaleTag, resolveLocale } from './util/locale_resolution';
-import { prepareStore } from './data/local/storage';
 
 // The first module of the start-up script: it asks for the device language's file before the rest of
 // the script is evaluated, so the texts are there when the first screen renders.
 void loadAssetText(
   languageFilePath(resolveLocale(parseLocaleTag(window.navigator.language)).languageCode),
 ).catch(() => undefined);
-
-// The encrypted store's box key and database are made ready meanwhile, so the splash screen's first
-// request (whose token read is the store's first operation) does not wait for them.
-prepareStore();
