@@ -41,8 +41,8 @@ async function getTokenFCM(storage: Storage<string>): Promise<void> {
 type ProfileRead = Pick<ProfileRepository, 'getData'>;
 
 /**
- * The profile read, only a start with a stored sign-in needs: its code stays out of the start-up
- * script and is fetched while the splash waits.
+ * The profile read, which only a start with a stored sign-in needs: its code stays out of the
+ * start-up script and is fetched once a decision is scheduled, during the wait before it.
  */
 const loadProfileRepository = (): Promise<ProfileRead> =>
   import('../../data/repositories/profile_repository').then((m) => new m.ProfileRepository());
@@ -78,10 +78,7 @@ export function SplashScreen({
       })
       .catch(() => undefined);
     void getTokenFCM(storage);
-    profiles.current = profileRepository ? Promise.resolve(profileRepository) : loadProfileRepository();
-    // A code download that fails shows as a failed profile read, when one is needed.
-    profiles.current.catch(() => undefined);
-  }, [storage, profileRepository]);
+  }, [storage]);
 
   // A start that reports twice decides twice; only a decision taken while the splash screen is
   // still shown may navigate, so the second one never replaces the screen the first one opened.
@@ -94,6 +91,9 @@ export function SplashScreen({
 
   const redirect = async () => {
     whileWaiting?.();
+    // The profile read's code arrives during the wait; a failed download shows as a failed read.
+    profiles.current ??= profileRepository ? Promise.resolve(profileRepository) : loadProfileRepository();
+    profiles.current.catch(() => undefined);
     await wait(redirectDelayMs);
     if (!splashShown()) return;
     const token = await storage.getData({ boxName: Boxes.auth, key: BoxKeys.tokenNew }).catch(() => null);
@@ -123,7 +123,7 @@ export function SplashScreen({
         );
       case 'main':
         try {
-          const read = await (profiles.current ?? loadProfileRepository());
+          const read = await profiles.current;
           const profile = (await read.getData()).parsedData;
           if (!profile) return toLogin();
           await storage.putData(Boxes.auth, BoxKeys.profile, JSON.stringify(profile.toJson()));
