@@ -10,22 +10,20 @@
 //   BENCH_PROFILE=1                      an unminified build, and each tap's own task profiled: the
 //                                        functions that took its time (self time), and the chunks the
 //                                        tap had to fetch
+//   BENCH_TRACE=1                        an unminified build, and a performance trace of each tap: the
+//                                        main thread's work from the touch to the answer's frame by kind
+//                                        (script, style, layout, paint, style sheets, compiling, GC…)
 //
 // Between taps the walk waits as a user does: for the stand-in servers to have answered everything,
 // for the loading card to go, and then for the browser to report an idle moment.
 
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import {
-  benchOnDemoApp,
-  cpuSlowdown,
-  demoAccount,
-  network,
-  freshPage,
-} from './bench/harness.mjs';
+import { benchOnDemoApp, cpuSlowdown, demoAccount, network, freshPage } from './bench/harness.mjs';
 
 const smoke = process.env.BENCH_SMOKE === '1';
 const profiling = !smoke && process.env.BENCH_PROFILE === '1';
+const tracing = !smoke && !profiling && process.env.BENCH_TRACE === '1';
 const runs = smoke ? 1 : Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 const goalMs = 100;
 const waitLimitMs = 60_000;
@@ -114,11 +112,160 @@ function topFunctions(profile, durationMs) {
   return [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 8);
 }
 
+const traceCategories = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8.execute',
+  'v8',
+  'blink.user_timing',
+];
+const inputTypes = new Set([
+  'touchstart',
+  'touchend',
+  'pointerdown',
+  'pointerup',
+  'mousedown',
+  'mouseup',
+  'click',
+  'focusin',
+  'focusout',
+]);
+const baseName = (url) => (url ?? '').split('/').pop() || 'inline';
+// Trace events whose work is told apart by what they carry.
+const traceDetail = {
+  EventDispatch: (d) => d.type,
+  FunctionCall: (d) => `${d.functionName || '(anonymous)'} ${baseName(d.url)}:${(d.lineNumber ?? 0) + 1}`,
+  EvaluateScript: (d) => baseName(d.url),
+  'v8.compile': (d) => baseName(d.url),
+  ParseAuthorStyleSheet: (d) => baseName(d.styleSheetUrl),
+  UpdateLayoutTree: (d) => (d.elementCount ? `${d.elementCount} elements` : ''),
+};
+// The kinds a task's time is summed under.
+const kindOf = {
+  UpdateLayoutTree: 'style',
+  ParseAuthorStyleSheet: 'style sheets',
+  Layout: 'layout',
+  PrePaint: 'paint',
+  Paint: 'paint',
+  PaintImage: 'paint',
+  Layerize: 'paint',
+  Commit: 'paint',
+  UpdateLayer: 'paint',
+  HitTest: 'hit test',
+  'v8.compile': 'compile',
+  'V8.CompileCode': 'compile',
+  EvaluateScript: 'compile',
+  MinorGC: 'GC',
+  MajorGC: 'GC',
+  'V8.GC_SCAVENGER': 'GC',
+  'BlinkGC.AtomicPhase': 'GC',
+};
+
+/** The main thread's intervals of a Chromium trace, nested, each with its self time. */
+function mainThreadSpans(events, thread) {
+  const spans = [];
+  const open = [];
+  for (const e of events) {
+    if (`${e.pid}:${e.tid}` !== thread) continue;
+    const data = e.args?.data ?? e.args?.beginData ?? {};
+    if (e.ph === 'X' && e.dur > 0) spans.push({ name: e.name, start: e.ts, end: e.ts + e.dur, data });
+    else if (e.ph === 'B') open.push(e);
+    else if (e.ph === 'E') {
+      const begin = open.pop();
+      if (begin) spans.push({ name: begin.name, start: begin.ts, end: e.ts, data: begin.args?.data ?? {} });
+    }
+  }
+  spans.sort((a, b) => a.start - b.start || b.end - a.end);
+  const stack = [];
+  for (const span of spans) {
+    span.self = span.end - span.start;
+    span.children = [];
+    while (stack.length && stack.at(-1).end <= span.start) stack.pop();
+    const parent = stack.at(-1);
+    if (parent) {
+      parent.self -= span.end - span.start;
+      parent.children.push(span);
+      span.parent = parent;
+    }
+    stack.push(span);
+  }
+  return spans;
+}
+
+const label = (s) => {
+  const detail = traceDetail[s.name]?.(s.data);
+  return detail ? `${s.name} ${detail}` : s.name;
+};
+
+/** A task's self times by kind, and its longest named pieces. */
+function taskParts(task) {
+  const kinds = new Map();
+  const named = [];
+  const walk = (span) => {
+    const kind = kindOf[span.name] ?? 'script and other';
+    kinds.set(kind, (kinds.get(kind) ?? 0) + Math.max(0, span.self));
+    if (span.name in traceDetail) named.push(span);
+    span.children.forEach(walk);
+  };
+  walk(task);
+  return { kinds, named };
+}
+
+/**
+ * What the renderer's main thread ran from the tap's touch until the frame that answered it was
+ * committed (the commit after the tap's last input event), from a Chromium trace: each task with its
+ * longest pieces, and the time by kind. What follows the commit (rasterising and presenting the frame,
+ * and the work after the paint) makes up the rest of the tap's figure.
+ */
+function traceSummary(trace) {
+  const events = Array.isArray(trace) ? trace : trace.traceEvents;
+  const mains = new Set(
+    events
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const inputs = events
+    .filter(
+      (e) =>
+        e.name === 'EventDispatch' && inputTypes.has(e.args?.data?.type) && mains.has(`${e.pid}:${e.tid}`),
+    )
+    .sort((a, b) => a.ts - b.ts);
+  if (inputs.length === 0) return undefined;
+  const thread = `${inputs[0].pid}:${inputs[0].tid}`;
+  const from = inputs[0].ts;
+  const spans = mainThreadSpans(events, thread);
+  const lastInput = Math.max(...inputs.filter((e) => `${e.pid}:${e.tid}` === thread).map((e) => e.ts));
+  const commit = spans.find((s) => s.name === 'Commit' && s.start > lastInput);
+  const to = commit ? commit.end : lastInput;
+  const tasks = spans.filter((s) => !s.parent && s.end > from && s.start < to);
+  const kinds = new Map();
+  const lines = tasks.map((task) => {
+    const parts = taskParts(task);
+    for (const [k, v] of parts.kinds) kinds.set(k, (kinds.get(k) ?? 0) + v / 1000);
+    const pieces = parts.named
+      .filter((p) => p.end - p.start >= 1000)
+      .sort((a, b) => b.end - b.start - (a.end - a.start))
+      .slice(0, 3)
+      .map((p) => `${label(p)} ${((p.end - p.start) / 1000).toFixed(1)}`);
+    return {
+      at: (task.start - from) / 1000,
+      took: (task.end - task.start) / 1000,
+      pieces,
+    };
+  });
+  return {
+    toCommit: (to - from) / 1000,
+    kinds: [...kinds.entries()].sort((a, b) => b[1] - a[1]),
+    tasks: lines.filter((l) => l.took >= 2),
+  };
+}
+
 /**
  * Taps `target` as a user does and returns the tap's figure: the longest Event Timing entry of the
  * interaction, once the answer `shown` is on screen and the frame after it has been reported.
  */
 async function timedTap(page, cdp, walk, label, target, shown) {
+  const browser = page.context().browser();
   const mark = await page.evaluate(() => performance.now());
   // A bare touch at the control's centre: Playwright's own tap would add its hit-target checks to the
   // page's event handlers, and so to the figure.
@@ -131,6 +278,7 @@ async function timedTap(page, cdp, walk, label, target, shown) {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.start');
   }
+  if (tracing) await browser.startTracing(page, { categories: traceCategories });
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   // Nothing of the bench runs in the page until the tap's frame has been reported: Playwright's
   // waiting would run on the page's main thread and delay that frame.
@@ -138,6 +286,7 @@ async function timedTap(page, cdp, walk, label, target, shown) {
   await shown();
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 100))));
   const profile = profiling ? (await cdp.send('Profiler.stop')).profile : undefined;
+  const trace = tracing ? JSON.parse((await browser.stopTracing()).toString('utf8')) : undefined;
   const result = await page.evaluate((from) => {
     const taps = window.__benchTaps.filter((e) => e.start >= from);
     const chunks = performance
@@ -146,7 +295,12 @@ async function timedTap(page, cdp, walk, label, target, shown) {
       .map((e) => new URL(e.name).pathname.split('/').pop());
     return { duration: Math.max(0, ...taps.map((e) => e.duration)), chunks };
   }, mark);
-  walk.push({ label, ...result, top: profile ? topFunctions(profile, result.duration) : [] });
+  walk.push({
+    label,
+    ...result,
+    top: profile ? topFunctions(profile, result.duration) : [],
+    trace: trace ? traceSummary(trace) : undefined,
+  });
   await settle(page);
 }
 
@@ -332,6 +486,26 @@ benchOnDemoApp(
         `  ${label} asked for ${chunks.length} file${chunks.length > 1 ? 's' : ''} while measured (ahead-of-time fetches included): ${chunks.join(', ')}`,
       );
     }
+    if (tracing) {
+      console.log('');
+      console.log(
+        "  the main thread from each tap's touch to the commit of its answering frame (first run, ms):",
+      );
+      for (const t of walks[0]) {
+        if (!t.trace) {
+          console.log(`    ${t.label} (${ms(t.duration)}): no input in the trace`);
+          continue;
+        }
+        const { toCommit, kinds, tasks } = t.trace;
+        console.log(`    ${t.label} (${ms(t.duration)}; frame committed after ${toCommit.toFixed(0)} ms)`);
+        console.log(`      by kind: ${kinds.map(([k, v]) => `${k} ${v.toFixed(1)}`).join(', ')}`);
+        for (const task of tasks) {
+          console.log(
+            `      +${task.at.toFixed(0).padStart(3)} task ${task.took.toFixed(1).padStart(5)}: ${task.pieces.join(', ')}`,
+          );
+        }
+      }
+    }
     if (profiling) {
       console.log('');
       console.log("  what each tap ran (self time in the tap's first run, ms):");
@@ -341,5 +515,5 @@ benchOnDemoApp(
       }
     }
   },
-  { unminified: profiling },
+  { unminified: profiling || tracing },
 );

@@ -7,6 +7,7 @@ import './theme';
 import { blocObserver } from './platform/bloc';
 import { SimpleBlocDelegate } from './simple_bloc_delegate';
 import { HiveHelper } from './data/local/hive_helper';
+import { prepareStore } from './data/local/storage';
 import { setupFreshchat } from './platform/chat/setup_freshchat';
 import { lockPortrait } from './platform/orientation';
 import { hideNativeSplash } from './platform/native_splash';
@@ -17,6 +18,10 @@ import { App } from './feature/app/app';
 export async function main(): Promise<void> {
   // The page already shows its static splash, which looks like the shell's launch screen.
   void hideNativeSplash();
+  // The encrypted store's box key and database get ready while the toolkit and the first screen are
+  // set up: the splash screen's first request, whose token read is the store's first operation, then
+  // does not wait for them.
+  prepareStore();
   setupIonicReact({ mode: 'md', innerHTMLTemplatesEnabled: false });
   blocObserver.current = new SimpleBlocDelegate();
   const storeReady = HiveHelper.init().catch(() => undefined);

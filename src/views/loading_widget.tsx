@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import { AppStyle } from '../constant/app_style';
 import { usePopScopeWhile } from '../navigation/navigator';
 import { navigatorKey } from '../navigation/navigator_key';
@@ -13,9 +12,23 @@ function LoadingCard() {
   usePopScopeWhile(sendInFlight);
   return (
     <div className="zelo-loading-card" role="progressbar" aria-label="Please wait ...">
-      <IonSpinner name="circular" aria-hidden="true" style={{ color: '#0461B9', width: 32, height: 32 }} />
+      <CircularSpinner />
       <span style={AppStyle.largeText}>Please wait ...</span>
     </div>
+  );
+}
+
+/**
+ * Ionic's "circular" spinner drawn as plain elements: the card often appears in the frame of the tap
+ * that started the wait, and a spinner component would be created and styled in that very frame.
+ */
+function CircularSpinner() {
+  return (
+    <span className="zelo-loading-spinner" aria-hidden="true">
+      <svg viewBox="24 24 48 48">
+        <circle cx="48" cy="48" r="20" />
+      </svg>
+    </span>
   );
 }
 

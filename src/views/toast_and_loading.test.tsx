@@ -48,6 +48,10 @@ describe('LoadingWidget', () => {
       </div>,
     );
     expect(screen.getByText('Please wait ...')).toHaveStyle({ fontSize: '16px' });
+    // The spinner is plain elements: no component to start in the frame that shows the card.
+    const card = screen.getByRole('progressbar', { name: 'Please wait ...' });
+    expect(card.querySelector('ion-spinner')).toBeNull();
+    expect(card.querySelector('[aria-hidden="true"] svg circle')).not.toBeNull();
     fireEvent.click(screen.getByTestId('loading-widget'));
     expect(behind).not.toHaveBeenCalled();
   });

@@ -4,7 +4,15 @@ import { webDocumentsDirectoryName } from '../../platform/documents/web';
 import { secureStorage } from '../../platform/secure_storage';
 import { resetWebSecureStorageForTests, webSecureStorageDatabase } from '../../platform/secure_storage/web';
 import { HiveHelper } from './hive_helper';
-import { boxKeyEntry, Boxes, BoxKeys, resetStorageForTests, Storage, storeDatabaseName } from './storage';
+import {
+  boxKeyEntry,
+  Boxes,
+  BoxKeys,
+  prepareStore,
+  resetStorageForTests,
+  Storage,
+  storeDatabaseName,
+} from './storage';
 
 const storeDatabase = storeDatabaseName(webDocumentsDirectoryName);
 
@@ -89,6 +97,32 @@ describe('box key', () => {
     expect(await storage.getData({ boxName: Boxes.fcm, key: BoxKeys.fcmToken })).toBe('push-1');
     expect(await storage.getData({ boxName: Boxes.master, key: BoxKeys.brand })).toBe('[{"id":1}]');
     expect(setSpy).toHaveBeenCalledTimes(1);
+  });
+
+  it('is made once when prepared before the location is set and the first operations race it', async () => {
+    await resetStorageForTests();
+    const setSpy = vi.spyOn(secureStorage, 'set');
+    prepareStore();
+    const writes = Promise.all([
+      storage.putData(Boxes.auth, BoxKeys.tokenNew, 'access-1'),
+      storage.putData(Boxes.fcm, BoxKeys.fcmToken, 'push-1'),
+    ]);
+    await HiveHelper.init();
+    await writes;
+    expect(setSpy).toHaveBeenCalledTimes(1);
+
+    await restart();
+    expect(await storage.getData({ boxName: Boxes.auth, key: BoxKeys.tokenNew })).toBe('access-1');
+    expect(await storage.getData({ boxName: Boxes.fcm, key: BoxKeys.fcmToken })).toBe('push-1');
+  });
+
+  it('leaves a failure met while preparing to the operations, which try again', async () => {
+    await resetStorageForTests();
+    vi.spyOn(secureStorage, 'get').mockRejectedValueOnce(new Error('keychain busy'));
+    prepareStore();
+    await HiveHelper.init();
+    await storage.putData(Boxes.auth, BoxKeys.tokenNew, 'access-1');
+    expect(await storage.getData({ boxName: Boxes.auth, key: BoxKeys.tokenNew })).toBe('access-1');
   });
 
   it('is kept in "boxKey" as 32 characters whose codes are the bytes', async () => {

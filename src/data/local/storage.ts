@@ -155,6 +155,16 @@ function checkBox(boxName: string): void {
   if (!boxNames.includes(boxName)) throw new Error(`there is no box "${boxName}"`);
 }
 
+/**
+ * Starts what the store's first operation waits for, ahead of it: the box key (read, or made on a
+ * first start) and, once the location is set, the database. The operations issued later find them
+ * under way or done and share them; a failure here is left to them, which meet it again.
+ */
+export function prepareStore(): void {
+  void readOrCreateKey().catch(() => undefined);
+  void location.promise.then(openStore).catch(() => undefined);
+}
+
 let lastOperation: Promise<unknown> = Promise.resolve();
 
 /**

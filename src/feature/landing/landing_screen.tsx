@@ -10,6 +10,7 @@ import { customButton } from '../../views/custom_button';
 import { assetUrl } from '../../views/image_widget';
 import { useRoute } from '../../navigation/navigator';
 import { Routes } from '../../navigation/routes';
+import { openAfterPaint } from '../../util/after_paint';
 import { introSlides } from './intro';
 import './landing.css';
 
@@ -70,11 +71,17 @@ export function LandingScreen() {
       )}
       {index === last && (
         <div className="zelo-landing-done">
-          {customButton(25, 'Done', () => void navigator.pushReplacementNamed(Routes.main), {
-            flatButton: false,
-            width: 180,
-            height: 48,
-          })}
+          {/* "Done" paints pressed first; the main screen replaces the slides in the task after. */}
+          {customButton(
+            25,
+            'Done',
+            () => openAfterPaint(() => void navigator.pushReplacementNamed(Routes.main)),
+            {
+              flatButton: false,
+              width: 180,
+              height: 48,
+            },
+          )}
         </div>
       )}
     </div>

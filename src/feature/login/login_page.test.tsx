@@ -148,6 +148,11 @@ describe('LoginScreen', () => {
     // The store runs its operations in order: the push token read at start is done once this one is.
     await storage.getData({ boxName: Boxes.fcm, key: BoxKeys.fcmToken });
     fireEvent.click(signInButton());
+    // The loading card is drawn by the tap's own task (its microtasks included); the request is set
+    // up after its frame.
+    await act(() => Promise.resolve());
+    expect(screen.getByTestId('loading-widget')).toBeInTheDocument();
+    expect(scenario.requests({ method: 'POST', path: '/api/v2/login' })).toHaveLength(0);
     fireEvent.click(signInButton());
     await waitFor(() => expect(names()).toEqual(['/landing']));
     const sent = scenario.requests({ method: 'POST', path: '/api/v2/login' });

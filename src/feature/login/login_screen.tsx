@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { IonContent, IonIcon } from '@ionic/react';
 import { eyeOffOutline, eyeOutline, lockClosed, personCircleOutline } from 'ionicons/icons';
 import { AppTheme } from '../../constant/app_theme';
 import { Boxes, BoxKeys, Storage } from '../../data/local/storage';
@@ -21,7 +21,7 @@ import type { LoginBloc } from './bloc/login_bloc';
 import { PostLoginEvent } from './bloc/login_event';
 import { LoginStateAuthorized, LoginStateError, LoginStateLoading } from './bloc/login_state';
 import { LoginForm, useLoginForm } from './login_form';
-import { preloadWhenIdle, routePreloads } from '../route/page_builders';
+import { preloadRoutesWhenIdle } from '../route/page_builders';
 import './login.css';
 
 export const loginHeader = 'assets/images/img_header_login.png';
@@ -126,17 +126,8 @@ export function LoginScreen({ args }: { args?: LoginArguments }) {
     };
   }, []);
 
-  // While the form idles: the onboarding and main screens' code, and a first spinner, so that the
-  // loading card after LOGIN draws without starting the spinner's component.
-  const [spinnerWarm, setSpinnerWarm] = useState(false);
-  useEffect(
-    () =>
-      preloadWhenIdle([
-        { preload: async () => setSpinnerWarm(true) },
-        ...routePreloads([Routes.landing, Routes.main]),
-      ]),
-    [],
-  );
+  // While the form idles: the onboarding and main screens' code.
+  useEffect(() => preloadRoutesWhenIdle([Routes.landing, Routes.main]), []);
 
   useBlocListener(bloc, (state) => {
     if (state instanceof LoginStateLoading) {
@@ -160,8 +151,9 @@ export function LoginScreen({ args }: { args?: LoginArguments }) {
   const submit = useSingleFlight(signIn);
   const submitFromField = useCallback(() => void submit(), [submit]);
 
-  return (
-    <div className="zelo-login" id="LOGIN_SCAFFOLD_KEY">
+  // The form is drawn once: the loading card after LOGIN is then all that the tap's frame draws.
+  const content = useMemo(
+    () => (
       <IonContent className="zelo-login-content">
         <div className="zelo-login-header">
           <img className="zelo-login-header-picture" src={assetUrl(loginHeader)} alt="" />
@@ -199,12 +191,14 @@ export function LoginScreen({ args }: { args?: LoginArguments }) {
           </div>
         </div>
       </IonContent>
+    ),
+    [form, submitFromField, versionRecord, navigator, submit],
+  );
+
+  return (
+    <div className="zelo-login" id="LOGIN_SCAFFOLD_KEY">
+      {content}
       {loading && <LoadingWidget />}
-      {spinnerWarm && (
-        <div hidden>
-          <IonSpinner name="circular" aria-hidden="true" />
-        </div>
-      )}
     </div>
   );
 }

@@ -79,7 +79,10 @@ export function MainScreen() {
     }
   });
 
-  const shown = selectedIndex === undefined ? undefined : buildPages(count)[selectedIndex];
+  // The pages are built anew with each count record, and kept as they are while only the bar
+  // changes: a tap on a tab then redraws the bar alone in its own frame, not the page it leaves.
+  const pages = useMemo(() => buildPages(count), [count]);
+  const shown = selectedIndex === undefined ? undefined : pages[selectedIndex];
   const tabs: MainTab[] = [
     { label: 'HOME', icon: 'ic_home_new' },
     { label: 'MY REQUESTS', icon: 'ic_request_new', badge: count.totalRequests ?? 0 },

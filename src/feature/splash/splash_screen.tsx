@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Boxes, BoxKeys, Storage } from '../../data/local/storage';
 import { AppVersionModel } from '../../data/models/app_version_model';
-import { ProfileRepository } from '../../data/repositories/profile_repository';
+import type { ProfileRepository } from '../../data/repositories/profile_repository';
 import { getAppInfo } from '../../platform/app_info';
 import { useBloc, useBlocListener } from '../../platform/bloc';
 import { customerChat } from '../../platform/chat';
@@ -38,13 +38,22 @@ async function getTokenFCM(storage: Storage<string>): Promise<void> {
   }
 }
 
+type ProfileRead = Pick<ProfileRepository, 'getData'>;
+
+/**
+ * The profile read, which only a start with a stored sign-in needs: its code stays out of the
+ * start-up script and is fetched once a decision is scheduled, during the wait before it.
+ */
+const loadProfileRepository = (): Promise<ProfileRead> =>
+  import('../../data/repositories/profile_repository').then((m) => new m.ProfileRepository());
+
 /** The app logo while the controller runs; then the decision where the user goes. */
 export function SplashScreen({
-  profileRepository = new ProfileRepository(),
+  profileRepository,
   whileWaiting,
   wait = realWait,
 }: {
-  profileRepository?: Pick<ProfileRepository, 'getData'>;
+  profileRepository?: ProfileRead;
   /** Runs as each redirect starts its wait. */
   whileWaiting?: () => void;
   wait?: SplashWait;
@@ -52,7 +61,7 @@ export function SplashScreen({
   const bloc = useBloc<SplashBloc>();
   const { navigator, route } = useRoute();
   const storage = useRef(new Storage<string>()).current;
-  const profiles = useRef(profileRepository).current;
+  const profiles = useRef<Promise<ProfileRead> | null>(null);
   const versionRecord = useRef(new AppVersionModel());
   const packageInfo = useRef<PackageInfo>(placeholderPackageInfo);
   const started = useRef(false);
@@ -82,6 +91,9 @@ export function SplashScreen({
 
   const redirect = async () => {
     whileWaiting?.();
+    // The profile read's code arrives during the wait; a failed download shows as a failed read.
+    profiles.current ??= profileRepository ? Promise.resolve(profileRepository) : loadProfileRepository();
+    profiles.current.catch(() => undefined);
     await wait(redirectDelayMs);
     if (!splashShown()) return;
     const token = await storage.getData({ boxName: Boxes.auth, key: BoxKeys.tokenNew }).catch(() => null);
@@ -111,7 +123,8 @@ export function SplashScreen({
         );
       case 'main':
         try {
-          const profile = (await profiles.getData()).parsedData;
+          const read = await profiles.current;
+          const profile = (await read.getData()).parsedData;
           if (!profile) return toLogin();
           await storage.putData(Boxes.auth, BoxKeys.profile, JSON.stringify(profile.toJson()));
         } catch {
