@@ -15,7 +15,7 @@ import {
   StatusBlock,
 } from './card_parts';
 import { MyRequestEnum, showDialogEditMyRequest } from './dialog_edit_myrequest';
-import { VirtualCardList } from '../../../views/virtual_card_list';
+import { VirtualCardList } from '../../../views/virtual_list';
 
 /** A pending request, or an approved one that has not started yet, may still be withdrawn or changed. */
 export function isEditLeave(leave: LrData): boolean {

@@ -16,7 +16,7 @@ import { getTimeFormatParse } from '../../../util/time_helper';
 import { openAfterPaint } from '../../../util/after_paint';
 import { RequestCard, StatusBlock } from './card_parts';
 import { MyRequestEnum, showDialogEditMyRequest } from './dialog_edit_myrequest';
-import { VirtualCardList } from '../../../views/virtual_card_list';
+import { VirtualCardList } from '../../../views/virtual_list';
 
 /** Trip statuses whose card offers the edit button. */
 const editableStatuses: readonly number[] = [2, 3, 7, 8];

@@ -18,7 +18,7 @@ import {
   StatusBlock,
 } from './card_parts';
 import { MyRequestEnum, showDialogEditMyRequest } from './dialog_edit_myrequest';
-import { VirtualCardList } from '../../../views/virtual_card_list';
+import { VirtualCardList } from '../../../views/virtual_list';
 
 /** The approvers a card shows at most. */
 const shownApprovers = 5;
