@@ -8,10 +8,14 @@ export function historyPeriodText(start: string | undefined, end: string | undef
   return `${getTimeFormatParse('dd MMM', start)} - ${getTimeFormatParse('dd MMM yyyy', end)}`;
 }
 
-/** One request: its type, period and remarks, and its length in days. */
-export function LeaveHistoryRow({ row }: { row: LeaveRequestData }) {
+/** One request: its type, period and remarks, and its length in days; a line under all but the last. */
+export function LeaveHistoryRow({ row, last = false }: { row: LeaveRequestData; last?: boolean }) {
   return (
-    <div className="zelo-leave-hist-row" data-testid="leave-history-row" role="listitem">
+    <div
+      className={last ? 'zelo-leave-hist-row zelo-leave-hist-row-last' : 'zelo-leave-hist-row'}
+      data-testid="leave-history-row"
+      role="listitem"
+    >
       <div className="zelo-leave-hist-row-text">
         <span style={AppStyle.mediumTextBold}>{row.type ?? ''}</span>
         <span style={AppStyle.smallTextGray}>{historyPeriodText(row.startDate, row.endDate)}</span>
