@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/react';
 import type { LeaveRequestData } from '../../../data/models/leave_history_model';
+import { useIonScrollElement } from '../../../views/ion_scroll_element';
 import { VirtualList } from '../../../views/virtual_list';
 import { LeaveHistoryRow } from './leave_history_row';
 
@@ -23,22 +24,7 @@ export interface LeaveHistoryListProps {
  */
 export function LeaveHistoryList({ kind, label, rows, pages, onEnd }: LeaveHistoryListProps) {
   const content = useRef<HTMLIonContentElement>(null);
-  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    const element = content.current;
-    if (typeof element?.getScrollElement !== 'function') return;
-    element.getScrollElement().then(
-      (scroll) => {
-        if (live) setScrollElement(scroll);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  const scrollElement = useIonScrollElement(content);
 
   const count = rows.length;
   // The line under a row is left out under the last one.
