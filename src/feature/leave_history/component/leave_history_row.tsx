@@ -1,11 +1,11 @@
 import { AppStyle } from '../../../constant/app_style';
 import type { LeaveRequestData } from '../../../data/models/leave_history_model';
-import { getTimeFormatParse } from '../../../util/time_helper';
+import { cardPeriod } from '../../../util/card_dates';
 import { numberText } from '../../leave/leave_rules';
 
 /** "05 Mar - 07 Mar 2021"; a date that is absent or cannot be read gives an empty part. */
 export function historyPeriodText(start: string | undefined, end: string | undefined): string {
-  return `${getTimeFormatParse('dd MMM', start)} - ${getTimeFormatParse('dd MMM yyyy', end)}`;
+  return cardPeriod(start, end);
 }
 
 /** One request: its type, period and remarks, and its length in days; a line under all but the last. */

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppStyle } from '../../../constant/app_style';
 import { AppTheme } from '../../../constant/app_theme';
-import { dateRangeText } from '../../../util/date_range';
 import { imageCircleWidget } from '../../../views/image_circle_widget';
 import { AppImages, assetUrl } from '../../../views/image_widget';
 
@@ -33,21 +32,6 @@ export function RemarkBox({ text, lines }: { text: string | undefined; lines: nu
       </span>
     </div>
   );
-}
-
-/** Date ranges already worked out: a card scrolled back into view does not parse its dates again. */
-const ranges = new Map<string, string>();
-
-/** "d MMM - d MMM yyyy" (or the two-digit form); a date that does not parse shows as empty. */
-export function dateRange(start: string | undefined, end: string | undefined, twoDigitDays = false): string {
-  const key = `${start ?? ''}|${end ?? ''}|${twoDigitDays}`;
-  const known = ranges.get(key);
-  if (known !== undefined) return known;
-  const range = dateRangeText(start, end, { twoDigitDays });
-  // The texts depend on the dates alone; a bound keeps a long session's map small.
-  if (ranges.size >= 2000) ranges.clear();
-  ranges.set(key, range);
-  return range;
 }
 
 /**

@@ -6,7 +6,8 @@ import { LeaveDetailArguments, LeaveTypeArguments } from '../../../navigation/ar
 import { navigatorKey } from '../../../navigation/navigator_key';
 import { Routes } from '../../../navigation/routes';
 import { showToastWidget } from '../../../views/toast';
-import { compareBeforeDate, getTimeFormatParse } from '../../../util/time_helper';
+import { cardPeriod } from '../../../util/card_dates';
+import { compareBeforeDate } from '../../../util/time_helper';
 import {
   anyApprovalDate,
   approvedNoEditMessage,
@@ -27,7 +28,7 @@ export function isEditLeave(leave: LrData): boolean {
 
 /** "05 May - 07 May 2025". */
 export function leaveDates(leave: LrData): string {
-  return `${getTimeFormatParse('dd MMM', leave.startDate)} - ${getTimeFormatParse('dd MMM yyyy', leave.endDate)}`;
+  return cardPeriod(leave.startDate, leave.endDate);
 }
 
 export interface LeaveCardProps {

@@ -12,7 +12,7 @@ import {
 import { navigatorKey } from '../../../navigation/navigator_key';
 import { Routes } from '../../../navigation/routes';
 import { TripType } from '../../../util/trip_type';
-import { getTimeFormatParse } from '../../../util/time_helper';
+import { cardPeriod } from '../../../util/card_dates';
 import { openAfterPaint } from '../../../util/after_paint';
 import { RequestCard, StatusBlock } from './card_parts';
 import { MyRequestEnum, showDialogEditMyRequest } from './dialog_edit_myrequest';
@@ -78,7 +78,7 @@ function openTrip(trip: DataMyTripRequest, route: TripTapRoute): void {
 
 /** "12 Mar - 15 Mar 2025"; a date that is missing or does not parse shows as nothing. */
 export function tripDates(leg: TripRequestDetail | undefined): string {
-  return `${getTimeFormatParse('d MMM', leg?.departureDate)} - ${getTimeFormatParse('d MMM yyyy', leg?.returnDate)}`;
+  return cardPeriod(leg?.departureDate, leg?.returnDate, { twoDigitDays: false });
 }
 
 /** The colleague sharing the room, shown only for a real colleague (a user id other than 0). */
