@@ -15,19 +15,21 @@ export function Avatar({ url }: { url: string | undefined }) {
   );
 }
 
+const bubble = { borderImageSource: remarkBubble };
+const remarkText = (lines: number) => ({
+  ...AppStyle.smallText,
+  color: AppTheme.colorOrangeThick,
+  fontWeight: 400,
+  WebkitLineClamp: lines,
+});
+/** The remark's text style by the lines it is cut after, made once. */
+const remarkTexts = new Map([2, 3].map((lines) => [lines, remarkText(lines)]));
+
 /** The speech-bubble box with the requester's remark, cut after `lines` lines. */
 export function RemarkBox({ text, lines }: { text: string | undefined; lines: number }) {
   return (
-    <div className="zelo-remark-box" style={{ borderImageSource: remarkBubble }}>
-      <span
-        className="zelo-remark-text"
-        style={{
-          ...AppStyle.smallText,
-          color: AppTheme.colorOrangeThick,
-          fontWeight: 400,
-          WebkitLineClamp: lines,
-        }}
-      >
+    <div className="zelo-remark-box" style={bubble}>
+      <span className="zelo-remark-text" style={remarkTexts.get(lines) ?? remarkText(lines)}>
         {text ?? ''}
       </span>
     </div>
@@ -71,4 +73,5 @@ export const styles = {
   small: AppStyle.smallText,
   gray: AppStyle.smallTextGray,
   bold: AppStyle.mediumTextBold,
-};
+  boldRight: { ...AppStyle.mediumTextBold, textAlign: 'right' },
+} as const;

@@ -21,7 +21,7 @@ export function LeaveCard({ item, onTap }: { item: LeaveMyApprovals; onTap: () =
             </div>
             <div className="zelo-approval-right">
               <div style={styles.small}>{`Leave ID #${item.leaveReqId ?? ''}`}</div>
-              <div style={{ ...styles.bold, textAlign: 'right' }}>{item.requestType ?? ''}</div>
+              <div style={styles.boldRight}>{item.requestType ?? ''}</div>
               <div style={styles.gray}>{cardPeriod(item.startDate, item.endDate)}</div>
             </div>
           </div>

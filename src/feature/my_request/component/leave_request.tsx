@@ -12,6 +12,7 @@ import {
   anyApprovalDate,
   approvedNoEditMessage,
   ApproverStrip,
+  cardText,
   RequestCard,
   StatusBlock,
 } from './card_parts';
@@ -68,8 +69,8 @@ export function LeaveCard({ leave, onCancelLeave, balanceData }: LeaveCardProps)
       onTap={openDetail}
     >
       <div style={AppStyle.smallTextGray}>Leave ID #{leave.leaveReqId ?? ''}</div>
-      <div style={{ ...AppStyle.mediumTextBold, color: '#333333' }}>{leave.requestType ?? ''}</div>
-      <div style={{ ...AppStyle.extraMediumText, color: '#555555' }}>{leaveDates(leave)}</div>
+      <div style={cardText.kind}>{leave.requestType ?? ''}</div>
+      <div style={cardText.detail}>{leaveDates(leave)}</div>
       <div className="zelo-request-footer">
         <ApproverStrip
           approvers={(leave.oapproverList ?? []).map((a) => ({

@@ -14,7 +14,7 @@ import { Routes } from '../../../navigation/routes';
 import { TripType } from '../../../util/trip_type';
 import { cardPeriod } from '../../../util/card_dates';
 import { openAfterPaint } from '../../../util/after_paint';
-import { RequestCard, StatusBlock } from './card_parts';
+import { cardText, RequestCard, StatusBlock } from './card_parts';
 import { MyRequestEnum, showDialogEditMyRequest } from './dialog_edit_myrequest';
 import { VirtualCardList } from '../../../views/virtual_list';
 
@@ -91,7 +91,7 @@ function roomSharingName(leg: TripRequestDetail | undefined): string | undefined
 
 function Route({ leg }: { leg: TripRequestDetail | undefined }) {
   return (
-    <div style={{ ...AppStyle.extraMediumText, color: '#333333' }}>
+    <div style={cardText.route}>
       {leg?.origin?.name ?? ''} - {leg?.destination?.name ?? ''}
     </div>
   );
@@ -101,7 +101,7 @@ function RoomSharingLine({ leg }: { leg: TripRequestDetail | undefined }) {
   const name = roomSharingName(leg);
   if (name === undefined) return null;
   return (
-    <div style={{ ...AppStyle.smallText, color: '#555555' }}>
+    <div style={cardText.sharing}>
       Room Sharing with <b>{name}</b>
     </div>
   );
@@ -148,12 +148,12 @@ export function TravelCard({ trip, onCancelTrip }: TravelCardProps) {
     >
       {multiple ? (
         <>
-          <div style={{ ...AppStyle.mediumTextBold, color: '#333333' }}>Multiple Trip</div>
+          <div style={cardText.kind}>Multiple Trip</div>
           {legs.map((leg, i) => (
             <Fragment key={leg.id ?? `i${i}`}>
               <div className="zelo-request-leg">
                 <div style={AppStyle.smallTextGray}>Trip id #{leg.id ?? ''}</div>
-                <div style={{ ...AppStyle.smallTextBold, color: '#333333' }}>Multiple Trip {i + 1}</div>
+                <div style={cardText.legKind}>Multiple Trip {i + 1}</div>
                 <Route leg={leg} />
                 <div style={AppStyle.smallTextGray}>{tripDates(leg)}</div>
                 <RoomSharingLine leg={leg} />
@@ -166,7 +166,7 @@ export function TravelCard({ trip, onCancelTrip }: TravelCardProps) {
       ) : (
         <>
           <div style={AppStyle.smallTextGray}>Trip ID #{first?.id ?? ''}</div>
-          <div style={{ ...AppStyle.mediumTextBold, color: '#333333' }}>
+          <div style={cardText.kind}>
             {trip.tripRequestType === TripType.SINGLE_TRIP ? 'Single Trip' : 'Round Trip'}
           </div>
           <Route leg={first} />
