@@ -32,7 +32,8 @@ export async function signInWithApprovals(page, demoUrl) {
  * returns the list.
  */
 export async function openApprovalsPagedIn(page) {
-  await page.getByRole('tab', { name: /(^| )MY APPROVALS$/ }).click();
+  // A tap, as on a phone: a mouse pointer left over the list would have every scroll frame hit-test it.
+  await page.getByRole('tab', { name: /(^| )MY APPROVALS$/ }).tap();
   const list = page.locator(listSelector);
   await list.locator('.zelo-approval-card').first().waitFor({ timeout: 60_000 });
   const lastPage = trips / pageSize;

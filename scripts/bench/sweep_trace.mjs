@@ -10,7 +10,7 @@
 //   node scripts/bench/sweep_trace.mjs [approvals|my-request]   (BENCH_SMOKE=1: 30 trips, no slowdown)
 import { openApprovalsPagedIn, signInWithApprovals } from './approvals_list.mjs';
 import { benchOnDemoApp, contextOptions, cpuSlowdown } from './harness.mjs';
-import { sweep } from './list_sweep.mjs';
+import { onListBaseline, sweep } from './list_sweep.mjs';
 import { myRequestSelector, openMyRequests, pageInMyRequests, trips } from './my_request_list.mjs';
 const only = process.argv.slice(2).find((a) => !a.startsWith('-'));
 // TRACE_LONG_MS lowers the bar, to see what the tasks of a smoke run are made of.
@@ -20,7 +20,6 @@ const categories = [
   'toplevel',
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
-  'disabled-by-default-devtools.timeline.stack',
   'v8',
   'v8.execute',
   'disabled-by-default-v8.cpu_profiler',
@@ -35,7 +34,6 @@ async function traced(cdp, act) {
   await cdp.send('Tracing.start', {
     categories,
     transferMode: 'ReportEvents',
-    options: 'sampling-frequency=10000',
   });
   // The profiler's own start is a long task of its own; the sweep begins after it.
   await new Promise((resolve) => setTimeout(resolve, 1000));
@@ -83,46 +81,48 @@ function analyse(events) {
     (t) => t.dur > longTaskUs && !starts.some((e) => e.ts >= t.ts && e.ts <= t.ts + t.dur),
   );
 
-  // Self time of every event inside the long tasks, by kind and by name.
+  // Self time of every event, by kind and by name, in the long tasks and in every task of the sweep.
+  const sweepStart = Math.max(0, ...starts.map((e) => e.ts + e.dur));
+  const isLong = new Set(long);
   const byKind = new Map();
   const byName = new Map();
+  const allByKind = new Map();
   const forced = [];
-  let total = 0;
-  for (const task of long) {
-    total += task.dur;
-    const inside = main.filter((e) => e !== task && e.ts >= task.ts && e.ts + e.dur <= task.ts + task.dur);
-    const stack = [];
-    const selfOf = new Map();
-    const parentOf = new Map();
-    for (const e of inside) {
-      while (stack.length && e.ts >= stack.at(-1).ts + stack.at(-1).dur) stack.pop();
-      const parent = stack.at(-1);
-      parentOf.set(e, parent);
-      selfOf.set(e, e.dur);
-      if (parent) selfOf.set(parent, selfOf.get(parent) - e.dur);
-      stack.push(e);
+  const add = (map, key, us) => map.set(key, (map.get(key) ?? 0) + us);
+  const total = long.reduce((sum, t) => sum + t.dur, 0);
+  let allTotal = 0;
+  let allCount = 0;
+  const stack = [];
+  const close = (e) => {
+    const task = stack[0];
+    if (!outerSet.has(task) || task.ts < sweepStart) return;
+    const kind = e === task ? 'task' : kindOf(e.name);
+    add(allByKind, kind, e.self);
+    if (!isLong.has(task)) return;
+    add(byKind, kind, e.self);
+    if (e !== task) add(byName, e.name, e.self);
+  };
+  const outerSet = new Set(outer);
+  for (const e of main) {
+    while (stack.length && e.ts >= stack.at(-1).ts + stack.at(-1).dur) {
+      close(stack.at(-1));
+      stack.pop();
     }
-    let counted = 0;
-    for (const [e, self] of selfOf) {
-      counted += self;
-      const kind = kindOf(e.name);
-      byKind.set(kind, (byKind.get(kind) ?? 0) + self);
-      byName.set(e.name, (byName.get(e.name) ?? 0) + self);
-      if (e.name === 'Layout' || e.name === 'UpdateLayoutTree') {
-        let p = parentOf.get(e);
-        while (p && kindOf(p.name) !== 'script') p = parentOf.get(p);
-        if (p) {
-          const frames = e.args?.beginData?.stackTrace ?? [];
-          const where = frames
-            .slice(0, 3)
-            .map((f) => f.functionName || '(anonymous)')
-            .join(' < ');
-          forced.push({ name: e.name, ms: e.dur / 1000, where });
-        }
-      }
+    if (!stack.length && !outerSet.has(e)) continue;
+    const parent = stack.at(-1);
+    e.self = e.dur;
+    if (parent) parent.self -= e.dur;
+    else if (e.ts >= sweepStart) {
+      allTotal += e.dur;
+      allCount += 1;
     }
-    byKind.set('task', (byKind.get('task') ?? 0) + (task.dur - counted));
+    if (isLong.has(stack[0]) && (e.name === 'Layout' || e.name === 'UpdateLayoutTree')) {
+      const scripted = stack.some((p) => kindOf(p.name) === 'script');
+      if (scripted) forced.push({ name: e.name, ms: e.dur / 1000, where: stack.at(-1).name });
+    }
+    stack.push(e);
   }
+  while (stack.length) close(stack.pop());
 
   // The sampling profile: samples that fall inside a long task, by function (self) and by the nearest
   // enclosing app component (inclusive).
@@ -168,10 +168,13 @@ function analyse(events) {
       }
     }
   }
-  return { long, total, byKind, byName, forced, selfFn, component, sampled };
+  return { long, total, byKind, byName, forced, selfFn, component, sampled, allByKind, allTotal, allCount };
 }
 
-function print(label, { long, total, byKind, byName, forced, selfFn, component, sampled }) {
+function print(
+  label,
+  { long, total, byKind, byName, forced, selfFn, component, sampled, allByKind, allTotal, allCount },
+) {
   const pct = (us) => `${((100 * us) / Math.max(total, 1)).toFixed(0).padStart(3)} %`;
   const ms = (us) => `${(us / 1000).toFixed(0).padStart(5)} ms`;
   const top = (map, n) => [...map].sort((a, b) => b[1] - a[1]).slice(0, n);
@@ -180,7 +183,12 @@ function print(label, { long, total, byKind, byName, forced, selfFn, component, 
   console.log(
     `  long tasks: ${long.length}, longest ${ms(Math.max(0, ...long.map((t) => t.dur)))}, in all ${ms(total)}`,
   );
-  console.log('  their time by kind of work (self time):');
+  console.log(`  every task of the sweep: ${allCount}, in all ${ms(allTotal)}; by kind of work (self time):`);
+  for (const [kind, us] of top(allByKind, 10))
+    console.log(
+      `    ${kind.padEnd(12)}${ms(us)} ${((100 * us) / Math.max(allTotal, 1)).toFixed(0).padStart(3)} %`,
+    );
+  console.log('  the long tasks by kind of work (self time):');
   for (const [kind, us] of top(byKind, 10)) console.log(`    ${kind.padEnd(12)}${ms(us)} ${pct(us)}`);
   console.log('  by trace event (self time):');
   for (const [name, us] of top(byName, 14)) console.log(`    ${name.padEnd(34)}${ms(us)} ${pct(us)}`);
@@ -198,8 +206,8 @@ function print(label, { long, total, byKind, byName, forced, selfFn, component, 
     console.log(`    ${String(Math.round((100 * n) / Math.max(sampled, 1))).padStart(3)} %  ${fn}`);
 }
 
-async function sweepTraced(context, page, selector) {
-  const cdp = await context.newCDPSession(page);
+async function sweepTraced(page, selector) {
+  const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.evaluate(async (s) => {
     const element = document.querySelector(s);
@@ -215,7 +223,7 @@ async function approvals(browser, url) {
     const page = await context.newPage();
     await signInWithApprovals(page, url);
     await openApprovalsPagedIn(page);
-    return analyse(await sweepTraced(context, page, 'ion-content[aria-label="Trip approvals"]'));
+    return analyse(await sweepTraced(page, 'ion-content[aria-label="Trip approvals"]'));
   } finally {
     await context.close();
   }
@@ -227,7 +235,7 @@ async function myRequest(browser, url) {
     const page = await context.newPage();
     await openMyRequests(page, url);
     await pageInMyRequests(page);
-    return analyse(await sweepTraced(context, page, myRequestSelector));
+    return analyse(await sweepTraced(page, myRequestSelector));
   } finally {
     await context.close();
   }
@@ -236,10 +244,18 @@ async function myRequest(browser, url) {
 benchOnDemoApp(
   'trace',
   async ({ browser, server }) => {
-    if (!only || only === 'approvals')
+    const baseline = (legs) =>
+      onListBaseline(browser, contextOptions, { count: trips, legs }, (page, selector) =>
+        sweepTraced(page, selector).then(analyse),
+      );
+    if (!only || only === 'approvals') {
       print(`Approvals list, ${trips} trips`, await approvals(browser, server.url));
-    if (!only || only === 'my-request')
+      print(`  minimal page, ${trips} cards of two legs`, await baseline(2));
+    }
+    if (!only || only === 'my-request') {
       print(`My requests, ${trips} trips`, await myRequest(browser, server.url));
+      print(`  minimal page, ${trips} cards of one leg`, await baseline(1));
+    }
   },
   { unminified: true },
 );
