@@ -50,6 +50,7 @@ export function LeaveHistoryList({ kind, label, rows, pages, onEnd }: LeaveHisto
           estimateSize={() => rowHeight}
           renderItem={renderRow}
           semantics="none"
+          rowClassName="zelo-leave-hist-item"
         />
       </div>
       <IonInfiniteScroll
