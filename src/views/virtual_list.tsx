@@ -116,20 +116,11 @@ export function VirtualList<T>({
   );
 }
 
-export interface VirtualCardListProps<T> {
-  items: readonly T[];
-  /** The scrolling element the list lies in; nothing is drawn until it is known. */
-  scrollElement: HTMLElement | null;
-  itemKey: (item: T, index: number) => string | number;
-  /** A first guess at a card's height, before it is measured. */
-  estimateSize: (item: T) => number;
-  renderItem: (item: T, index: number) => ReactNode;
-  /** The list's own class and its rows'. */
-  className?: string;
-  rowClassName?: string;
-  testId?: string;
-  label?: string;
-}
+/** A card list takes the list's own choices: role semantics, no gap, its overscan. */
+export type VirtualCardListProps<T> = Omit<
+  VirtualListProps<T>,
+  'scrollMargin' | 'overscan' | 'semantics' | 'gap' | 'boxRef'
+>;
 
 /** A list of cards in the given scrolling element, drawn only near its visible part. */
 export function VirtualCardList<T>({
