@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
+import { answerWith } from './large_answers';
 import { answered, beforeStart, requests, routeNames, scrollOnce, serverIdle, shot, signIn } from './support';
 
 const historyPath = '/api/v2/leave-request/get';
@@ -171,4 +172,67 @@ test('while the next page is read, the list stays where the user left it', async
   await page.evaluate(() => window.__zeloDemo?.release());
   await expect(rows(page)).toHaveCount(13);
   expect(await asked(page)).toEqual(['past 1 10', 'past 2 10']);
+});
+
+test('a long history draws only the rows near the screen and scrolls page by page to its last row', async ({
+  page,
+}) => {
+  const pages = 20;
+  const perPage = 10;
+  const historyPage = (n: number) => ({
+    code: 200,
+    data: {
+      leave_request_data: Array.from({ length: perPage }, (_, i) => {
+        const row = (n - 1) * perPage + i + 1;
+        const day = String((row % 28) + 1).padStart(2, '0');
+        return {
+          id: 9000 + row,
+          type: row % 2 === 0 ? 'Sick Leave' : 'Annual Leave',
+          start_date: `2023-03-${day}`,
+          end_date: `2023-03-${day}`,
+          duration: 1,
+          remarks: `Request ${row}`,
+        };
+      }),
+      page: n,
+      per_page: perPage,
+      total_page: pages,
+      total_data: pages * perPage,
+    },
+  });
+  // The stand-in answers the history's reads in turn, one page each.
+  await beforeStart(
+    page,
+    Array.from({ length: pages }, (_, i) => ['fail', 'GET', historyPath, answerWith(historyPage(i + 1)), 1]),
+  );
+  await openHistory(page);
+  await expect(rows(page).first().getByText('Request 1', { exact: true })).toBeVisible();
+  await checkScreen(page, 'leave_history_long');
+
+  const remark = (n: number) => rows(page).getByText(`Request ${n}`, { exact: true });
+  const last = rows(page).filter({ has: page.getByText(`Request ${pages * perPage}`, { exact: true }) });
+  for (let n = 2; n <= pages; n += 1) {
+    await scrollToEnd(page);
+    await answered(page, 'GET', historyPath, n);
+    await expect(remark((n - 1) * perPage + 1)).toHaveCount(1);
+  }
+  await scrollToEnd(page);
+  await expect(last).toBeVisible();
+  await expect(last).toContainText('05 Mar - 05 Mar 2023');
+  await expect(last).toContainText('1Days');
+  // A screenful and a few rows around it are in the document, not the 200 rows of the list.
+  expect(await rows(page).count()).toBeLessThan(30);
+  await shot(page, 'leave_history_long_end');
+
+  // The last page asks for nothing more.
+  await scrollToEnd(page);
+  await serverIdle(page);
+  expect(await asked(page)).toEqual(Array.from({ length: pages }, (_, i) => `past ${i + 1} 10`));
+
+  // Back up at the top, the first rows are drawn again.
+  await page.locator('.zelo-leave-hist-content').evaluate(async (content) => {
+    const el = await (content as HTMLIonContentElement).getScrollElement();
+    el.scrollTop = 0;
+  });
+  await expect(remark(1)).toBeVisible();
 });

@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-/* global window, document */
+/* global window */
 // The long list of MY REQUESTS, on the production build with the stand-in servers holding 1,000 trips,
 // in Chromium at 4× CPU slowdown (applied once signed in):
 //   - all 100 pages are paged in by scrolling to the end of the list, as a user would;
@@ -10,7 +10,7 @@
 //
 //   node scripts/bench_my_request.mjs      (BENCH_SMOKE=1: 30 trips, no slowdown, nothing judged)
 
-import { benchOnDemoApp, contextOptions, cpuSlowdown, signInDemo, smoke } from './bench/harness.mjs';
+import { benchOnDemoApp, contextOptions, cpuSlowdown, smoke } from './bench/harness.mjs';
 import {
   benchListBaseline,
   printBeside,
@@ -19,49 +19,34 @@ import {
   takeLongTasks,
   watchLongTasks,
 } from './bench/list_sweep.mjs';
+import {
+  loaded,
+  myRequestSelector,
+  openMyRequests,
+  pageInMyRequests,
+  trips,
+} from './bench/my_request_list.mjs';
 
-const waitLimitMs = 60_000;
-const trips = smoke ? 30 : 1000;
 const pages = trips / 10;
-
-const loaded = (page) =>
-  page.evaluate(() => Number(document.querySelector('.zelo-request-list')?.getAttribute('data-count') ?? 0));
 
 async function measure(browser, url) {
   const context = await browser.newContext(contextOptions);
   try {
     const page = await context.newPage();
-    await page.addInitScript((size) => {
-      window.__zeloDemoInit = [['set', 'tripHistorySize', size]];
-    }, trips);
-    await page.goto(url);
-    await signInDemo(page, waitLimitMs);
-    await page.getByRole('tab', { name: 'MY REQUESTS' }).tap();
-    await page.getByRole('article', { name: 'Trip 1001' }).waitFor({ timeout: waitLimitMs });
+    await openMyRequests(page, url);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
 
-    // Page in every page by reaching the end of the list.
     const pagingStart = Date.now();
     await page.evaluate(watchLongTasks);
-    for (let expected = 20; expected <= trips; expected += 10) {
-      await page.evaluate(async () => {
-        const element = await document.querySelector('.zelo-my-request-content').getScrollElement();
-        element.scrollTop = element.scrollHeight;
-      });
-      await page.waitForFunction(
-        (n) => Number(document.querySelector('.zelo-request-list')?.getAttribute('data-count') ?? 0) >= n,
-        expected,
-        { timeout: waitLimitMs },
-      );
-    }
+    await pageInMyRequests(page);
     const pagingMs = Date.now() - pagingStart;
     const paging = summary(await takeLongTasks(page));
     const asked = await page.evaluate(
       () => window.__zeloDemo?.requests({ method: 'GET', path: '/api/v2/trip-request-history' }).length ?? 0,
     );
 
-    const scrolling = await sweepFigures(page, '.zelo-my-request-content');
+    const scrolling = await sweepFigures(page, myRequestSelector);
     const drawn = await page.locator('.zelo-request-row').count();
     return { cards: await loaded(page), asked, drawn, pagingMs, paging, scrolling };
   } finally {

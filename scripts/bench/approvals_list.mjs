@@ -18,49 +18,60 @@ const pageSize = 10;
 const tripPath = '/api/v2/trip-request-approval-list';
 const listSelector = 'ion-content[aria-label="Trip approvals"]';
 
+/** The demo app with `trips` waiting trips, signed in on the home screen. */
+export async function signInWithApprovals(page, demoUrl) {
+  await page.addInitScript((count) => {
+    window.__zeloDemoInit = [['set', 'approvalTrips', count]];
+  }, trips);
+  await page.goto(demoUrl);
+  await signInDemo(page, 60_000);
+}
+
+/**
+ * Opens MY APPROVALS and scrolls its trip list to the end until the end has paged in every card;
+ * returns the list.
+ */
+export async function openApprovalsPagedIn(page) {
+  // A tap, as on a phone: a mouse pointer left over the list would have every scroll frame hit-test it.
+  await page.getByRole('tab', { name: /(^| )MY APPROVALS$/ }).tap();
+  const list = page.locator(listSelector);
+  await list.locator('.zelo-approval-card').first().waitFor({ timeout: 60_000 });
+  const lastPage = trips / pageSize;
+  const asked = () =>
+    page.evaluate(
+      (path) =>
+        Math.max(0, ...(window.__zeloDemo?.requests({ path }) ?? []).map((r) => Number(r.query.page))),
+      tripPath,
+    );
+  const lastCard = list.getByText(`Leg three of trip ${trips}`, { exact: true });
+  for (let round = 0; round < lastPage * 4 && !(await lastCard.isVisible().catch(() => false)); round += 1) {
+    await list.evaluate(async (el) => {
+      const scroll = await el.getScrollElement();
+      scroll.scrollTop = scroll.scrollHeight;
+      scroll.dispatchEvent(new Event('scroll'));
+    });
+    await page.waitForTimeout(250);
+  }
+  if ((await asked()) !== lastPage) throw new Error(`paged to ${await asked()} of ${lastPage} trip pages`);
+  await lastCard.waitFor({ timeout: 30_000 });
+  return list;
+}
+
 /** Returns the long-task figures of the two phases. */
 export async function benchApprovalsList(browser, demoUrl, contextOptions, cpuSlowdown) {
   const context = await browser.newContext(contextOptions);
   let figures;
   try {
     const page = await context.newPage();
-    await page.addInitScript((count) => {
-      window.__zeloDemoInit = [['set', 'approvalTrips', count]];
-    }, trips);
     await page.addInitScript(watchLongTasks);
-    await page.goto(demoUrl);
-    await signInDemo(page, 60_000);
+    await signInWithApprovals(page, demoUrl);
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await takeLongTasks(page);
 
     // Phase 1: open the tab and page in every card from the list's end.
-    await page.getByRole('tab', { name: /(^| )MY APPROVALS$/ }).click();
-    const list = page.locator(listSelector);
-    await list.locator('.zelo-approval-card').first().waitFor({ timeout: 60_000 });
-    const lastPage = trips / pageSize;
-    const asked = () =>
-      page.evaluate(
-        (path) =>
-          Math.max(0, ...(window.__zeloDemo?.requests({ path }) ?? []).map((r) => Number(r.query.page))),
-        tripPath,
-      );
-    const lastCard = list.getByText(`Leg three of trip ${trips}`, { exact: true });
-    for (
-      let round = 0;
-      round < lastPage * 4 && !(await lastCard.isVisible().catch(() => false));
-      round += 1
-    ) {
-      await list.evaluate(async (el) => {
-        const scroll = await el.getScrollElement();
-        scroll.scrollTop = scroll.scrollHeight;
-        scroll.dispatchEvent(new Event('scroll'));
-      });
-      await page.waitForTimeout(250);
-    }
-    if ((await asked()) !== lastPage) throw new Error(`paged to ${await asked()} of ${lastPage} trip pages`);
-    await lastCard.waitFor({ timeout: 30_000 });
+    const list = await openApprovalsPagedIn(page);
     const paging = summary(await takeLongTasks(page));
 
     // Phase 2: top to bottom and back.

@@ -82,10 +82,10 @@ function buildBaseline(outDir) {
 }
 
 /**
- * The minimal page's sweep: one IonContent with `count` cards of `legs` blocks each, virtualised as the
- * app's lists are, swept as they are under the same slowdown.
+ * Opens the minimal page, one IonContent with `count` cards of `legs` blocks each, virtualised as the
+ * app's lists are, and runs `body(page, selector)` on it with `selector` naming its list.
  */
-export async function benchListBaseline(browser, contextOptions, cpuSlowdown, { count, legs }) {
+export async function onListBaseline(browser, contextOptions, { count, legs }, body) {
   const work = mkdtempSync(join(tmpdir(), 'zelo-list-baseline-'));
   let server;
   const context = await browser.newContext(contextOptions);
@@ -96,14 +96,21 @@ export async function benchListBaseline(browser, contextOptions, cpuSlowdown, { 
     await page.addInitScript(watchLongTasks);
     await page.goto(`${server.url}?count=${count}&legs=${legs}`);
     await page.locator('.baseline-row').first().waitFor({ timeout: 60_000 });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    return await sweepFigures(page, 'ion-content[aria-label="Baseline list"]');
+    return await body(page, 'ion-content[aria-label="Baseline list"]');
   } finally {
     await context.close();
     await server?.close();
     rmSync(work, { recursive: true, force: true });
   }
+}
+
+/** The minimal page's sweep under the same slowdown as the app's. */
+export function benchListBaseline(browser, contextOptions, cpuSlowdown, size) {
+  return onListBaseline(browser, contextOptions, size, async (page, selector) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    return sweepFigures(page, selector);
+  });
 }
 
 const msText = (value) => `${String(Math.round(value)).padStart(4)} ms`;

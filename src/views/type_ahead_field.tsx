@@ -3,7 +3,7 @@ import { IonIcon, IonSpinner } from '@ionic/react';
 import { search } from 'ionicons/icons';
 import { AppStyle } from '../constant/app_style';
 import { useControllerText, type TextEditingController } from './text_editing_controller';
-import { VirtualRows } from './virtual_rows';
+import { VirtualRows } from './virtual_list';
 import './type_ahead_field.css';
 
 /** How long typing must pause before suggestions are asked for. */

@@ -22,7 +22,7 @@ import { LoadingWidget } from '../../views/loading_widget';
 import { useBackToTop } from '../../views/back_to_top';
 import { downToEnd } from '../../views/scroll_end';
 import { showToastWidget } from '../../views/toast';
-import { VirtualCardList } from '../../views/virtual_card_list';
+import { VirtualCardList } from '../../views/virtual_list';
 import {
   fetchFor,
   ContentStateError,

@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/react';
 import type { LeaveRequestData } from '../../data/models/leave_history_model';
 import { useRoute } from '../../navigation/navigator';
 import { useBloc, useBlocListener } from '../../platform/bloc';
@@ -27,7 +26,7 @@ import {
   LeaveHistoryStateLoaded,
   LeaveHistoryStateLoading,
 } from './bloc/leave_history_state';
-import { LeaveHistoryRow } from './component/leave_history_row';
+import { LeaveHistoryList } from './component/leave_history_list';
 import './leave_history.css';
 
 export { leaveHistoryStreamController };
@@ -92,31 +91,13 @@ export function LeaveHistoryScreen() {
   };
 
   const content = (index: number) => (
-    <IonContent className="zelo-leave-hist-content" data-tab={tabTypes[index]}>
-      <div
-        className="zelo-leave-hist-card"
-        data-testid="leave-history-card"
-        role="list"
-        aria-label={`${tabs[index]} requests`}
-        // The list scrolls, so a keyboard can reach it too.
-        tabIndex={0}
-      >
-        {lists[index].items.map((row, i) => (
-          <LeaveHistoryRow key={`${row.id ?? 'x'}-${i}`} row={row} />
-        ))}
-      </div>
-      <IonInfiniteScroll
-        threshold="80px"
-        // As on my requests: only the end of the pages takes the trigger away, never a running read.
-        disabled={!pagesRemain(lists[index])}
-        onIonInfinite={(e) => {
-          askNextPage();
-          void e.target.complete?.();
-        }}
-      >
-        <IonInfiniteScrollContent loadingSpinner={null} />
-      </IonInfiniteScroll>
-    </IonContent>
+    <LeaveHistoryList
+      kind={tabTypes[index]}
+      label={`${tabs[index]} requests`}
+      rows={lists[index].items}
+      pages={pagesRemain(lists[index])}
+      onEnd={askNextPage}
+    />
   );
 
   return (

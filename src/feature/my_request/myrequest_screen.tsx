@@ -23,6 +23,7 @@ import {
 import { useReloadStream } from '../../util/use_reload_stream';
 import { errorDialog } from '../../views/dialogs';
 import { headerGlobal } from '../../views/header_global';
+import { useIonScrollElement } from '../../views/ion_scroll_element';
 import { assetUrl } from '../../views/image_widget';
 import { TabBarIOSPageWidget } from '../../views/tabbar_page_widget';
 import { showDialogCancelTrip } from '../detail_trip_request/component/dialog_cancel_trip';
@@ -70,7 +71,7 @@ export function MyRequestScreen({ dataCountNotif }: { dataCountNotif?: RequestAp
   const [, setVersion] = useState(0);
   const redraw = () => setVersion((v) => v + 1);
   const contentRef = useRef<HTMLIonContentElement>(null);
-  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
+  const scrollElement = useIonScrollElement(contentRef);
   const restoreScroll = useRef(pageStorage?.read<number>(scrollKey(0)));
 
   const reloadTab = (tab: number) => {
@@ -99,21 +100,6 @@ export function MyRequestScreen({ dataCountNotif }: { dataCountNotif?: RequestAp
   useReloadStream(myRequestStreamController, (text) => {
     if (text === reloadText) reloadTab(selected.current);
   });
-
-  useEffect(() => {
-    let live = true;
-    const content = contentRef.current;
-    if (typeof content?.getScrollElement !== 'function') return;
-    content.getScrollElement().then(
-      (element) => {
-        if (live) setScrollElement(element);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (!scrollElement || !pageStorage) return;

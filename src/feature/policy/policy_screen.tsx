@@ -19,7 +19,7 @@ import { SegmentedTabs } from '../../views/segmented_tabs';
 import { TextEditingController } from '../../views/text_editing_controller';
 import { showToastWidget } from '../../views/toast';
 import { TypeAheadField } from '../../views/type_ahead_field';
-import { VirtualCardList } from '../../views/virtual_card_list';
+import { VirtualCardList } from '../../views/virtual_list';
 import { downToEnd } from '../../views/scroll_end';
 import type { PolicyBloc } from './bloc/policy_bloc';
 import { FetchPolicyByIdEvent, ReadPolicyEvent } from './bloc/policy_event';

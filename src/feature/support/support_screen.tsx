@@ -16,7 +16,7 @@ import {
   SupportStateLoading,
   SupportTypeStateLoaded,
 } from './bloc/support_state';
-import { VirtualRows } from '../../views/virtual_rows';
+import { VirtualRows } from '../../views/virtual_list';
 import '../../views/content_page.css';
 
 /** The document address of an entry: its media's url, for a "pdf" entry only. */

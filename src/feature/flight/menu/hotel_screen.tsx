@@ -7,7 +7,7 @@ import { settings } from '../../../constant/settings';
 import type { HotelData } from '../../../data/models/hotel_crd_model';
 import { navigatorKey } from '../../../navigation/navigator_key';
 import { assetUrl } from '../../../views/image_widget';
-import { VirtualCardList } from '../../../views/virtual_card_list';
+import { VirtualCardList } from '../../../views/virtual_list';
 import {
   useControllerText,
   type FocusNode,

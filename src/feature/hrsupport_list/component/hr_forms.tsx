@@ -1,6 +1,6 @@
 import { AppStyle } from '../../../constant/app_style';
 import { assetUrl } from '../../../views/image_widget';
-import { VirtualRows } from '../../../views/virtual_rows';
+import { VirtualRows } from '../../../views/virtual_list';
 import './hr_support.css';
 
 /** One button of the forms tab. */

@@ -5,7 +5,7 @@ import { AppStyle } from '../../../constant/app_style';
 import type { HrSupportPolicyData } from '../../../data/models/hr_policy_model';
 import type { TextEditingController } from '../../../views/text_editing_controller';
 import { SearchInput } from '../../../views/type_ahead_field';
-import { VirtualRows } from '../../../views/virtual_rows';
+import { VirtualRows } from '../../../views/virtual_list';
 import './hr_support.css';
 
 /** The policies tab's text when there is nothing to list. */

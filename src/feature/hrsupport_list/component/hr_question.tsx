@@ -12,7 +12,7 @@ import type { QuestionData } from '../../../data/models/hr_question_model_new';
 import { dial } from '../../../views/support_container';
 import type { TextEditingController } from '../../../views/text_editing_controller';
 import { SearchInput } from '../../../views/type_ahead_field';
-import { VirtualRows } from '../../../views/virtual_rows';
+import { VirtualRows } from '../../../views/virtual_list';
 import { noTopic, showQuestionForm, type SendQuestion } from './hr_question_box';
 import './hr_support.css';
 

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   IonContent,
   IonInfiniteScroll,
@@ -8,7 +8,7 @@ import {
   IonSpinner,
   type RefresherCustomEvent,
 } from '@ionic/react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { VirtualList } from '../../../views/virtual_list';
 
 /** How a list page refreshes, pages and shows that a read is under way. */
 export interface ListPaging {
@@ -32,59 +32,6 @@ interface ApprovalListProps<T> {
 }
 
 /**
- * One card. It is drawn again only for another item: the list re-renders on every scroll frame while the
- * card's content depends on its item alone (the render function differs per render, not per item).
- */
-const Card = memo(
-  function Card<T>({ item, render }: { item: T; render: (item: T) => ReactNode }) {
-    return <>{render(item)}</>;
-  },
-  (before, after) => before.item === after.item,
-) as <T>(props: { item: T; render: (item: T) => ReactNode }) => ReactNode;
-
-/** Only the cards in and near the visible part of the scroll element are drawn, each measured. */
-function VirtualRows<T>({
-  items,
-  scrollElement,
-  keyOf,
-  estimateSize,
-  renderItem,
-}: Omit<ApprovalListProps<T>, 'paging' | 'label'> & { scrollElement: HTMLElement }) {
-  // The virtualiser works every position out again when these functions change: they change with the
-  // items only, not on every scroll frame, which on a long list cost a walk over every item per frame.
-  const given = useRef({ keyOf, estimateSize });
-  given.current = { keyOf, estimateSize };
-  const keyAt = useCallback((index: number) => given.current.keyOf(items[index], index), [items]);
-  const sizeAt = useCallback((index: number) => given.current.estimateSize(items[index]), [items]);
-  const virtualizer = useVirtualizer({
-    count: items.length,
-    getScrollElement: () => scrollElement,
-    estimateSize: sizeAt,
-    getItemKey: keyAt,
-    overscan: 4,
-    // Scroll positions are taken in the next render rather than a synchronous one inside each scroll
-    // event, which made the frame where a card enters a long task.
-    useFlushSync: false,
-  });
-  return (
-    <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((row) => (
-        <div
-          key={row.key}
-          ref={virtualizer.measureElement}
-          data-index={row.index}
-          className="zelo-approval-slot"
-          role="listitem"
-          style={{ transform: `translateY(${row.start}px)` }}
-        >
-          <Card item={items[row.index]} render={renderItem} />
-        </div>
-      ))}
-    </div>
-  );
-}
-
-/**
  * One list page of the approvals tab: pull to refresh, a spinner while any list loads and, on lists that
  * page, further pages asked at the end. Until the scroll element has a size (and where nothing is laid
  * out, as in a document without layout), the cards are drawn plainly.
@@ -98,6 +45,11 @@ export function ApprovalList<T>({
   renderItem,
 }: ApprovalListProps<T>) {
   const content = useRef<HTMLIonContentElement>(null);
+  // A card's content depends on its item alone: the render function, new on every render of the tab,
+  // does not draw the cards again.
+  const render = useRef(renderItem);
+  render.current = renderItem;
+  const renderCard = useCallback((item: T) => render.current(item), []);
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
 
   useEffect(() => {
@@ -153,25 +105,29 @@ export function ApprovalList<T>({
         <IonRefresher slot="fixed" onIonRefresh={refresh}>
           <IonRefresherContent />
         </IonRefresher>
-        <div className="zelo-approval-list" role="list">
+        <div className="zelo-approval-list">
           {scrollElement ? (
-            <VirtualRows
+            <VirtualList
               items={items}
               scrollElement={scrollElement}
-              keyOf={keyOf}
+              itemKey={keyOf}
               estimateSize={estimateSize}
-              renderItem={renderItem}
+              renderItem={renderCard}
+              overscan={4}
+              rowClassName="zelo-approval-slot"
             />
           ) : (
-            items.map((item, i) => (
-              <div
-                key={keyOf(item, i)}
-                role="listitem"
-                className="zelo-approval-slot zelo-approval-slot-static"
-              >
-                {renderItem(item)}
-              </div>
-            ))
+            <div role="list">
+              {items.map((item, i) => (
+                <div
+                  key={keyOf(item, i)}
+                  role="listitem"
+                  className="zelo-approval-slot zelo-approval-slot-static"
+                >
+                  {renderCard(item)}
+                </div>
+              ))}
+            </div>
           )}
         </div>
         {paging.onEnd && (

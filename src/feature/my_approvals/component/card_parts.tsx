@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppStyle } from '../../../constant/app_style';
 import { AppTheme } from '../../../constant/app_theme';
-import { dateRangeText } from '../../../util/date_range';
 import { imageCircleWidget } from '../../../views/image_circle_widget';
 import { AppImages, assetUrl } from '../../../views/image_widget';
 
@@ -16,38 +15,25 @@ export function Avatar({ url }: { url: string | undefined }) {
   );
 }
 
+const bubble = { borderImageSource: remarkBubble };
+const remarkText = (lines: number) => ({
+  ...AppStyle.smallText,
+  color: AppTheme.colorOrangeThick,
+  fontWeight: 400,
+  WebkitLineClamp: lines,
+});
+/** The remark's text style by the lines it is cut after, made once. */
+const remarkTexts = new Map([2, 3].map((lines) => [lines, remarkText(lines)]));
+
 /** The speech-bubble box with the requester's remark, cut after `lines` lines. */
 export function RemarkBox({ text, lines }: { text: string | undefined; lines: number }) {
   return (
-    <div className="zelo-remark-box" style={{ borderImageSource: remarkBubble }}>
-      <span
-        className="zelo-remark-text"
-        style={{
-          ...AppStyle.smallText,
-          color: AppTheme.colorOrangeThick,
-          fontWeight: 400,
-          WebkitLineClamp: lines,
-        }}
-      >
+    <div className="zelo-remark-box" style={bubble}>
+      <span className="zelo-remark-text" style={remarkTexts.get(lines) ?? remarkText(lines)}>
         {text ?? ''}
       </span>
     </div>
   );
-}
-
-/** Date ranges already worked out: a card scrolled back into view does not parse its dates again. */
-const ranges = new Map<string, string>();
-
-/** "d MMM - d MMM yyyy" (or the two-digit form); a date that does not parse shows as empty. */
-export function dateRange(start: string | undefined, end: string | undefined, twoDigitDays = false): string {
-  const key = `${start ?? ''}|${end ?? ''}|${twoDigitDays}`;
-  const known = ranges.get(key);
-  if (known !== undefined) return known;
-  const range = dateRangeText(start, end, { twoDigitDays });
-  // The texts depend on the dates alone; a bound keeps a long session's map small.
-  if (ranges.size >= 2000) ranges.clear();
-  ranges.set(key, range);
-  return range;
 }
 
 /**
@@ -87,4 +73,5 @@ export const styles = {
   small: AppStyle.smallText,
   gray: AppStyle.smallTextGray,
   bold: AppStyle.mediumTextBold,
-};
+  boldRight: { ...AppStyle.mediumTextBold, textAlign: 'right' },
+} as const;

@@ -3,7 +3,8 @@ import { MyapprovalLeaveArguments } from '../../../navigation/arguments';
 import { useRoute } from '../../../navigation/navigator';
 import { Routes } from '../../../navigation/routes';
 import { ApprovalList, type ListPaging } from './approval_list';
-import { ApprovalCard, Avatar, dateRange, RemarkBox, styles } from './card_parts';
+import { cardPeriod } from '../../../util/card_dates';
+import { ApprovalCard, Avatar, RemarkBox, styles } from './card_parts';
 
 export function LeaveCard({ item, onTap }: { item: LeaveMyApprovals; onTap: () => void }) {
   return (
@@ -20,8 +21,8 @@ export function LeaveCard({ item, onTap }: { item: LeaveMyApprovals; onTap: () =
             </div>
             <div className="zelo-approval-right">
               <div style={styles.small}>{`Leave ID #${item.leaveReqId ?? ''}`}</div>
-              <div style={{ ...styles.bold, textAlign: 'right' }}>{item.requestType ?? ''}</div>
-              <div style={styles.gray}>{dateRange(item.startDate, item.endDate, true)}</div>
+              <div style={styles.boldRight}>{item.requestType ?? ''}</div>
+              <div style={styles.gray}>{cardPeriod(item.startDate, item.endDate)}</div>
             </div>
           </div>
         </div>

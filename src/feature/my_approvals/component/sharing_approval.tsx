@@ -3,7 +3,8 @@ import { MyapprovalSharingArguments } from '../../../navigation/arguments';
 import { useRoute } from '../../../navigation/navigator';
 import { Routes } from '../../../navigation/routes';
 import { ApprovalList, type ListPaging } from './approval_list';
-import { ApprovalCard, Avatar, dateRange, RemarkBox, styles } from './card_parts';
+import { cardPeriod } from '../../../util/card_dates';
+import { ApprovalCard, Avatar, RemarkBox, styles } from './card_parts';
 
 export function SharingCard({ item, onTap }: { item: RoomSharingItem; onTap: () => void }) {
   return (
@@ -20,7 +21,7 @@ export function SharingCard({ item, onTap }: { item: RoomSharingItem; onTap: () 
           <div style={styles.gray}>
             {`${item.originCity?.cityName ?? ''} - ${item.destinationCity?.cityName ?? ''}`}
           </div>
-          <div style={styles.gray}>{dateRange(item.departureDate, item.returnDate)}</div>
+          <div style={styles.gray}>{cardPeriod(item.departureDate, item.returnDate, { twoDigitDays: false })}</div>
         </div>
       </div>
     </ApprovalCard>

@@ -7,7 +7,8 @@ import { Routes } from '../../../navigation/routes';
 import { TripType } from '../../../util/trip_type';
 import { SeparatorStrip } from '../../../views/separator_strip';
 import { ApprovalList, type ListPaging } from './approval_list';
-import { ApprovalCard, Avatar, dateRange, RemarkBox, styles } from './card_parts';
+import { cardPeriod } from '../../../util/card_dates';
+import { ApprovalCard, Avatar, RemarkBox, styles } from './card_parts';
 
 /** One leg's block; the picture, name and status only in the first block, their places kept in the others. */
 function LegBlock({
@@ -36,7 +37,7 @@ function LegBlock({
         <div style={styles.bold}>{position === undefined ? 'Single Trip' : 'Multiple Trip'}</div>
         {position !== undefined && <div style={styles.gray}>{`Multiple ${position}`}</div>}
         <div style={styles.gray}>{`${leg?.origin?.name ?? ''} - ${leg?.destination?.name ?? ''}`}</div>
-        <div style={styles.gray}>{dateRange(leg?.departureDate, leg?.returnDate)}</div>
+        <div style={styles.gray}>{cardPeriod(leg?.departureDate, leg?.returnDate, { twoDigitDays: false })}</div>
       </div>
     </div>
   );

@@ -4,6 +4,15 @@ import { hasApproveWidget, hasRejectWidget } from '../../../views/approve_marks'
 import { imageCircleWidget } from '../../../views/image_circle_widget';
 import { AppImages } from '../../../views/image_widget';
 
+/** The texts of the request cards, made once rather than on every drawing of a card. */
+export const cardText = {
+  kind: { ...AppStyle.mediumTextBold, color: '#333333' },
+  legKind: { ...AppStyle.smallTextBold, color: '#333333' },
+  route: { ...AppStyle.extraMediumText, color: '#333333' },
+  detail: { ...AppStyle.extraMediumText, color: '#555555' },
+  sharing: { ...AppStyle.smallText, color: '#555555' },
+} as const;
+
 /**
  * A request card: white, with the edit button at its top right when given. With `onTap` the whole card
  * is one control that opens the request's next screen; a card whose request leads nowhere is not one.

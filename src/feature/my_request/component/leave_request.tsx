@@ -6,16 +6,18 @@ import { LeaveDetailArguments, LeaveTypeArguments } from '../../../navigation/ar
 import { navigatorKey } from '../../../navigation/navigator_key';
 import { Routes } from '../../../navigation/routes';
 import { showToastWidget } from '../../../views/toast';
-import { compareBeforeDate, getTimeFormatParse } from '../../../util/time_helper';
+import { cardPeriod } from '../../../util/card_dates';
+import { compareBeforeDate } from '../../../util/time_helper';
 import {
   anyApprovalDate,
   approvedNoEditMessage,
   ApproverStrip,
+  cardText,
   RequestCard,
   StatusBlock,
 } from './card_parts';
 import { MyRequestEnum, showDialogEditMyRequest } from './dialog_edit_myrequest';
-import { VirtualCardList } from '../../../views/virtual_card_list';
+import { VirtualCardList } from '../../../views/virtual_list';
 
 /** A pending request, or an approved one that has not started yet, may still be withdrawn or changed. */
 export function isEditLeave(leave: LrData): boolean {
@@ -27,7 +29,7 @@ export function isEditLeave(leave: LrData): boolean {
 
 /** "05 May - 07 May 2025". */
 export function leaveDates(leave: LrData): string {
-  return `${getTimeFormatParse('dd MMM', leave.startDate)} - ${getTimeFormatParse('dd MMM yyyy', leave.endDate)}`;
+  return cardPeriod(leave.startDate, leave.endDate);
 }
 
 export interface LeaveCardProps {
@@ -67,8 +69,8 @@ export function LeaveCard({ leave, onCancelLeave, balanceData }: LeaveCardProps)
       onTap={openDetail}
     >
       <div style={AppStyle.smallTextGray}>Leave ID #{leave.leaveReqId ?? ''}</div>
-      <div style={{ ...AppStyle.mediumTextBold, color: '#333333' }}>{leave.requestType ?? ''}</div>
-      <div style={{ ...AppStyle.extraMediumText, color: '#555555' }}>{leaveDates(leave)}</div>
+      <div style={cardText.kind}>{leave.requestType ?? ''}</div>
+      <div style={cardText.detail}>{leaveDates(leave)}</div>
       <div className="zelo-request-footer">
         <ApproverStrip
           approvers={(leave.oapproverList ?? []).map((a) => ({

@@ -12,11 +12,11 @@ import {
 import { navigatorKey } from '../../../navigation/navigator_key';
 import { Routes } from '../../../navigation/routes';
 import { TripType } from '../../../util/trip_type';
-import { getTimeFormatParse } from '../../../util/time_helper';
+import { cardPeriod } from '../../../util/card_dates';
 import { openAfterPaint } from '../../../util/after_paint';
-import { RequestCard, StatusBlock } from './card_parts';
+import { cardText, RequestCard, StatusBlock } from './card_parts';
 import { MyRequestEnum, showDialogEditMyRequest } from './dialog_edit_myrequest';
-import { VirtualCardList } from '../../../views/virtual_card_list';
+import { VirtualCardList } from '../../../views/virtual_list';
 
 /** Trip statuses whose card offers the edit button. */
 const editableStatuses: readonly number[] = [2, 3, 7, 8];
@@ -78,7 +78,7 @@ function openTrip(trip: DataMyTripRequest, route: TripTapRoute): void {
 
 /** "12 Mar - 15 Mar 2025"; a date that is missing or does not parse shows as nothing. */
 export function tripDates(leg: TripRequestDetail | undefined): string {
-  return `${getTimeFormatParse('d MMM', leg?.departureDate)} - ${getTimeFormatParse('d MMM yyyy', leg?.returnDate)}`;
+  return cardPeriod(leg?.departureDate, leg?.returnDate, { twoDigitDays: false });
 }
 
 /** The colleague sharing the room, shown only for a real colleague (a user id other than 0). */
@@ -91,7 +91,7 @@ function roomSharingName(leg: TripRequestDetail | undefined): string | undefined
 
 function Route({ leg }: { leg: TripRequestDetail | undefined }) {
   return (
-    <div style={{ ...AppStyle.extraMediumText, color: '#333333' }}>
+    <div style={cardText.route}>
       {leg?.origin?.name ?? ''} - {leg?.destination?.name ?? ''}
     </div>
   );
@@ -101,7 +101,7 @@ function RoomSharingLine({ leg }: { leg: TripRequestDetail | undefined }) {
   const name = roomSharingName(leg);
   if (name === undefined) return null;
   return (
-    <div style={{ ...AppStyle.smallText, color: '#555555' }}>
+    <div style={cardText.sharing}>
       Room Sharing with <b>{name}</b>
     </div>
   );
@@ -148,12 +148,12 @@ export function TravelCard({ trip, onCancelTrip }: TravelCardProps) {
     >
       {multiple ? (
         <>
-          <div style={{ ...AppStyle.mediumTextBold, color: '#333333' }}>Multiple Trip</div>
+          <div style={cardText.kind}>Multiple Trip</div>
           {legs.map((leg, i) => (
             <Fragment key={leg.id ?? `i${i}`}>
               <div className="zelo-request-leg">
                 <div style={AppStyle.smallTextGray}>Trip id #{leg.id ?? ''}</div>
-                <div style={{ ...AppStyle.smallTextBold, color: '#333333' }}>Multiple Trip {i + 1}</div>
+                <div style={cardText.legKind}>Multiple Trip {i + 1}</div>
                 <Route leg={leg} />
                 <div style={AppStyle.smallTextGray}>{tripDates(leg)}</div>
                 <RoomSharingLine leg={leg} />
@@ -166,7 +166,7 @@ export function TravelCard({ trip, onCancelTrip }: TravelCardProps) {
       ) : (
         <>
           <div style={AppStyle.smallTextGray}>Trip ID #{first?.id ?? ''}</div>
-          <div style={{ ...AppStyle.mediumTextBold, color: '#333333' }}>
+          <div style={cardText.kind}>
             {trip.tripRequestType === TripType.SINGLE_TRIP ? 'Single Trip' : 'Round Trip'}
           </div>
           <Route leg={first} />

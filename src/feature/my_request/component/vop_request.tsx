@@ -1,4 +1,3 @@
-import { AppStyle } from '../../../constant/app_style';
 import { vopStatusColor } from '../../../constant/app_theme';
 import type { DataVOPMyRequest } from '../../../data/models/myrequest_vop_data';
 import { CopArguments, MopArguments, MyrequestVopArguments } from '../../../navigation/arguments';
@@ -14,11 +13,12 @@ import {
   anyApprovalDate,
   approvedNoEditMessage,
   ApproverStrip,
+  cardText,
   RequestCard,
   StatusBlock,
 } from './card_parts';
 import { MyRequestEnum, showDialogEditMyRequest } from './dialog_edit_myrequest';
-import { VirtualCardList } from '../../../views/virtual_card_list';
+import { VirtualCardList } from '../../../views/virtual_list';
 
 /** The approvers a card shows at most. */
 const shownApprovers = 5;
@@ -82,10 +82,10 @@ export function VopCard({ request, bloc }: { request: DataVOPMyRequest; bloc: Vo
       onEdit={statusId === 2 ? openActions : undefined}
       onTap={route ? () => openVop(request, route) : undefined}
     >
-      <div style={{ ...AppStyle.mediumTextBold, color: '#333333' }}>
+      <div style={cardText.kind}>
         {isMopRequest(request) ? 'Motorcycle Ownership Program' : 'CAR Ownership Program'}
       </div>
-      <div style={{ ...AppStyle.extraMediumText, color: '#555555' }}>{request.vehicleName ?? ''}</div>
+      <div style={cardText.detail}>{request.vehicleName ?? ''}</div>
       <div className="zelo-request-footer">
         <ApproverStrip
           approvers={(request.approvers ?? []).slice(0, shownApprovers).map((a) => ({
