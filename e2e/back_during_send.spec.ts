@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
 import { backAndSendAgain, holdAnswers, releaseAnswers } from './back_during_send';
-import { answered, edgeSwipe, requestCount, routeNames, signIn } from './support';
+import { answered, edgeSwipe, requestCount, routeNames, screenNames, signIn } from './support';
 
 /*
  * The back key while a screen sends: the "Please wait" card stays, the screen stays, and tapping the
@@ -42,7 +42,7 @@ async function openProfileEdit(page: Page) {
   await signIn(page);
   await page.getByText('PERSONAL DATA', { exact: true }).tap();
   await page.getByRole('button', { name: 'Edit profile' }).tap();
-  await expect.poll(() => routeNames(page)).toEqual(['/main', '/editProfile']);
+  await expect.poll(() => screenNames(page)).toEqual(['/main', '/editProfile']);
   const form = page.locator('[data-route="/editProfile"]');
   await expect(form.getByLabel('Full Name')).toHaveValue('Rizky Pratama Wijaya');
   await expect(page.getByTestId('loading-widget')).toHaveCount(0);

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
 import { backAndSendAgain } from './back_during_send';
-import { routeNames, signIn } from './support';
+import { screenNames, signIn } from './support';
 
 /* HR support's mails: a form mailed to the user, and a question sent to HR. */
 
@@ -11,7 +11,7 @@ async function openTopic(page: Page, name: string) {
   await signIn(page);
   await page.getByRole('button', { name: 'HR SUPPORT', exact: true }).tap();
   await page.getByRole('listitem', { name }).tap();
-  await expect.poll(() => routeNames(page)).toEqual(['/main', '/hrsupport', '/hrsupportList']);
+  await expect.poll(() => screenNames(page)).toEqual(['/main', '/hrsupport', '/hrsupportList']);
   await expect(page.getByTestId('loading-widget')).toHaveCount(0);
 }
 

@@ -1,7 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
 import { dayButton, fromToday, showMonthOf } from './demo_days';
-import { answered, beforeStart, requests, routeNames, serverIdle, shot, signIn } from './support';
+import {
+  answered,
+  beforeStart,
+  requests,
+  routeNames,
+  screenNames,
+  serverIdle,
+  shot,
+  signIn,
+} from './support';
 
 const monthPath = '/api/v2/calendar-month-data';
 const tripPath = '/api/v2/trip-request/57/get';
@@ -15,7 +24,7 @@ const rows = (page: Page) => page.locator('.zelo-calendar-row');
 async function openTripOfDay(page: Page, day: Date, colleague: string) {
   await signIn(page);
   await page.getByRole('button', { name: 'CALENDAR', exact: true }).tap();
-  await expect.poll(() => routeNames(page)).toEqual(['/main', '/calendar']);
+  await expect.poll(() => screenNames(page)).toEqual(['/main', '/calendar']);
   await answered(page, 'GET', monthPath);
   await showMonthOf(page, day);
   await dayButton(page, day).tap();

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
 import { dayButton } from './demo_days';
-import { answered, requests, routeNames, serverIdle, shot, signIn } from './support';
+import { answered, requests, routeNames, screenNames, serverIdle, shot, signIn } from './support';
 
 const monthPath = '/api/v2/calendar-month-data';
 const loading = (page: Page) => page.getByTestId('loading-widget');
@@ -28,7 +28,7 @@ test.beforeEach(async ({ page }) => {
 async function openCalendar(page: Page) {
   await signIn(page);
   await page.getByRole('button', { name: 'CALENDAR', exact: true }).tap();
-  await expect.poll(() => routeNames(page)).toEqual(['/main', '/calendar']);
+  await expect.poll(() => screenNames(page)).toEqual(['/main', '/calendar']);
   await answered(page, 'GET', monthPath);
   await expect(loading(page)).toHaveCount(0);
 }

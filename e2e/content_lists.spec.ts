@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
 import { fromAnswerBound, printTimes, timeHugeAnswer } from './large_answers';
-import { beforeStart, requests, routeNames, serverIdle, shot, signIn } from './support';
+import { beforeStart, requests, routeNames, screenNames, serverIdle, shot, signIn } from './support';
 
 const covidList = '/api/v2/covid/get';
 /** The cards drawn: only those near the screen. */
@@ -37,7 +37,8 @@ const activeBanner = (page: Page) =>
 async function openTile(page: Page, tile: string, route: string) {
   await signIn(page);
   await page.getByRole('button', { name: tile, exact: true }).tap();
-  await expect.poll(() => routeNames(page)).toEqual(['/main', route]);
+  // The list, with or without the dialog of a read that a test makes unreadable.
+  await expect.poll(() => screenNames(page)).toEqual(['/main', route]);
   await expect(loading(page)).toHaveCount(0);
 }
 

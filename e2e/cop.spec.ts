@@ -1,6 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
-import { beforeStart, launched, requestCount, routeNames, sentBodies, shot, signIn } from './support';
+import {
+  beforeStart,
+  launched,
+  requestCount,
+  routeNames,
+  screenNames,
+  sentBodies,
+  shot,
+  signIn,
+} from './support';
 
 const statePath = '/api/v2/cop_request/get-state';
 const createPath = '/api/v2/cop-request/create';
@@ -15,7 +24,7 @@ const terms = (page: Page) => page.getByRole('document', { name: /TERMS & CONDIT
 async function openCop(page: Page) {
   await signIn(page);
   await page.locator('.zelo-home-tile[aria-label="COP"]').tap();
-  await expect.poll(() => routeNames(page)).toEqual(['/main', '/cop']);
+  await expect.poll(() => screenNames(page)).toEqual(['/main', '/cop']);
   await expect(page.getByTestId('loading-widget')).toHaveCount(0);
 }
 

@@ -7,6 +7,7 @@ import {
   mainTab,
   requestCount,
   routeNames,
+  screenNames,
   scrollMyRequestsTo,
   shot,
   signIn,
@@ -159,7 +160,7 @@ async function openTicket(page: Page, tripId: number) {
   await scrollMyRequestsTo(page, trip);
   await expect(trip.getByText('Approved')).toBeVisible();
   await trip.tap();
-  await expect.poll(() => routeNames(page)).toEqual(['/main', '/detailTripRequest']);
+  await expect.poll(() => screenNames(page)).toEqual(['/main', '/detailTripRequest']);
   const detail = page.locator('[data-route="/detailTripRequest"]');
   await look(page, 'road_detail');
   return detail;

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { format } from 'date-fns';
 import { checkScreen } from './a11y';
 import { dayButton, fromToday, showMonthOf } from './demo_days';
-import { answered, mainTab, routeNames, serverIdle, shot, signIn } from './support';
+import { answered, mainTab, routeNames, screenNames, serverIdle, shot, signIn } from './support';
 
 /*
  * The company calendar as an employee reads it on the stand-ins: a colleague's business trip on a day
@@ -34,7 +34,7 @@ async function look(page: Page, name: string) {
 async function openCalendar(page: Page) {
   await signIn(page);
   await page.getByRole('button', { name: 'CALENDAR', exact: true }).tap();
-  await expect.poll(() => routeNames(page)).toEqual(['/main', '/calendar']);
+  await expect.poll(() => screenNames(page)).toEqual(['/main', '/calendar']);
   await answered(page, 'GET', monthPath);
   await expect(page.getByTestId('loading-widget')).toHaveCount(0);
 }
@@ -46,7 +46,7 @@ async function openTrip(page: Page, day: Date, colleague: string) {
   const row = rows(page).filter({ hasText: colleague });
   await expect(row).toHaveCount(1);
   await row.tap();
-  await expect.poll(() => routeNames(page)).toEqual(['/main', '/calendar', '/calendarDetail']);
+  await expect.poll(() => screenNames(page)).toEqual(['/main', '/calendar', '/calendarDetail']);
   await serverIdle(page);
   await expect(detail(page).getByTestId('card-departure').first()).toBeVisible();
 }

@@ -1,6 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
-import { beforeStart, requestCount, requests, routeNames, sentBodies, shot, signIn } from './support';
+import {
+  beforeStart,
+  requestCount,
+  requests,
+  routeNames,
+  screenNames,
+  sentBodies,
+  shot,
+  signIn,
+} from './support';
 
 const screen = (page: Page) => page.locator('[data-route="/flightTrip"]');
 const tab = (page: Page, name: string) => screen(page).getByRole('tab', { name, exact: true });
@@ -20,7 +29,7 @@ const sockets = (page: Page) => page.evaluate(() => window.__zeloDemo?.get<strin
 async function openTrip(page: Page, trip: string) {
   await signIn(page);
   await page.evaluate((name) => window.__zeloTrip?.open('/flightTrip', name), trip);
-  await expect.poll(() => routeNames(page)).toEqual(['/main', '/flightTrip']);
+  await expect.poll(() => screenNames(page)).toEqual(['/main', '/flightTrip']);
 }
 
 interface LegJson {

@@ -1,7 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
 import { fromAnswerBound, printTimes, timeHugeAnswer } from './large_answers';
-import { answered, beforeStart, launched, requests, routeNames, serverIdle, shot, signIn } from './support';
+import {
+  answered,
+  beforeStart,
+  launched,
+  requests,
+  routeNames,
+  screenNames,
+  serverIdle,
+  shot,
+  signIn,
+} from './support';
 
 /*
  * The hotel tab of "/flightTrip": the lists of the booking partner's hotels, the search, the paging,
@@ -51,7 +61,7 @@ const topLeg = async (page: Page) => {
 async function openTrip(page: Page, trip: string) {
   await signIn(page);
   await page.evaluate((name) => window.__zeloTrip?.open('/flightTrip', name), trip);
-  await expect.poll(() => routeNames(page)).toEqual(['/main', '/flightTrip']);
+  await expect.poll(() => screenNames(page)).toEqual(['/main', '/flightTrip']);
 }
 
 /** The one-way trip to Denpasar, its first Citilink offer chosen, Next onto the hotel tab. */

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
-import { beforeStart, requests, pickTime, routeNames, shot, signIn } from './support';
+import { beforeStart, pickTime, requests, routeNames, screenNames, shot, signIn } from './support';
 
 const still = (page: Page) =>
   page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
@@ -25,7 +25,7 @@ const sockets = (page: Page) => page.evaluate(() => window.__zeloDemo?.get<strin
 async function openTrip(page: Page, trip: string) {
   await signIn(page);
   await page.evaluate((name) => window.__zeloTrip?.open('/flightTrip', name), trip);
-  await expect.poll(() => routeNames(page)).toEqual(['/main', '/flightTrip']);
+  await expect.poll(() => screenNames(page)).toEqual(['/main', '/flightTrip']);
 }
 
 /** The query of a captured request in the order it was sent. */

@@ -7,6 +7,7 @@ import {
   launched,
   requests,
   routeNames,
+  screenNames,
   sentBodies,
   serverIdle,
   shot,
@@ -27,7 +28,7 @@ const idle = (page: Page) => expect(page.getByTestId('loading-widget')).toHaveCo
 async function openHome(page: Page) {
   await signIn(page);
   await page.getByRole('button', { name: 'HR SUPPORT', exact: true }).tap();
-  await expect.poll(() => routeNames(page)).toEqual(['/main', '/hrsupport']);
+  await expect.poll(() => screenNames(page)).toEqual(['/main', '/hrsupport']);
   await expect(page.getByRole('listitem', { name: 'Laptop' })).toBeVisible();
   await idle(page);
 }
@@ -35,7 +36,7 @@ async function openHome(page: Page) {
 async function openTopic(page: Page, name: string) {
   await openHome(page);
   await page.getByRole('listitem', { name }).tap();
-  await expect.poll(() => routeNames(page)).toEqual(['/main', '/hrsupport', '/hrsupportList']);
+  await expect.poll(() => screenNames(page)).toEqual(['/main', '/hrsupport', '/hrsupportList']);
   await idle(page);
 }
 

@@ -1,7 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
 import { dayButton } from './demo_days';
-import { answered, beforeStart, requests, routeNames, serverIdle, shot, signIn } from './support';
+import {
+  answered,
+  beforeStart,
+  requests,
+  routeNames,
+  screenNames,
+  serverIdle,
+  shot,
+  signIn,
+} from './support';
 
 const monthPath = '/api/v2/calendar-month-data';
 const balancePath = '/api/v2/user-leave-balance-detail/get';
@@ -55,7 +64,7 @@ const holidayLines = datedHolidayLines[`${y}-${m}`] ?? fixedHolidayLines[m] ?? '
 async function openLeave(page: Page) {
   await signIn(page);
   await page.getByRole('button', { name: 'LEAVE', exact: true }).tap();
-  await expect.poll(() => routeNames(page)).toEqual(['/main', '/leave']);
+  await expect.poll(() => screenNames(page)).toEqual(['/main', '/leave']);
   await answered(page, 'GET', balancePath);
   await expect(loading(page)).toHaveCount(0);
 }

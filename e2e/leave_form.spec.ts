@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
 import { fromAnswerBound, printTimes, timeHugeAnswer } from './large_answers';
-import { answered, requests, routeNames, sentBodies, serverIdle, shot, signIn } from './support';
+import { answered, requests, routeNames, screenNames, sentBodies, serverIdle, shot, signIn } from './support';
 
 /*
  * Requesting leave, from the type screen to the result page. The road starts as the leave overview's
@@ -52,7 +52,7 @@ async function openForm(page: Page, kind: 'Leave' | 'Permit', type: string) {
   await page.getByRole('radio', { name: kind, exact: true }).tap();
   await page.getByRole('radio', { name: type, exact: true }).tap();
   await page.locator('ion-button', { hasText: 'SELECT' }).tap();
-  await expect.poll(() => routeNames(page)).toEqual(['/main', '/leaveType', '/leaveForm']);
+  await expect.poll(() => screenNames(page)).toEqual(['/main', '/leaveType', '/leaveForm']);
   await answered(page, 'GET', monthPath);
 }
 

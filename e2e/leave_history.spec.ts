@@ -1,7 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
 import { answerWith } from './large_answers';
-import { answered, beforeStart, requests, routeNames, scrollOnce, serverIdle, shot, signIn } from './support';
+import {
+  answered,
+  beforeStart,
+  requests,
+  routeNames,
+  screenNames,
+  scrollOnce,
+  serverIdle,
+  shot,
+  signIn,
+} from './support';
 
 const historyPath = '/api/v2/leave-request/get';
 const loading = (page: Page) => page.getByTestId('loading-widget');
@@ -21,7 +31,7 @@ async function openHistory(page: Page) {
   await page.getByRole('button', { name: 'LEAVE', exact: true }).tap();
   await answered(page, 'GET', '/api/v2/user-leave-balance-detail/get');
   await page.getByRole('button', { name: 'HISTORY', exact: true }).tap();
-  await expect.poll(() => routeNames(page)).toEqual(['/main', '/leave', '/leaveHistory']);
+  await expect.poll(() => screenNames(page)).toEqual(['/main', '/leave', '/leaveHistory']);
   await answered(page, 'GET', historyPath);
   await expect(loading(page)).toHaveCount(0);
 }

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
-import { beforeStart, requestCount, routeNames, sentBodies, shot, signIn } from './support';
+import { beforeStart, requestCount, routeNames, screenNames, sentBodies, shot, signIn } from './support';
 
 const dialog = (page: Page) => page.getByRole('dialog').last();
 const radio = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
@@ -11,7 +11,7 @@ const terms = (page: Page) => page.getByRole('document', { name: /TERMS & CONDIT
 async function openMop(page: Page) {
   await signIn(page);
   await page.locator('.zelo-home-tile[aria-label="MOP"]').tap();
-  await expect.poll(() => routeNames(page)).toEqual(['/main', '/mop']);
+  await expect.poll(() => screenNames(page)).toEqual(['/main', '/mop']);
   await expect(page.getByTestId('loading-widget')).toHaveCount(0);
 }
 

@@ -1,6 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
-import { beforeStart, requestCount, requests, routeNames, sentBodies, shot, signIn } from './support';
+import {
+  beforeStart,
+  requestCount,
+  requests,
+  routeNames,
+  screenNames,
+  sentBodies,
+  shot,
+  signIn,
+} from './support';
 
 const screen = (page: Page) => page.locator('[data-route="/multipleTrip"]');
 const trips = (page: Page) => screen(page).getByRole('tablist', { name: 'Trips' });
@@ -37,7 +46,7 @@ const sockets = (page: Page) => page.evaluate(() => window.__zeloDemo?.get<strin
 async function openTrip(page: Page, name: string) {
   await signIn(page);
   await page.evaluate((n) => window.__zeloTrip?.open('/multipleTrip', n), name);
-  await expect.poll(() => routeNames(page)).toEqual(['/main', '/multipleTrip']);
+  await expect.poll(() => screenNames(page)).toEqual(['/main', '/multipleTrip']);
 }
 
 interface LegJson {

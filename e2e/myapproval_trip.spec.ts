@@ -1,6 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
-import { beforeStart, mainTab, requestCount, routeNames, sentBodies, shot, signIn } from './support';
+import {
+  beforeStart,
+  mainTab,
+  requestCount,
+  routeNames,
+  screenNames,
+  sentBodies,
+  shot,
+  signIn,
+} from './support';
 
 const countPath = '/api/v2/user-request-approval-count';
 const listPath = '/api/v2/trip-request-approval-list';
@@ -25,7 +34,7 @@ async function openTrip(page: Page, requester: string, calls: unknown[][] = []) 
   await signIn(page);
   await mainTab(page, 'MY APPROVALS').tap();
   await cards(page).filter({ hasText: requester }).tap();
-  await expect.poll(() => routeNames(page)).toEqual(['/main', '/myapprovalTrip']);
+  await expect.poll(() => screenNames(page)).toEqual(['/main', '/myapprovalTrip']);
   await expect(page.getByRole('heading', { name: 'TRAVEL', exact: true })).toBeVisible();
 }
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
-import { beforeStart, requests, routeNames, serverIdle, shot, signIn } from './support';
+import { beforeStart, requests, routeNames, screenNames, serverIdle, shot, signIn } from './support';
 
 const listPath = '/api/v2/policy/get-list';
 const searchPath = '/api/v2/policy/get-list-search';
@@ -29,7 +29,7 @@ async function pageInAll(page: Page) {
 async function openPolicies(page: Page) {
   await signIn(page);
   await page.getByRole('button', { name: 'POLICY', exact: true }).tap();
-  await expect.poll(() => routeNames(page)).toEqual(['/main', '/policy']);
+  await expect.poll(() => screenNames(page)).toEqual(['/main', '/policy']);
   await holds(page, 10);
   await expect(page.getByTestId('loading-widget')).toHaveCount(0);
 }

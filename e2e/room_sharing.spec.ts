@@ -1,6 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
-import { beforeStart, requestCount, pickTime, routeNames, sentBodies, shot, signIn } from './support';
+import {
+  beforeStart,
+  pickTime,
+  requestCount,
+  routeNames,
+  screenNames,
+  sentBodies,
+  shot,
+  signIn,
+} from './support';
 
 const approvePath = '/api/v2/trip-request-room-sharing/approve';
 const createPath = '/api/v2/trip-request/create';
@@ -36,7 +45,7 @@ async function openForm(page: Page) {
   await page.getByRole('tab', { name: /MY APPROVALS$/ }).tap();
   await page.locator('.zelo-approvals').getByRole('tab', { name: 'Room Sharing', exact: true }).tap();
   await page.locator('ion-content[aria-label="Room sharing approvals"] .zelo-approval-card').first().tap();
-  await expect.poll(() => routeNames(page)).toEqual(['/main', '/myapprovalSharing']);
+  await expect.poll(() => screenNames(page)).toEqual(['/main', '/myapprovalSharing']);
   await page.locator('ion-button', { hasText: 'APPROVE' }).tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/myapprovalSharing', '/travelRoomSharing']);
   await expect(form(page).getByText('BUSINESS TRAVEL REQUEST')).toBeVisible();

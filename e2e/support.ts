@@ -11,6 +11,12 @@ export const mainTab = (page: Page, label: string) =>
 export const routeNames = (page: Page) =>
   page.evaluate(() => window.__zeloApp?.navigatorKey.current?.routes.map((r) => r.name ?? r.kind) ?? []);
 
+/**
+ * The screens on the stack, without the dialogs over them: for waiting on a screen that may open a
+ * dialog over itself at once (a read a test makes fail, a prompt), before a poll could see it bare.
+ */
+export const screenNames = async (page: Page) => (await routeNames(page)).filter((name) => name !== 'dialog');
+
 /** A value of the app's encrypted store, read through the app. */
 export const stored = (page: Page, boxName: string, key: string) =>
   page.evaluate(
@@ -164,10 +170,8 @@ export async function goThroughSlides(page: Page) {
     await slidesAtRest(page);
   }
   await page.getByRole('button', { name: 'DONE' }).tap();
-  // The main screen alone, or with what it opens at once over itself (a home prompt's dialog).
-  await expect
-    .poll(async () => (await routeNames(page)).filter((name) => name !== 'dialog'))
-    .toEqual(['/main']);
+  // The main screen, with or without what it opens at once over itself (a home prompt's dialog).
+  await expect.poll(() => screenNames(page)).toEqual(['/main']);
 }
 
 /**

@@ -1,6 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
-import { beforeStart, requestCount, requests, pickTime, routeNames, shot, signIn } from './support';
+import {
+  beforeStart,
+  pickTime,
+  requestCount,
+  requests,
+  routeNames,
+  screenNames,
+  shot,
+  signIn,
+} from './support';
 
 const cityPath = '/api/v2/city';
 
@@ -17,7 +26,7 @@ const picture = async (page: Page, name: string) => {
 async function openForm(page: Page) {
   await signIn(page);
   await page.getByRole('button', { name: 'TRAVEL', exact: true }).tap();
-  await expect.poll(() => routeNames(page)).toEqual(['/main', '/travelRequest']);
+  await expect.poll(() => screenNames(page)).toEqual(['/main', '/travelRequest']);
   await expect(page.getByText('BUSINESS TRAVEL REQUEST')).toBeVisible();
   await expect(page.getByTestId('loading-widget')).toHaveCount(0);
 }

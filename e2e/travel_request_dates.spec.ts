@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
-import { beforeStart, requestCount, requests, routeNames, shot, signIn } from './support';
+import { beforeStart, requestCount, requests, routeNames, screenNames, shot, signIn } from './support';
 
 /*
  * The trip block's dates (the trip date picker), local transport, and the hotel with its room sharing.
@@ -25,7 +25,7 @@ async function openForm(page: Page, calls: unknown[][] = []) {
   if (calls.length > 0) await beforeStart(page, calls);
   await signIn(page);
   await page.getByRole('button', { name: 'TRAVEL', exact: true }).tap();
-  await expect.poll(() => routeNames(page)).toEqual(['/main', '/travelRequest']);
+  await expect.poll(() => screenNames(page)).toEqual(['/main', '/travelRequest']);
   await expect(page.getByTestId('loading-widget')).toHaveCount(0);
 }
 
@@ -37,7 +37,7 @@ const dialogOk = (page: Page) => page.locator('.zelo-message-card').getByRole('b
 
 async function openPicker(page: Page, tile: RegExp) {
   await form(page).getByRole('button', { name: tile }).tap();
-  await expect.poll(() => routeNames(page)).toEqual(['/main', '/travelRequest', '/calendarTravel']);
+  await expect.poll(() => screenNames(page)).toEqual(['/main', '/travelRequest', '/calendarTravel']);
   await expect(picker(page).getByTestId('calendar-grid')).toBeVisible();
   await expect(picker(page).getByTestId('loading-widget')).toHaveCount(0);
 }

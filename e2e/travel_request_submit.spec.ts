@@ -1,6 +1,15 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
-import { answered, beforeStart, requestCount, routeNames, sentBodies, shot, signIn } from './support';
+import {
+  answered,
+  beforeStart,
+  requestCount,
+  routeNames,
+  screenNames,
+  sentBodies,
+  shot,
+  signIn,
+} from './support';
 
 /*
  * The trip form's buttons: the checks, creating a one-way, round or multiple trip, the hand-over to the
@@ -39,10 +48,8 @@ async function openForm(page: Page, calls: unknown[][] = []) {
   if (calls.length > 0) await beforeStart(page, calls);
   await signIn(page);
   await page.getByRole('button', { name: 'TRAVEL', exact: true }).tap();
-  // The form, or the form with the dialog of a read that a test makes fail.
-  await expect
-    .poll(async () => (await routeNames(page)).filter((name) => name !== 'dialog'))
-    .toEqual(['/main', '/travelRequest']);
+  // The form, with or without the dialog of a read that a test makes fail.
+  await expect.poll(() => screenNames(page)).toEqual(['/main', '/travelRequest']);
   await expect(page.getByTestId('loading-widget')).toHaveCount(0);
 }
 
@@ -359,7 +366,7 @@ test('a failed creation shows the translated message and keeps the values; the n
 async function openEdit(page: Page, name: string) {
   await signIn(page);
   await page.evaluate((trip) => window.__zeloTrip?.open('/travelRequest', trip), name);
-  await expect.poll(() => routeNames(page)).toEqual(['/main', '/travelRequest']);
+  await expect.poll(() => screenNames(page)).toEqual(['/main', '/travelRequest']);
   await expect(page.getByTestId('loading-widget')).toHaveCount(0);
 }
 

@@ -1,6 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
-import { beforeStart, launched, requestCount, routeNames, sentBodies, shot, signIn } from './support';
+import {
+  beforeStart,
+  launched,
+  requestCount,
+  routeNames,
+  screenNames,
+  sentBodies,
+  shot,
+  signIn,
+} from './support';
 
 const dialog = (page: Page) => page.getByRole('dialog').last();
 const steps = (page: Page) =>
@@ -18,7 +27,7 @@ async function calmShot(page: Page, name: string) {
 async function openStatus(page: Page, tile: 'COP' | 'MOP', route: string) {
   await signIn(page);
   await page.locator(`.zelo-home-tile[aria-label="${tile}"]`).tap();
-  await expect.poll(() => routeNames(page)).toEqual(['/main', route]);
+  await expect.poll(() => screenNames(page)).toEqual(['/main', route]);
   await expect(page.getByTestId('loading-widget')).toHaveCount(0);
 }
 

@@ -1,14 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
 import { answerWith, fromAnswerBound, huge, printTimes, timeHugeAnswer } from './large_answers';
-import { beforeStart, launched, requests, routeNames, shot, signIn } from './support';
+import { beforeStart, launched, requests, routeNames, screenNames, shot, signIn } from './support';
 
 const entries = (page: Page) => page.getByTestId('support-list').locator('.zelo-card');
 
 async function openSupport(page: Page) {
   await signIn(page);
   await page.getByRole('button', { name: 'ZELO SUPPORT', exact: true }).tap();
-  await expect.poll(() => routeNames(page)).toEqual(['/main', '/supportTravel']);
+  await expect.poll(() => screenNames(page)).toEqual(['/main', '/supportTravel']);
 }
 
 test('support types as tabs, the entries with their contacts, calls and documents', async ({ page }) => {
