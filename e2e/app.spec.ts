@@ -51,12 +51,12 @@ test('a pushed screen gets its record by reference; back pops it; remove-until l
     const nav = window.__zeloApp?.navigatorKey.current;
     void nav?.pushNamed('/leave');
     void nav?.pushNamed('/leaveHistory');
-    void nav?.pushNamedAndRemoveUntil('/leaveType', () => false);
+    void nav?.pushNamedAndRemoveUntil('/sample', () => false);
   });
-  await expect.poll(() => routeNames(page)).toEqual(['/leaveType']);
+  await expect.poll(() => routeNames(page)).toEqual(['/sample']);
   // The back key on the only route leaves it where it is.
   await page.goBack();
-  await expect.poll(() => routeNames(page)).toEqual(['/leaveType']);
+  await expect.poll(() => routeNames(page)).toEqual(['/sample']);
 });
 
 test('a stored value survives a reload and is never kept in clear', async ({ page }) => {
