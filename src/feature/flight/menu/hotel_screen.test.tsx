@@ -5,7 +5,8 @@ import { HotelData } from '../../../data/models/hotel_crd_model';
 import { FocusNode, TextEditingController } from '../../../views/text_editing_controller';
 import { CallAgent } from '../component/dialog_call_agent';
 import { ListScrollController } from '../hotel_leg';
-import { bedTypes, drawnWholeUpTo, dropdownItems, HotelScreen, type HotelScreenProps } from './hotel_screen';
+import { drawnWhole } from '../../../views/virtual_list';
+import { bedTypes, dropdownItems, HotelScreen, type HotelScreenProps } from './hotel_screen';
 
 const hotels = demoHotels.Surabaya.preferred
   .slice(0, 3)
@@ -113,7 +114,7 @@ describe('the hotel tab', () => {
     spy.mockRestore();
     box.mockRestore();
     cleanup();
-    shown({ hotelCrd: many.slice(0, drawnWholeUpTo) });
-    expect(screen.getAllByTestId('hotel-card')).toHaveLength(drawnWholeUpTo);
+    shown({ hotelCrd: many.slice(0, drawnWhole) });
+    expect(screen.getAllByTestId('hotel-card')).toHaveLength(drawnWhole);
   });
 });

@@ -7,7 +7,7 @@ import { settings } from '../../../constant/settings';
 import type { HotelData } from '../../../data/models/hotel_crd_model';
 import { navigatorKey } from '../../../navigation/navigator_key';
 import { assetUrl } from '../../../views/image_widget';
-import { VirtualCardList } from '../../../views/virtual_list';
+import { drawnWhole, VirtualCardList } from '../../../views/virtual_list';
 import {
   useControllerText,
   type FocusNode,
@@ -128,8 +128,6 @@ export function emptyHotel(loadingFlag: boolean, isPriorityHotel: boolean): Reac
 
 /** A first guess at a hotel card's height with the space below it, before it is measured. */
 const hotelCardHeight = 118;
-/** Lists up to this long are drawn whole; longer ones only near the visible part. */
-export const drawnWholeUpTo = 100;
 
 /** The card of one hotel; a tap anywhere on it reports the hotel. */
 export function cardCrdHotel(
@@ -289,7 +287,7 @@ export function HotelScreen(props: HotelScreenProps) {
         props.dateHotel,
         props.onPressedChooseCrdHotel,
       );
-    if (list.length <= drawnWholeUpTo) return list.map(card);
+    if (list.length <= drawnWhole) return list.map(card);
     // A long list (an answer may hold thousands) draws only the cards near the visible part.
     return (
       <VirtualCardList
