@@ -20,12 +20,26 @@ export const dayButton = (page: Page, date: Date) =>
     exact: true,
   });
 
-/** Moves a calendar that shows this month on to the month of `date` (today's or a later one). */
+/** The month a calendar shows, from its heading ("January 2027"), as its first day. */
+async function shownMonth(page: Page): Promise<Date> {
+  const text = (await page.locator('.zelo-calendar-header span').textContent()) ?? '';
+  const shown = new Date(`1 ${text.trim()}`);
+  if (Number.isNaN(shown.getTime())) throw new Error(`the calendar shows no month: "${text}"`);
+  return shown;
+}
+
+/**
+ * Moves the calendar from the month it shows to the month of `date`, with its arrows as a user does:
+ * the month shown may be another than today's, after an earlier tap on a day of the next month.
+ */
 export async function showMonthOf(page: Page, date: Date): Promise<void> {
-  const now = new Date();
-  const months = (date.getFullYear() - now.getFullYear()) * 12 + date.getMonth() - now.getMonth();
-  for (let i = 0; i < months; i++) {
-    await page.getByRole('button', { name: 'Next month' }).tap();
+  for (;;) {
+    const shown = await shownMonth(page);
+    const months = (date.getFullYear() - shown.getFullYear()) * 12 + date.getMonth() - shown.getMonth();
+    if (months === 0) break;
+    const before = shown.getTime();
+    await page.getByRole('button', { name: months > 0 ? 'Next month' : 'Previous month' }).tap();
+    await expect.poll(async () => (await shownMonth(page)).getTime()).not.toBe(before);
     await expect(page.getByTestId('loading-widget')).toHaveCount(0);
   }
   await expect(dayButton(page, date)).toBeVisible();
