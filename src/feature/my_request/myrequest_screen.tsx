@@ -1,12 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  IonContent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonRefresher,
-  IonRefresherContent,
-  IonSpinner,
-} from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import type { RequestApprovalCount } from '../../data/models/request_approval_count';
 import { navigatorKey } from '../../navigation/navigator_key';
 import { useBloc, useBlocListener } from '../../platform/bloc';
@@ -24,6 +17,7 @@ import { useReloadStream } from '../../util/use_reload_stream';
 import { errorDialog } from '../../views/dialogs';
 import { headerGlobal } from '../../views/header_global';
 import { useIonScrollElement } from '../../views/ion_scroll_element';
+import { PageEndTrigger } from '../../views/page_end_trigger';
 import { assetUrl } from '../../views/image_widget';
 import { TabBarIOSPageWidget } from '../../views/tabbar_page_widget';
 import { showDialogCancelTrip } from '../detail_trip_request/component/dialog_cancel_trip';
@@ -202,18 +196,7 @@ export function MyRequestScreen({ dataCountNotif }: { dataCountNotif?: RequestAp
           <IonRefresherContent />
         </IonRefresher>
         {list}
-        <IonInfiniteScroll
-          threshold="120px"
-          // Only the end of the pages takes the trigger away: toggling it during a read changes the
-          // list's height, and the browser's correction of the offset would read as a new scroll to the end.
-          disabled={!pagesRemain(shownList)}
-          onIonInfinite={(e) => {
-            loadMore();
-            void e.target.complete?.();
-          }}
-        >
-          <IonInfiniteScrollContent loadingSpinner={null} />
-        </IonInfiniteScroll>
+        <PageEndTrigger threshold="120px" pagesRemain={pagesRemain(shownList)} onEnd={loadMore} />
       </IonContent>
       {loading && (
         <div

@@ -1,7 +1,8 @@
 import { useCallback, useRef } from 'react';
-import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import type { LeaveRequestData } from '../../../data/models/leave_history_model';
 import { useIonScrollElement } from '../../../views/ion_scroll_element';
+import { PageEndTrigger } from '../../../views/page_end_trigger';
 import { VirtualList } from '../../../views/virtual_list';
 import { LeaveHistoryRow } from './leave_history_row';
 
@@ -13,10 +14,7 @@ export interface LeaveHistoryListProps {
   kind: string;
   label: string;
   rows: readonly LeaveRequestData[];
-  /**
-   * Whether pages remain. A running read leaves the trigger in place: folding it away would change the
-   * list's height, and the browser's correction of the offset would read as another scroll to the end.
-   */
+  /** Whether pages remain; a running read leaves the trigger in place. */
   pages: boolean;
   onEnd: () => void;
 }
@@ -56,16 +54,7 @@ export function LeaveHistoryList({ kind, label, rows, pages, onEnd }: LeaveHisto
           rowClassName="zelo-leave-hist-item"
         />
       </div>
-      <IonInfiniteScroll
-        threshold="80px"
-        disabled={!pages}
-        onIonInfinite={(e) => {
-          onEnd();
-          void e.target.complete?.();
-        }}
-      >
-        <IonInfiniteScrollContent loadingSpinner={null} />
-      </IonInfiniteScroll>
+      <PageEndTrigger threshold="80px" pagesRemain={pages} onEnd={onEnd} />
     </IonContent>
   );
 }
