@@ -27,6 +27,8 @@ test('a pushed screen gets its record by reference; back pops it; remove-until l
   page,
 }) => {
   await openApp(page);
+  // Nobody is signed in: the splash hands over to the login screen after its wait, replacing the stack.
+  await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['/login']);
   const same = await page.evaluate(() => {
     const app = window.__zeloApp;
     if (!app?.navigatorKey.current) return false;
@@ -44,7 +46,7 @@ test('a pushed screen gets its record by reference; back pops it; remove-until l
   await checkScreen(page, 'pushed_route');
 
   await page.goBack();
-  await expect.poll(() => routeNames(page)).toEqual(['/']);
+  await expect.poll(() => routeNames(page)).toEqual(['/login']);
 
   // The target reads nothing from the servers, so no failure dialog joins the stack (nobody is signed in).
   await page.evaluate(() => {

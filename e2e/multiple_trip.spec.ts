@@ -141,8 +141,9 @@ test("two legs: Submit on trip 2's hotel prices both legs and opens the summary 
   await next(page).tap();
   await expect(tab(page, 'Hotel')).toHaveAttribute('aria-selected', 'true');
   await expect(next(page, 'Submit')).toBeVisible();
-  const reads = await hotelReads(page);
-  expect(reads.at(-1)).toEqual(
+  // Trip 2's read goes out when its hotel tab is shown, which may come after the button is drawn.
+  await expect.poll(async () => (await hotelReads(page)).at(-1)?.trip_request_id).toBe('8202');
+  expect((await hotelReads(page)).at(-1)).toEqual(
     expect.objectContaining({
       trip_request_id: '8202',
       is_priority: 'true',
@@ -203,7 +204,7 @@ test('a leg without a plane has only its hotel; Next without a room names the tr
   await expect(trip(page, 'Trip 2')).toHaveAttribute('aria-selected', 'true');
   await expect(shownTrip(page).getByRole('tab')).toHaveText(['Hotel']);
   await expect(hotelCard(page, 'Ibis Surabaya City Center')).toBeVisible();
-  expect((await hotelReads(page)).at(-1)).toEqual(expect.objectContaining({ trip_request_id: '8222' }));
+  await expect.poll(async () => (await hotelReads(page)).at(-1)?.trip_request_id).toBe('8222');
   await next(page).tap();
   await expect(toast(page, 'Choose your Priority Hotel for Trip 2')).toBeVisible();
   await shot(page, 'multi_trip_hotel_only');
