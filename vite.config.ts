@@ -116,10 +116,10 @@ function pickViteVars(vars: NodeJS.ProcessEnv): Record<string, string> {
  * and connections come from exactly this host. The domain is a bare host name (and port).
  */
 function chatOrigin(vars: Record<string, string>): string[] {
-  const domain = vars.VITE_CHAT_DOMAIN?.trim() ?? '';
-  if (!vars.VITE_CHAT_APP_ID?.trim() || domain === '') return [];
+  const domain = vars.VITE_CHAT_HOST?.trim() ?? '';
+  if (!vars.VITE_CHAT_TOKEN?.trim() || domain === '') return [];
   if (!/^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*(:\d{1,5})?$/i.test(domain)) {
-    throw new Error(`VITE_CHAT_DOMAIN must be a host name, not "${domain}"`);
+    throw new Error(`VITE_CHAT_HOST must be a host name, not "${domain}"`);
   }
   return [`https://${domain}`];
 }

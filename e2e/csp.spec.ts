@@ -32,8 +32,8 @@ test.beforeAll(async () => {
     VITE_DEMO: '0',
     VITE_ENV: 'production',
     VITE_DEBUG: 'false',
-    VITE_CHAT_APP_ID: chatToken,
-    VITE_CHAT_DOMAIN: new URL(chatHost).host,
+    VITE_CHAT_TOKEN: chatToken,
+    VITE_CHAT_HOST: new URL(chatHost).host,
   };
   const built = spawnSync(
     process.execPath,
@@ -180,6 +180,7 @@ const widgetScript = `
     window.fcWidget = {
       init(options) { calls.push(['init', options]); setTimeout(() => emit('widget:loaded'), 0); },
       on(event, handler) { (handlers[event] = handlers[event] || []).push(handler); },
+      setTags(tags) { calls.push(['setTags', tags]); },
       open(options) {
         calls.push(['open', options]);
         const frame = document.createElement('iframe');
@@ -375,8 +376,9 @@ test('the topic screen loads the chat widget from its host, hands over as the to
 
   await page.getByRole('button', { name: 'Chat dengan HR' }).tap();
   await expect(page.frameLocator('iframe[title="Chat"]').getByText('Chat')).toBeVisible();
-  expect((await widgetCalls(page)).filter(([name]) => name === 'open')).toEqual([
-    ['open', { name: 'Cuti Support', tags: ['cuti'] }],
+  expect((await widgetCalls(page)).filter(([name]) => name === 'open' || name === 'setTags')).toEqual([
+    ['setTags', ['cuti']],
+    ['open', { name: 'Cuti Support' }],
   ]);
   await expect.poll(() => seen.includes(`GET ${chatHost}/app/services/conversations`)).toBe(true);
   expect(restoreBodies).toEqual([]);

@@ -12,9 +12,9 @@ interface ImportMetaEnv {
   readonly VITE_SOCKET_HOST: string;
   readonly VITE_TEST_SOCKET_HOST: string;
   readonly VITE_STAGING_SOCKET_HOST: string;
-  readonly VITE_CHAT_APP_ID: string;
+  readonly VITE_CHAT_TOKEN: string;
   readonly VITE_CHAT_APP_KEY: string;
-  readonly VITE_CHAT_DOMAIN: string;
+  readonly VITE_CHAT_HOST: string;
   readonly VITE_APP_VERSION: string;
   readonly VITE_STORE_URL_ANDROID?: string;
   readonly VITE_HELP_URL?: string;

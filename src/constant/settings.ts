@@ -21,9 +21,9 @@ export const settings = {
   socketHost: e.VITE_SOCKET_HOST,
   testSocketHost: e.VITE_TEST_SOCKET_HOST,
   stagingSocketHost: e.VITE_STAGING_SOCKET_HOST,
-  chatAppId: e.VITE_CHAT_APP_ID,
+  chatAppId: e.VITE_CHAT_TOKEN,
   chatAppKey: e.VITE_CHAT_APP_KEY,
-  chatDomain: e.VITE_CHAT_DOMAIN,
+  chatDomain: e.VITE_CHAT_HOST,
   /** The HR telephone number the HR questions tab dials. */
   hrSupportPhone: e.VITE_HR_SUPPORT_PHONE ?? '',
   /** The employer's office building that both vehicle-programme terms name. */

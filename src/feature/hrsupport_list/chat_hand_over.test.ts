@@ -31,6 +31,7 @@ function fakeWidget(user: WidgetUserData = {}) {
       queueMicrotask(() => emit('widget:loaded'));
     },
     on: (event, handler) => handlers.set(event, [...(handlers.get(event) ?? []), handler]),
+    setTags: (tags) => calls.push(['setTags', tags]),
     open: (options) => calls.push(['open', options]),
     destroy: () => calls.push(['destroy']),
     user: {
@@ -102,9 +103,11 @@ describe('the chat hand-over on the service widget', () => {
     await handOver.setUp(profile());
     await handOver.open();
     await handOver.open();
-    expect(calls.filter(([name]) => name === 'open')).toEqual([
-      ['open', { name: 'Cuti Support', tags: ['cuti'] }],
-      ['open', { name: 'Cuti Support', tags: ['cuti'] }],
+    expect(calls.filter(([name]) => name === 'open' || name === 'setTags')).toEqual([
+      ['setTags', ['cuti']],
+      ['open', { name: 'Cuti Support' }],
+      ['setTags', ['cuti']],
+      ['open', { name: 'Cuti Support' }],
     ]);
     emit('user:created');
     emit('user:created');
@@ -164,7 +167,7 @@ describe('the chat hand-over on the service widget', () => {
     fail = false;
     await handOver.open();
     expect(loads).toHaveLength(3);
-    expect(calls.map(([name]) => name)).toEqual(['init', 'open']);
+    expect(calls.map(([name]) => name)).toEqual(['init', 'setTags', 'open']);
   });
 
   it('fails to open when the service never answers', async () => {

@@ -31,7 +31,10 @@ export interface WidgetInitOptions {
 export interface FcWidget {
   init(options: WidgetInitOptions): void;
   on(event: 'widget:loaded' | 'user:created', handler: (answer?: unknown) => void): void;
-  open(options: { name: string; tags: string[] }): void;
+  /** Limits the topics the widget lists to those carrying one of the tags. */
+  setTags(tags: string[]): void;
+  /** Opens the widget on the topic of that name. */
+  open(options: { name: string }): void;
   destroy?(): void;
   user: {
     get(callback: (answer?: { status?: number; data?: WidgetUserData }) => void): unknown;
@@ -205,7 +208,8 @@ export function createWidgetChat(options: WidgetChatOptions): CustomerChat {
     },
     async showConversations({ filteredViewTitle, tags }) {
       const widget = await start();
-      widget.open({ name: filteredViewTitle, tags: [...tags] });
+      widget.setTags([...tags]);
+      widget.open({ name: filteredViewTitle });
     },
   };
 }
