@@ -47,11 +47,25 @@ describe('MyapprovalVopPage', () => {
     open({ request_id: 402, vop_type: 'cop_request' });
     fireEvent.click(await screen.findByText('DECLINE'));
     const decline = await noticeButton('DECLINE');
-    fireEvent.click(decline);
-    fireEvent.click(decline);
+    // Both taps land in one task, before the notice has closed.
+    act(() => {
+      decline.click();
+      decline.click();
+    });
     expect(await screen.findByText('main')).toBeInTheDocument();
     await act(() => demoIdle());
     expect(puts()).toEqual(['/api/v2/cop-request/402/reject']);
+  });
+
+  it('opens no notice and sends nothing more for "Decline" while the approval is being sent', async () => {
+    scenario.fail('PUT', '/api/v2/mop-request/403/approve', { kind: 'delay', ms: 100 }, 1);
+    open({ request_id: 403, vop_type: 'mop_request' });
+    fireEvent.click(await screen.findByText('APPROVE'));
+    fireEvent.click(screen.getByText('DECLINE'));
+    expect(screen.getAllByText('DECLINE')).toHaveLength(1);
+    expect(await screen.findByText('REQUEST APPROVED')).toBeInTheDocument();
+    await act(() => demoIdle());
+    expect(puts()).toEqual(['/api/v2/mop-request/403/approve']);
   });
 
   it('sends nothing for a request without an id', async () => {
