@@ -4,6 +4,7 @@ import { dayButton, fromToday, showMonthOf } from './demo_days';
 import {
   answered,
   beforeStart,
+  pressBack,
   requests,
   routeNames,
   screenNames,
@@ -56,8 +57,8 @@ test('a round trip in delivery: dashes, then its route, both cards and the e-tic
     .poll(() => routeNames(page))
     .toEqual(['/main', '/calendar', '/calendarDetail', '/tripTicketRequest']);
   await expect(page.getByTestId('card-ticket').getByText('SUB', { exact: true })).toBeVisible();
-  await page.goBack();
-  await page.goBack();
+  await pressBack(page);
+  await pressBack(page);
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/calendar']);
 });
 

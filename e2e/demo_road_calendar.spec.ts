@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { format } from 'date-fns';
 import { checkScreen } from './a11y';
 import { dayButton, fromToday, showMonthOf } from './demo_days';
-import { answered, mainTab, routeNames, screenNames, serverIdle, shot, signIn } from './support';
+import { answered, mainTab, pressBack, routeNames, screenNames, serverIdle, shot, signIn } from './support';
 
 /*
  * The company calendar as an employee reads it on the stand-ins: a colleague's business trip on a day
@@ -75,8 +75,8 @@ test('a colleague’s trip on the calendar is that colleague’s trip of those d
   await expect(ticket(page).getByText(format(out, 'dd MMMM')).first()).toBeVisible();
   await expect(ticket(page)).not.toContainText('Rizky');
   await look(page, 'road_calendar_ticket');
-  await page.goBack();
-  await page.goBack();
+  await pressBack(page);
+  await pressBack(page);
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/calendar']);
 
   // Fajar Hidayat's trip runs over this month's end: on its last day of the month, his return ticket.

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
-import { answered, mainTab, routeNames, serverIdle, shot, signIn } from './support';
+import { answered, mainTab, pressBack, routeNames, serverIdle, shot, signIn } from './support';
 
 /*
  * The demo employee's seeded leave, as an employee reads it: one balance on every screen that shows it,
@@ -47,8 +47,8 @@ test('the leave balance is the same on the overview, the statistics and my reque
   await still(page);
   await shot(page, 'road_leave_statistics');
   await checkScreen(page, 'road_leave_statistics');
-  await page.goBack();
-  await page.goBack();
+  await pressBack(page);
+  await pressBack(page);
   await expect.poll(() => routeNames(page)).toEqual(['/main']);
 
   // My requests hands the same balance to the leave form of a request it edits.

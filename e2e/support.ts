@@ -17,6 +17,16 @@ export const routeNames = (page: Page) =>
  */
 export const screenNames = async (page: Page) => (await routeNames(page)).filter((name) => name !== 'dialog');
 
+/**
+ * The browser's back button, pressed once the app has taken the last press: the app keeps one guard
+ * entry in the history, so a second press before it has put that entry back would leave the app.
+ */
+export async function pressBack(page: Page): Promise<void> {
+  const before = (await routeNames(page)).length;
+  await page.goBack();
+  await expect.poll(async () => (await routeNames(page)).length).toBe(before - 1);
+}
+
 /** A value of the app's encrypted store, read through the app. */
 export const stored = (page: Page, boxName: string, key: string) =>
   page.evaluate(
