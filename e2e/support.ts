@@ -336,8 +336,11 @@ export async function scrollOnce(target: Locator, by?: number) {
     if (step === undefined) scroll.scrollTop = scroll.scrollHeight;
     else scroll.scrollTop += step;
     if (scroll.scrollTop !== before) {
-      // The browser fires its scroll event in the next frame's rendering steps, before its callbacks.
-      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      // The browser fires its scroll event in a coming frame's rendering steps, before its callbacks; on
+      // a loaded machine that frame may come late, and a dispatched event beside it would be a second one.
+      for (let frame = 0; frame < 120 && !heard; frame += 1) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
     }
     scroll.removeEventListener('scroll', hear);
     if (!heard) scroll.dispatchEvent(new Event('scroll'));
