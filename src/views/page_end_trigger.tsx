@@ -1,29 +1,62 @@
+import { useCallback, useEffect, useRef } from 'react';
 import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/react';
 
 /**
  * Asks for the next page when the list is scrolled to its end. Only the end of the pages takes the
  * trigger away: folding it during a read would change the list's height, and the browser's correction
  * of the offset would read as another scroll to the end, asking again for a page that just failed.
+ * For the same reason a scroll that moved the list up never asks: rows measured smaller than guessed
+ * shorten the list, and the browser pulls it up to its new end.
  */
 export function PageEndTrigger({
   pagesRemain,
   threshold,
+  scrollElement,
   onEnd,
 }: {
   pagesRemain: boolean;
   threshold: string;
+  /** The element that scrolls the list, once there is one. */
+  scrollElement: HTMLElement | null;
   onEnd: () => void;
 }) {
+  const movedUp = useMovedUp(scrollElement);
+  // Heard on the element itself, the same under every rendering of the toolkit.
+  const trigger = useRef<HTMLIonInfiniteScrollElement>(null);
+  const asks = useRef(onEnd);
+  useEffect(() => {
+    asks.current = onEnd;
+  });
+  useEffect(() => {
+    const element = trigger.current;
+    if (!element) return;
+    const reached = () => {
+      if (!movedUp()) asks.current();
+      if (typeof element.complete === 'function') void element.complete();
+    };
+    element.addEventListener('ionInfinite', reached);
+    return () => element.removeEventListener('ionInfinite', reached);
+  }, [movedUp]);
   return (
-    <IonInfiniteScroll
-      threshold={threshold}
-      disabled={!pagesRemain}
-      onIonInfinite={(e) => {
-        onEnd();
-        void e.target.complete?.();
-      }}
-    >
+    <IonInfiniteScroll ref={trigger} threshold={threshold} disabled={!pagesRemain}>
       <IonInfiniteScrollContent loadingSpinner={null} />
     </IonInfiniteScroll>
   );
+}
+
+/** Whether the scroll event being handled moved the element up from where the one before left it. */
+function useMovedUp(scrollElement: HTMLElement | null): () => boolean {
+  const tops = useRef({ previous: 0, latest: 0 });
+  useEffect(() => {
+    if (!scrollElement) return;
+    tops.current = { previous: scrollElement.scrollTop, latest: scrollElement.scrollTop };
+    const hear = () => {
+      tops.current = { previous: tops.current.latest, latest: scrollElement.scrollTop };
+    };
+    // At its target an event reaches the capturing listeners first, so this one has heard the event
+    // before the trigger's own listener asks.
+    scrollElement.addEventListener('scroll', hear, { capture: true, passive: true });
+    return () => scrollElement.removeEventListener('scroll', hear, { capture: true });
+  }, [scrollElement]);
+  return useCallback(() => tops.current.latest < tops.current.previous, []);
 }

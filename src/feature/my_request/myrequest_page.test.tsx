@@ -1,4 +1,4 @@
-import { StrictMode, type ReactNode } from 'react';
+import { StrictMode, type ReactNode, type Ref } from 'react';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { demoServer, resetDemo, scenario } from '../../../demo/node';
 import { demoEmployee } from '../../../demo/data/employee';
@@ -21,17 +21,18 @@ vi.mock('@ionic/react', async (original) => ({
   ...(await original<typeof import('@ionic/react')>()),
   IonInfiniteScroll: ({
     disabled,
-    onIonInfinite,
+    ref,
   }: {
     disabled?: boolean;
-    onIonInfinite: (e: { target: { complete: () => Promise<void> } }) => void;
+    ref?: Ref<HTMLButtonElement>;
     children?: ReactNode;
   }) => (
     <button
+      ref={ref}
       type="button"
       aria-label="End of the list"
       disabled={disabled}
-      onClick={() => onIonInfinite({ target: { complete: async () => undefined } })}
+      onClick={(e) => e.currentTarget.dispatchEvent(new CustomEvent('ionInfinite'))}
     />
   ),
 }));

@@ -196,7 +196,12 @@ export function MyRequestScreen({ dataCountNotif }: { dataCountNotif?: RequestAp
           <IonRefresherContent />
         </IonRefresher>
         {list}
-        <PageEndTrigger threshold="120px" pagesRemain={pagesRemain(shownList)} onEnd={loadMore} />
+        <PageEndTrigger
+          threshold="120px"
+          pagesRemain={pagesRemain(shownList)}
+          scrollElement={scrollElement}
+          onEnd={loadMore}
+        />
       </IonContent>
       {loading && (
         <div

@@ -54,7 +54,7 @@ export function LeaveHistoryList({ kind, label, rows, pages, onEnd }: LeaveHisto
           rowClassName="zelo-leave-hist-item"
         />
       </div>
-      <PageEndTrigger threshold="80px" pagesRemain={pages} onEnd={onEnd} />
+      <PageEndTrigger threshold="80px" pagesRemain={pages} scrollElement={scrollElement} onEnd={onEnd} />
     </IonContent>
   );
 }
