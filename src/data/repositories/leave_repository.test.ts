@@ -52,7 +52,9 @@ describe('LeaveRepository: the overview and history reads', () => {
     ]);
     // The user's own: the requests that stand (waiting or approved) and touch August.
     const own = seededOwnLeave(today)
-      .filter((r) => isStanding(r) && String(r.start_date) <= '2026-08-31' && String(r.end_date) >= '2026-08-01')
+      .filter(
+        (r) => isStanding(r) && String(r.start_date) <= '2026-08-31' && String(r.end_date) >= '2026-08-01',
+      )
       .map((r) => [r.leave_req_id, r.type, leaveDay(r.start_date), leaveDay(r.end_date)]);
     expect(own.length).toBeGreaterThan(1);
     const events = month?.events?.map((e) => [e.eventId, e.type, e.startDate, e.endDate]) ?? [];

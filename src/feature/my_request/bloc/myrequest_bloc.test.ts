@@ -68,7 +68,11 @@ describe('MyRequestBloc', () => {
     ['the travel page', new FetchMyTravelRequestEvent(1), MyRequestTravelStateLoaded],
     ['the VOP page', new FetchMyRequestVOPEvent(1), MyRequestVOPStateLoaded],
     ['the leave page', new FetchMyLeaveRequestEvent(1), MyRequestLeaveStateLoaded],
-    ['a leave cancellation', new CancelLeaveMyRequestEvent(waitingLeaveId), MyRequestStateLeaveCanceledRequest],
+    [
+      'a leave cancellation',
+      new CancelLeaveMyRequestEvent(waitingLeaveId),
+      MyRequestStateLeaveCanceledRequest,
+    ],
     ['a car cancellation', new CancelCopMyRequestEvent(318), MyRequestStateVOPCanceledRequest],
     ['a motorcycle cancellation', new CancelMopMyRequestEvent(412), MyRequestStateVOPCanceledRequest],
     ['a trip cancellation', new CancelTripEvent(1001, 2, ''), CancelTripStateLoaded],
