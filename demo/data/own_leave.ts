@@ -6,8 +6,9 @@ import { scenario } from '../scenario';
 /*
  * The demo employee's own leave and permit requests: one set, dated from today, behind My requests'
  * leave list, the leave history, the statistics, the balance, the leave detail and the user's events on
- * the overview's and the form's calendars. The set is made on first use in a session; the leave form's
- * creations and updates and My requests' cancellations change it, so every screen shows the change.
+ * the overview's and the form's calendars. The set is made on first use in a session (at once in the
+ * browser, where tests read it as `__zeloDemo.get('leave.own')`); the leave form's creations and updates
+ * and My requests' cancellations change it, so every screen shows the change.
  */
 
 type Json = Record<string, unknown>;
@@ -69,7 +70,7 @@ const seeds: Seed[] = [
   [-1, 3, 'Annual Leave', 'Family holiday in Bali', 'approved'],
   [8, 1, 'Annual Leave', 'Family visit', 'approved'],
   [14, 3, 'Annual Leave', 'Family matters', 'pending'],
-  [20, 0.5, 'Family Permit', 'Child’s school meeting', 'approved'],
+  [23, 0.5, 'Family Permit', 'Child’s school meeting', 'approved'],
   [50, 3, 'Annual Leave', 'Holiday in Labuan Bajo', 'approved'],
   [58, 1, 'Sick Permit', 'Scheduled minor surgery', 'pending'],
   [60, 2, 'Annual Leave', 'Family matters', 'partly'],
