@@ -14,7 +14,7 @@ export interface OwnLeave {
   oapprover_list: Array<{ approval_date: string }>;
 }
 
-/** The requests, newest first, as My requests lists them. */
+/** The requests, newest first, as My requests lists them (made when the stand-ins start). */
 export const ownLeave = (page: Page) =>
   page.evaluate(() => window.__zeloDemo?.get<OwnLeave[]>('leave.own') ?? []);
 

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
+import { appToday } from './demo_days';
 import { historyTabs, ownLeave, shownDays } from './demo_leave';
 import { answerWith } from './large_answers';
 import {
@@ -23,7 +24,7 @@ const asked = async (page: Page) =>
     (r) => `${r.query.type} ${r.query.page} ${r.query.per_page}`,
   );
 /** The rows the history's tabs list, from the user's requests the stand-in holds. */
-const tabs = async (page: Page) => historyTabs(await ownLeave(page), new Date());
+const tabs = async (page: Page) => historyTabs(await ownLeave(page), appToday());
 
 async function openHistory(page: Page) {
   await signIn(page);
