@@ -187,7 +187,12 @@ export function leaveBalance(today: Date = new Date()): Json {
  * One page of the user's "past" requests (over before today, the latest first) or "incoming" ones (the
  * rest, the soonest first): the requests that stand, as history rows.
  */
-export function leaveHistoryPage(type: string, page: number, perPage: number, today: Date = new Date()): Json {
+export function leaveHistoryPage(
+  type: string,
+  page: number,
+  perPage: number,
+  today: Date = new Date(),
+): Json {
   const day = startOfDay(today);
   const standing = ownLeave().filter(isStanding);
   const byStart = (a: Json, b: Json) => String(a.start_date).localeCompare(String(b.start_date));

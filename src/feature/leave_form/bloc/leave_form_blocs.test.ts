@@ -181,7 +181,11 @@ describe('LeaveFormDetailBloc', () => {
     );
     // The stand-in numbers a new request after the user's highest one.
     const createdId = Number(ownLeave()[0]?.leave_req_id);
-    expect(ownLeave().slice(1).every((r) => Number(r.leave_req_id) < createdId)).toBe(true);
+    expect(
+      ownLeave()
+        .slice(1)
+        .every((r) => Number(r.leave_req_id) < createdId),
+    ).toBe(true);
     const edit = new LeaveFormEditRequest({
       leaveRequestId: createdId,
       ...request,
