@@ -1,4 +1,5 @@
 import { setupWorker } from 'msw/browser';
+import { ownLeave } from './data/own_leave';
 import { demoHandlers } from './handlers';
 import { scenario, type Scenario } from './scenario';
 
@@ -24,6 +25,8 @@ export async function startDemoServers(): Promise<void> {
   for (const [method, ...args] of window.__zeloDemoInit ?? []) {
     (scenario[method] as (...a: unknown[]) => void)(...args);
   }
+  // The user's leave requests are made now, under the clock the page starts with, for tests to read.
+  ownLeave();
   window.__zeloDemo = scenario;
   // Marks demo builds; production builds are checked not to contain it (demo/data/stand_in_markers.json).
   document.documentElement.setAttribute('data-zelo-demo', 'zelo:stand-in-servers');

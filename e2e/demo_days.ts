@@ -1,4 +1,6 @@
 import { expect, type Page } from '@playwright/test';
+import { format, parse } from 'date-fns';
+import { tripDay } from '../demo/data/days_from_today';
 
 /* The stand-ins date their seeded records from today: tests find those days the same way. */
 
@@ -7,6 +9,25 @@ export function fromToday(days: number): Date {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
 }
+
+/**
+ * Today's date where the app runs (Asia/Jakarta, whose date changes at 17:00 UTC) at the moment `at` (the
+ * test's clock when it sets one), as a local date at noon: what the stand-ins count their days from.
+ */
+export function appToday(at: Date = new Date()): Date {
+  const text = new Intl.DateTimeFormat('en-CA', {
+    timeZone: 'Asia/Jakarta',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).format(at);
+  const [y, m, d] = text.split('-').map(Number);
+  return new Date(y, m - 1, d, 12);
+}
+
+/** The seeded trips' day `n` (`tripDay` of demo/data/days_from_today.ts) in the date-fns `pattern`. */
+export const seededTripDay = (n: number, pattern: string, at?: Date): string =>
+  format(parse(tripDay(n, appToday(at)), 'yyyy-MM-dd', new Date()), pattern);
 
 /** The calendar day button of a date, by the accessible name the calendar gives it. */
 export const dayButton = (page: Page, date: Date) =>

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
+import { firstIn, ownLeave, undecided, waiting } from './demo_leave';
 import { answered, mainTab, pressBack, routeNames, serverIdle, shot, signIn } from './support';
 
 /*
@@ -55,7 +56,8 @@ test('the leave balance is the same on the overview, the statistics and my reque
   await mainTab(page, 'MY REQUESTS').tap();
   await page.locator('.zelo-my-request .zelo-tab-segment', { hasText: /^Leave$/ }).tap();
   await serverIdle(page);
-  const pending = page.getByRole('article', { name: 'Leave 731', exact: true });
+  const { leave_req_id: id } = firstIn(await ownLeave(page), waiting, undecided);
+  const pending = page.getByRole('article', { name: `Leave ${id}`, exact: true });
   await pending.getByRole('button', { name: 'Edit request' }).tap();
   await page.getByRole('dialog').last().getByRole('button', { name: 'Edit' }).tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/leaveType']);

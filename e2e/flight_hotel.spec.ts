@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
+import { seededTripDay } from './demo_days';
 import { fromAnswerBound, printTimes, timeHugeAnswer } from './large_answers';
 import {
   answered,
@@ -101,7 +102,9 @@ test('Next shows the preferred hotels; the search reads page 1 with the name; th
   await expect(harris.getByText('Jl. Sunset Road, Kuta')).toBeVisible();
   await expect(harris.getByText('Eligible')).toBeVisible();
   await expect(harris.getByText('-', { exact: true })).toBeVisible();
-  await expect(harris.getByText('12 Jan - 14 Jan')).toBeVisible();
+  await expect(
+    harris.getByText(`${seededTripDay(0, 'dd MMM')} - ${seededTripDay(2, 'dd MMM')}`),
+  ).toBeVisible();
   await expect(harris.locator('img').first()).toHaveAttribute('src', /img_holder_hotel\.svg$/);
   // The hotel without an eligible room shows no mark.
   await expect(hotelCard(page, 'Inna Bali Heritage Hotel').getByText('Eligible')).toHaveCount(0);

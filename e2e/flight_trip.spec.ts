@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
+import { seededTripDay } from './demo_days';
 import { beforeStart, pickTime, requests, routeNames, screenNames, shot, signIn } from './support';
 
 const still = (page: Page) =>
@@ -38,7 +39,8 @@ test('a round trip streams its Citilink offers as tickets; "Transit" lists the s
   await openTrip(page, 'round');
   await expect(spinner(page)).toBeVisible();
   await expect(screen(page).getByText('JAKARTA - SURABAYA')).toBeVisible();
-  await expect(screen(page).getByText('12-Jan-2027 - 14-Jan-2027')).toBeVisible();
+  const days = `${seededTripDay(0, 'dd-MMM-yyyy')} - ${seededTripDay(2, 'dd-MMM-yyyy')}`;
+  await expect(screen(page).getByText(days)).toBeVisible();
   await expect(tab(page, 'Departure Flight')).toHaveAttribute('aria-selected', 'true');
   await expect(tab(page, 'Return Flight')).toBeVisible();
   await expect(tab(page, 'Hotel')).toBeVisible();

@@ -1,9 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { answered, routeNames, sentBodies, signIn } from './support';
+import { checkScreen } from './a11y';
+import { ownLeave, waiting } from './demo_leave';
+import { answered, mainTab, routeNames, sentBodies, serverIdle, shot, signIn } from './support';
 
 /*
  * The whole leave road from the home screen: the overview's APPLY hands its balance to the type screen,
- * the form books a range, the confirmation sends it, and the history lists it among the upcoming ones.
+ * the form books a range, the confirmation sends it, and the history lists it among the upcoming ones,
+ * as My requests lists it among the user's leave requests.
  */
 
 const balancePath = '/api/v2/user-leave-balance-detail/get';
@@ -14,7 +17,7 @@ test.beforeEach(async ({ page }) => {
   await signIn(page);
 });
 
-test('APPLY on the overview leads through type, form and confirmation to a request listed as upcoming', async ({
+test('APPLY on the overview leads through type, form and confirmation to a request listed as upcoming and in My requests', async ({
   page,
 }) => {
   await page.getByRole('button', { name: 'LEAVE', exact: true }).tap();
@@ -60,4 +63,24 @@ test('APPLY on the overview leads through type, form and confirmation to a reque
   const created = page.getByTestId('leave-history-row').filter({ hasText: 'Family wedding in Bandung' });
   await expect(created).toHaveCount(1);
   await expect(created).toContainText('2Days');
+  await page.goBack();
+  await page.goBack();
+  await expect.poll(() => routeNames(page)).toEqual(['/main']);
+
+  // My requests lists it first, waiting, with its dates.
+  const [newest] = await ownLeave(page);
+  expect(newest).toMatchObject({ remarks: 'Family wedding in Bandung', leave_req_status: waiting });
+  await mainTab(page, 'MY REQUESTS').tap();
+  await page.locator('.zelo-my-request .zelo-tab-segment', { hasText: /^Leave$/ }).tap();
+  await serverIdle(page);
+  const cards = page.locator('.zelo-my-request').getByRole('article');
+  const card = page.getByRole('article', { name: `Leave ${newest.leave_req_id}`, exact: true });
+  await expect(cards.first()).toHaveAccessibleName(`Leave ${newest.leave_req_id}`);
+  await expect(card.getByText(`Leave ID #${newest.leave_req_id}`)).toBeVisible();
+  await expect(card.getByText('Annual Leave')).toBeVisible();
+  await expect(card.getByText('08 May - 11 May 2026')).toBeVisible();
+  await expect(card.getByText('Pending Approval')).toBeVisible();
+  await expect(card.getByRole('button', { name: 'Edit request' })).toHaveCount(1);
+  await shot(page, 'leave_apply_my_requests');
+  await checkScreen(page, 'leave_apply_my_requests');
 });

@@ -1,14 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
 import { fromAnswerBound, printTimes, timeHugeAnswer } from './large_answers';
+import { firstIn, ownLeave, undecided, waiting } from './demo_leave';
 import { answered, requests, routeNames, screenNames, sentBodies, serverIdle, shot, signIn } from './support';
 
 /*
  * Requesting leave, from the type screen to the result page. The road starts as the leave overview's
  * APPLY (or the My requests leave card's edit) starts it: "/leaveType" pushed with a LeaveTypeArguments.
- * "Today" is Monday 4 May 2026; the stand-in form calendar then holds the user's leave 2-6 May, a permit
- * on 7 May (both from My requests), a pending leave 18-20 May and a business trip 28-30 May, and the
- * holidays 14, 27 and 31 May.
+ * "Today" is Monday 4 May 2026; the stand-in form calendar then holds the user's leave 3-5 May and 12 May,
+ * a pending leave 18-20 May, a half-day permit on 27 May and a business trip 28-30 May, and the holidays
+ * 14, 27 and 31 May.
  */
 
 const today = new Date('2026-05-04T10:00:00+07:00');
@@ -389,7 +390,12 @@ test('permit: the "set" notes and its maximum; 2 days pass, 3 are refused; the c
 test('edit road: the edited kind and type are chosen, the form is empty, and a PUT with the id first ends on REQUEST EDITED', async ({
   page,
 }) => {
-  await openTypes(page, { leaveReqId: 731, type: 'leave', requestTypeId: 1 });
+  const edited = firstIn(
+    await ownLeave(page),
+    waiting,
+    (r) => undecided(r) && r.request_type === 'Annual Leave',
+  );
+  await openTypes(page, { leaveReqId: edited.leave_req_id, type: 'leave', requestTypeId: 1 });
   await expect(page.getByRole('radio', { name: 'Leave', exact: true })).toBeChecked();
   await expect(page.getByRole('radio', { name: 'Annual Leave' })).toBeChecked();
   await expect(page.locator('ion-button', { hasText: 'SELECT' })).toBeVisible();
@@ -408,7 +414,7 @@ test('edit road: the edited kind and type are chosen, the form is empty, and a P
   const bodies = await sentBodies(page, 'PUT', '/api/v2/leave-request/update');
   expect(bodies).toEqual([
     {
-      leave_request_id: 731,
+      leave_request_id: edited.leave_req_id,
       type: 'leave',
       source_id: 1,
       start_date: '2026-05-25',

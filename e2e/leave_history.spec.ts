@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
+import { appToday } from './demo_days';
+import { historyTabs, ownLeave, shownDays } from './demo_leave';
 import { answerWith } from './large_answers';
 import {
   answered,
@@ -21,10 +23,8 @@ const asked = async (page: Page) =>
   (await requests(page, 'GET', historyPath)).map(
     (r) => `${r.query.type} ${r.query.page} ${r.query.per_page}`,
   );
-const dayMonth = (d: Date) => d.toLocaleDateString('en-GB', { day: '2-digit', month: 'short' });
-const dayMonthYear = (d: Date) =>
-  d.toLocaleDateString('en-GB', { day: '2-digit', month: 'short', year: 'numeric' });
-const addDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
+/** The rows the history's tabs list, from the user's requests the stand-in holds. */
+const tabs = async (page: Page) => historyTabs(await ownLeave(page), appToday());
 
 async function openHistory(page: Page) {
   await signIn(page);
@@ -48,18 +48,21 @@ test('HISTORY opens the past requests page by page; the end of the last page ask
   await expect(tab(page, 'Upcoming')).toBeVisible();
   expect(await asked(page)).toEqual(['past 1 10']);
   await expect(rows(page)).toHaveCount(10);
-  const today = new Date();
+  const { past } = await tabs(page);
+  // Two pages: the test wants a short second one.
+  expect(past.length).toBeGreaterThan(10);
+  expect(past.length).toBeLessThan(20);
   const first = rows(page).first();
-  await expect(first).toContainText('Annual Leave');
-  await expect(first).toContainText(`${dayMonth(addDays(today, -9))} - ${dayMonthYear(addDays(today, -7))}`);
-  await expect(first).toContainText('Family holiday in Bali');
-  await expect(first).toContainText('3Days');
+  await expect(first).toContainText(past[0].request_type);
+  await expect(first).toContainText(shownDays(past[0]));
+  await expect(first).toContainText(past[0].remarks);
+  await expect(first).toContainText(`${past[0].duration}Days`);
   await checkScreen(page, 'leave_history');
   await shot(page, 'leave_history');
 
   await scrollToEnd(page);
   await answered(page, 'GET', historyPath, 2);
-  await expect(rows(page)).toHaveCount(13);
+  await expect(rows(page)).toHaveCount(past.length);
   expect(await asked(page)).toEqual(['past 1 10', 'past 2 10']);
   await scrollToEnd(page);
   await serverIdle(page);
@@ -75,9 +78,13 @@ test('Upcoming asks for "incoming"; tapping it again does nothing; a half day re
   await tab(page, 'Upcoming').tap();
   await answered(page, 'GET', historyPath, 2);
   expect(await asked(page)).toEqual(['past 1 10', 'incoming 1 10']);
-  await expect(rows(page)).toHaveCount(3);
-  await expect(rows(page).nth(1)).toContainText('Family Permit');
-  await expect(rows(page).nth(1)).toContainText('0.5Days');
+  const { upcoming } = await tabs(page);
+  expect(upcoming.length).toBeLessThanOrEqual(10);
+  await expect(rows(page)).toHaveCount(upcoming.length);
+  const half = upcoming.findIndex((r) => r.duration === 0.5);
+  expect(half).toBeGreaterThanOrEqual(0);
+  await expect(rows(page).nth(half)).toContainText(upcoming[half].request_type);
+  await expect(rows(page).nth(half)).toContainText('0.5Days');
   await tab(page, 'Upcoming').tap();
   await serverIdle(page);
   expect(await asked(page)).toEqual(['past 1 10', 'incoming 1 10']);
@@ -120,14 +127,17 @@ test('a slow past page that arrives after the switch to Upcoming lands in Past',
   });
   await answered(page, 'GET', historyPath, 3);
   expect(await asked(page)).toEqual(['past 1 10', 'past 2 10', 'incoming 1 10']);
-  await expect(rows(page)).toHaveCount(3);
-  await expect(rows(page).first()).toContainText('Family visit');
+  const { past, upcoming } = await tabs(page);
+  await expect(rows(page)).toHaveCount(upcoming.length);
+  await expect(rows(page).first()).toContainText(upcoming[0].remarks);
   // Past's late page 2 never showed under Upcoming.
   const upcomingRows = await page.evaluate(
     () => (window as unknown as { __upcomingRows: string[] }).__upcomingRows,
   );
   expect(upcomingRows.length).toBeGreaterThan(0);
-  expect(upcomingRows.filter((text) => /Flu|Year-end holiday|anniversary/.test(text))).toEqual([]);
+  const secondPage = past.slice(10).map((r) => r.remarks);
+  expect(secondPage.length).toBeGreaterThan(0);
+  expect(upcomingRows.filter((text) => secondPage.some((remarks) => text.includes(remarks)))).toEqual([]);
 
   await tab(page, 'Past').tap();
   await answered(page, 'GET', historyPath, 4);
@@ -136,7 +146,7 @@ test('a slow past page that arrives after the switch to Upcoming lands in Past',
   await answered(page, 'GET', historyPath, 5);
   // Past asks for page 2 again: its page 1 came back, so page 2 is next.
   expect((await asked(page)).at(-1)).toBe('past 2 10');
-  await expect(rows(page)).toHaveCount(13);
+  await expect(rows(page)).toHaveCount(past.length);
 });
 
 test('a failing page shows the error and keeps the rows; the next end asks for it again', async ({
@@ -159,7 +169,7 @@ test('a failing page shows the error and keeps the rows; the next end asks for i
   await dialog.getByRole('button', { name: 'OK' }).tap();
   await scrollToEnd(page);
   await answered(page, 'GET', historyPath, 3);
-  await expect(rows(page)).toHaveCount(13);
+  await expect(rows(page)).toHaveCount((await tabs(page)).past.length);
   expect(await asked(page)).toEqual(['past 1 10', 'past 2 10', 'past 2 10']);
 });
 
@@ -180,7 +190,7 @@ test('while the next page is read, the list stays where the user left it', async
   // Had the list moved, the browser's correction would have read as another scroll to the end.
   expect(await scroller()).toEqual({ offset: end, end });
   await page.evaluate(() => window.__zeloDemo?.release());
-  await expect(rows(page)).toHaveCount(13);
+  await expect(rows(page)).toHaveCount((await tabs(page)).past.length);
   expect(await asked(page)).toEqual(['past 1 10', 'past 2 10']);
 });
 

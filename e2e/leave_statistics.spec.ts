@@ -1,13 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
+import { ownLeave, shownDays } from './demo_leave';
 import { chartGrown, chartText } from './leave_chart';
-import { beforeStart, requests, routeNames, shot, signIn } from './support';
+import { requests, routeNames, shot, signIn } from './support';
 
 const statisticPath = '/api/v2/leave-request/statistic';
 /*
  * The demo employee's leave lies relative to today: the browser's clock starts on Monday 3 August 2026
- * at 09:00 in Jakarta, so the past requests run from 16 November 2025 and three more follow in August
- * and September.
+ * at 09:00 in Jakarta, so the past requests run from 16 November 2025, one leave runs from 2 to 4
+ * August, and more follow in August and September.
  */
 const openedAt = new Date('2026-08-03T09:00:00+07:00');
 const year = 2026;
@@ -41,20 +42,27 @@ async function push(page: Page, route: string, leaveRequestId?: number) {
 test('the leave detail read by its id shows "-" until the request arrives, after the user’s own statistics', async ({
   page,
 }) => {
-  await beforeStart(page, [
-    ['fail', 'GET', '/api/v2/leave-request/3502/get', { kind: 'delay', ms: 3000 }, 1],
-  ]);
   await signIn(page);
-  await push(page, '/leaveDetail', 3502);
+  // The user's latest leave over before this year's July.
+  const shown = (await ownLeave(page)).find(
+    (r) => r.leave_req_status === 'Completed' && r.type === 'leave' && r.end_date < `${year}-07-01`,
+  );
+  if (!shown) throw new Error('no completed leave before July');
+  const requestPath = `/api/v2/leave-request/${shown.leave_req_id}/get`;
+  await page.evaluate(
+    (path) => window.__zeloDemo?.fail('GET', path, { kind: 'delay', ms: 3000 }, 1),
+    requestPath,
+  );
+  await push(page, '/leaveDetail', shown.leave_req_id);
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/leaveDetail']);
   await expect(heading(page, 'LEAVE REQUEST')).toBeVisible();
   const card = page.getByRole('region', { name: 'Leave request' });
   await expect(card.locator('.zelo-leave-requester')).toHaveText('-');
   await expect(card.locator('.zelo-leave-kind')).toHaveText('--');
   await expect(card).toContainText('Rizky Pratama Wijaya');
-  await expect(card).toContainText('Annual Leave');
-  await expect(card).toContainText(`30 Jun - 01 Jul ${year}`);
-  await expect(card).toContainText('Time with the family');
+  await expect(card).toContainText(shown.request_type);
+  await expect(card).toContainText(shownDays(shown));
+  await expect(card).toContainText(shown.remarks);
   await expect(card).not.toContainText('Requested Leave Days');
   const rows = card.locator('.zelo-leave-summary-row');
   await expect(rows.filter({ hasText: 'Total Leave Taken' })).toContainText('20.5');
@@ -64,7 +72,7 @@ test('the leave detail read by its id shows "-" until the request arrives, after
   const reads = (await requests(page, 'GET', ''))
     .map((r) => r.path)
     .filter((p) => p.startsWith('/api/v2/leave-request'));
-  expect(reads).toEqual([statisticPath, '/api/v2/leave-request/3502/get']);
+  expect(reads).toEqual([statisticPath, requestPath]);
   expect(await windowsAsked(page)).toEqual([[String(year), '1', '']]);
   await expect
     .poll(() => chartText(page))
@@ -118,7 +126,7 @@ test('the statistics screen shows the three figures; two right arrows ask for Ju
   await page.getByRole('button', { name: 'Next months' }).tap();
   await expect
     .poll(() => chartText(page))
-    .toMatch(new RegExp(`^Leave History: Jul ${year}: leave 3, permit 1; Aug ${year}: leave 2, permit 0.5`));
+    .toMatch(new RegExp(`^Leave History: Jul ${year}: leave 0, permit 1; Aug ${year}: leave 4, permit 0.5`));
   await page.getByRole('button', { name: 'Next months' }).tap();
   await expect
     .poll(() => windowsAsked(page))

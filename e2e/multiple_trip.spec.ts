@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
+import { seededTripDay } from './demo_days';
 import {
   beforeStart,
   requestCount,
@@ -68,7 +69,9 @@ test('three legs: leg 1 searches alone; the later trips wait for the button', as
   await openTrip(page, 'multiThree');
   await expect(trips(page).getByRole('tab')).toHaveText(['Trip 1', 'Trip 2', 'Trip 3']);
   await expect(screen(page).getByText('JAKARTA - DENPASAR')).toBeVisible();
-  await expect(screen(page).getByText('05-APR-2027 - 07-APR-2027')).toBeVisible();
+  // The tour's first leg: a Monday to Wednesday.
+  const firstLeg = `${seededTripDay(83, 'dd-MMM-yyyy')} - ${seededTripDay(85, 'dd-MMM-yyyy')}`;
+  await expect(screen(page).getByText(firstLeg.toUpperCase())).toBeVisible();
   await expect(shownTrip(page).getByRole('tab')).toHaveText(['Departure Flight', 'Hotel']);
   await expect(cards(page)).not.toHaveCount(0);
   await shot(page, 'multi_trip_leg1');

@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { format } from 'date-fns';
 import { checkScreen } from './a11y';
 import { fromToday } from './demo_days';
+import { firstIn, ownLeave, shownDays, undecided, waiting } from './demo_leave';
 import { beforeStart, mainTab, requestCount, requests, sentBodies, shot, signIn } from './support';
 
 const travelPath = '/api/v2/trip-request-history';
@@ -210,36 +211,48 @@ test('leave: the requests with their dates; edit only while pending or before an
   await openMyRequests(page);
   await listTab(page, 'Leave').tap();
   await expect(page.getByRole('heading', { name: 'LEAVE REQUEST' })).toBeVisible();
-  const pending = card(page, 'Leave 731');
-  await expect(pending.getByText('Leave ID #731')).toBeVisible();
-  await expect(pending.getByText('Annual Leave')).toBeVisible();
+  const leave = await ownLeave(page);
+  const waitingOne = firstIn(leave, waiting, undecided);
+  const pending = card(page, `Leave ${waitingOne.leave_req_id}`);
+  await expect(pending.getByText(`Leave ID #${waitingOne.leave_req_id}`)).toBeVisible();
+  await expect(pending.getByText(waitingOne.request_type)).toBeVisible();
+  await expect(pending.getByText(shownDays(waitingOne))).toBeVisible();
   await expect(pending.getByText('Pending Approval')).toHaveCSS('color', 'rgb(147, 124, 190)');
   await shot(page, 'my_request_leave');
   await checkScreen(page, 'my_request_leave');
-  const editable = new Map([
-    ['Leave 731', true],
-    ['Leave 729', true],
-    ['Leave 726', true],
-    ['Leave 722', false],
-    ['Leave 718', false],
+  // One request of each status, in the list's order: the approved ones still lie ahead.
+  const shown = new Map([
+    [waiting, true],
+    ['Approved', true],
+    ['Ongoing', false],
+    ['Completed', false],
   ]);
-  for (const [name, shown] of editable) await expect(editButton(card(page, name))).toHaveCount(shown ? 1 : 0);
-  const done = card(page, 'Leave 705');
-  await scrollTo(page, done);
-  await expect(done.getByText('05 May - 07 May 2025')).toBeVisible();
-  await expect(editButton(done)).toHaveCount(0);
+  for (const one of leave.filter(
+    (r, i) => leave.findIndex((o) => o.leave_req_status === r.leave_req_status) === i,
+  )) {
+    const editable = shown.get(one.leave_req_status);
+    if (editable === undefined) continue;
+    const target = card(page, `Leave ${one.leave_req_id}`);
+    await scrollTo(page, target);
+    await expect(target.getByText(shownDays(one))).toBeVisible();
+    await expect(editButton(target)).toHaveCount(editable ? 1 : 0);
+  }
 
   await scrollList(page, 'top');
   const reads = await requestCount(page, 'GET', leavePath);
+  const open = leave.filter((r) => r.leave_req_status === waiting).length;
+  await expect(page.getByTestId('tab-badge-2')).toHaveText(String(open));
   await editButton(pending).tap();
   await expect(dialog(page).getByRole('button', { name: 'Delete' })).toBeVisible();
   await expect(dialog(page).getByRole('button', { name: 'Edit' })).toBeVisible();
   await dialog(page).getByRole('button', { name: 'Delete' }).tap();
-  await expect.poll(() => sentBodies(page, 'PUT', '/api/v2/leave-request/731/cancel')).toEqual([{}]);
+  await expect
+    .poll(() => sentBodies(page, 'PUT', `/api/v2/leave-request/${waitingOne.leave_req_id}/cancel`))
+    .toEqual([{}]);
   await expect.poll(() => requestCount(page, 'GET', leavePath)).toBe(reads + 1);
-  await expect(card(page, 'Leave 731').getByText('Cancelled')).toBeVisible();
-  await expect(editButton(card(page, 'Leave 731'))).toHaveCount(0);
-  await expect(page.getByTestId('tab-badge-2')).toHaveText('3');
+  await expect(pending.getByText('Cancelled')).toBeVisible();
+  await expect(editButton(pending)).toHaveCount(0);
+  await expect(page.getByTestId('tab-badge-2')).toHaveText(String(open - 1));
 });
 
 test('trip cancel: "Delete" asks for a reason; "Other" offers a text; "OK" sends the trip id, the reason and the text', async ({

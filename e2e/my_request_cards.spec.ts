@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
+import { firstIn, ownLeave, undecided, waiting } from './demo_leave';
 import { mainTab, routeNames, scrollMyRequestsTo, shot, signIn } from './support';
 
 const noEditToast = "You can't edit this request, because one of your approver has been approved.";
@@ -231,14 +232,18 @@ test('leave: a tap opens the detail with the record; "Edit" tells why, or opens 
   await page.clock.install({ time: new Date('2026-08-03T09:00:00+07:00') });
   await openMyRequests(page);
   await listTab(page, 'Leave').tap();
-  const agreed = card(page, 'Leave 735');
+  const leave = await ownLeave(page);
+  // Waiting, but its line manager has agreed already.
+  const partly = firstIn(leave, waiting, (r) => !undecided(r));
+  const agreed = card(page, `Leave ${partly.leave_req_id}`);
   await expect(agreed).toBeVisible();
   await agreed.tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/leaveDetail']);
   expect(await topRecord(page, 'LeaveDetailArguments', 'lrData')).toMatchObject({
-    leave_req_id: 735,
-    request_type: 'Annual Leave',
-    leave_req_status: 'Pending Approval',
+    leave_req_id: partly.leave_req_id,
+    request_type: partly.request_type,
+    start_date: partly.start_date,
+    leave_req_status: waiting,
   });
   await backToList(page);
 
@@ -248,12 +253,13 @@ test('leave: a tap opens the detail with the record; "Edit" tells why, or opens 
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(await routeNames(page)).toEqual(['/main']);
 
-  await editButton(card(page, 'Leave 733')).tap();
+  const open = firstIn(leave, waiting, undecided);
+  await editButton(card(page, `Leave ${open.leave_req_id}`)).tap();
   await dialog(page).getByRole('button', { name: 'Edit' }).tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/leaveType']);
   expect(await topRecord(page, 'LeaveTypeArguments', 'lrData')).toMatchObject({
-    leave_req_id: 733,
-    request_type: 'Important Permit',
+    leave_req_id: open.leave_req_id,
+    request_type: open.request_type,
   });
   expect(await topRecord(page, 'LeaveTypeArguments', 'leaveBalance')).toMatchObject({
     annual_leave_balance: 3.5,

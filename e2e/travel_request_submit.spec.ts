@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
+import { seededTripDay } from './demo_days';
 import {
   answered,
   beforeStart,
@@ -379,8 +380,13 @@ test('editing the single trip shows it again, sends one PUT per press and ends o
   await expect(form(page).getByRole('tab', { name: 'Multiple' })).toHaveCount(0);
   await expect(origin(page)).toHaveValue('Jakarta (CGK)');
   await expect(destination(page)).toHaveValue('Surabaya (SUB)');
-  await expect(form(page).getByRole('button', { name: 'From 09 Feb Tue' })).toBeVisible();
-  await expect(form(page).getByRole('button', { name: 'To 11 Feb Thu' })).toBeVisible();
+  // The saved trip runs from a Tuesday to a Thursday.
+  await expect(
+    form(page).getByRole('button', { name: `From ${seededTripDay(28, 'dd MMM EEE')}` }),
+  ).toBeVisible();
+  await expect(
+    form(page).getByRole('button', { name: `To ${seededTripDay(30, 'dd MMM EEE')}` }),
+  ).toBeVisible();
   await expect(purposeRemark(page)).toHaveValue('Distributor audit Surabaya');
   // The purpose it was saved with, not the first of the list.
   await expect(form(page).getByLabel('Purpose of travel').locator('option:checked')).toHaveText(
@@ -412,8 +418,8 @@ test('editing the single trip shows it again, sends one PUT per press and ends o
     origin_airport_id: 1,
     destination_city_id: 35,
     destination_airport_id: 3,
-    departure_date: '2027-02-09 00:00:00',
-    return_date: '2027-02-11 00:00:00',
+    departure_date: seededTripDay(28, 'yyyy-MM-dd 00:00:00'),
+    return_date: seededTripDay(30, 'yyyy-MM-dd 00:00:00'),
     trip_request_purpose_id: 2,
     remarks: 'Distributor audit Surabaya',
     transportations: [

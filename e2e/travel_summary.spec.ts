@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
+import { seededTripDay } from './demo_days';
 import {
   answered,
   beforeStart,
@@ -61,13 +62,20 @@ test('layout: header, timeline, leg cards, cost lines and TOTAL of the exception
   await openSummary(page, 2101);
   const s = screen(page);
   await expect(s.getByText('JAKARTA - DENPASAR')).toBeVisible();
-  await expect(s.getByText('09-Feb-2027 - 12-Feb-2027')).toBeVisible();
+  // Tuesday to Friday.
+  await expect(
+    s.getByText(`${seededTripDay(28, 'dd-MMM-yyyy')} - ${seededTripDay(31, 'dd-MMM-yyyy')}`),
+  ).toBeVisible();
   await expect(s.getByTestId('timeline-travel').locator('[data-marked="true"]')).toHaveText([
     '1. Request',
     '2. Confirm',
   ]);
-  await expect(s.getByTestId('card-departure').getByRole('heading')).toHaveText('Tue, 09 Feb 2027');
-  await expect(s.getByTestId('card-return').getByRole('heading')).toHaveText('Fri, 12 Feb 2027');
+  await expect(s.getByTestId('card-departure').getByRole('heading')).toHaveText(
+    seededTripDay(28, 'EEE, dd MMM yyyy'),
+  );
+  await expect(s.getByTestId('card-return').getByRole('heading')).toHaveText(
+    seededTripDay(31, 'EEE, dd MMM yyyy'),
+  );
   const departure = s.getByTestId('plane-row-departure');
   for (const text of [
     'CGK',

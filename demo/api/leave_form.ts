@@ -2,16 +2,15 @@ import { http, HttpResponse } from 'msw';
 import { format } from 'date-fns';
 import { AppConfig } from '../../src/constant/app_config';
 import { demoEmployee } from '../data/employee';
-import { openLeaveStatus, seededLeaveRequests } from '../data/my_requests';
+import { isStanding, leaveApprovers, nextLeaveId, openLeaveStatus, ownLeave } from '../data/own_leave';
 import { requireAuth } from '../data/tokens';
-import { scenario } from '../scenario';
 import { holidays } from './company_calendar';
 
 /*
  * Requesting leave: the leave and permit type catalogues, the leave form's month calendar (the user's own
  * leave, permits and business travel, and the holidays), the server's count of days for a range, and the
- * creation and update of a request. A created request joins the user's leave requests (My requests, the
- * form calendar, and `createdLeaveRequests` for the leave history); an update changes it there.
+ * creation and update of a request. A created request joins the user's one set of leave requests
+ * (demo/data/own_leave.ts), which My requests, the history and the calendars show; an update changes it.
  */
 
 const api = AppConfig.baseUrlNew;
@@ -112,26 +111,6 @@ export const permitTypes: Json[] = [
   },
 ];
 
-/** The user's leave requests, shared with the My requests stand-in (made on first use). */
-function ownLeaveRequests(): Json[] {
-  let list = scenario.get<Json[]>('myRequest.leave');
-  if (!list) {
-    list = seededLeaveRequests();
-    scenario.set('myRequest.leave', list);
-  }
-  return list;
-}
-
-/** The requests created in this session, oldest first (the leave history lists them as incoming). */
-export function createdLeaveRequests(): Json[] {
-  let list = scenario.get<Json[]>('leaveForm.created');
-  if (!list) {
-    list = [];
-    scenario.set('leaveForm.created', list);
-  }
-  return list;
-}
-
 const dayText = (d: Date) => format(d, 'yyyy-MM-dd');
 const fromToday = (days: number) => {
   const now = new Date();
@@ -151,14 +130,12 @@ const ownTrips = (): Json[] => [
   },
 ];
 
-const shownStatuses = new Set(['Approved', 'Ongoing', openLeaveStatus]);
-
 /** The user's leave, permits and trips that touch the month. */
 function ownEvents(month: number, year: number): Json[] {
   const first = dayText(new Date(year, month - 1, 1));
   const last = dayText(new Date(year, month, 0));
-  const leave = ownLeaveRequests()
-    .filter((r) => shownStatuses.has(String(r.leave_req_status)))
+  const leave = ownLeave()
+    .filter(isStanding)
     .map((r) => ({
       event_id: r.leave_req_id,
       type: r.type,
@@ -243,6 +220,7 @@ function requestFields(record: Json): Json {
     duration: record.duration,
     remarks: record.remarks,
     leave_req_status: openLeaveStatus,
+    oapprover_list: leaveApprovers(),
   };
 }
 
@@ -311,17 +289,12 @@ export const leaveFormHandlers = [
     const problem = bodyProblem(body, createKeys);
     if (problem) return unprocessable(problem);
     const record = body as Json;
-    const list = ownLeaveRequests();
-    const id = Math.max(731, ...list.map((r) => Number(r.leave_req_id) || 0)) + 1;
-    const created: Json = {
-      leave_req_id: id,
+    ownLeave().unshift({
+      leave_req_id: nextLeaveId(),
       employee_name: demoEmployee.name,
-      employee_no: '1021',
+      employee_no: 'VN-1021',
       ...requestFields(record),
-      oapprover_list: [],
-    };
-    list.unshift(created);
-    createdLeaveRequests().push(created);
+    });
     return ok({});
   }),
 
@@ -332,7 +305,7 @@ export const leaveFormHandlers = [
     const problem = bodyProblem(body, ['leave_request_id', ...createKeys]);
     if (problem) return unprocessable(problem);
     const record = body as Json;
-    const found = ownLeaveRequests().find((r) => r.leave_req_id === record.leave_request_id);
+    const found = ownLeave().find((r) => r.leave_req_id === record.leave_request_id);
     if (!found) return unprocessable('The leave request was not found.');
     Object.assign(found, requestFields(record));
     return ok({});

@@ -8,7 +8,6 @@ import {
   leaveMonthEvents,
   leaveMonthHolidays,
 } from '../data/leave_overview';
-import { createdLeaveRequests } from './leave_form';
 
 /*
  * The leave overview's month, the leave balance and the leave history. The month's flags are read as
@@ -66,15 +65,6 @@ export const leaveOverviewHandlers = [
         { status: 422 },
       );
     }
-    // The leave form's requests of this session, as history rows; an edit changes them there.
-    const created = createdLeaveRequests().map((r) => ({
-      id: r.leave_req_id,
-      type: r.request_type,
-      start_date: r.start_date,
-      end_date: r.end_date,
-      duration: r.duration,
-      remarks: r.remarks,
-    }));
-    return ok(leaveHistoryPage(type, page, perPage, created));
+    return ok(leaveHistoryPage(type, page, perPage));
   }),
 ];

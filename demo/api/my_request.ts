@@ -2,10 +2,8 @@ import { http, HttpResponse } from 'msw';
 import { AppConfig } from '../../src/constant/app_config';
 import {
   cancellationReasons,
-  openLeaveStatus,
   openTripStatuses,
   openVopStatuses,
-  seededLeaveRequests,
   seededTrips,
   seededVopRequests,
   tripStatusNames,
@@ -18,6 +16,7 @@ import { colleagueTrips, detailTrips } from '../data/detail_trips';
 import { summaryRoadTrips } from './travel_summary';
 import { jsonObjectBody } from './request_parts';
 import { leaveBalance } from '../data/leave_overview';
+import { openLeaveStatus, ownLeave } from '../data/own_leave';
 
 /*
  * The user's own requests: the trip, vehicle-programme and leave histories, their cancellations, the trip
@@ -53,7 +52,8 @@ const historyTrips = () =>
     ),
   );
 const vopRequests = () => stateList('myRequest.vop', seededVopRequests);
-const leaveRequests = () => stateList('myRequest.leave', seededLeaveRequests);
+/** The user's one set of leave requests, which the leave screens show too. */
+const leaveRequests = ownLeave;
 
 /** Every trip of the user, newest first: those created in this session, then the history. */
 export function allTrips(): Json[] {

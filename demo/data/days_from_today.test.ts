@@ -1,4 +1,5 @@
-import { dateFromToday, dayFromToday, stampFromToday } from './days_from_today';
+import { differenceInCalendarDays, parseISO } from 'date-fns';
+import { dateFromToday, dayFromToday, stampFromToday, tripDay, tripStamp } from './days_from_today';
 
 describe('days counted from today', () => {
   it.each([
@@ -29,4 +30,21 @@ describe('days counted from today', () => {
     expect(dayFromToday(0, 0, 0, today)).toEqual(new Date(2026, 9, 16));
     expect(stampFromToday(0, 0, 0, today)).toBe('2026-10-16 00:00:00');
   });
+
+  it.each([
+    ['a Tuesday', new Date(2026, 11, 29, 23, 30)],
+    ['a Wednesday', new Date(2026, 11, 30, 0, 10)],
+    ['a Monday before a leap day', new Date(2028, 0, 31, 12, 0)],
+    ['a year’s last day', new Date(2026, 11, 31, 8, 0)],
+  ])(
+    'from %s, the seeded trips start on a Tuesday four to five weeks ahead, and keep their weekdays',
+    (_, today) => {
+      const first = parseISO(tripDay(0, today));
+      expect(first.getDay()).toBe(2);
+      expect(differenceInCalendarDays(first, today)).toBeGreaterThanOrEqual(28);
+      expect(differenceInCalendarDays(first, today)).toBeLessThan(35);
+      expect(parseISO(tripDay(31, today)).getDay()).toBe(5);
+      expect(tripStamp(3, 18, 0, today)).toBe(`${tripDay(3, today)} 18:00:00`);
+    },
+  );
 });

@@ -17,3 +17,23 @@ export const dateFromToday = (days: number, today: Date = new Date()): string =>
 /** That day and time as the answers carry a moment: "yyyy-MM-dd HH:mm:ss". */
 export const stampFromToday = (days: number, hour = 0, minute = 0, today: Date = new Date()): string =>
   format(dayFromToday(days, hour, minute, today), 'yyyy-MM-dd HH:mm:ss');
+
+/** The days from today to the first `weekday` (0 Sunday … 6 Saturday) at least `atLeast` days ahead. */
+export function daysToWeekday(weekday: number, atLeast: number, today: Date = new Date()): number {
+  const first = dayFromToday(atLeast, 0, 0, today).getDay();
+  return atLeast + ((weekday - first + 7) % 7);
+}
+
+/**
+ * The seeded trips that wait ahead (for their flights, their edit or their summary) are counted from one
+ * day: a Tuesday four weeks or more from today, so each keeps its weekdays and the gaps between its days.
+ */
+export const firstTripDay = (today: Date = new Date()): number => daysToWeekday(2, 28, today);
+
+/** The day `n` days after the seeded trips' first day, "yyyy-MM-dd". */
+export const tripDay = (n: number, today: Date = new Date()): string =>
+  dateFromToday(firstTripDay(today) + n, today);
+
+/** That day at the given local time, "yyyy-MM-dd HH:mm:ss". */
+export const tripStamp = (n: number, hour: number, minute = 0, today: Date = new Date()): string =>
+  stampFromToday(firstTripDay(today) + n, hour, minute, today);

@@ -1,9 +1,11 @@
 import { demoFlightAgent } from '../api/home';
+import { tripStamp } from './days_from_today';
 
 /*
  * Seeded saved trips that my requests lets the user edit, as the server stores them (with their
  * modes of transport and local transport). The stand-in keeps its own copy of each, which an update
- * changes; airports and cities are those of the city search.
+ * changes; airports and cities are those of the city search. Their days are counted from the seeded
+ * trips' first day, a Tuesday four weeks or more ahead (`tripStamp`).
  */
 
 type Json = Record<string, unknown>;
@@ -119,8 +121,8 @@ export const editTrips: Record<string, () => Json> = {
         id: 8201,
         from: 'CGK',
         to: 'SUB',
-        departure: '2027-02-09 00:00:00',
-        return: '2027-02-11 00:00:00',
+        departure: tripStamp(28, 0),
+        return: tripStamp(30, 0),
         remarks: 'Distributor audit Surabaya',
         purpose: 2,
         hotelRemarks: 'Non-smoking room, high floor',
@@ -135,8 +137,8 @@ export const editTrips: Record<string, () => Json> = {
         id: 8202,
         from: 'CGK',
         to: 'DPS',
-        departure: '2027-03-02 00:00:00',
-        return: '2027-03-05 00:00:00',
+        departure: tripStamp(49, 0),
+        return: tripStamp(52, 0),
         remarks: 'Regional sales kick-off',
         hotelRemarks: 'Twin beds',
         flight: { departure: '07:30', return: '18:45' },
@@ -150,8 +152,8 @@ export const editTrips: Record<string, () => Json> = {
         id: 8211,
         from: 'CGK',
         to: 'SUB',
-        departure: '2027-04-06 00:00:00',
-        return: '2027-04-07 00:00:00',
+        departure: tripStamp(84, 0),
+        return: tripStamp(85, 0),
         remarks: 'Warehouse opening',
         flight: { departure: '06:15', return: '' },
       },
@@ -159,8 +161,8 @@ export const editTrips: Record<string, () => Json> = {
         id: 8212,
         from: 'SUB',
         to: 'DPS',
-        departure: '2027-04-08 00:00:00',
-        return: '2027-04-09 00:00:00',
+        departure: tripStamp(86, 0),
+        return: tripStamp(87, 0),
         remarks: 'Supplier visit Bali',
         purpose: 4,
         train: { cost: 320000, remarks: 'Sri Tanjung, economy' },
@@ -169,8 +171,8 @@ export const editTrips: Record<string, () => Json> = {
         id: 8213,
         from: 'DPS',
         to: 'CGK',
-        departure: '2027-04-10 00:00:00',
-        return: '2027-04-10 00:00:00',
+        departure: tripStamp(88, 0),
+        return: tripStamp(88, 0),
         remarks: 'Back to head office',
         shuttle: { cost: 150000, remarks: 'Office shuttle' },
       },
@@ -182,8 +184,8 @@ export const editTrips: Record<string, () => Json> = {
         id: 8204,
         from: 'CGK',
         to: 'SIN',
-        departure: '2027-05-11 00:00:00',
-        return: '2027-05-14 00:00:00',
+        departure: tripStamp(119, 0),
+        return: tripStamp(122, 0),
         remarks: 'Partner conference',
         flight: { departure: '09:00', return: '20:00' },
       },

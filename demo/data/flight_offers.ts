@@ -1,4 +1,5 @@
 import { AppConfig } from '../../src/constant/app_config';
+import { tripDay } from './days_from_today';
 
 /*
  * Seeded offers of the flight-search stand-in, per leg and airline level (1 Citilink, 2 Garuda / Batik,
@@ -143,7 +144,8 @@ export interface OfferSpec {
   segmentDurations?: [number, number];
 }
 
-const fixedDay = '2027-01-12';
+/** The day of the offers made for the seeded trips' legs: those trips' first day (`tripDay`). */
+const fixedDay = tripDay(0);
 
 const minutes = (hhmm: string) => Number(hhmm.slice(0, 2)) * 60 + Number(hhmm.slice(3, 5));
 

@@ -1,9 +1,11 @@
 import { demoFlightAgent } from '../api/home';
+import { tripDay } from './days_from_today';
 import { editTrips } from './edit_trips';
 
 /*
  * Seeded saved trips (the trip record as trip creation answers it) that wait for their flights, for
- * the flight screens and their browser tests. Leg ids match the flight-search stand-in's offers.
+ * the flight screens and their browser tests. Leg ids match the flight-search stand-in's offers. Their
+ * days are counted from the seeded trips' first day, a Tuesday four weeks or more ahead (`tripDay`).
  */
 
 type Json = Record<string, unknown>;
@@ -98,8 +100,8 @@ const sameDay = (id: number): LegSpec => ({
   id,
   from: 'CGK',
   to: 'SUB',
-  departureDate: '2027-02-16',
-  returnDate: '2027-02-16',
+  departureDate: tripDay(35),
+  returnDate: tripDay(35),
   ...hours,
 });
 
@@ -123,7 +125,7 @@ function multiple(id: number, legs: LegSpec[], extra: Json = {}): Json {
 /** Jakarta – Denpasar – Surabaya – Jakarta, two days at each stop; leg ids from `base` + 1. */
 function tour(base: number, count: 2 | 3, plane: (n: number) => boolean = () => true): LegSpec[] {
   const stops: Code[] = ['CGK', 'DPS', 'SUB', 'CGK'];
-  const days = ['2027-04-05', '2027-04-07', '2027-04-09', '2027-04-11'];
+  const days = [83, 85, 87, 89].map((n) => tripDay(n));
   return Array.from({ length: count }, (_, i) => ({
     id: base + i + 1,
     from: stops[i],
@@ -144,8 +146,8 @@ export const demoTrips: Record<string, () => Json> = {
       id: 8101,
       from: 'CGK',
       to: 'DPS',
-      departureDate: '2027-01-12',
-      returnDate: '2027-01-14',
+      departureDate: tripDay(0),
+      returnDate: tripDay(2),
       ...hours,
     }),
   /** Round trip Jakarta – Surabaya: Citilink offers both ways. */
@@ -154,8 +156,8 @@ export const demoTrips: Record<string, () => Json> = {
       id: 8102,
       from: 'CGK',
       to: 'SUB',
-      departureDate: '2027-01-12',
-      returnDate: '2027-01-14',
+      departureDate: tripDay(0),
+      returnDate: tripDay(2),
       ...hours,
     }),
   /** Round trip Jakarta – Makassar whose flights are to be chosen again (status 11). */
@@ -163,7 +165,7 @@ export const demoTrips: Record<string, () => Json> = {
     trip(
       3103,
       'round_trip',
-      { id: 8103, from: 'CGK', to: 'UPG', departureDate: '2027-01-19', returnDate: '2027-01-21', ...hours },
+      { id: 8103, from: 'CGK', to: 'UPG', departureDate: tripDay(7), returnDate: tripDay(9), ...hours },
       { request_status: { id: 11, name: 'Reschedule flight' } },
     ),
   /** One way Jakarta – Surabaya by train: no plane. */
@@ -172,8 +174,8 @@ export const demoTrips: Record<string, () => Json> = {
       id: 8104,
       from: 'CGK',
       to: 'SUB',
-      departureDate: '2027-01-12',
-      returnDate: '2027-01-13',
+      departureDate: tripDay(0),
+      returnDate: tripDay(1),
       departureTime: '',
       returnTime: '',
     }),
@@ -182,7 +184,7 @@ export const demoTrips: Record<string, () => Json> = {
     trip(
       3105,
       'round_trip',
-      { id: 8105, from: 'CGK', to: 'DPS', departureDate: '2027-02-02', returnDate: '2027-02-05', ...hours },
+      { id: 8105, from: 'CGK', to: 'DPS', departureDate: tripDay(21), returnDate: tripDay(24), ...hours },
       { flight_agent: '' },
     ),
   /** Round trip Jakarta – Medan: no Citilink seat. */
@@ -191,8 +193,8 @@ export const demoTrips: Record<string, () => Json> = {
       id: 8106,
       from: 'CGK',
       to: 'KNO',
-      departureDate: '2027-01-26',
-      returnDate: '2027-01-28',
+      departureDate: tripDay(14),
+      returnDate: tripDay(16),
       ...hours,
     }),
   /** One way Jakarta – Makassar: no seat at any level. */
@@ -201,8 +203,8 @@ export const demoTrips: Record<string, () => Json> = {
       id: 8107,
       from: 'CGK',
       to: 'UPG',
-      departureDate: '2027-03-09',
-      returnDate: '2027-03-10',
+      departureDate: tripDay(56),
+      returnDate: tripDay(57),
       ...hours,
     }),
   /** Round trip Jakarta – Surabaya on one day: no hotel; a Lion Air exception beside two Citilink fares. */
@@ -213,8 +215,8 @@ export const demoTrips: Record<string, () => Json> = {
       id: 8112,
       from: 'CGK',
       to: 'SIN',
-      departureDate: '2027-03-02',
-      returnDate: '2027-03-05',
+      departureDate: tripDay(49),
+      returnDate: tripDay(52),
       ...hours,
     });
     t.is_domestic = false;
@@ -238,8 +240,8 @@ export const demoTrips: Record<string, () => Json> = {
       id: 8121,
       from: 'CGK',
       to: 'SUB',
-      departureDate: '2027-02-09',
-      returnDate: '2027-02-11',
+      departureDate: tripDay(28),
+      returnDate: tripDay(30),
       departureTime: '',
       returnTime: '',
     });
@@ -252,8 +254,8 @@ export const demoTrips: Record<string, () => Json> = {
       id: 8122,
       from: 'CGK',
       to: 'DPS',
-      departureDate: '2027-02-23',
-      returnDate: '2027-02-26',
+      departureDate: tripDay(42),
+      returnDate: tripDay(45),
       departureTime: '',
       returnTime: '',
     }),
@@ -263,8 +265,8 @@ export const demoTrips: Record<string, () => Json> = {
       id: 8108,
       from: 'CGK',
       to: 'SUB',
-      departureDate: '2027-01-12',
-      returnDate: '2027-01-14',
+      departureDate: tripDay(0),
+      returnDate: tripDay(2),
       ...hours,
     }),
   /** Two legs by plane: Jakarta – Denpasar, Denpasar – Surabaya. */

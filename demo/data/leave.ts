@@ -1,17 +1,13 @@
 import { addDays, format } from 'date-fns';
 import { demoEmployee } from './employee';
-import {
-  demoLeaveRequestId,
-  demoLeaveTaken,
-  isLeave,
-  leaveBalance,
-  leaveTakenThisYear,
-} from './leave_overview';
+import { leaveBalance, leaveTakenThisYear } from './leave_overview';
+import { isApproved, isLeave, leaveDay, ownLeave } from './own_leave';
 import { scenario } from '../scenario';
 
 /*
- * The approved leave and permit requests behind the leave statistics: the demo employee's own and the
- * colleagues' whose requests wait for the demo employee, with dates relative to this year. Switches
+ * The approved leave and permit requests behind the leave statistics: the demo employee's own (their one
+ * set of requests, demo/data/own_leave.ts) and those of the colleagues whose requests wait for the demo
+ * employee, with dates relative to this year. Switches
  * (scenario.set):
  *   "leaveStatisticsBare"  true: the statistics answers leave out "statistics"
  */
@@ -52,16 +48,22 @@ const people: Record<number, Person> = {
   1140: { id: 1140, name: 'Rina Marlina', no: 'VN-1140', extra: 1.5, expiry: [9, 30], annual: 14 },
 };
 
-/** The demo employee's requests are the ones the leave history lists, relative to today. */
+/** The demo employee's approved requests, those the leave history lists. */
 function demoHistory(): Entry[] {
-  return demoLeaveTaken().map(({ start, days, type }) => [
-    thisYear() - start.getFullYear(),
-    start.getMonth() + 1,
-    start.getDate(),
-    days,
-    isLeave(type) ? 'leave' : 'permit',
-    type,
-  ]);
+  return ownLeave()
+    .filter(isApproved)
+    .map((r) => {
+      const start = leaveDay(r.start_date);
+      const name = String(r.request_type);
+      return [
+        thisYear() - start.getFullYear(),
+        start.getMonth() + 1,
+        start.getDate(),
+        Number(r.duration),
+        isLeave(name) ? 'leave' : 'permit',
+        name,
+      ];
+    });
 }
 
 const colleagueHistories: Record<number, Entry[]> = {
@@ -89,8 +91,7 @@ function request(person: Person, entry: Entry, index: number): Json {
   const start = new Date(thisYear() - yearsBack, month - 1, day);
   const end = addDays(start, Math.max(Math.ceil(days) - 1, 0));
   return {
-    leave_req_id:
-      person.id === demoEmployee.id ? demoLeaveRequestId(index) : 3600 + (person.id % 100) * 10 + index,
+    leave_req_id: 3600 + (person.id % 100) * 10 + index,
     employee_name: person.name,
     employee_no: person.no,
     type,
@@ -118,9 +119,9 @@ function request(person: Person, entry: Entry, index: number): Json {
   };
 }
 
-function requestsOf(id: number): Json[] {
+function colleagueRequests(id: number): Json[] {
   const person = people[id];
-  return person ? (historyOf(id) ?? []).map((entry, i) => request(person, entry, i)) : [];
+  return person ? (colleagueHistories[id] ?? []).map((entry, i) => request(person, entry, i)) : [];
 }
 
 /** Whether the stand-in knows the employee's leave. */
@@ -130,9 +131,9 @@ export function knowsLeaveOf(id: number): boolean {
 
 /** One request of anyone by its id (the user's own and the colleagues' of the calendar). */
 export function leaveRequestById(id: number): Json | undefined {
-  return Object.keys(people)
-    .flatMap((key) => requestsOf(Number(key)))
-    .find((r) => r.leave_req_id === id);
+  return [...ownLeave(), ...Object.keys(people).flatMap((key) => colleagueRequests(Number(key)))].find(
+    (r) => r.leave_req_id === id,
+  );
 }
 
 /** The statistics of six months from (year, month) for one employee. */

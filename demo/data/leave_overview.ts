@@ -1,11 +1,13 @@
-import { addDays, format, parse, startOfDay } from 'date-fns';
+import { format, parse, startOfDay } from 'date-fns';
 import { colleagueTrips, tripDays } from './detail_trips';
 import { demoEmployee } from './employee';
+import { isApproved, isLeave, isStanding, leaveDay, ownLeave } from './own_leave';
 import { scenario } from '../scenario';
 
 /*
- * The leave overview's month, the user's leave balance and the user's leave history. Event ids are
- * leave requests the stand-in knows (demo/data/leave.ts), so a row opens a real leave detail.
+ * The leave overview's month, the user's leave balance and the user's leave history, from the user's
+ * one set of requests (demo/data/own_leave.ts). Event ids are leave requests the stand-in knows, so a
+ * row opens a real leave detail.
  * Switches (scenario.set):
  *   "leaveCalendarTravel"  true: the overview's month also lists a business trip (as a server might)
  */
@@ -65,13 +67,15 @@ export function leaveMonthEvents(
   const first = at(month, 1);
   const last = at(month, lastDay);
   if (own) {
-    // The user's own: the requests of the history that touch the month, under their leave request ids.
-    demoLeaveTaken().forEach(({ start, days, type, remarks }, index) => {
-      const end = addDays(start, Math.max(Math.ceil(days) - 1, 0));
-      if (end < first || start > last) return;
-      const kind = isLeave(type) ? 'leave' : 'permit';
-      list.push(event(demoLeaveRequestId(index), kind, me, remarks, start, end));
-    });
+    // The user's own: the standing requests that touch the month, under their leave request ids.
+    ownLeave()
+      .filter(isStanding)
+      .forEach((r) => {
+        const start = leaveDay(r.start_date);
+        const end = leaveDay(r.end_date);
+        if (end < first || start > last) return;
+        list.push(event(Number(r.leave_req_id), String(r.type), me, String(r.remarks), start, end));
+      });
   }
   if (travel) {
     const { traveller, purpose, make } = colleagueTrips[leaveCalendarTripId];
@@ -128,17 +132,16 @@ export const leaveCalendarTravel = () => scenario.get<boolean>('leaveCalendarTra
 /** The user's annual leave entitlement, in days; nothing is carried over from last year. */
 const annualEntitlement = 21;
 
-/** The leave days the user has taken this year: the leave of the history that has begun by today. */
+/** The leave days the user has taken this year: the approved leave that has begun by today. */
 export function leaveTakenThisYear(today: Date = new Date()): number {
-  return demoLeaveTaken(today)
-    .filter(
-      ({ start, type }) => isLeave(type) && start <= today && start.getFullYear() === today.getFullYear(),
-    )
-    .reduce((sum, { days }) => sum + days, 0);
+  return ownLeave()
+    .filter((r) => isApproved(r) && isLeave(String(r.request_type)))
+    .filter((r) => {
+      const start = leaveDay(r.start_date);
+      return start <= today && start.getFullYear() === today.getFullYear();
+    })
+    .reduce((sum, r) => sum + Number(r.duration), 0);
 }
-
-/** Whether a request type of the history is leave (which the balance counts) rather than a permit. */
-export const isLeave = (type: string) => /Leave/.test(type);
 
 /**
  * The user's leave balance, which the overview, the statistics and my requests all show: the
@@ -180,80 +183,35 @@ export function leaveBalance(today: Date = new Date()): Json {
   };
 }
 
-/** [days back or ahead of today, days, type, remarks]; a half day lasts 0.5. */
-type Seed = [from: number, days: number, type: string, remarks: string];
-
-const pastSeeds: Seed[] = [
-  [-9, 3, 'Annual Leave', 'Family holiday in Bali'],
-  [-20, 1, 'Sick Permit', 'Fever, doctor’s note attached'],
-  [-34, 2, 'Annual Leave', 'Moving house'],
-  [-47, 0.5, 'Family Permit', 'Child’s school ceremony'],
-  [-61, 5, 'Annual Leave', 'Mudik to Solo'],
-  [-80, 1, 'Sick Permit', 'Dental surgery'],
-  [-95, 1.5, 'Annual Leave', 'Personal matters'],
-  [-120, 4, 'Annual Leave', 'Trip to Lombok'],
-  [-150, 1, 'Marriage Permit', 'Sister’s wedding'],
-  [-175, 2, 'Annual Leave', 'Family visit in Medan'],
-  [-200, 1, 'Sick Permit', 'Flu'],
-  [-230, 3, 'Annual Leave', 'Year-end holiday'],
-  [-260, 1, 'Family Permit', 'Parents’ anniversary'],
-];
-
-const upcomingSeeds: Seed[] = [
-  [12, 2, 'Annual Leave', 'Family visit'],
-  [20, 0.5, 'Family Permit', 'Child’s school meeting'],
-  [34, 3, 'Annual Leave', 'Holiday in Labuan Bajo'],
-];
-
 /**
- * The user's approved leave and permits as the history lists them, past and upcoming: what the
- * statistics count (demo/data/leave.ts).
+ * One page of the user's "past" requests (over before today, the latest first) or "incoming" ones (the
+ * rest, the soonest first): the requests that stand, as history rows.
  */
-export function demoLeaveTaken(
-  today: Date = new Date(),
-): Array<{ start: Date; days: number; type: string; remarks: string }> {
-  return [...pastSeeds, ...upcomingSeeds].map(([from, days, type, remarks]) => ({
-    start: startOfDay(addDays(today, from)),
-    days,
-    type,
-    remarks,
-  }));
-}
-
-/** The leave request id of the n-th of `demoLeaveTaken`, as the leave detail reads it. */
-export const demoLeaveRequestId = (index: number) => 3500 + index;
-
-function rows(seeds: Seed[], firstId: number, today: Date): Json[] {
-  return seeds.map(([from, days, type, remarks], i) => {
-    const start = addDays(today, from);
-    return {
-      id: firstId + i,
-      type,
-      start_date: dayText(start),
-      end_date: dayText(addDays(start, Math.max(Math.ceil(days) - 1, 0))),
-      duration: days,
-      remarks,
-    };
-  });
-}
-
-/** One page of the user's "past" or "incoming" requests; `created` follows the upcoming seeds. */
 export function leaveHistoryPage(
   type: string,
   page: number,
   perPage: number,
-  created: Json[] = [],
   today: Date = new Date(),
 ): Json {
+  const day = startOfDay(today);
+  const standing = ownLeave().filter(isStanding);
+  const byStart = (a: Json, b: Json) => String(a.start_date).localeCompare(String(b.start_date));
   const all =
     type === 'past'
-      ? rows(pastSeeds, 6100, today)
+      ? standing.filter((r) => leaveDay(r.end_date) < day).sort((a, b) => byStart(b, a))
       : type === 'incoming'
-        ? [...rows(upcomingSeeds, 6200, today), ...created]
+        ? standing.filter((r) => leaveDay(r.end_date) >= day).sort(byStart)
         : [];
   const totalPage = Math.ceil(all.length / perPage);
   return {
-    leave_request_data: all.slice((page - 1) * perPage, page * perPage),
+    leave_request_data: all.slice((page - 1) * perPage, page * perPage).map((r) => ({
+      id: r.leave_req_id,
+      type: r.request_type,
+      start_date: r.start_date,
+      end_date: r.end_date,
+      duration: r.duration,
+      remarks: r.remarks,
+    })),
     page,
     per_page: perPage,
     total_page: totalPage,

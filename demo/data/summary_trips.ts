@@ -1,9 +1,11 @@
 /*
  * Trips created and priced but not yet submitted (status 2), for the trip summary: each leg's room
- * sharing invitation is still open ("user_id" 0). Made anew for each session (demo/api/travel_summary.ts).
+ * sharing invitation is still open ("user_id" 0). Made anew for each session (demo/api/travel_summary.ts),
+ * their days counted from the seeded trips' first day, a Tuesday four weeks or more ahead (`tripStamp`).
  */
 
 import { documentPaths, documentUrl } from '../api/documents';
+import { tripStamp } from './days_from_today';
 
 type Json = Record<string, unknown>;
 
@@ -103,14 +105,14 @@ function city(id: number, name: string): Json {
 /** The three trips, newest first. */
 export function summaryTrips(): Json[] {
   return [
-    // Round trip Jakarta - Denpasar, 9 to 12 February 2027; the return flight is an exception.
+    // Round trip Jakarta - Denpasar, Tuesday to Friday; the return flight is an exception.
     trip(2101, 'round_trip', true, [
       {
         id: 6101,
         origin: city(31, 'Jakarta'),
         destination: city(51, 'Denpasar'),
-        departure_date: '2027-02-09 06:00:00',
-        return_date: '2027-02-12 18:00:00',
+        departure_date: tripStamp(28, 6),
+        return_date: tripStamp(31, 18),
         remarks: 'Quarterly review with the Bali distributor',
         hotel_remarks: 'Close to the distributor office',
         hotel_room_sharing: true,
@@ -164,13 +166,13 @@ export function summaryTrips(): Json[] {
         },
       },
     ]),
-    // One way Jakarta - Singapore on 3 March 2027, without a hotel.
+    // One way Jakarta - Singapore on a Wednesday, without a hotel.
     trip(2102, 'single_trip', false, [
       {
         id: 6102,
         origin: city(31, 'Jakarta'),
         destination: city(65, 'Singapore'),
-        departure_date: '2027-03-03 08:00:00',
+        departure_date: tripStamp(50, 8),
         return_date: '',
         remarks: 'Regional supply chain workshop',
         hotel_remarks: '',
@@ -202,14 +204,14 @@ export function summaryTrips(): Json[] {
         hotel: { id: '', name: '', ticket_url: '' },
       },
     ]),
-    // Round trip Jakarta - Bandung by train, 16 to 17 February 2027.
+    // Round trip Jakarta - Bandung by train, Tuesday to Wednesday.
     trip(2103, 'round_trip', true, [
       {
         id: 6103,
         origin: city(31, 'Jakarta'),
         destination: city(32, 'Bandung'),
-        departure_date: '2027-02-16 07:00:00',
-        return_date: '2027-02-17 19:00:00',
+        departure_date: tripStamp(35, 7),
+        return_date: tripStamp(36, 19),
         remarks: 'Plant visit',
         hotel_remarks: '',
         hotel_room_sharing: true,

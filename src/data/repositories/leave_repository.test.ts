@@ -1,5 +1,6 @@
 import { demoServer, resetDemo, scenario } from '../../../demo/node';
 import { demoEmployee } from '../../../demo/data/employee';
+import { isStanding, leaveDay, seededOwnLeave } from '../../../demo/data/own_leave';
 import { issueToken } from '../../../demo/data/tokens';
 import { HttpRequestNew, type TokenStore } from '../../service/http_request_new';
 import { LeaveRepository } from './leave_repository';
@@ -43,19 +44,32 @@ describe('LeaveRepository: the overview and history reads', () => {
   });
 
   it('reads the stand-in month: colleagues’ and the user’s own leave and permits, and the holidays', async () => {
-    vi.useFakeTimers({ now: new Date(2026, 7, 3, 9), toFake: ['Date'] });
+    const today = new Date(2026, 7, 3, 9);
+    vi.useFakeTimers({ now: today, toFake: ['Date'] });
     const month = (await repository.getDataCalendar()).parsedData;
     expect(month?.holidays?.map((h) => [h.date, h.holidayNames])).toEqual([
       [new Date(2026, 7, 17), ['Hari Kemerdekaan Republik Indonesia']],
     ]);
-    expect(month?.events?.map((e) => [e.eventId, e.type, e.startDate, e.endDate])).toEqual([
-      [4370, 'leave', new Date(2026, 6, 30), new Date(2026, 7, 2)],
-      [4371, 'leave', new Date(2026, 7, 5), new Date(2026, 7, 7)],
-      [3750, 'permit', new Date(2026, 7, 5), new Date(2026, 7, 5)],
-      [3513, 'leave', new Date(2026, 7, 15), new Date(2026, 7, 16)],
-      [3514, 'permit', new Date(2026, 7, 23), new Date(2026, 7, 23)],
-      [4372, 'leave', new Date(2026, 7, 30), new Date(2026, 8, 2)],
-    ]);
+    // The user's own: the requests that stand (waiting or approved) and touch August.
+    const own = seededOwnLeave(today)
+      .filter(
+        (r) => isStanding(r) && String(r.start_date) <= '2026-08-31' && String(r.end_date) >= '2026-08-01',
+      )
+      .map((r) => [r.leave_req_id, r.type, leaveDay(r.start_date), leaveDay(r.end_date)]);
+    expect(own.length).toBeGreaterThan(1);
+    const events = month?.events?.map((e) => [e.eventId, e.type, e.startDate, e.endDate]) ?? [];
+    expect(events).toHaveLength(own.length + 4);
+    expect(events).toEqual(
+      expect.arrayContaining([
+        [4370, 'leave', new Date(2026, 6, 30), new Date(2026, 7, 2)],
+        [4371, 'leave', new Date(2026, 7, 5), new Date(2026, 7, 7)],
+        [3750, 'permit', new Date(2026, 7, 5), new Date(2026, 7, 5)],
+        [4372, 'leave', new Date(2026, 7, 30), new Date(2026, 8, 2)],
+        ...own,
+      ]),
+    );
+    const starts = events.map((e) => (e[2] as Date).getTime());
+    expect(starts).toEqual([...starts].sort((a, b) => a - b));
   });
 
   it('reads the balance without a query', async () => {
@@ -75,16 +89,28 @@ describe('LeaveRepository: the overview and history reads', () => {
   });
 
   it('reads one page of history with page, type and 10 rows a page', async () => {
+    const today = new Date(2026, 7, 3, 9);
+    vi.useFakeTimers({ now: today, toFake: ['Date'] });
     const past = (await repository.getLeaveHistory(2, 'past')).parsedData;
     const upcoming = (await repository.getLeaveHistory(1, 'incoming')).parsedData;
     expect(sentQuery('/api/v2/leave-request/get')).toEqual([
       'page=2&type=past&per_page=10',
       'page=1&type=incoming&per_page=10',
     ]);
+    // The requests that stand: those over before today are past, the others upcoming, the soonest first.
+    const standing = seededOwnLeave(today).filter(isStanding);
+    const over = standing.filter((r) => leaveDay(r.end_date) < new Date(2026, 7, 3));
+    expect(over.length).toBeGreaterThan(10);
     expect([past?.page, past?.totalPage, past?.totalData, past?.leaveRequestData?.length]).toEqual([
-      2, 2, 13, 3,
+      2,
+      2,
+      over.length,
+      over.length - 10,
     ]);
-    expect(upcoming?.leaveRequestData?.map((r) => r.duration)).toEqual([2, 0.5, 3]);
+    const ahead = standing.filter((r) => !over.includes(r)).reverse();
+    expect(upcoming?.leaveRequestData?.map((r) => [r.id, r.duration])).toEqual(
+      ahead.map((r) => [r.leave_req_id, r.duration]),
+    );
   });
 
   it.each([

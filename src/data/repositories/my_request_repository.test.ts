@@ -1,5 +1,6 @@
 import { demoServer, resetDemo, scenario } from '../../../demo/node';
 import { demoEmployee } from '../../../demo/data/employee';
+import { openLeaveStatus, seededOwnLeave } from '../../../demo/data/own_leave';
 import { issueToken } from '../../../demo/data/tokens';
 import { HttpRequestNew, type TokenStore } from '../../service/http_request_new';
 import { RoomSharing, Transportations, TripRequest } from '../models/trip_request_model';
@@ -86,11 +87,14 @@ describe('MyRequestRepository', () => {
   });
 
   it('cancels a leave request with an empty body on its own path', async () => {
-    await repository.cancelLeave(731);
+    const waiting = Number(
+      seededOwnLeave().find((r) => r.leave_req_status === openLeaveStatus)?.leave_req_id,
+    );
+    await repository.cancelLeave(waiting);
     await repository.putCancelCOP(318);
     await repository.putCancelMOP(412);
     expect(scenario.requests({ method: 'PUT' }).map((r) => [r.path, r.body])).toEqual([
-      ['/api/v2/leave-request/731/cancel', {}],
+      [`/api/v2/leave-request/${waiting}/cancel`, {}],
       ['/api/v2/cop-request/318/cancel', {}],
       ['/api/v2/mop-request/412/cancel', {}],
     ]);

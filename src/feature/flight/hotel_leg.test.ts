@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoHotels } from '../../../demo/data/hotels';
+import { format, parseISO } from 'date-fns';
+import { tripDay } from '../../../demo/data/days_from_today';
 import { demoTrips } from '../../../demo/data/flight_trips';
 import { HotelCrdModel, RoomCateg, type HotelData } from '../../data/models/hotel_crd_model';
 import { DataMyTripRequest, type TripRequestDetail } from '../../data/models/my_trip_request_model';
@@ -85,7 +87,8 @@ describe('the hotel choice of a leg', () => {
 
   it('starts from the leg: the stay, the default bed type, same date and room sharing', () => {
     const { hotel } = hotelFor();
-    expect(hotel).toMatchObject({ dateHotel: '12 Jan - 14 Jan', withHotel: true, isSameDate: false });
+    const stay = [0, 2].map((n) => format(parseISO(tripDay(n)), 'dd MMM')).join(' - ');
+    expect(hotel).toMatchObject({ dateHotel: stay, withHotel: true, isSameDate: false });
     expect(hotel.bedValue).toBe(bedTypes[2]);
     expect(hotelFor('sameDay').hotel).toMatchObject({ isSameDate: true, withHotel: false });
     expect(hotelFor('roomSharing').hotel.isRoomSharing).toBe(true);

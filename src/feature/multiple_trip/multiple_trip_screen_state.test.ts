@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataMyTripRequest } from '../../data/models/my_trip_request_model';
 import { FlightPriceResponse } from '../../data/models/flight_price_response';
 import type { SocketListener } from '../../platform/socket';
+import { format, parseISO } from 'date-fns';
+import { tripDay } from '../../../demo/data/days_from_today';
 import { demoTrips } from '../../../demo/data/flight_trips';
 import { offer } from '../../../demo/data/flight_offers';
 import { HotelCrdModel } from '../../data/models/hotel_crd_model';
@@ -432,7 +434,9 @@ describe('the multiple-trip screen state', () => {
   it('reads "Unknown - Unknown" in the header for a trip index out of range', () => {
     const { state } = screenFor('multiTwo');
     expect(state.handleLabelAppbar).toBe('Jakarta - Denpasar');
-    expect(state.handleSubLabelAppbar).toBe('05-Apr-2027 - 07-Apr-2027');
+    // The tour's first leg, a Monday to Wednesday.
+    const days = [83, 85].map((n) => format(parseISO(tripDay(n)), 'dd-MMM-yyyy')).join(' - ');
+    expect(state.handleSubLabelAppbar).toBe(days);
     state.currentTripIndex = 3;
     expect(state.handleLabelAppbar).toBe('Unknown - Unknown');
     expect(state.handleSubLabelAppbar).toBe('Unknown - Unknown');

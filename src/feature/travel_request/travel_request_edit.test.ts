@@ -3,7 +3,9 @@ import { isEmptyTripDate } from '../../data/models/travel_reference_model';
 import type { TravelRequestBloc } from './bloc/travel_request_bloc';
 import { initEditState } from './travel_request_edit';
 import { TravelType, createTravelRequestFormState } from './travel_request_form_state';
+import { format, parseISO } from 'date-fns';
 import { editTrips } from '../../../demo/data/edit_trips';
+import { tripStamp } from '../../../demo/data/days_from_today';
 
 const bloc = {} as TravelRequestBloc;
 // Friday 25 December 2026, 09:41:07 in Jakarta.
@@ -39,13 +41,15 @@ describe('a saved single trip', () => {
         'Indonesia',
         false,
       ]);
+      // The saved trip runs from a Tuesday to a Thursday, ahead of today.
+      const departure = tripStamp(28, 0);
       expect([block.dateFrom.day, block.dateFrom.date, block.dateFrom.month, block.dateFrom.value]).toEqual([
         'Tue',
-        '09',
-        'Feb',
-        '2027-02-09 00:00:00',
+        format(parseISO(departure), 'dd'),
+        format(parseISO(departure), 'MMM'),
+        departure,
       ]);
-      expect(block.dateTo.value).toBe('2027-02-11 00:00:00');
+      expect(block.dateTo.value).toBe(tripStamp(30, 0));
       expect(isEmptyTripDate(block.dateTo.end)).toBe(false);
       expect(block.purposeController.text).toBe('Distributor audit Surabaya');
       // Hotel remarks come back without a colleague too.

@@ -1,4 +1,4 @@
-import { createdLeaveRequests } from '../../../../demo/api/leave_form';
+import { ownLeave } from '../../../../demo/data/own_leave';
 import { demoEmployee } from '../../../../demo/data/employee';
 import { issueToken } from '../../../../demo/data/tokens';
 import { scenario, setUpDemoServer } from '../../../../demo/node';
@@ -180,7 +180,12 @@ describe('LeaveFormDetailBloc', () => {
       '{"type":"permit","source_id":12,"start_date":"2026-05-21","end_date":"2026-05-22","duration":2,"remarks":"Fever"}',
     );
     // The stand-in numbers a new request after the user's highest one.
-    const createdId = Number(createdLeaveRequests()[0]?.leave_req_id);
+    const createdId = Number(ownLeave()[0]?.leave_req_id);
+    expect(
+      ownLeave()
+        .slice(1)
+        .every((r) => Number(r.leave_req_id) < createdId),
+    ).toBe(true);
     const edit = new LeaveFormEditRequest({
       leaveRequestId: createdId,
       ...request,

@@ -1,5 +1,6 @@
 import { demoServer, resetDemo, scenario } from '../../../../demo/node';
 import { demoEmployee } from '../../../../demo/data/employee';
+import { openLeaveStatus, seededOwnLeave } from '../../../../demo/data/own_leave';
 import { issueToken } from '../../../../demo/data/tokens';
 import { markStoreFailure } from '../../../constant/error_marker';
 import { MyRequestRepository } from '../../../data/repositories/my_request_repository';
@@ -58,12 +59,20 @@ async function statesOf(
   return states;
 }
 
+const waitingLeaveId = Number(
+  seededOwnLeave().find((r) => r.leave_req_status === openLeaveStatus)?.leave_req_id,
+);
+
 describe('MyRequestBloc', () => {
   it.each([
     ['the travel page', new FetchMyTravelRequestEvent(1), MyRequestTravelStateLoaded],
     ['the VOP page', new FetchMyRequestVOPEvent(1), MyRequestVOPStateLoaded],
     ['the leave page', new FetchMyLeaveRequestEvent(1), MyRequestLeaveStateLoaded],
-    ['a leave cancellation', new CancelLeaveMyRequestEvent(731), MyRequestStateLeaveCanceledRequest],
+    [
+      'a leave cancellation',
+      new CancelLeaveMyRequestEvent(waitingLeaveId),
+      MyRequestStateLeaveCanceledRequest,
+    ],
     ['a car cancellation', new CancelCopMyRequestEvent(318), MyRequestStateVOPCanceledRequest],
     ['a motorcycle cancellation', new CancelMopMyRequestEvent(412), MyRequestStateVOPCanceledRequest],
     ['a trip cancellation', new CancelTripEvent(1001, 2, ''), CancelTripStateLoaded],

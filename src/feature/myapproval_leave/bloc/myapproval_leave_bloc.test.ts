@@ -1,5 +1,6 @@
 import { demoServer, resetDemo, scenario } from '../../../../demo/node';
 import { demoEmployee } from '../../../../demo/data/employee';
+import { seededOwnLeave } from '../../../../demo/data/own_leave';
 import { issueToken } from '../../../../demo/data/tokens';
 import { LeaveRepository } from '../../../data/repositories/leave_repository';
 import { MyapprovalLeaveRepository } from '../../../data/repositories/myapproval_leave_repository';
@@ -132,10 +133,12 @@ describe('LeaveDetailBloc and LeaveStatisticBloc', () => {
   it('reads one request by its id, and shows an unknown id as "not_found"', async () => {
     const bloc = new LeaveDetailBloc(new LeaveRepository(client()));
     const { states } = watch(bloc);
-    bloc.add(new GetDetailLeaveDetailEvent(3502));
+    const [own] = seededOwnLeave();
+    bloc.add(new GetDetailLeaveDetailEvent(Number(own.leave_req_id)));
     bloc.add(new GetDetailLeaveDetailEvent(9999));
     await bloc.settled();
-    expect((states[1] as LeaveDetailStateLoaded).lrData.requestType).toBe('Annual Leave');
+    const { lrData } = states[1] as LeaveDetailStateLoaded;
+    expect([lrData.requestType, lrData.startDate]).toEqual([own.request_type, own.start_date]);
     expect((states[3] as LeaveDetailStateError).message).toBe('not_found');
   });
 });
