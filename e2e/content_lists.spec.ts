@@ -1,7 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
 import { fromAnswerBound, printTimes, timeHugeAnswer } from './large_answers';
-import { beforeStart, requests, routeNames, screenNames, serverIdle, shot, signIn } from './support';
+import {
+  beforeStart,
+  requests,
+  routeNames,
+  screenNames,
+  scrollToVeryEnd,
+  serverIdle,
+  shot,
+  signIn,
+} from './support';
 
 const covidList = '/api/v2/covid/get';
 /** The cards drawn: only those near the screen. */
@@ -13,7 +22,7 @@ const card = (page: Page, index: number) => list(page).locator(`[data-index="${i
 const holds = (page: Page, count: number) =>
   expect(list(page).locator('.zelo-content-cards')).toHaveAttribute('data-count', String(count));
 const loading = (page: Page) => page.getByTestId('loading-widget');
-const scrollToEnd = (page: Page) => list(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+const scrollToEnd = (page: Page) => scrollToVeryEnd(page, list(page), covidList);
 /**
  * Scrolls the list to its end, waits until the screen has heard the scroll and until every request
  * it started is answered.

@@ -1,6 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
-import { beforeStart, requests, routeNames, screenNames, serverIdle, shot, signIn } from './support';
+import {
+  beforeStart,
+  requests,
+  routeNames,
+  screenNames,
+  scrollToVeryEnd,
+  serverIdle,
+  shot,
+  signIn,
+} from './support';
 
 const listPath = '/api/v2/policy/get-list';
 const searchPath = '/api/v2/policy/get-list-search';
@@ -15,7 +24,7 @@ const holds = (page: Page, count: number) =>
 const card = (page: Page, index: number) => list(page).locator(`[data-index="${index}"] .zelo-policy-card`);
 const pageReads = async (page: Page) =>
   (await requests(page, 'GET', listPath)).map((r) => [r.query.policy_category_id, r.query.page]);
-const scrollToEnd = (page: Page) => list(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+const scrollToEnd = (page: Page) => scrollToVeryEnd(page, list(page), listPath);
 
 /** Scrolls to the end twice, as a user reaching the end of the first category's 25 policies. */
 async function pageInAll(page: Page) {

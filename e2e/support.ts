@@ -49,6 +49,32 @@ export const requests = (page: Page, method: string, path: string) =>
     [method, path],
   );
 
+/**
+ * Scrolls a list to its very end as a user would. Rows drawn meanwhile may have made the list longer,
+ * so that the browser's scroll event found it short of its end and nothing was asked: then it scrolls
+ * on, until the list stands at its end after the event or a read of `path` has gone out.
+ */
+export async function scrollToVeryEnd(page: Page, list: Locator, path: string): Promise<void> {
+  const asked = (await requests(page, 'GET', path)).length;
+  for (let tries = 0; tries < 5; tries += 1) {
+    const atEnd = await list.evaluate(async (el) => {
+      const before = el.scrollTop;
+      let heard = false;
+      const hear = () => (heard = true);
+      el.addEventListener('scroll', hear, { once: true });
+      el.scrollTo({ top: el.scrollHeight });
+      // A list already at its end moves no more and fires nothing.
+      for (let frame = 0; frame < 120 && !heard && el.scrollTop !== before; frame += 1) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+      el.removeEventListener('scroll', hear);
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+    });
+    if (atEnd || (await requests(page, 'GET', path)).length > asked) return;
+  }
+}
+
 export const requestCount = async (page: Page, method: string, path: string) =>
   (await requests(page, method, path)).length;
 
