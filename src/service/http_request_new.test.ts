@@ -421,6 +421,15 @@ describe('time-outs', () => {
     expect(Date.now() - started).toBeLessThan(1200);
   });
 
+  it('counts a body that stops after some parts as no answer one time-out after its last part', async () => {
+    answerWith(trickle(['{"a":', '1', ','], 100, true));
+    const started = Date.now();
+    await expect(timed().getHttp({ path: '/api/v2/x' })).rejects.toBe('Unknown Error');
+    // The last part came 200 ms in; the 250 ms wait runs from there, not from the headers.
+    expect(Date.now() - started).toBeGreaterThanOrEqual(440);
+    expect(Date.now() - started).toBeLessThan(1700);
+  });
+
   it('waits anew for every part of the body', async () => {
     // Longer in all than one receive time-out, but no gap is.
     answerWith(trickle(['[1', ',2', ',3', ',4', ',5', ',6', ',7', ']'], 40));

@@ -41,17 +41,26 @@ export interface TransferRequest {
 class CallWatch {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private settle: ((outcome: TransferOutcome) => void) | undefined;
+  /** When the headers or the latest part of the body arrived (`performance.now()`); unset before. */
+  private lastProgress: number | undefined;
   readonly controller = new AbortController();
   readonly expired: Promise<TransferOutcome>;
 
   constructor(private readonly timeouts: Timeouts) {
     this.expired = new Promise((resolve) => (this.settle = resolve));
-    this.arm(timeouts.connectMs, { kind: 'connectTimeout' });
+    this.arm(timeouts.connectMs, () => this.settle?.({ kind: 'connectTimeout' }));
   }
 
-  /** The headers or a part of the body arrived: the receive time-out starts again. */
+  /**
+   * The headers or a part of the body arrived: the receive time-out starts again. Its timer is set once,
+   * at the headers, and when it fires it waits again for what is left since the latest part: a large
+   * body comes in hundreds of parts, and setting a timer anew for each of them cost a main thread more
+   * than the part itself.
+   */
   progressed(): void {
-    this.arm(this.timeouts.receiveMs, { kind: 'receiveTimeout' });
+    const first = this.lastProgress === undefined;
+    this.lastProgress = performance.now();
+    if (first) this.waitForBody(this.timeouts.receiveMs);
   }
 
   /** Ends the watch; after a time-out, the transfer is cancelled. */
@@ -61,9 +70,17 @@ class CallWatch {
     if (outcome.kind === 'receiveTimeout') this.controller.abort(new Error('receive time-out'));
   }
 
-  private arm(ms: number, outcome: TransferOutcome): void {
+  private waitForBody(ms: number): void {
+    this.arm(ms, () => {
+      const quiet = performance.now() - (this.lastProgress ?? 0);
+      if (quiet >= this.timeouts.receiveMs) this.settle?.({ kind: 'receiveTimeout' });
+      else this.waitForBody(this.timeouts.receiveMs - quiet);
+    });
+  }
+
+  private arm(ms: number, fire: () => void): void {
     clearTimeout(this.timer);
-    this.timer = setTimeout(() => this.settle?.(outcome), ms);
+    this.timer = setTimeout(fire, ms);
   }
 }
 

@@ -1,9 +1,12 @@
 import {
+  asObject,
+  isJsonObject,
   readBool,
   readInt,
   readModel,
   readModelList,
   readPageFields,
+  readRawList,
   readString,
   readValue,
   writeJson,
@@ -219,21 +222,135 @@ export class RoomCateg {
   }
 }
 
+/*
+ * A page may hold thousands of hotels while the screen shows a few of them. Each entry is checked whole
+ * when the page is read, by the same readers and in the same order as its records read it, so a value
+ * of the wrong type anywhere still fails the read with the same message; its hotel and its rooms are
+ * made into records only when they are first asked for, once.
+ */
+
+/** How a key of an entry is read: a text, an integer, a boolean, a nested record or a list of records. */
+type Rule = 'text' | 'int' | 'bool' | Shape | readonly [Shape];
+interface Shape {
+  readonly [key: string]: Rule;
+}
+
+// Keys whose reader keeps any value ("rating", "latitude", "amount"…) cannot fail and are left out.
+const countryShape: Shape = { id: 'text', name: 'text', seo_name: 'text', total_hotel: 'int' };
+const cityShape: Shape = {
+  country: countryShape,
+  id: 'text',
+  name: 'text',
+  seo_name: 'text',
+  description: 'text',
+  total_hotel: 'int',
+};
+const hotelShape: Shape = {
+  id: 'text',
+  name: 'text',
+  seo_name: 'text',
+  room_number: 'int',
+  address1: 'text',
+  address2: 'text',
+  address3: 'text',
+  phone: 'text',
+  description: 'text',
+  facility: 'text',
+  fax: 'text',
+  email: 'text',
+  zip: 'text',
+  website: 'text',
+  city: cityShape,
+  photos: [{ image_u_r_l: 'text', id: 'int' }],
+  updated_at: 'text',
+};
+const roomShape: Shape = {
+  room_code: 'text',
+  name: 'text',
+  bed_type: 'text',
+  breakfast: 'bool',
+  price: { currency_code: 'text' },
+};
+const hotelDataShape: Shape = {
+  hotel: hotelShape,
+  hotel_id: 'text',
+  review_score: 'text',
+  room_categ: [roomShape],
+};
+
+const hasOwn = Object.prototype.hasOwnProperty;
+
+/**
+ * Throws what the records' readers would throw for `json`, without making any record: a value that does
+ * not fit its rule is handed to its reader, which raises the reader's own error. Written out flat, as it
+ * runs over every key of every entry.
+ */
+function check(json: JsonObject, shape: Shape): void {
+  for (const key in shape) {
+    if (!hasOwn.call(json, key)) continue;
+    const value = json[key];
+    if (value === null) continue;
+    const rule = shape[key];
+    if (rule === 'text') {
+      if (typeof value !== 'string') readString(json, key);
+    } else if (rule === 'int') {
+      if (!Number.isInteger(value)) readInt(json, key);
+    } else if (rule === 'bool') {
+      if (typeof value !== 'boolean') readBool(json, key);
+    } else if (Array.isArray(rule)) {
+      const list = Array.isArray(value) ? value : readRawList(json, key);
+      for (let index = 0; list && index < list.length; index += 1)
+        check(asObject(list[index], `${key}[${index}]`), (rule as readonly [Shape])[0]);
+    } else {
+      check(isJsonObject(value) ? value : asObject(value, key), rule as Shape);
+    }
+  }
+}
+
 /** One hotel offer of a page. */
 export class HotelData {
-  hotel?: Hotel;
   /** The partner's hotel id; in the non-preferred list "" marks an entry taken without a room. */
   hotelId?: string;
   reviewScore?: string;
+  /** The entry as read, until its hotel and rooms are first asked for. */
+  #source?: JsonObject;
+  #records?: { hotel?: Hotel; roomCateg?: RoomCateg[] };
+
+  get hotel(): Hotel | undefined {
+    return this.records().hotel;
+  }
+
+  set hotel(hotel: Hotel | undefined) {
+    this.records().hotel = hotel;
+  }
+
   /** The rooms within the traveller's eligibility; empty or missing: none can be booked. */
-  roomCateg?: RoomCateg[];
+  get roomCateg(): RoomCateg[] | undefined {
+    return this.records().roomCateg;
+  }
+
+  set roomCateg(rooms: RoomCateg[] | undefined) {
+    this.records().roomCateg = rooms;
+  }
+
+  private records(): { hotel?: Hotel; roomCateg?: RoomCateg[] } {
+    if (this.#records === undefined) {
+      const json = this.#source ?? {};
+      this.#records = {
+        hotel: readModel(json, 'hotel', Hotel.fromJson),
+        roomCateg: readModelList(json, 'room_categ', RoomCateg.fromJson),
+      };
+      this.#source = undefined;
+    }
+    return this.#records;
+  }
 
   static fromJson(json: JsonObject): HotelData {
+    check(json, hotelDataShape);
     const record = new HotelData();
-    record.hotel = readModel(json, 'hotel', Hotel.fromJson);
     record.hotelId = readString(json, 'hotel_id');
     record.reviewScore = readString(json, 'review_score');
-    record.roomCateg = readModelList(json, 'room_categ', RoomCateg.fromJson);
+    record.#source = json;
     return record;
   }
 

@@ -64,7 +64,9 @@ export const HrPolicy = memo(function HrPolicy({
             items={policies}
             estimateSize={60}
             gap={10}
-            itemKey={(policy, i) => `${policy.id ?? 'p'}-${i}`}
+            // A row holds nothing of its own, so its place is its key: a text key made for each of
+            // thousands of policies weighed on every pass the list makes over their positions.
+            itemKey={(_policy, i) => i}
             renderItem={(policy) => (
               <button type="button" className="zelo-hr-card zelo-hr-row" onClick={() => onOpen(policy)}>
                 <span style={{ ...AppStyle.extraMediumText, flex: 1 }}>{policy.title ?? ''}</span>
