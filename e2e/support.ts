@@ -57,17 +57,9 @@ export const requests = (page: Page, method: string, path: string) =>
 export async function scrollToVeryEnd(page: Page, list: Locator, path: string): Promise<void> {
   const asked = (await requests(page, 'GET', path)).length;
   for (let tries = 0; tries < 5; tries += 1) {
+    await scrollOnce(list);
     const atEnd = await list.evaluate(async (el) => {
-      const before = el.scrollTop;
-      let heard = false;
-      const hear = () => (heard = true);
-      el.addEventListener('scroll', hear, { once: true });
-      el.scrollTo({ top: el.scrollHeight });
-      // A list already at its end moves no more and fires nothing.
-      for (let frame = 0; frame < 120 && !heard && el.scrollTop !== before; frame += 1) {
-        await new Promise((resolve) => requestAnimationFrame(resolve));
-      }
-      el.removeEventListener('scroll', hear);
+      // Rows drawn for the scroll are measured in the frames after it.
       await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
       return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
     });
