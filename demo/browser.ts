@@ -1,6 +1,7 @@
+import { http, passthrough, type RequestHandler } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { ownLeave } from './data/own_leave';
-import { demoHandlers } from './handlers';
+import { demoHandlers, serverOrigins } from './handlers';
 import { scenario, type Scenario } from './scenario';
 
 type ScenarioCall = [keyof Pick<Scenario, 'fail' | 'set'>, ...unknown[]];
@@ -31,13 +32,23 @@ export async function startDemoServers(): Promise<void> {
   // Marks demo builds; production builds are checked not to contain it (demo/data/stand_in_markers.json).
   document.documentElement.setAttribute('data-zelo-demo', 'zelo:stand-in-servers');
   countPageRequests();
-  const worker = setupWorker(...demoHandlers());
+  const worker = setupWorker(...ownFiles(), ...demoHandlers());
   worker.events.on('request:end', ({ requestId }) => scenario.answered(requestId));
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,
     serviceWorker: { url: '/mockServiceWorker.js' },
   });
+}
+
+/**
+ * The app's own files (its scripts, styles and pictures) go on at the first handler: the worker hands
+ * every request of the page to the handlers, and each operation's handler would match it in vain.
+ */
+function ownFiles(): RequestHandler[] {
+  const own = location.origin;
+  if (!/^https?:$/.test(location.protocol) || serverOrigins().includes(own)) return [];
+  return [http.all(`${own}/*`, () => passthrough())];
 }
 
 /**

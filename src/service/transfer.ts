@@ -84,26 +84,44 @@ class CallWatch {
   }
 }
 
-/** Passes every body chunk through, telling the watch as each arrives. */
-function watchBody(response: Response, watch: CallWatch): Response {
+/** The parts as one buffer. */
+function joined(parts: readonly Uint8Array[], size: number): Uint8Array<ArrayBuffer> {
+  const whole = new Uint8Array(size);
+  let at = 0;
+  for (const part of parts) {
+    whole.set(part, at);
+    at += part.byteLength;
+  }
+  return whole;
+}
+
+/**
+ * Reads the whole body, telling the watch as each part arrives, and hands it on in one piece: a large
+ * body comes in many parts, and passing each through a stream of its own cost the main thread more than
+ * reading it.
+ */
+async function watchBody(response: Response, watch: CallWatch): Promise<Response> {
   if (!response.body) return response;
   const reader = response.body.getReader();
-  watch.controller.signal.addEventListener('abort', () => void reader.cancel().catch(() => undefined), {
-    once: true,
-  });
-  const body = new ReadableStream<Uint8Array>({
-    async pull(controller) {
+  const { signal } = watch.controller;
+  const cancel = () => void reader.cancel().catch(() => undefined);
+  signal.addEventListener('abort', cancel, { once: true });
+  const parts: Uint8Array[] = [];
+  let size = 0;
+  try {
+    for (;;) {
       const { done, value } = await reader.read();
-      if (done) {
-        controller.close();
-      } else {
-        watch.progressed();
-        controller.enqueue(value);
-      }
-    },
-    cancel: (reason) => reader.cancel(reason),
-  });
-  return new Response(body, {
+      // A cancelled read ends as if the body had: what came is not the answer.
+      if (signal.aborted) throw signal.reason;
+      if (done) break;
+      watch.progressed();
+      parts.push(value);
+      size += value.byteLength;
+    }
+  } finally {
+    signal.removeEventListener('abort', cancel);
+  }
+  return new Response(joined(parts, size), {
     status: response.status,
     statusText: response.statusText,
     headers: response.headers,

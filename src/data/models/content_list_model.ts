@@ -1,8 +1,8 @@
 import { BannerModel } from './banner_model';
-import { readIsoDate } from './iso_date';
 import {
   readBool,
   readInt,
+  readIsoDate,
   readModel,
   readModelList,
   readString,

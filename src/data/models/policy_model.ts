@@ -1,10 +1,10 @@
-import { parseISO, isValid } from 'date-fns';
 import {
   type JsonObject,
   type JsonValue,
   pageFieldsJson,
   readBool,
   readInt,
+  readIsoDate,
   readModel,
   readModelList,
   readPageFields,
@@ -66,15 +66,6 @@ export class PolicyMedia {
   toJson(): JsonObject {
     return writeJson({ mime_type: this.mimeType ?? null, url: this.url ?? null });
   }
-}
-
-/** An ISO 8601 date-time; a text that is no such date fails the read. */
-function readIsoDate(json: JsonObject, key: string): Date | undefined {
-  const text = readString(json, key);
-  if (text === undefined) return undefined;
-  const date = parseISO(text);
-  if (!isValid(date)) throw new TypeError(`"${key}" must be an ISO 8601 date, got "${text}"`);
-  return date;
 }
 
 /** One policy document of the library. */
