@@ -54,7 +54,7 @@ class CallWatch {
   /**
    * The headers or a part of the body arrived: the receive time-out starts again. Its timer is set once,
    * at the headers, and when it fires it waits again for what is left since the latest part: a large
-   * body comes in hundreds of parts, and setting a timer anew for each of them cost a main thread more
+   * body comes in many parts, and setting a timer anew for each of them cost a main thread more
    * than the part itself.
    */
   progressed(): void {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/react';
 
 /**
@@ -21,27 +21,39 @@ export function PageEndTrigger({
   onEnd: () => void;
 }) {
   const movedUp = useMovedUp(scrollElement);
-  // Heard on the element itself, the same under every rendering of the toolkit.
-  const trigger = useRef<HTMLIonInfiniteScrollElement>(null);
-  const asks = useRef(onEnd);
-  useEffect(() => {
-    asks.current = onEnd;
+  const trigger = useInfiniteEnd((element) => {
+    if (!movedUp()) onEnd();
+    if (typeof element.complete === 'function') void element.complete();
   });
-  useEffect(() => {
-    const element = trigger.current;
-    if (!element) return;
-    const reached = () => {
-      if (!movedUp()) asks.current();
-      if (typeof element.complete === 'function') void element.complete();
-    };
-    element.addEventListener('ionInfinite', reached);
-    return () => element.removeEventListener('ionInfinite', reached);
-  }, [movedUp]);
   return (
     <IonInfiniteScroll ref={trigger} threshold={threshold} disabled={!pagesRemain}>
       <IonInfiniteScrollContent loadingSpinner={null} />
     </IonInfiniteScroll>
   );
+}
+
+/**
+ * Hears the toolkit's end-of-list event on the element the returned ref is given to (the same under every
+ * rendering of the toolkit) while `active`, and hands that element to the latest `reached`, which
+ * completes it when it is done.
+ */
+export function useInfiniteEnd(
+  reached: (element: HTMLIonInfiniteScrollElement) => void,
+  active = true,
+): RefObject<HTMLIonInfiniteScrollElement | null> {
+  const trigger = useRef<HTMLIonInfiniteScrollElement>(null);
+  const latest = useRef(reached);
+  useEffect(() => {
+    latest.current = reached;
+  });
+  useEffect(() => {
+    const element = trigger.current;
+    if (!active || !element) return;
+    const hear = () => latest.current(element);
+    element.addEventListener('ionInfinite', hear);
+    return () => element.removeEventListener('ionInfinite', hear);
+  }, [active]);
+  return trigger;
 }
 
 /** Whether the scroll event being handled moved the element up from where the one before left it. */

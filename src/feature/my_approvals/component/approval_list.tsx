@@ -8,6 +8,7 @@ import {
   IonSpinner,
   type RefresherCustomEvent,
 } from '@ionic/react';
+import { useInfiniteEnd } from '../../../views/page_end_trigger';
 import { VirtualList } from '../../../views/virtual_list';
 
 /** How a list page refreshes, pages and shows that a read is under way. */
@@ -79,25 +80,11 @@ export function ApprovalList<T>({
     void event.detail.complete();
   };
 
-  // The end of the list is heard on the element itself, the same under every rendering of the toolkit.
-  const infinite = useRef<HTMLIonInfiniteScrollElement>(null);
-  const onEnd = useRef(paging.onEnd);
-  useEffect(() => {
-    onEnd.current = paging.onEnd;
-  });
-  const pages = paging.onEnd !== undefined;
-  useEffect(() => {
-    const element = infinite.current;
-    if (!pages || !element) return;
-    const reached = (event: Event) => {
-      const target = event.target as HTMLIonInfiniteScrollElement;
-      void (onEnd.current?.() ?? Promise.resolve()).finally(() => {
-        if (typeof target.complete === 'function') void target.complete();
-      });
-    };
-    element.addEventListener('ionInfinite', reached);
-    return () => element.removeEventListener('ionInfinite', reached);
-  }, [pages]);
+  const infinite = useInfiniteEnd((element) => {
+    void (paging.onEnd?.() ?? Promise.resolve()).finally(() => {
+      if (typeof element.complete === 'function') void element.complete();
+    });
+  }, paging.onEnd !== undefined);
 
   return (
     <div className="zelo-approval-list-page">
