@@ -89,15 +89,17 @@ function startChunks(bundle: OutputBundle): string[] {
 }
 
 /**
- * The language file is asked for by a tiny entry of its own, which the page runs as soon as it has
- * arrived, while the start-up script is still on its way; the start-up script imports the same module
- * and finds the answer waiting.
+ * Tiny entries of their own, which the page runs as soon as each has arrived, while the start-up
+ * script is still on its way: the language file's request and the splash screen's two reads. The
+ * start-up script imports the same modules and finds the answers waiting.
  */
-const languageEntryName = 'language';
+const earlyEntries = { language: 'src/prefetch_language.ts', start_reads: 'src/start_reads.ts' };
 
-function languageEntry(bundle: OutputBundle): string | undefined {
-  return Object.values(bundle).find((c) => c.type === 'chunk' && c.isEntry && c.name === languageEntryName)
-    ?.fileName;
+function earlyEntryFiles(bundle: OutputBundle): string[] {
+  const names: string[] = Object.keys(earlyEntries);
+  return Object.values(bundle)
+    .filter((c) => c.type === 'chunk' && c.isEntry && names.includes(c.name))
+    .map((c) => c.fileName);
 }
 
 /** The build settings as the app reads them: `.env` files, overridden by the process environment. */
@@ -202,9 +204,8 @@ function productionIndexHtml(): Plugin {
         );
         const preloads = ctx.bundle ? startChunks(ctx.bundle) : [];
         const links = preloads.map((f) => `<link rel="modulepreload" crossorigin href="${base}${f}">`);
-        const language = ctx.bundle ? languageEntry(ctx.bundle) : undefined;
-        if (language)
-          links.push(`<script type="module" async crossorigin src="${base}${language}"></script>`);
+        for (const entry of ctx.bundle ? earlyEntryFiles(ctx.bundle) : [])
+          links.push(`<script type="module" async crossorigin src="${base}${entry}"></script>`);
         if (vars.VITE_DEMO !== '1') {
           const policy = await contentSecurityPolicy(vars);
           links.unshift(`<meta http-equiv="Content-Security-Policy" content="${policy}">`);
@@ -227,7 +228,7 @@ export default defineConfig({
     rolldownOptions: {
       input: {
         index: `${root}index.html`,
-        [languageEntryName]: `${root}src/prefetch_language.ts`,
+        ...Object.fromEntries(Object.entries(earlyEntries).map(([name, path]) => [name, `${root}${path}`])),
       },
     },
   },

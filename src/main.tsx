@@ -1,5 +1,6 @@
 // First: the language file is asked for before the rest of the start-up script runs.
 import './prefetch_language';
+import './start_reads';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
@@ -7,10 +8,10 @@ import './theme';
 import { blocObserver } from './platform/bloc';
 import { SimpleBlocDelegate } from './simple_bloc_delegate';
 import { HiveHelper } from './data/local/hive_helper';
-import { prepareStore } from './data/local/storage';
 import { setupFreshchat } from './platform/chat/setup_freshchat';
 import { lockPortrait } from './platform/orientation';
 import { hideNativeSplash } from './platform/native_splash';
+import { SplashRepository } from './data/repositories/splash_repository';
 import { RestartWidget } from './feature/app/restart_widget';
 import { App } from './feature/app/app';
 
@@ -19,12 +20,10 @@ export async function main(): Promise<void> {
   // The page already shows its static splash, which looks like the shell's launch screen.
   void hideNativeSplash();
   // The encrypted store's box key and database get ready while the toolkit and the first screen are
-  // set up: the splash screen's first request, whose token read is the store's first operation, then
-  // does not wait for them.
-  prepareStore();
+  // set up (production builds have started it already, for the splash screen's reads).
+  const storeReady = HiveHelper.start().catch(() => undefined);
   setupIonicReact({ mode: 'md', innerHTMLTemplatesEnabled: false });
   blocObserver.current = new SimpleBlocDelegate();
-  const storeReady = HiveHelper.init().catch(() => undefined);
   setupFreshchat();
   const orientationReady = lockPortrait();
 
@@ -52,6 +51,7 @@ export async function main(): Promise<void> {
     setDemoAddressBook(demoContacts);
     installStandInChat();
     await startDemoServers();
+    new SplashRepository().sendStartReads();
     exposeAppHooks();
     exposePushHooks();
     exposeDocumentHooks();
