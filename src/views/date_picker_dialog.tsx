@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { IonDatetime } from '@ionic/react';
+import { IonDatetime } from './ionic_later';
 import { format, parse } from 'date-fns';
 import { navigatorKey } from '../navigation/navigator_key';
 import { useRoute } from '../navigation/navigator';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonDatetime } from '@ionic/react';
+import { IonDatetime } from './ionic_later';
 import { AppStyle } from '../constant/app_style';
 import { AppTheme } from '../constant/app_theme';
 import { navigatorKey } from '../navigation/navigator_key';

@@ -17,8 +17,8 @@ import {
 import { MyRequestPage } from './myrequest_page';
 
 // The infinite scroll reports the end of the list as a button here: jsdom does not scroll.
-vi.mock('@ionic/react', async (original) => ({
-  ...(await original<typeof import('@ionic/react')>()),
+vi.mock('../../views/ionic_later', async (original) => ({
+  ...(await original<typeof import('../../views/ionic_later')>()),
   IonInfiniteScroll: ({
     disabled,
     ref,

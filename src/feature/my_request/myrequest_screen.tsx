@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonContent, IonSpinner } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '../../views/ionic_later';
 import type { RequestApprovalCount } from '../../data/models/request_approval_count';
 import { navigatorKey } from '../../navigation/navigator_key';
 import { useBloc, useBlocListener } from '../../platform/bloc';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/react';
+import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '../../../views/ionic_later';
 import { navigatorKey } from '../../../navigation/navigator_key';
 import { useRoute } from '../../../navigation/navigator';
 import { BottomSheet } from '../../../views/bottom_sheet';

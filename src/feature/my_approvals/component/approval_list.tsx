@@ -1,13 +1,11 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { IonContent, IonSpinner, type RefresherCustomEvent } from '@ionic/react';
 import {
-  IonContent,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
   IonRefresher,
   IonRefresherContent,
-  IonSpinner,
-  type RefresherCustomEvent,
-} from '@ionic/react';
+} from '../../../views/ionic_later';
 import { useInfiniteEnd } from '../../../views/page_end_trigger';
 import { VirtualList } from '../../../views/virtual_list';
 

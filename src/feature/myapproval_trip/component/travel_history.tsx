@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { IonSelect, IonSelectOption } from '@ionic/react';
+import { IonSelect, IonSelectOption } from '../../../views/ionic_later';
 import { AppStyle } from '../../../constant/app_style';
 import { AppTheme } from '../../../constant/app_theme';
 import { getTimeFormatParse } from '../../../util/time_helper';

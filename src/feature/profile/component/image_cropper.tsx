@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
-import { IonIcon, IonRange } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonRange } from '../../../views/ionic_later';
 import { checkmark, close, removeOutline, addOutline } from 'ionicons/icons';
 import type { PickedImage } from '../../../platform/camera';
 import { navigatorKey } from '../../../navigation/navigator_key';
