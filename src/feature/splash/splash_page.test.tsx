@@ -79,6 +79,20 @@ describe('SplashPage', () => {
     expect(handOver).toHaveBeenCalledWith(pushToken);
   });
 
+  it('starts each wait before the fetching that runs during it', async () => {
+    const steps: string[] = [];
+    const recordingWait: SplashWait = (ms) => {
+      steps.push(`wait ${ms}`);
+      return wait(ms);
+    };
+    renderWithNavigator(
+      { ...routes, '/': () => <SplashPage wait={recordingWait} whileWaiting={() => steps.push('fetch')} /> },
+      '/',
+    );
+    await waitFor(() => expect(steps).toHaveLength(4));
+    expect(steps).toEqual(['wait 2000', 'fetch', 'wait 2000', 'fetch']);
+  });
+
   it('a start that decides twice opens the login screen once', async () => {
     const nav = await startWaiting();
     const [first, second] = waits;

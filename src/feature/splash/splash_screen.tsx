@@ -90,11 +90,13 @@ export function SplashScreen({
   };
 
   const redirect = async () => {
+    // The wait counts from the deciding state; what is fetched meanwhile starts after its clock.
+    const waited = wait(redirectDelayMs);
     whileWaiting?.();
     // The profile read's code arrives during the wait; a failed download shows as a failed read.
     profiles.current ??= profileRepository ? Promise.resolve(profileRepository) : loadProfileRepository();
     profiles.current.catch(() => undefined);
-    await wait(redirectDelayMs);
+    await waited;
     if (!splashShown()) return;
     const token = await storage.getData({ boxName: Boxes.auth, key: BoxKeys.tokenNew }).catch(() => null);
     const record = versionRecord.current;
