@@ -1,4 +1,5 @@
-// First: the language file is asked for before the rest of the start-up script runs.
+// First: the language file and the splash screen's reads are asked for before the rest of the start-up
+// script runs.
 import './prefetch_language';
 import './start_reads';
 import { StrictMode } from 'react';
