@@ -3,8 +3,39 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// Ionic's components that only later screens use come from our own module: taken from `@ionic/react`,
+// the start-up script would define them before the first screen.
+const laterIonic = {
+  name: '@ionic/react',
+  importNames: [
+    'IonDatetime',
+    'IonInfiniteScroll',
+    'IonInfiniteScrollContent',
+    'IonPicker',
+    'IonPickerColumn',
+    'IonPickerColumnOption',
+    'IonRange',
+    'IonRefresher',
+    'IonRefresherContent',
+    'IonSelect',
+    'IonSelectOption',
+  ],
+  message: 'Import it from src/views/ionic_later, so the start-up does not define it.',
+};
+
 export default tseslint.config(
-  { ignores: ['dist', 'dist-demo', 'node_modules', 'public', 'android', 'ios', 'e2e/screenshots', 'test-results'] },
+  {
+    ignores: [
+      'dist',
+      'dist-demo',
+      'node_modules',
+      'public',
+      'android',
+      'ios',
+      'e2e/screenshots',
+      'test-results',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -19,13 +50,22 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [laterIonic] }] },
+  },
+  {
     // Imports point down the layers: nothing below the screens imports a screen or the route table,
     // and no screen imports the route table.
     files: ['src/{views,util,navigation,data,service,platform,constant,theme}/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/feature/**', '**/feature'], message: 'Lower layers never import screens.' }] },
+        {
+          paths: [laterIonic],
+          patterns: [
+            { group: ['**/feature/**', '**/feature'], message: 'Lower layers never import screens.' },
+          ],
+        },
       ],
     },
   },
@@ -35,7 +75,10 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/route/route_table'], message: 'Only the app imports the route table.' }] },
+        {
+          paths: [laterIonic],
+          patterns: [{ group: ['**/route/route_table'], message: 'Only the app imports the route table.' }],
+        },
       ],
     },
   },

@@ -4,6 +4,7 @@
 // components they nest) before the first screen.
 import React from 'react';
 import { createComponent } from '@stencil/react-output-target/runtime';
+// eslint-disable-next-line no-restricted-imports -- their types only, which the components here match
 import type * as IonicReact from '@ionic/react';
 import {
   IonDatetime as DatetimeElement,
