@@ -23,6 +23,10 @@ const laterIonic = {
   message: 'Import it from src/views/ionic_later, so the start-up does not define it.',
 };
 
+// A later block's rule replaces an earlier one's for the same files, so every block of `src/` carries the
+// Ionic imports above besides its own patterns.
+const restrictedImports = (...patterns) => ['error', { paths: [laterIonic], patterns }];
+
 export default tseslint.config(
   {
     ignores: [
@@ -51,35 +55,27 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: [laterIonic] }] },
+    rules: { 'no-restricted-imports': restrictedImports() },
   },
   {
     // Imports point down the layers: nothing below the screens imports a screen or the route table,
     // and no screen imports the route table.
     files: ['src/{views,util,navigation,data,service,platform,constant,theme}/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [laterIonic],
-          patterns: [
-            { group: ['**/feature/**', '**/feature'], message: 'Lower layers never import screens.' },
-          ],
-        },
-      ],
+      'no-restricted-imports': restrictedImports({
+        group: ['**/feature/**', '**/feature'],
+        message: 'Lower layers never import screens.',
+      }),
     },
   },
   {
     files: ['src/feature/**/*.{ts,tsx}'],
     ignores: ['src/feature/app/app.tsx', 'src/feature/route/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [laterIonic],
-          patterns: [{ group: ['**/route/route_table'], message: 'Only the app imports the route table.' }],
-        },
-      ],
+      'no-restricted-imports': restrictedImports({
+        group: ['**/route/route_table'],
+        message: 'Only the app imports the route table.',
+      }),
     },
   },
   {

@@ -1,7 +1,7 @@
 // First: the language file and the splash screen's reads are asked for before the rest of the start-up
 // script runs.
 import './prefetch_language';
-import './start_reads';
+import { sendSplashReads } from './start_reads';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
@@ -12,7 +12,6 @@ import { HiveHelper } from './data/local/hive_helper';
 import { setupFreshchat } from './platform/chat/setup_freshchat';
 import { lockPortrait } from './platform/orientation';
 import { hideNativeSplash } from './platform/native_splash';
-import { SplashRepository } from './data/repositories/splash_repository';
 import { RestartWidget } from './feature/app/restart_widget';
 import { App } from './feature/app/app';
 
@@ -52,7 +51,7 @@ export async function main(): Promise<void> {
     setDemoAddressBook(demoContacts);
     installStandInChat();
     await startDemoServers();
-    new SplashRepository().sendStartReads();
+    sendSplashReads();
     exposeAppHooks();
     exposePushHooks();
     exposeDocumentHooks();
