@@ -265,3 +265,24 @@ test('the vehicle-programme and leave result pages show their texts', async ({ p
   await shot(page, 'result_leave_edited');
   await checkScreen(page, 'result_leave_edited');
 });
+
+test('the home banners turn without asking for a frame between turns', async ({ page }) => {
+  await page.addInitScript(() => {
+    const ask = window.requestAnimationFrame.bind(window);
+    const w = window as unknown as { __frameAsks: number };
+    w.__frameAsks = 0;
+    window.requestAnimationFrame = (callback) => {
+      w.__frameAsks += 1;
+      return ask(callback);
+    };
+  });
+  await signIn(page);
+  await serverIdle(page);
+  await expect(page.getByTestId('home-banner').first()).toBeAttached();
+  const asks = () => page.evaluate(() => (window as unknown as { __frameAsks: number }).__frameAsks);
+  const before = await asks();
+  // Two seconds at rest, within the first banner's stay: a carousel that ran code in every frame asked
+  // for over a hundred.
+  await page.waitForTimeout(2_000);
+  expect((await asks()) - before).toBeLessThan(10);
+});

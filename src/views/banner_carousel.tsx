@@ -1,5 +1,6 @@
+import { useEffect, useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
-import { Autoplay } from 'swiper/modules';
+import type { Swiper as SwiperInstance } from 'swiper/types';
 import 'swiper/css';
 import type { BannerModel } from '../data/models/banner_model';
 import { bannerFallback, NetworkBanner } from './network_banner';
@@ -22,6 +23,42 @@ export interface BannerCarouselProps {
 
 const mediaUrl = (banner: BannerModel) => banner.bannerMedia?.url;
 
+/**
+ * Turns the carousel to its next banner `delay` ms after each turn, a swipe's included; a finger on it
+ * holds the turn until it lifts. A timer of its own: the toolkit's autoplay runs code in every frame for
+ * as long as it plays, which kept the main thread drawing frames on every screen with banners.
+ */
+function useTurning(swiper: SwiperInstance | null, delay: number, speed: number, on: boolean): void {
+  useEffect(() => {
+    if (!swiper || !on) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A looping carousel refuses to turn during a slide: the turn then waits for its end.
+    const turn = () => {
+      if (swiper.destroyed) return;
+      if (swiper.animating) swiper.once('transitionEnd', turn);
+      else swiper.slideNext(speed);
+    };
+    const hold = () => {
+      clearTimeout(timer);
+      swiper.off('transitionEnd', turn);
+    };
+    const wait = () => {
+      hold();
+      timer = setTimeout(turn, delay);
+    };
+    swiper.on('slideChange', wait);
+    swiper.on('touchStart', hold);
+    swiper.on('touchEnd', wait);
+    wait();
+    return () => {
+      hold();
+      swiper.off('slideChange', wait);
+      swiper.off('touchStart', hold);
+      swiper.off('touchEnd', wait);
+    };
+  }, [swiper, delay, speed, on]);
+}
+
 /** Banners advancing by themselves, looping, swipeable, without a position indicator. */
 export function BannerCarousel({
   banners,
@@ -33,15 +70,10 @@ export function BannerCarousel({
   testId = 'home-banner',
 }: BannerCarouselProps) {
   const loop = banners.length > 1;
+  const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
+  useTurning(swiper, delay, speed, loop);
   return (
-    <Swiper
-      className="zelo-banner-carousel"
-      modules={[Autoplay]}
-      slidesPerView={1}
-      loop={loop}
-      speed={speed}
-      autoplay={loop ? { delay, disableOnInteraction: false } : false}
-    >
+    <Swiper className="zelo-banner-carousel" slidesPerView={1} loop={loop} speed={speed} onSwiper={setSwiper}>
       {banners.map((banner, index) => {
         const label = banner.name ?? `Banner ${index + 1}`;
         const picture = <NetworkBanner url={pictureOf(banner)} fallback={fallback} />;
