@@ -389,14 +389,14 @@ describe('time-outs', () => {
 
   /** Headers at once, then the body in parts `gapMs` apart; `stall` never sends the end. */
   const trickle =
-    (parts: string[], gapMs: number, stall = false) =>
+    (parts: (string | Uint8Array)[], gapMs: number, stall = false) =>
     () =>
       new HttpResponse(
         new ReadableStream<Uint8Array>({
           async start(controller) {
             for (const [index, part] of parts.entries()) {
               if (index > 0) await delay(gapMs);
-              controller.enqueue(new TextEncoder().encode(part));
+              controller.enqueue(typeof part === 'string' ? new TextEncoder().encode(part) : part);
             }
             if (!stall) controller.close();
           },
@@ -434,6 +434,22 @@ describe('time-outs', () => {
     // Longer in all than one receive time-out, but no gap is.
     answerWith(trickle(['[1', ',2', ',3', ',4', ',5', ',6', ',7', ']'], 40));
     await expect(timed().getHttp({ path: '/api/v2/x' })).resolves.toEqual([1, 2, 3, 4, 5, 6, 7]);
+  });
+
+  it('decodes a body cut inside its characters, one byte a part, as the whole body', async () => {
+    const text = (t: string) => [...new TextEncoder().encode(t)];
+    // A leading byte-order mark, two- and three-byte characters, and a byte that is no UTF-8 at all.
+    const bytes = [...text('\uFEFF{"name":"Café ✈ Jakarta","bad":"'), 0xff, ...text('"}')];
+    answerWith(
+      trickle(
+        bytes.map((byte) => Uint8Array.of(byte)),
+        0,
+      ),
+    );
+    await expect(timed().getHttp({ path: '/api/v2/x' })).resolves.toEqual({
+      name: 'Café ✈ Jakarta',
+      bad: '\uFFFD',
+    });
   });
 
   it('waits for a slow answer when it begins within the connect time-out', async () => {

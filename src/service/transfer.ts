@@ -84,21 +84,25 @@ class CallWatch {
   }
 }
 
-/** The parts as one buffer. */
-function joined(parts: readonly Uint8Array[], size: number): Uint8Array<ArrayBuffer> {
-  const whole = new Uint8Array(size);
-  let at = 0;
-  for (const part of parts) {
-    whole.set(part, at);
-    at += part.byteLength;
+/** An answer whose body was read and decoded already: axios reads its text as it reads any other. */
+class DecodedResponse extends Response {
+  constructor(
+    private readonly decoded: string,
+    init: ResponseInit,
+  ) {
+    super(null, init);
   }
-  return whole;
+
+  override text(): Promise<string> {
+    return Promise.resolve(this.decoded);
+  }
 }
 
 /**
- * Reads the whole body, telling the watch as each part arrives, and hands it on in one piece: a large
- * body comes in many parts, and passing each through a stream of its own cost the main thread more than
- * reading it.
+ * Reads the whole body, telling the watch as each part arrives, and decodes each part as it comes: a
+ * large body then stands decoded as soon as its last part is in, rather than being joined and decoded
+ * only after it, in one long task. Decoded as `Response.text()` does: UTF-8, a leading mark dropped,
+ * bad bytes replaced.
  */
 async function watchBody(response: Response, watch: CallWatch): Promise<Response> {
   if (!response.body) return response;
@@ -106,8 +110,8 @@ async function watchBody(response: Response, watch: CallWatch): Promise<Response
   const { signal } = watch.controller;
   const cancel = () => void reader.cancel().catch(() => undefined);
   signal.addEventListener('abort', cancel, { once: true });
-  const parts: Uint8Array[] = [];
-  let size = 0;
+  const decoder = new TextDecoder();
+  let text = '';
   try {
     for (;;) {
       const { done, value } = await reader.read();
@@ -115,13 +119,13 @@ async function watchBody(response: Response, watch: CallWatch): Promise<Response
       if (signal.aborted) throw signal.reason;
       if (done) break;
       watch.progressed();
-      parts.push(value);
-      size += value.byteLength;
+      text += decoder.decode(value, { stream: true });
     }
   } finally {
     signal.removeEventListener('abort', cancel);
   }
-  return new Response(joined(parts, size), {
+  text += decoder.decode();
+  return new DecodedResponse(text, {
     status: response.status,
     statusText: response.statusText,
     headers: response.headers,
