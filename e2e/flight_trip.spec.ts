@@ -1,7 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkScreen } from './a11y';
 import { seededTripDay } from './demo_days';
-import { beforeStart, pickTime, requests, routeNames, screenNames, shot, signIn } from './support';
+import {
+  beforeStart,
+  pickTime,
+  requests,
+  routeNames,
+  screenNames,
+  shot,
+  signIn,
+  wheelsRestOn,
+} from './support';
 
 const still = (page: Page) =>
   page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
@@ -232,6 +241,7 @@ test('a new preferred time empties the list and searches level 1 again with the 
   const picker = page.getByTestId('time-picker');
   await expect(picker).toBeVisible();
   await still(page);
+  await wheelsRestOn(page, '08', '00');
   await checkScreen(page, 'flight_time_picker');
   await pickTime(page, '14', '30');
   await picker.getByRole('button', { name: 'OK' }).tap();

@@ -297,6 +297,26 @@ export async function pickTime(page: Page, hour: string, minute: string) {
   }
 }
 
+/**
+ * Waits for the time picker's wheels to rest on `hour` and `minute`: a wheel given a time glides to it
+ * when the picker opens, and a check of the screen while it glides would see half-hidden options.
+ */
+export async function wheelsRestOn(page: Page, hour: string, minute: string) {
+  const picker = page.getByTestId('time-picker');
+  await expect(picker.locator('ion-picker-column-option.option-active')).toHaveText([hour, minute]);
+  await page.waitForFunction(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const wheels = [...document.querySelectorAll('[data-testid="time-picker"] ion-picker-column')];
+        const at = () => wheels.map((wheel) => wheel.scrollTop).join();
+        const before = at();
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(at() === before)));
+      }),
+    undefined,
+    { polling: 100 },
+  );
+}
+
 /** A finger from the left edge towards the right; `halfway` runs between the moves and the lift. */
 export async function edgeSwipe(page: Page, halfway: () => Promise<void> = async () => undefined) {
   const cdp = await page.context().newCDPSession(page);
