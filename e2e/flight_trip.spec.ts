@@ -241,9 +241,10 @@ test('a new preferred time empties the list and searches level 1 again with the 
   const picker = page.getByTestId('time-picker');
   await expect(picker).toBeVisible();
   await still(page);
-  await wheelsRestOn(page, '08', '00');
-  await checkScreen(page, 'flight_time_picker');
   await pickTime(page, '14', '30');
+  // Measured once the wheels rest on the picked time: a gliding wheel shows half-hidden options.
+  await wheelsRestOn(page, '14', '30');
+  await checkScreen(page, 'flight_time_picker');
   await picker.getByRole('button', { name: 'OK' }).tap();
   await expect(screen(page).getByRole('button', { name: 'Preferred Time 14:30' })).toBeVisible();
   await expect.poll(async () => (await requests(page, 'GET', flightPath(8101))).length).toBe(2);

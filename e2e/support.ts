@@ -297,10 +297,7 @@ export async function pickTime(page: Page, hour: string, minute: string) {
   }
 }
 
-/**
- * Waits for the time picker's wheels to rest on `hour` and `minute`: a wheel given a time glides to it
- * when the picker opens, and a check of the screen while it glides would see half-hidden options.
- */
+/** Waits for the time picker's wheels to rest on `hour` and `minute`, no longer gliding. */
 export async function wheelsRestOn(page: Page, hour: string, minute: string) {
   const picker = page.getByTestId('time-picker');
   await expect(picker.locator('ion-picker-column-option.option-active')).toHaveText([hour, minute]);
