@@ -295,16 +295,19 @@ export async function pickTime(page: Page, hour: string, minute: string) {
       await expect(option).toHaveClass(/option-active/, { timeout: 2_000 });
     }).toPass({ timeout: 20_000 });
   }
+  await expect(picker.locator('ion-picker-column-option.option-active')).toHaveText([hour, minute]);
+  await wheelsAtRest(page);
 }
 
-/** Waits for the time picker's wheels to rest on `hour` and `minute`, no longer gliding. */
-export async function wheelsRestOn(page: Page, hour: string, minute: string) {
-  const picker = page.getByTestId('time-picker');
-  await expect(picker.locator('ion-picker-column-option.option-active')).toHaveText([hour, minute]);
+/** Waits for the time picker's wheels to stop gliding: a gliding wheel shows half-hidden options. */
+async function wheelsAtRest(page: Page) {
   await page.waitForFunction(
     () =>
       new Promise<boolean>((resolve) => {
-        const wheels = [...document.querySelectorAll('[data-testid="time-picker"] ion-picker-column')];
+        // The wheels lie in the date-time element's shadow tree.
+        const datetime = document.querySelector('[data-testid="time-picker"] ion-datetime');
+        const wheels = [...(datetime?.shadowRoot?.querySelectorAll('ion-picker-column') ?? [])];
+        if (wheels.length !== 2) return resolve(false);
         const at = () => wheels.map((wheel) => wheel.scrollTop).join();
         const before = at();
         requestAnimationFrame(() => requestAnimationFrame(() => resolve(at() === before)));
