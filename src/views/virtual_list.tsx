@@ -48,6 +48,8 @@ const Row = memo(function Row({ item, index, render }: RowProps) {
   return <>{render(item as never, index)}</>;
 });
 
+const byPosition = (index: number) => index;
+
 const rowBase: CSSProperties = { position: 'absolute', top: 0, left: 0, width: '100%' };
 
 /**
@@ -70,17 +72,18 @@ export function VirtualList<T>({
   testId,
   boxRef,
 }: VirtualListProps<T>) {
-  // The virtualiser works its positions out again whenever these two functions change: they change
-  // with the items only, not on every render, which on a long list would cost a walk over every item.
-  const given = useRef({ itemKey, estimateSize });
-  given.current = { itemKey, estimateSize };
-  const keyOf = useCallback((index: number) => given.current.itemKey(items[index], index), [items]);
-  const sizeOf = useCallback((index: number) => given.current.estimateSize(items[index]), [items]);
+  // The virtualiser works its positions out again whenever its size function changes: it changes with
+  // the items only, not on every render, which on a long list would cost a walk over every item.
+  const given = useRef(estimateSize);
+  given.current = estimateSize;
+  const sizeOf = useCallback((index: number) => given.current(items[index]), [items]);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollElement,
     estimateSize: sizeOf,
-    getItemKey: keyOf,
+    // Sizes are kept by position: each walk over the list then reads a number, not a key made per item.
+    // A row drawn for another item is measured again as it is drawn.
+    getItemKey: byPosition,
     scrollMargin,
     overscan,
     // Scroll positions are taken in the next render rather than a synchronous one inside each scroll
@@ -102,7 +105,7 @@ export function VirtualList<T>({
     >
       {virtualizer.getVirtualItems().map((row) => (
         <Item
-          key={row.key}
+          key={itemKey(items[row.index], row.index)}
           role={roles ? 'listitem' : undefined}
           data-index={row.index}
           ref={virtualizer.measureElement}

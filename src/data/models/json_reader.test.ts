@@ -92,6 +92,9 @@ describe('readIsoDate', () => {
     ['2026-05-05', new Date(2026, 4, 5)],
     ['2026-05-05 08:30:15', new Date(2026, 4, 5, 8, 30, 15)],
     ['2026-05-05T08:30:15', new Date(2026, 4, 5, 8, 30, 15)],
+    ['2024-02-29', new Date(2024, 1, 29)],
+    ['2000-02-29 23:59:59', new Date(2000, 1, 29, 23, 59, 59)],
+    ['2026-12-31', new Date(2026, 11, 31)],
     [
       '0099-12-31',
       (() => {
@@ -107,7 +110,16 @@ describe('readIsoDate', () => {
     expect(readIsoDate({ at: text }, 'at')?.getTime()).toBe(date.getTime());
   });
 
-  it.each(['2021-02-30', '2026-13-01', '2026-05-05 25:00:00', 'soon'])('fails the read of %s', (text) => {
+  it.each([
+    '2021-02-30',
+    '2023-02-29',
+    '1900-02-29',
+    '2026-04-31',
+    '2026-13-01',
+    '2026-00-10',
+    '2026-05-05 25:00:00',
+    'soon',
+  ])('fails the read of %s', (text) => {
     expect(() => readIsoDate({ at: text }, 'at')).toThrow('"at" must be an ISO 8601 date');
   });
 });

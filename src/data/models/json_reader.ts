@@ -132,27 +132,43 @@ export function readModelList<T>(
 export function readIsoDate(json: JsonObject, key: string): Date | undefined {
   return readWith(json, key, (value, name) => {
     const text = asString(value, name);
-    const date = plainLocalDate(text) ?? parseISO(text);
+    const plain = plainLocalDate(text);
+    if (plain) return plain;
+    const date = parseISO(text);
     return isValid(date) ? date : fail(name, 'an ISO 8601 date', value);
   });
 }
 
 const plainDateTime = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2}):(\d{2}))?$/;
 
+const monthDays = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/** The number of days of a month (1–12) in the Gregorian calendar, as dates count it. */
+function daysInMonth(year: number, month: number): number {
+  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+  return month === 2 && leap ? 29 : monthDays[month - 1];
+}
+
 /**
  * The local time of the usual texts, "yyyy-MM-dd" and "yyyy-MM-dd HH:mm:ss", read straight from their
- * fields, three times faster than `parseISO` (a month answer may hold thousands); undefined for any other
- * text or an out-of-range field, which `parseISO` then reads.
+ * fields, many times faster than `parseISO` (a page or a month answer may hold thousands); undefined
+ * for any other text or an out-of-range field, which `parseISO` then reads.
  */
 function plainLocalDate(text: string): Date | undefined {
   const m = plainDateTime.exec(text);
   if (!m) return undefined;
-  const [year, month, day, hours, minutes, seconds] = m.slice(1).map((field) => Number(field ?? 0));
-  if (month < 1 || month > 12 || day < 1 || hours > 23 || minutes > 59 || seconds > 59) return undefined;
-  const date = new Date(0);
-  date.setFullYear(year, month - 1, day);
-  if (date.getMonth() !== month - 1) return undefined;
-  date.setHours(hours, minutes, seconds, 0);
+  const year = Number(m[1]);
+  const month = Number(m[2]);
+  const day = Number(m[3]);
+  const timed = m[4] !== undefined;
+  const hours = timed ? Number(m[4]) : 0;
+  const minutes = timed ? Number(m[5]) : 0;
+  const seconds = timed ? Number(m[6]) : 0;
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
+  if (hours > 23 || minutes > 59 || seconds > 59) return undefined;
+  const date = new Date(year, month - 1, day, hours, minutes, seconds);
+  // The constructor reads the years 0–99 as 1900–1999.
+  if (year < 100) date.setFullYear(year, month - 1, day);
   return date;
 }
 
