@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   beforeStart,
   demoAccount,
@@ -147,6 +147,35 @@ test('empty and malformed fields show their validation texts and keep the button
   await expect(page.getByText('Please enter a valid e-mail address')).toBeVisible();
   await expect(page.getByText('Please enter your password')).toBeVisible();
   await expect(signInButton(page)).toHaveClass(/button-disabled/);
+});
+
+test('the line under a field turns blue while the field has focus, and stays red while it shows its error', async ({
+  page,
+}) => {
+  await openLogin(page);
+  const line = (field: Locator) =>
+    field.evaluate((el) => {
+      const row = el.closest('.zelo-auth-row');
+      return row ? getComputedStyle(row).borderBottomColor : 'no line';
+    });
+  const grey = 'rgba(0, 0, 0, 0.42)';
+  const blue = 'rgb(4, 97, 185)';
+  const red = 'rgb(211, 47, 47)';
+  expect([await line(emailField(page)), await line(passwordField(page))]).toEqual([grey, grey]);
+  await emailField(page).tap();
+  await expect.poll(() => line(emailField(page))).toBe(blue);
+  expect(await line(passwordField(page))).toBe(grey);
+  await checkScreen(page, 'launch_login_focused');
+
+  await emailField(page).fill('rizky.pratama@velmaro');
+  await expect(page.getByText('Please enter a valid e-mail address')).toBeVisible();
+  expect(await line(emailField(page))).toBe(red);
+  await passwordField(page).tap();
+  await expect.poll(() => line(passwordField(page))).toBe(blue);
+  expect(await line(emailField(page))).toBe(red);
+  // The eye takes the focus from the field, and with it the blue.
+  await page.getByRole('button', { name: 'Show password' }).tap();
+  await expect.poll(() => line(passwordField(page))).toBe(grey);
 });
 
 test('a server version that differs opens the forced-update screen with both versions', async ({ page }) => {

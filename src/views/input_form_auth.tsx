@@ -91,8 +91,10 @@ function InputFormAuth({
       field.current = el;
       if (focusNode) focusNode.element = el;
     },
-    onFocus: () => setFocused(true),
-    onBlur: () => setFocused(false),
+    // Focus changes what is drawn only in a field with a label (the label floats and the hint shows);
+    // the underline follows focus in the style sheet, so a tap on a field without one draws nothing anew.
+    onFocus: labelText ? () => setFocused(true) : undefined,
+    onBlur: labelText ? () => setFocused(false) : undefined,
   };
   const classes = [
     'zelo-auth-row',
