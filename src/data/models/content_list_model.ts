@@ -89,17 +89,19 @@ export class ContentItem implements ContentItemFields {
 
   static fields(member: ContentMember, json: JsonObject): ContentItemFields {
     const date = member.itemDate === 'dateTime' ? readIsoDate(json, 'date') : readString(json, 'date');
-    const head = {
-      id: readInt(json, 'id'),
-      name: readString(json, 'name'),
-      description: readString(json, 'description'),
-      type: readString(json, 'type'),
-      date,
-      sort: readInt(json, 'sort'),
-    };
+    const id = readInt(json, 'id');
+    const name = readString(json, 'name');
+    const description = readString(json, 'description');
+    const type = readString(json, 'type');
+    const sort = readInt(json, 'sort');
     if (member.itemKeys === 'shavro') {
       return {
-        ...head,
+        id,
+        name,
+        description,
+        type,
+        date,
+        sort,
         url: readString(json, 'url'),
         isActive: readBool(json, 'is_active'),
         isRead: readBool(json, 'is_read'),
@@ -108,7 +110,12 @@ export class ContentItem implements ContentItemFields {
       };
     }
     return {
-      ...head,
+      id,
+      name,
+      description,
+      type,
+      date,
+      sort,
       isActive: readBool(json, 'is_active'),
       createdBy: readInt(json, 'created_by'),
       updatedBy: readInt(json, 'updated_by'),
