@@ -89,38 +89,28 @@ export class ContentItem implements ContentItemFields {
 
   static fields(member: ContentMember, json: JsonObject): ContentItemFields {
     const date = member.itemDate === 'dateTime' ? readIsoDate(json, 'date') : readString(json, 'date');
-    const id = readInt(json, 'id');
-    const name = readString(json, 'name');
-    const description = readString(json, 'description');
-    const type = readString(json, 'type');
-    const sort = readInt(json, 'sort');
-    if (member.itemKeys === 'shavro') {
-      return {
-        id,
-        name,
-        description,
-        type,
-        date,
-        sort,
-        url: readString(json, 'url'),
-        isActive: readBool(json, 'is_active'),
-        isRead: readBool(json, 'is_read'),
-        createdAt: readInt(json, 'created_at'),
-        updatedAt: readInt(json, 'updated_at'),
-      };
-    }
-    return {
-      id,
-      name,
-      description,
-      type,
+    // One object per item, its keys added in the order they are read (a page may hold thousands).
+    const fields: ContentItemFields = {
+      id: readInt(json, 'id'),
+      name: readString(json, 'name'),
+      description: readString(json, 'description'),
+      type: readString(json, 'type'),
       date,
-      sort,
-      isActive: readBool(json, 'is_active'),
-      createdBy: readInt(json, 'created_by'),
-      updatedBy: readInt(json, 'updated_by'),
-      isRead: readBool(json, 'is_read'),
+      sort: readInt(json, 'sort'),
     };
+    if (member.itemKeys === 'shavro') {
+      fields.url = readString(json, 'url');
+      fields.isActive = readBool(json, 'is_active');
+      fields.isRead = readBool(json, 'is_read');
+      fields.createdAt = readInt(json, 'created_at');
+      fields.updatedAt = readInt(json, 'updated_at');
+    } else {
+      fields.isActive = readBool(json, 'is_active');
+      fields.createdBy = readInt(json, 'created_by');
+      fields.updatedBy = readInt(json, 'updated_by');
+      fields.isRead = readBool(json, 'is_read');
+    }
+    return fields;
   }
 
   toJson(): JsonObject {
