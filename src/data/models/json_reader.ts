@@ -160,10 +160,9 @@ function plainLocalDate(text: string): Date | undefined {
   const year = Number(m[1]);
   const month = Number(m[2]);
   const day = Number(m[3]);
-  const timed = m[4] !== undefined;
-  const hours = timed ? Number(m[4]) : 0;
-  const minutes = timed ? Number(m[5]) : 0;
-  const seconds = timed ? Number(m[6]) : 0;
+  const hours = Number(m[4] ?? 0);
+  const minutes = Number(m[5] ?? 0);
+  const seconds = Number(m[6] ?? 0);
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
   if (hours > 23 || minutes > 59 || seconds > 59) return undefined;
   const date = new Date(year, month - 1, day, hours, minutes, seconds);
