@@ -218,6 +218,9 @@ test('the list end asks the next trip page once, even when reached twice while i
   await scrollToEnd(page, 'Trip approvals');
   await expect(cards(page).filter({ hasText: 'Trip ID #5113' })).toBeVisible();
   expect(await pagesAsked(page, tripPath)).toEqual([1, 2]);
+  // Page 2 of 2: the end no longer listens.
+  const endTrigger = list(page, 'Trip approvals').locator('ion-infinite-scroll');
+  await expect(endTrigger).not.toHaveClass(/infinite-scroll-enabled/);
   await shot(page, 'my_approvals_trips_end');
   await checkScreen(page, 'my_approvals_trips_end');
 
@@ -226,6 +229,7 @@ test('the list end asks the next trip page once, even when reached twice while i
   await expect.poll(() => pagesAsked(page, tripPath)).toEqual([1, 2, 1]);
   await expect(cards(page).first()).toContainText('Trip ID #5101');
   await expect(cards(page).filter({ hasText: 'Trip ID #5116' })).toHaveCount(0);
+  await expect(endTrigger).toHaveClass(/infinite-scroll-enabled/);
 });
 
 test('Room Sharing, then VOP, then Travel shows Room Sharing again and asks the trip list anew', async ({

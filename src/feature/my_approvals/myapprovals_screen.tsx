@@ -16,6 +16,7 @@ import {
   failed,
   loadMore,
   pagedList,
+  pagesRemain,
   reload,
   started,
   type PagedList,
@@ -53,7 +54,8 @@ interface Lists {
   leave: readonly LeaveMyApprovals[];
 }
 
-type PagedKind = 'trip' | 'vop' | 'sharing';
+const pagedKinds = ['trip', 'vop', 'sharing'] as const;
+type PagedKind = (typeof pagedKinds)[number];
 
 // The page has already asked for the first trip page.
 const startLists = (): Lists => ({
@@ -120,7 +122,7 @@ export function MyApprovalsScreen({ requestApprovalCount }: { requestApprovalCou
 
   /** The end of a paged list: each list with pages left, and none being asked, asks its next page. */
   const askFurtherPages = async () => {
-    for (const kind of ['trip', 'vop', 'sharing'] as const) {
+    for (const kind of pagedKinds) {
       const step = loadMore(listsRef.current[kind] as PagedList<unknown>);
       if (!step) continue;
       update((l) => ({ ...l, [kind]: step.list }));
@@ -174,11 +176,14 @@ export function MyApprovalsScreen({ requestApprovalCount }: { requestApprovalCou
   const tripCount = approvals?.tripApprovalCount ?? 0;
   const sharingCount = approvals?.roomSharingApprovalCount ?? 0;
 
+  // The end of any paged list asks for every list's next page, so it listens while any has pages left.
+  const anyPagesRemain = pagedKinds.some((kind) => pagesRemain(lists[kind] as PagedList<unknown>));
   const paging = (list: PagedList<unknown> | undefined, refresh: () => void, pages: boolean): ListPaging => ({
     loading,
     spinnerCentred: list === undefined || list.page === 0 || list.reading?.page === 1,
     onRefresh: refresh,
     onEnd: pages ? askFurtherPages : undefined,
+    pagesRemain: pages && anyPagesRemain,
   });
 
   const selectTab = (next: Tab) => {

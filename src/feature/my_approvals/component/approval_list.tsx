@@ -18,6 +18,8 @@ export interface ListPaging {
   onRefresh: () => void;
   /** Reaching the end of the list, on lists that page; resolves once the answers are in. */
   onEnd?: () => Promise<void>;
+  /** Whether the server has pages left to ask; the end stops listening once none remain. */
+  pagesRemain?: boolean;
 }
 
 interface ApprovalListProps<T> {
@@ -116,7 +118,7 @@ export function ApprovalList<T>({
           )}
         </div>
         {paging.onEnd && (
-          <IonInfiniteScroll ref={infinite} threshold="120px">
+          <IonInfiniteScroll ref={infinite} threshold="120px" disabled={!paging.pagesRemain}>
             <IonInfiniteScrollContent loadingSpinner={null} />
           </IonInfiniteScroll>
         )}

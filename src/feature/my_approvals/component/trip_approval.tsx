@@ -37,7 +37,9 @@ function LegBlock({
         <div style={styles.bold}>{position === undefined ? 'Single Trip' : 'Multiple Trip'}</div>
         {position !== undefined && <div style={styles.gray}>{`Multiple ${position}`}</div>}
         <div style={styles.gray}>{`${leg?.origin?.name ?? ''} - ${leg?.destination?.name ?? ''}`}</div>
-        <div style={styles.gray}>{cardPeriod(leg?.departureDate, leg?.returnDate, { twoDigitDays: false })}</div>
+        <div style={styles.gray}>
+          {cardPeriod(leg?.departureDate, leg?.returnDate, { twoDigitDays: false })}
+        </div>
       </div>
     </div>
   );
@@ -67,6 +69,12 @@ export function TripCard({ item, onTap }: { item: DataMyTripApproval; onTap: () 
   );
 }
 
+/**
+ * A multiple-trip card's height with one-line remarks: a leg block carries its "Multiple N" line, and a
+ * dashed line with its margins lies between blocks. A card drawn at its guessed height moves no row below.
+ */
+const multipleCardHeight = (legs: number) => 13 + 115 * Math.max(1, legs);
+
 /** The list of trip requests waiting for the user's decision. */
 export function TripApproval({
   items,
@@ -84,7 +92,7 @@ export function TripApproval({
       keyOf={(item, i) => item.id ?? `i${i}`}
       estimateSize={(item) =>
         item.tripRequestType === TripType.MULTIPLE_TRIP
-          ? 121 + Math.max(0, (item.tripRequestDetail?.length ?? 1) - 1) * 119
+          ? multipleCardHeight(item.tripRequestDetail?.length ?? 1)
           : 121
       }
       renderItem={(item) => (
