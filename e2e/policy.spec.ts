@@ -118,6 +118,8 @@ test('a card opens its PDF and turns read; one without a document says so and as
   await unread.tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/policy', '/pdfRead']);
   await expect(page.getByRole('heading', { name: 'Working Hours and Attendance' })).toBeVisible();
+  // The document is downloaded and shown before the user goes back, so no download of it is still on its way.
+  await expect(page.getByTestId('pdf-counter')).toHaveText(/^1 \/ \d+$/);
   expect((await requests(page, 'GET', '/api/v2/policy/101/get')).length).toBe(1);
   await page.getByRole('button', { name: 'Back' }).tap();
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/policy']);
