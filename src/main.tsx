@@ -12,6 +12,7 @@ import { HiveHelper } from './data/local/hive_helper';
 import { setupFreshchat } from './platform/chat/setup_freshchat';
 import { lockPortrait } from './platform/orientation';
 import { hideNativeSplash } from './platform/native_splash';
+import { dropSelectionOfLeftFields } from './views/field_selection';
 import { RestartWidget } from './feature/app/restart_widget';
 import { App } from './feature/app/app';
 
@@ -23,6 +24,7 @@ export async function main(): Promise<void> {
   // set up (production builds have started it already, for the splash screen's reads).
   const storeReady = HiveHelper.start().catch(() => undefined);
   setupIonicReact({ mode: 'md', innerHTMLTemplatesEnabled: false });
+  dropSelectionOfLeftFields();
   blocObserver.current = new SimpleBlocDelegate();
   setupFreshchat();
   const orientationReady = lockPortrait();
