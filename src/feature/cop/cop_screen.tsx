@@ -381,12 +381,7 @@ export function CopScreen({ args }: { args?: CopArguments }) {
             <div className="zelo-cop-remarks-title" style={AppStyle.mediumTextBold}>
               Remarks
             </div>
-            <div
-              className="zelo-cop-remarks zelo-remarks-bubble"
-              data-tap-for=""
-              onClick={focusFieldOnTap}
-              style={{ borderImageSource: `url(${assetUrl('assets/images/im_remarks_new.png')})` }}
-            >
+            <div className="zelo-cop-remarks zelo-remarks-bubble" data-tap-for="" onClick={focusFieldOnTap}>
               <textarea
                 ref={remarksRef}
                 aria-label="Remarks"

@@ -327,10 +327,7 @@ export function LeaveFormScreen({ args }: { args?: LeaveFormArguments }) {
             <label id="leave-purpose-label" htmlFor="leave-purpose" style={AppStyle.mediumTextBold}>
               Leave Purpose
             </label>
-            <div
-              className="zelo-leave-form-purpose"
-              style={{ borderImageSource: `url(${assetUrl('assets/images/im_remarks_new.png')})` }}
-            >
+            <div className="zelo-leave-form-purpose zelo-remarks-bubble">
               <textarea
                 id="leave-purpose"
                 rows={3}

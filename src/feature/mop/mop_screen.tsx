@@ -282,10 +282,7 @@ export function MopScreen({ args }: { args?: MopArguments }) {
               {required('dealerContact', 'Dealer Contact No', 'number')}
             </Field>
             <Field title="Remarks for Motorcycle Ownership Program">
-              <div
-                className="zelo-mop-remarks zelo-remarks-bubble"
-                style={{ borderImageSource: `url(${assetUrl('assets/images/im_remarks_new.png')})` }}
-              >
+              <div className="zelo-mop-remarks zelo-remarks-bubble">
                 <textarea
                   ref={remarksRef}
                   aria-label="Remarks"

@@ -141,13 +141,7 @@ export function MopRequestScreen() {
               <ReadOnly title="Dealer Contact No" value={requestData.dealerContact ?? ''} />
               <div className="zelo-mop-request-field">
                 <div style={AppStyle.smallTextBold}>Remarks for Motorcycle Ownership Program</div>
-                <div
-                  className="zelo-mop-request-remarks"
-                  style={{
-                    ...AppStyle.smallText,
-                    backgroundImage: `url(${assetUrl('assets/images/im_remarks_new.png')})`,
-                  }}
-                >
+                <div className="zelo-mop-request-remarks zelo-remarks-bubble" style={AppStyle.smallText}>
                   {requestData.remarks ?? ''}
                 </div>
               </div>

@@ -3,11 +3,8 @@ import type { LeaveStatisticModel } from '../../../data/models/leave_statistic_m
 import { AppStyle } from '../../../constant/app_style';
 import { getTimeFormatParse } from '../../../util/time_helper';
 import { imageCircleWidget } from '../../../views/image_circle_widget';
-import { assetUrl } from '../../../views/image_widget';
 import { numberText } from '../../../util/number_text';
 import './leave_history.css';
-
-const remarkBubble = `url("${assetUrl('assets/images/im_remarks_new.png')}")`;
 
 export interface LeaveRequestCardProps {
   name: string;
@@ -46,7 +43,7 @@ export function LeaveRequestCard(props: LeaveRequestCardProps) {
         <span style={{ ...AppStyle.largeText, fontWeight: 700, color: '#1976d2' }}>{props.name}</span>
       </div>
       <div className="zelo-leave-request-row">
-        <div className="zelo-leave-remarks" style={{ borderImageSource: remarkBubble }}>
+        <div className="zelo-leave-remarks zelo-remarks-bubble">
           <p style={AppStyle.smallText}>{props.remarks}</p>
         </div>
         <div className="zelo-leave-kind">

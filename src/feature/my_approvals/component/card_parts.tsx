@@ -2,9 +2,7 @@ import type { ReactNode } from 'react';
 import { AppStyle } from '../../../constant/app_style';
 import { AppTheme } from '../../../constant/app_theme';
 import { imageCircleWidget } from '../../../views/image_circle_widget';
-import { AppImages, assetUrl } from '../../../views/image_widget';
-
-const remarkBubble = `url("${assetUrl('assets/images/im_remarks_new.png')}")`;
+import { AppImages } from '../../../views/image_widget';
 
 /** The requester's round picture, or the placeholder when there is no usable address. */
 export function Avatar({ url }: { url: string | undefined }) {
@@ -15,7 +13,6 @@ export function Avatar({ url }: { url: string | undefined }) {
   );
 }
 
-const bubble = { borderImageSource: remarkBubble };
 const remarkText = (lines: number) => ({
   ...AppStyle.smallText,
   color: AppTheme.colorOrangeThick,
@@ -28,7 +25,7 @@ const remarkTexts = new Map([2, 3].map((lines) => [lines, remarkText(lines)]));
 /** The speech-bubble box with the requester's remark, cut after `lines` lines. */
 export function RemarkBox({ text, lines }: { text: string | undefined; lines: number }) {
   return (
-    <div className="zelo-remark-box" style={bubble}>
+    <div className="zelo-remark-box zelo-remarks-bubble">
       <span className="zelo-remark-text" style={remarkTexts.get(lines) ?? remarkText(lines)}>
         {text ?? ''}
       </span>

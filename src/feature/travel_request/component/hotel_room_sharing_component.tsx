@@ -6,7 +6,6 @@ import { AppTheme } from '../../../constant/app_theme';
 import { RoomUserSharing } from '../../../data/models/travel_reference_model';
 import { TravelRequestRepository } from '../../../data/repositories/travel_request_repository';
 import { navigatorKey } from '../../../navigation/navigator_key';
-import { assetUrl } from '../../../views/image_widget';
 import { imageCircleWidget } from '../../../views/image_circle_widget';
 import { inputFormAuth } from '../../../views/input_form_auth';
 import {
@@ -82,10 +81,7 @@ export const HotelRoomSharingComponent = memo(function HotelRoomSharingComponent
       <h3 className="zelo-hotel-heading" style={AppStyle.mediumTextGrayBold}>
         Remarks for Hotel Room
       </h3>
-      <div
-        className="zelo-remark-area zelo-hotel-remark"
-        style={{ borderImageSource: `url(${assetUrl('assets/images/im_remarks_new.png')})` }}
-      >
+      <div className="zelo-remark-area zelo-hotel-remark zelo-remarks-bubble">
         {inputFormAuth(remarkController, {
           enabled: enableRemarkRoomSharing,
           hintText: 'e.g Double / twin type of bed or smoking / non-smoking room.',

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { AppStyle } from '../../../constant/app_style';
 import type { PurposeTravel } from '../../../data/models/travel_reference_model';
-import { assetUrl, imageWidget } from '../../../views/image_widget';
+import { imageWidget } from '../../../views/image_widget';
 import { inputFormAuth } from '../../../views/input_form_auth';
 import type { FocusNode, TextEditingController } from '../../../views/text_editing_controller';
 import { TextMandatoryComponent } from './text_mandatory_component';
@@ -69,10 +69,7 @@ export const PurposeTravelComponent = memo(function PurposeTravelComponent({
         {imageWidget('assets/images/ic_pencil.png', { width: 22, height: 22 })}
         <div className="zelo-purpose-remark-body">
           <TextMandatoryComponent text="Purpose" isBold />
-          <div
-            className="zelo-remark-area"
-            style={{ borderImageSource: `url(${assetUrl('assets/images/im_remarks_new.png')})` }}
-          >
+          <div className="zelo-remark-area zelo-remarks-bubble">
             {inputFormAuth(purposeController, {
               focusNode: focusNodePurpose,
               hintText: 'Please state your purpose',
