@@ -28,10 +28,13 @@ export function dropSelectionOfLeftFields(doc: Document = document): () => void 
     const left = event.composedPath()[0];
     if (!(left instanceof Element) || !holdsCaret(left)) return;
     if (event.relatedTarget instanceof Element && holdsCaret(event.relatedTarget)) return;
-    // After the focus has moved, and after the field's removal when that is why it lost the focus.
-    view.setTimeout(() => {
-      if (!holdsCaret(focusedElement(doc))) doc.getSelection()?.removeAllRanges();
-    }, 0);
+    // After the focus has moved (and the field has gone, when that is why it lost the focus), and after
+    // the frame that answers the tap: dropping a selection costs a few milliseconds of its own.
+    view.requestAnimationFrame(() =>
+      view.setTimeout(() => {
+        if (!holdsCaret(focusedElement(doc))) doc.getSelection()?.removeAllRanges();
+      }, 0),
+    );
   };
   doc.addEventListener('focusout', onFocusOut, true);
   return () => doc.removeEventListener('focusout', onFocusOut, true);
