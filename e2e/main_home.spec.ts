@@ -286,3 +286,33 @@ test('the home banners turn without asking for a frame between turns', async ({ 
   await page.waitForTimeout(2_000);
   expect((await asks()) - before).toBeLessThan(10);
 });
+
+test('both icons of every tab are fetched while home idles, so a first tap on a tab loads no picture', async ({
+  page,
+}) => {
+  const icons = ['ic_home_new', 'ic_request_new', 'ic_approvals_new', 'ic_profile_new'].flatMap((icon) => [
+    `/assets/images/${icon}.svg`,
+    `/assets/images/${icon}_selected.svg`,
+  ]);
+  const fetched = () =>
+    page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+    );
+  await signIn(page);
+  await expect
+    .poll(async () => {
+      const paths = await fetched();
+      return icons.filter((icon) => !paths.includes(icon));
+    })
+    .toEqual([]);
+
+  const before = (await fetched()).length;
+  await tab(page, 'MY REQUESTS').tap();
+  await expect(tab(page, 'MY REQUESTS').locator('img')).toHaveAttribute(
+    'src',
+    '/assets/images/ic_request_new_selected.svg',
+  );
+  await expect(tab(page, 'HOME').locator('img')).toHaveAttribute('src', '/assets/images/ic_home_new.svg');
+  const after = (await fetched()).slice(before);
+  expect(after.filter((path) => icons.includes(path))).toEqual([]);
+});

@@ -11,6 +11,22 @@ export function assetUrl(path: string): string {
   return svg.startsWith('/') ? svg : `${import.meta.env.BASE_URL}${svg}`;
 }
 
+/** Pictures fetched ahead, held so that the browser keeps them decoded for the screens that show them. */
+const picturesAhead = new Map<string, HTMLImageElement>();
+
+/**
+ * Fetches and decodes the picture at `url` ahead of the screen that shows it: a vector picture is parsed
+ * into a document of its own when it first arrives, work a tap should not wait for. Resolves once the
+ * picture is ready, or could not be read; fetches each address once.
+ */
+export function fetchPictureAhead(url: string): Promise<void> {
+  if (picturesAhead.has(url) || typeof Image === 'undefined') return Promise.resolve();
+  const picture = new Image();
+  picturesAhead.set(url, picture);
+  picture.src = url;
+  return typeof picture.decode === 'function' ? picture.decode().catch(() => undefined) : Promise.resolve();
+}
+
 export const AppImages = {
   placeholderProfile: 'assets/images/placeholder_profile.png',
   inviteDefault: 'assets/images/invite_default.png',

@@ -8,13 +8,17 @@ import { Routes } from '../../navigation/routes';
 import type { MainBloc } from './bloc/main_bloc';
 import { FetchCountNotifEvent } from './bloc/main_event';
 import { CountNotifStateLoaded, MainStateError } from './bloc/main_state';
-import { MainBottomBar, type MainTab } from './component/main_bottom_bar';
+import { MainBottomBar, tabIconUrl, type MainTab } from './component/main_bottom_bar';
+import { fetchPictureAhead } from '../../views/image_widget';
 import { MainScreenContext, parentNavigator, type MainScreenHandle } from './main_screen_context';
 import { mainStreamController } from '../../util/reload_streams';
 import { PageStorage, PageStorageBucket } from './page_storage';
 import { useReloadStream } from '../../util/use_reload_stream';
 import { afterPaint } from '../../util/after_paint';
 import './main.css';
+
+/** The tabs' icons, in the bar's order. */
+const tabIcons = ['ic_home_new', 'ic_request_new', 'ic_approvals_new', 'ic_profile_new'] as const;
 
 const ProfilePage = lazyPage(() => import('../profile/profile_page'), 'ProfilePage');
 const MyApprovalsPage = lazyPage(() => import('../my_approvals/myapprovals_page'), 'MyApprovalsPage');
@@ -64,7 +68,17 @@ export function MainScreen() {
 
   useEffect(() => {
     void afterPaint().then(() => startTransition(() => setSelectedIndex((index) => index ?? 0)));
-    return preloadWhenIdle([MyRequestPage, MyApprovalsPage, ProfilePage, ...routePreloads(tabRoutes)]);
+    // A tab's first tap shows both variants of two icons: they are ready before it.
+    const icons = tabIcons.flatMap((icon) =>
+      [true, false].map((selected) => ({ preload: () => fetchPictureAhead(tabIconUrl(icon, selected)) })),
+    );
+    return preloadWhenIdle([
+      ...icons,
+      MyRequestPage,
+      MyApprovalsPage,
+      ProfilePage,
+      ...routePreloads(tabRoutes),
+    ]);
   }, []);
 
   useReloadStream(mainStreamController, (text) => {
@@ -84,10 +98,10 @@ export function MainScreen() {
   const pages = useMemo(() => buildPages(count), [count]);
   const shown = selectedIndex === undefined ? undefined : pages[selectedIndex];
   const tabs: MainTab[] = [
-    { label: 'HOME', icon: 'ic_home_new' },
-    { label: 'MY REQUESTS', icon: 'ic_request_new', badge: count.totalRequests ?? 0 },
-    { label: 'MY APPROVALS', icon: 'ic_approvals_new', badge: count.totalApprovals ?? 0 },
-    { label: 'PERSONAL DATA', icon: 'ic_profile_new' },
+    { label: 'HOME', icon: tabIcons[0] },
+    { label: 'MY REQUESTS', icon: tabIcons[1], badge: count.totalRequests ?? 0 },
+    { label: 'MY APPROVALS', icon: tabIcons[2], badge: count.totalApprovals ?? 0 },
+    { label: 'PERSONAL DATA', icon: tabIcons[3] },
   ];
 
   return (

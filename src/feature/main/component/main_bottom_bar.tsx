@@ -9,6 +9,10 @@ export interface MainTab {
   badge?: number;
 }
 
+/** A tab's icon: its blue variant while the tab is selected. */
+export const tabIconUrl = (icon: string, selected: boolean) =>
+  assetUrl(`assets/images/${icon}${selected ? '_selected' : ''}.png`);
+
 const selectedColor = argb(0xff0461b9);
 const unselectedColor = 'rgba(0, 0, 0, 0.38)';
 
@@ -26,7 +30,6 @@ export function MainBottomBar({
     <nav className="zelo-main-bar" role="tablist" aria-label="Main">
       {tabs.map((tab, index) => {
         const selected = index === selectedIndex;
-        const icon = `assets/images/${tab.icon}${selected ? '_selected' : ''}.png`;
         const badged = tab.badge !== undefined && tab.badge !== 0;
         return (
           <button
@@ -40,7 +43,7 @@ export function MainBottomBar({
             }}
           >
             <span className="zelo-main-tab-icon">
-              <img src={assetUrl(icon)} alt="" width={20} height={20} draggable={false} />
+              <img src={tabIconUrl(tab.icon, selected)} alt="" width={20} height={20} draggable={false} />
               {badged && (
                 <span className="zelo-main-badge" data-testid={`badge-${index}`}>
                   {tab.badge}
