@@ -27,7 +27,6 @@ export function dropSelectionOfLeftFields(doc: Document = document): () => void 
   const onFocusOut = (event: FocusEvent) => {
     const left = event.composedPath()[0];
     if (!(left instanceof Element) || !holdsCaret(left)) return;
-    if (event.relatedTarget instanceof Element && holdsCaret(event.relatedTarget)) return;
     // After the focus has moved (and the field has gone, when that is why it lost the focus), and after
     // the frame that answers the tap: dropping a selection costs a few milliseconds of its own.
     view.requestAnimationFrame(() =>
