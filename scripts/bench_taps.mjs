@@ -3,7 +3,9 @@
 // Tap walk: the production build with the stand-in servers (VITE_DEMO=1), in Chromium at 4× CPU
 // slowdown with Lighthouse's mobile link, a user walking the signed-in roads. Each tap's figure is
 // Event Timing's `duration` (input to the next paint, the measure behind INP), the worst over the
-// runs, printed beside the 100 ms goal; the worst of all taps is the INP-like figure.
+// runs, printed beside the 100 ms goal; the worst of all taps is the INP-like figure. The sign-in taps
+// are also made, in each run, on a minimal page built by the same toolchain (bench/tap_baseline/: the
+// toolkit's app shell, two fields, a button and a waiting card) and printed under the app's.
 //
 //   node scripts/bench_taps.mjs          BENCH_RUNS=5 node scripts/bench_taps.mjs
 //   BENCH_SMOKE=1                        one run, no throttling; prints the figures and judges none
@@ -17,9 +19,19 @@
 // Between taps the walk waits as a user does: for the stand-in servers to have answered everything,
 // for the loading card to go, and then for the browser to report an idle moment.
 
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { benchOnDemoApp, cpuSlowdown, demoAccount, network, freshPage } from './bench/harness.mjs';
+import {
+  benchOnDemoApp,
+  cpuSlowdown,
+  demoAccount,
+  freshPage,
+  network,
+  root,
+  serve,
+  viteBuild,
+} from './bench/harness.mjs';
 
 const smoke = process.env.BENCH_SMOKE === '1';
 const profiling = !smoke && process.env.BENCH_PROFILE === '1';
@@ -336,35 +348,59 @@ async function scrollTo(page, card) {
   await settle(page);
 }
 
+/**
+ * The sign-in form's taps, as a user makes them: the e-mail field, typing, the password field, typing,
+ * LOGIN until the waiting card (or the next screen) shows.
+ */
+async function loginTaps(page, tap) {
+  const login = route(page, '/login');
+  const email = page.getByPlaceholder('Company e-mail');
+  await email.waitFor({ timeout: waitLimitMs });
+  await settle(page);
+  await tap('login: e-mail field', email, () => login.locator('input:focus').waitFor());
+  await email.pressSequentially(demoAccount.email);
+  const password = page.getByPlaceholder('Password');
+  await tap('login: password field', password, () => login.locator('input[type="password"]:focus').waitFor());
+  await password.pressSequentially(demoAccount.password);
+  await tap('login: LOGIN', login.locator('ion-button', { hasText: 'LOGIN' }), () =>
+    page.getByTestId('loading-widget').or(page.getByTestId('landing')).first().waitFor(),
+  );
+}
+
+/** A fresh page in a context of its own, throttled from the first byte, watching its taps. */
+async function openThrottled(browser, url) {
+  const opened = await freshPage(browser);
+  if (!smoke) {
+    await opened.cdp.send('Network.emulateNetworkConditions', network);
+    await opened.cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  }
+  await opened.page.addInitScript(watchTaps);
+  await opened.page.goto(url);
+  return opened;
+}
+
+/** The sign-in taps on the minimal page, in a fresh browser context, throttled as the app's walk. */
+async function baselineLoginOnce(browser, url) {
+  const { context, page, cdp } = await openThrottled(browser, url);
+  try {
+    const walk = [];
+    await loginTaps(page, (label, target, shown) => timedTap(page, cdp, walk, label, target, shown));
+    return walk;
+  } finally {
+    await context.close();
+  }
+}
+
 /** One walk in a fresh browser context: every tap of the list, throttled from the first byte. */
 async function walkOnce(browser, url) {
-  const { context, page, cdp } = await freshPage(browser);
+  const { context, page, cdp } = await openThrottled(browser, url);
   try {
-    if (!smoke) {
-      await cdp.send('Network.emulateNetworkConditions', network);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    }
-    await page.addInitScript(watchTaps);
-    await page.goto(url);
     const walk = [];
     const tap = (label, target, shown) => timedTap(page, cdp, walk, label, target, shown);
 
-    // The login screen.
-    const login = route(page, '/login');
-    const email = page.getByPlaceholder('Company e-mail');
-    await email.waitFor({ timeout: waitLimitMs });
+    await page.getByPlaceholder('Company e-mail').waitFor({ timeout: waitLimitMs });
     await routesAre(page, ['/login']);
-    await settle(page);
-    await tap('login: e-mail field', email, () => login.locator('input:focus').waitFor());
-    await email.pressSequentially(demoAccount.email);
-    const password = page.getByPlaceholder('Password');
-    await tap('login: password field', password, () =>
-      login.locator('input[type="password"]:focus').waitFor(),
-    );
-    await password.pressSequentially(demoAccount.password);
-    await tap('login: LOGIN', login.locator('ion-button', { hasText: 'LOGIN' }), () =>
-      page.getByTestId('loading-widget').or(page.getByTestId('landing')).first().waitFor(),
-    );
+    await loginTaps(page, tap);
     await routesAre(page, ['/landing']);
     await settle(page);
 
@@ -445,13 +481,39 @@ async function walkOnce(browser, url) {
 
 const ms = (value) => `${Math.round(value)} ms`;
 
+/** Builds the minimal sign-in page (bench/tap_baseline/) and serves it as the app is served. */
+async function serveTapBaseline() {
+  const work = mkdtempSync(join(tmpdir(), 'zelo-tap-baseline-'));
+  try {
+    await viteBuild(work, {}, ['-c', join(root, 'scripts/bench/tap_baseline/vite.config.mjs')]);
+    const served = await serve(work);
+    return {
+      url: served.url,
+      close: async () => {
+        await served.close();
+        rmSync(work, { recursive: true, force: true });
+      },
+    };
+  } catch (error) {
+    rmSync(work, { recursive: true, force: true });
+    throw error;
+  }
+}
+
 benchOnDemoApp(
   'taps',
   async ({ browser, server }) => {
     const walks = [];
-    for (let i = 0; i < runs; i += 1) {
-      walks.push(await walkOnce(browser, server.url));
-      process.stdout.write(`\rtap walk: run ${i + 1}/${runs}`);
+    const baselineWalks = [];
+    const baseline = await serveTapBaseline();
+    try {
+      for (let i = 0; i < runs; i += 1) {
+        walks.push(await walkOnce(browser, server.url));
+        baselineWalks.push(await baselineLoginOnce(browser, baseline.url));
+        process.stdout.write(`\rtap walk: run ${i + 1}/${runs}`);
+      }
+    } finally {
+      await baseline.close();
     }
     process.stdout.write('\n');
 
@@ -463,14 +525,23 @@ benchOnDemoApp(
     console.log('');
     console.log(`  ${'tap'.padEnd(40)}${'worst'.padStart(8)}${'runs'.padStart(20)}   goal`);
     let worst = { label: '', duration: 0 };
+    const row = (label, values, goal) =>
+      console.log(
+        `  ${label.padEnd(40)}${ms(Math.max(...values)).padStart(8)}${values.map(Math.round).join(' ').padStart(20)}   ${goal}`.trimEnd(),
+      );
     walks[0].forEach(({ label }, i) => {
       const values = walks.map((w) => w[i].duration);
       const max = Math.max(...values);
       if (max > worst.duration) worst = { label, duration: max };
       const verdict = smoke ? '' : max <= goalMs ? ' ✓' : ' ✗';
-      console.log(
-        `  ${label.padEnd(40)}${ms(max).padStart(8)}${values.map(Math.round).join(' ').padStart(20)}   ≤ ${goalMs} ms${verdict}`,
-      );
+      row(label, values, `≤ ${goalMs} ms${verdict}`);
+      const same = baselineWalks[0].findIndex((t) => t.label === label);
+      if (same >= 0)
+        row(
+          '  minimal page, same tap',
+          baselineWalks.map((w) => w[same].duration),
+          '',
+        );
     });
     console.log('');
     const inpVerdict = smoke ? '' : worst.duration <= goalMs ? ' ✓' : ' ✗';
