@@ -7,7 +7,7 @@ import { useBloc, useBlocListener } from '../../platform/bloc';
 import { customerChat } from '../../platform/chat';
 import { getPushMessaging } from '../../platform/push';
 import { startDecision } from '../../util/start_decision';
-import { assetUrl } from '../../views/image_widget';
+import { assetUrl } from '../../views/asset_url';
 import { env } from '../../constant/env';
 import { LandingVersionArguments, LoginArguments } from '../../navigation/arguments';
 import { useRoute } from '../../navigation/navigator';
