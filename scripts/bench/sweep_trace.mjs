@@ -86,6 +86,7 @@ function analyse(events) {
   const isLong = new Set(long);
   const byKind = new Map();
   const byName = new Map();
+  const perTask = new Map();
   const allByKind = new Map();
   const forced = [];
   const add = (map, key, us) => map.set(key, (map.get(key) ?? 0) + us);
@@ -100,7 +101,10 @@ function analyse(events) {
     add(allByKind, kind, e.self);
     if (!isLong.has(task)) return;
     add(byKind, kind, e.self);
-    if (e !== task) add(byName, e.name, e.self);
+    if (e === task) return;
+    add(byName, e.name, e.self);
+    if (!perTask.has(task)) perTask.set(task, new Map());
+    add(perTask.get(task), e.name, e.self);
   };
   const outerSet = new Set(outer);
   for (const e of main) {
@@ -168,12 +172,32 @@ function analyse(events) {
       }
     }
   }
-  return { long, total, byKind, byName, forced, selfFn, component, sampled, allByKind, allTotal, allCount };
+  const longest = [...long]
+    .sort((a, b) => b.dur - a.dur)
+    .slice(0, 5)
+    .map((t) => ({
+      ms: t.dur / 1000,
+      events: [...(perTask.get(t) ?? [])].sort((a, b) => b[1] - a[1]).slice(0, 4),
+    }));
+  return {
+    long,
+    longest,
+    total,
+    byKind,
+    byName,
+    forced,
+    selfFn,
+    component,
+    sampled,
+    allByKind,
+    allTotal,
+    allCount,
+  };
 }
 
 function print(
   label,
-  { long, total, byKind, byName, forced, selfFn, component, sampled, allByKind, allTotal, allCount },
+  { long, longest, total, byKind, byName, forced, selfFn, component, sampled, allByKind, allTotal, allCount },
 ) {
   const pct = (us) => `${((100 * us) / Math.max(total, 1)).toFixed(0).padStart(3)} %`;
   const ms = (us) => `${(us / 1000).toFixed(0).padStart(5)} ms`;
@@ -187,6 +211,11 @@ function print(
   for (const [kind, us] of top(allByKind, 10))
     console.log(
       `    ${kind.padEnd(12)}${ms(us)} ${((100 * us) / Math.max(allTotal, 1)).toFixed(0).padStart(3)} %`,
+    );
+  console.log('  the longest tasks, each by its largest trace events (self time):');
+  for (const t of longest)
+    console.log(
+      `    ${ms(t.ms * 1000)}: ${t.events.map(([name, us]) => `${name} ${(us / 1000).toFixed(1)}`).join(', ')}`,
     );
   console.log('  the long tasks by kind of work (self time):');
   for (const [kind, us] of top(byKind, 10)) console.log(`    ${kind.padEnd(12)}${ms(us)} ${pct(us)}`);
