@@ -14,10 +14,12 @@ import {
   watchLongTasks,
 } from './list_sweep.mjs';
 
-const items = smoke ? 30 : 300;
+export const covidItems = smoke ? 30 : 300;
+const items = covidItems;
 const pageSize = 10;
 const listPath = '/api/v2/covid/get';
-const listSelector = '[data-testid="content-list"]';
+export const covidSelector = '[data-testid="content-list"]';
+const listSelector = covidSelector;
 
 const held = () => Number(document.querySelector('.zelo-content-cards')?.getAttribute('data-count') ?? 0);
 
@@ -39,55 +41,74 @@ function timeLastPage([path, lastPage, count]) {
   });
 }
 
+/** The demo app with `items` COVID items, signed in on the home screen. */
+export async function signInWithCovidItems(page, demoUrl) {
+  await page.addInitScript((count) => {
+    window.__zeloDemoInit = [['set', 'covidItems', count]];
+  }, items);
+  await page.goto(demoUrl);
+  await signInDemo(page, 60_000);
+}
+
+/** Opens COVID-19 from home; returns the list once its first card shows. */
+export async function openCovid(page) {
+  await page.getByRole('button', { name: 'COVID-19', exact: true }).click();
+  const list = page.locator(listSelector);
+  await list.locator('.zelo-content-card').first().waitFor({ timeout: 60_000 });
+  return list;
+}
+
+/**
+ * Scrolls the list to its end until every page is in; returns the items held, the step from the last
+ * page's answer to its cards, and how often the end was reached again because no page came.
+ */
+export async function pageInCovid(page, list) {
+  const lastPage = items / pageSize;
+  const holds = () => page.evaluate(held);
+  let lastPageMs;
+  let retries = 0;
+  for (let round = 0; round < lastPage * 4 && (await holds()) < items; round += 1) {
+    const before = await holds();
+    const timing =
+      before === items - pageSize ? page.evaluate(timeLastPage, [listPath, lastPage, items]) : null;
+    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    const grew = await page
+      .waitForFunction(
+        (n) => Number(document.querySelector('.zelo-content-cards')?.getAttribute('data-count') ?? 0) > n,
+        before,
+        { timeout: 10_000 },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+    // The end reached once more, as a user flicks again when nothing came.
+    if (!grew) {
+      retries += 1;
+      continue;
+    }
+    if (timing) lastPageMs = await timing;
+    await page.waitForFunction(() => !document.querySelector('[data-testid="loading-widget"]'));
+  }
+  const loaded = await holds();
+  if (loaded !== items) throw new Error(`paged in ${loaded} of ${items} COVID items`);
+  return { loaded, lastPageMs, retries };
+}
+
 /** Returns the longest task while paging in and while sweeping, the minimal page's sweep, the last page's time. */
 export async function benchCovidList(browser, demoUrl, contextOptions, cpuSlowdown) {
   const context = await browser.newContext(contextOptions);
   let figures;
   try {
     const page = await context.newPage();
-    await page.addInitScript((count) => {
-      window.__zeloDemoInit = [['set', 'covidItems', count]];
-    }, items);
     await page.addInitScript(watchLongTasks);
-    await page.goto(demoUrl);
-    await signInDemo(page, 60_000);
+    await signInWithCovidItems(page, demoUrl);
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await page.getByRole('button', { name: 'COVID-19', exact: true }).click();
-    const list = page.locator(listSelector);
-    await list.locator('.zelo-content-card').first().waitFor({ timeout: 60_000 });
+    const list = await openCovid(page);
     await takeLongTasks(page);
-
-    const lastPage = items / pageSize;
-    const holds = () => page.evaluate(held);
-    let lastPageMs;
-    let retries = 0;
-    for (let round = 0; round < lastPage * 4 && (await holds()) < items; round += 1) {
-      const before = await holds();
-      const timing =
-        before === items - pageSize ? page.evaluate(timeLastPage, [listPath, lastPage, items]) : null;
-      await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-      const grew = await page
-        .waitForFunction(
-          (n) => Number(document.querySelector('.zelo-content-cards')?.getAttribute('data-count') ?? 0) > n,
-          before,
-          { timeout: 10_000 },
-        )
-        .then(
-          () => true,
-          () => false,
-        );
-      // The end reached once more, as a user flicks again when nothing came.
-      if (!grew) {
-        retries += 1;
-        continue;
-      }
-      if (timing) lastPageMs = await timing;
-      await page.waitForFunction(() => !document.querySelector('[data-testid="loading-widget"]'));
-    }
-    const loaded = await holds();
-    if (loaded !== items) throw new Error(`paged in ${loaded} of ${items} COVID items`);
+    const { loaded, lastPageMs, retries } = await pageInCovid(page, list);
     const paging = summary(await takeLongTasks(page));
     const scrolling = await sweepFigures(page, listSelector);
     const drawn = await list.locator('.zelo-content-card').count();

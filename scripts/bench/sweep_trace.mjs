@@ -1,14 +1,16 @@
 #!/usr/bin/env node
 /* global document */
-// What the long tasks of a list sweep are made of: the approvals list (1,000 trips) and My requests
-// (1,000 trips), each paged in to its end and then swept top to bottom and back under the bench's CPU
-// slowdown while Chromium records a performance trace. Printed per list: the long tasks, the share of
-// their time by kind of work (script, style, layout, paint, compositing, garbage collection), the layouts
-// forced from script, and the functions and components the sampling profiler saw most inside them.
+// What the long tasks of a list sweep are made of: the approvals list (1,000 trips), My requests
+// (1,000 trips) and the COVID list (300 items), each paged in to its end and then swept top to bottom
+// and back under the bench's CPU slowdown while Chromium records a performance trace. Printed per
+// list: the long tasks, the five longest by their largest trace events, the share of their time by
+// kind of work (script, style, layout, paint, compositing, garbage collection), the layouts forced from
+// script, and the functions and components the sampling profiler saw most inside them.
 // The build is unminified, so that functions keep their names.
 //
-//   node scripts/bench/sweep_trace.mjs [approvals|my-request]   (BENCH_SMOKE=1: 30 trips, no slowdown)
+//   node scripts/bench/sweep_trace.mjs [approvals|my-request|covid]   (BENCH_SMOKE=1: 30 trips, no slowdown)
 import { openApprovalsPagedIn, signInWithApprovals } from './approvals_list.mjs';
+import { covidItems, covidSelector, openCovid, pageInCovid, signInWithCovidItems } from './covid_list.mjs';
 import { benchOnDemoApp, contextOptions, cpuSlowdown } from './harness.mjs';
 import { onListBaseline, sweep } from './list_sweep.mjs';
 import { myRequestSelector, openMyRequests, pageInMyRequests, trips } from './my_request_list.mjs';
@@ -270,11 +272,23 @@ async function myRequest(browser, url) {
   }
 }
 
+async function covid(browser, url) {
+  const context = await browser.newContext(contextOptions);
+  try {
+    const page = await context.newPage();
+    await signInWithCovidItems(page, url);
+    await pageInCovid(page, await openCovid(page));
+    return analyse(await sweepTraced(page, covidSelector));
+  } finally {
+    await context.close();
+  }
+}
+
 benchOnDemoApp(
   'trace',
   async ({ browser, server }) => {
-    const baseline = (legs) =>
-      onListBaseline(browser, contextOptions, { count: trips, legs }, (page, selector) =>
+    const baseline = (legs, count = trips) =>
+      onListBaseline(browser, contextOptions, { count, legs }, (page, selector) =>
         sweepTraced(page, selector).then(analyse),
       );
     if (!only || only === 'approvals') {
@@ -284,6 +298,10 @@ benchOnDemoApp(
     if (!only || only === 'my-request') {
       print(`My requests, ${trips} trips`, await myRequest(browser, server.url));
       print(`  minimal page, ${trips} cards of one leg`, await baseline(1));
+    }
+    if (!only || only === 'covid') {
+      print(`COVID list, ${covidItems} items`, await covid(browser, server.url));
+      print(`  minimal page, ${covidItems} cards of one leg`, await baseline(1, covidItems));
     }
   },
   { unminified: true },
