@@ -52,7 +52,8 @@ export async function signInWithCovidItems(page, demoUrl) {
 
 /** Opens COVID-19 from home; returns the list once its first card shows. */
 export async function openCovid(page) {
-  await page.getByRole('button', { name: 'COVID-19', exact: true }).click();
+  // A tap, as on a phone: a mouse pointer left over the list would have every scroll frame hover it.
+  await page.getByRole('button', { name: 'COVID-19', exact: true }).tap();
   const list = page.locator(listSelector);
   await list.locator('.zelo-content-card').first().waitFor({ timeout: 60_000 });
   return list;
