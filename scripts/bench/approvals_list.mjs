@@ -3,7 +3,7 @@
 // MY APPROVALS under the bench's CPU slowdown, scrolls to the end until the list's end has paged in every
 // card, then sweeps top to bottom and back beside the minimal page holding the same number of cards. A
 // "longtask" observer watches both phases. The smoke mode pages in three pages.
-import { signInDemo, smoke } from './harness.mjs';
+import { signInDemoWithList, smoke } from './harness.mjs';
 import {
   benchListBaseline,
   printBeside,
@@ -19,12 +19,8 @@ const tripPath = '/api/v2/trip-request-approval-list';
 const listSelector = 'ion-content[aria-label="Trip approvals"]';
 
 /** The demo app with `trips` waiting trips, signed in on the home screen. */
-export async function signInWithApprovals(page, demoUrl) {
-  await page.addInitScript((count) => {
-    window.__zeloDemoInit = [['set', 'approvalTrips', count]];
-  }, trips);
-  await page.goto(demoUrl);
-  await signInDemo(page, 60_000);
+export function signInWithApprovals(page, demoUrl) {
+  return signInDemoWithList(page, demoUrl, 'approvalTrips', trips);
 }
 
 /**

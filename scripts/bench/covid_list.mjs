@@ -4,7 +4,7 @@
 // the list top to bottom and back beside the minimal page holding the same number of cards. A
 // "longtask" observer watches both phases. For the last page it also times the step from the server's
 // answer to its count on screen. The smoke mode pages in three pages.
-import { signInDemo, smoke } from './harness.mjs';
+import { signInDemoWithList, smoke } from './harness.mjs';
 import {
   benchListBaseline,
   printBeside,
@@ -42,12 +42,8 @@ function timeLastPage([path, lastPage, count]) {
 }
 
 /** The demo app with `items` COVID items, signed in on the home screen. */
-export async function signInWithCovidItems(page, demoUrl) {
-  await page.addInitScript((count) => {
-    window.__zeloDemoInit = [['set', 'covidItems', count]];
-  }, items);
-  await page.goto(demoUrl);
-  await signInDemo(page, 60_000);
+export function signInWithCovidItems(page, demoUrl) {
+  return signInDemoWithList(page, demoUrl, 'covidItems', items);
 }
 
 /** Opens COVID-19 from home; returns the list once its first card shows. */

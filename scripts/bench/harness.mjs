@@ -1,3 +1,4 @@
+/* global window */
 // Shared set-up of the screen benches: Chromium with Lighthouse's mobile throttling, the phone
 // viewport, a production build served gzipped as a web server would.
 import { spawn, execFileSync } from 'node:child_process';
@@ -75,6 +76,21 @@ export async function signInDemo(page, waitLimitMs) {
   }
   await done.tap();
   await page.getByRole('button', { name: 'TRAVEL', exact: true }).waitFor({ timeout: waitLimitMs });
+}
+
+/**
+ * Opens the demo app with one of its stand-in lists seeded to `count` entries (`list` names the demo's
+ * setting) and signs the demo employee in, as `signInDemo` does.
+ */
+export async function signInDemoWithList(page, demoUrl, list, count) {
+  await page.addInitScript(
+    ([name, size]) => {
+      window.__zeloDemoInit = [['set', name, size]];
+    },
+    [list, count],
+  );
+  await page.goto(demoUrl);
+  await signInDemo(page, 60_000);
 }
 
 /** A fresh phone-size page in a context of its own, with its DevTools session and no HTTP cache. */

@@ -1,6 +1,6 @@
-/* global window, document */
+/* global document */
 // The long list of MY REQUESTS on the demo app: 1,000 trips (30 in the smoke mode), ten to a page.
-import { signInDemo, smoke } from './harness.mjs';
+import { signInDemoWithList, smoke } from './harness.mjs';
 
 export const trips = smoke ? 30 : 1000;
 export const waitLimitMs = 60_000;
@@ -12,11 +12,7 @@ export const loaded = (page) =>
 
 /** The demo app holding `trips` trips, signed in, on MY REQUESTS with its first page drawn. */
 export async function openMyRequests(page, url) {
-  await page.addInitScript((size) => {
-    window.__zeloDemoInit = [['set', 'tripHistorySize', size]];
-  }, trips);
-  await page.goto(url);
-  await signInDemo(page, waitLimitMs);
+  await signInDemoWithList(page, url, 'tripHistorySize', trips);
   await page.getByRole('tab', { name: 'MY REQUESTS' }).tap();
   await page.getByRole('article', { name: 'Trip 1001' }).waitFor({ timeout: waitLimitMs });
 }
