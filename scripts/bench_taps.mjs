@@ -19,7 +19,6 @@
 // Between taps the walk waits as a user does: for the stand-in servers to have answered everything,
 // for the loading card to go, and then for the browser to report an idle moment.
 
-import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import {
@@ -28,9 +27,7 @@ import {
   demoAccount,
   freshPage,
   network,
-  root,
-  serve,
-  viteBuild,
+  serveBaseline,
 } from './bench/harness.mjs';
 
 const smoke = process.env.BENCH_SMOKE === '1';
@@ -481,31 +478,12 @@ async function walkOnce(browser, url) {
 
 const ms = (value) => `${Math.round(value)} ms`;
 
-/** Builds the minimal sign-in page (bench/tap_baseline/) and serves it as the app is served. */
-async function serveTapBaseline() {
-  const work = mkdtempSync(join(tmpdir(), 'zelo-tap-baseline-'));
-  try {
-    await viteBuild(work, {}, ['-c', join(root, 'scripts/bench/tap_baseline/vite.config.mjs')]);
-    const served = await serve(work);
-    return {
-      url: served.url,
-      close: async () => {
-        await served.close();
-        rmSync(work, { recursive: true, force: true });
-      },
-    };
-  } catch (error) {
-    rmSync(work, { recursive: true, force: true });
-    throw error;
-  }
-}
-
 benchOnDemoApp(
   'taps',
   async ({ browser, server }) => {
     const walks = [];
     const baselineWalks = [];
-    const baseline = await serveTapBaseline();
+    const baseline = await serveBaseline('tap_baseline/vite.config.mjs');
     try {
       for (let i = 0; i < runs; i += 1) {
         walks.push(await walkOnce(browser, server.url));

@@ -194,6 +194,28 @@ export async function serve(dir) {
 }
 
 /**
+ * Builds a reference page of the benches (`config` names its Vite configuration, under scripts/bench/)
+ * into a folder of its own and serves it as the app is served; `close` stops it and removes the build.
+ */
+export async function serveBaseline(config) {
+  const work = mkdtempSync(join(tmpdir(), 'zelo-baseline-'));
+  try {
+    await viteBuild(work, {}, ['-c', join(root, 'scripts/bench', config)]);
+    const served = await serve(work);
+    return {
+      url: served.url,
+      close: async () => {
+        await served.close();
+        rmSync(work, { recursive: true, force: true });
+      },
+    };
+  } catch (error) {
+    rmSync(work, { recursive: true, force: true });
+    throw error;
+  }
+}
+
+/**
  * One bench on the demo app: builds it (a production bundle with the stand-in servers), serves it,
  * starts Chromium, runs `body({ browser, server })`, prints the bench's own time, and cleans up. A
  * failure is printed and ends the process with exit code 1.

@@ -1,11 +1,7 @@
 /* global window, document, requestAnimationFrame */
 // What the list benches share: the long-task observer, the sweep over a list at a finger's pace, and the
 // minimal page (list_baseline/) that each list's figures are printed beside, measured in the same run.
-import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { root, serve, smoke } from './harness.mjs';
+import { serveBaseline, smoke } from './harness.mjs';
 
 /** Runs in the page, before its scripts: collects every long task from then on. */
 export function watchLongTasks() {
@@ -70,28 +66,15 @@ export async function sweepFigures(page, selector) {
   return summary(await takeLongTasks(page));
 }
 
-function buildBaseline(outDir) {
-  return new Promise((resolve, reject) => {
-    const config = join(root, 'scripts/bench/list_baseline/vite.config.mjs');
-    const command = [join(root, 'node_modules/vite/bin/vite.js'), 'build', '-c', config, '--outDir', outDir];
-    command.push('--emptyOutDir', '--logLevel', 'error', '--bypass-lock');
-    const child = spawn(process.execPath, command, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
-    child.on('error', reject);
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`baseline build => ${code}`))));
-  });
-}
-
 /**
  * Opens the minimal page, one IonContent with `count` cards of `legs` blocks each, virtualised as the
  * app's lists are, and runs `body(page, selector)` on it with `selector` naming its list.
  */
 export async function onListBaseline(browser, contextOptions, { count, legs }, body) {
-  const work = mkdtempSync(join(tmpdir(), 'zelo-list-baseline-'));
   let server;
   const context = await browser.newContext(contextOptions);
   try {
-    await buildBaseline(work);
-    server = await serve(work);
+    server = await serveBaseline('list_baseline/vite.config.mjs');
     const page = await context.newPage();
     await page.addInitScript(watchLongTasks);
     await page.goto(`${server.url}?count=${count}&legs=${legs}`);
@@ -100,7 +83,6 @@ export async function onListBaseline(browser, contextOptions, { count, legs }, b
   } finally {
     await context.close();
     await server?.close();
-    rmSync(work, { recursive: true, force: true });
   }
 }
 
