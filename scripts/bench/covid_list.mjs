@@ -15,11 +15,9 @@ import {
 } from './list_sweep.mjs';
 
 export const covidItems = smoke ? 30 : 300;
-const items = covidItems;
 const pageSize = 10;
 const listPath = '/api/v2/covid/get';
 export const covidSelector = '[data-testid="content-list"]';
-const listSelector = covidSelector;
 
 const held = () => Number(document.querySelector('.zelo-content-cards')?.getAttribute('data-count') ?? 0);
 
@@ -41,16 +39,16 @@ function timeLastPage([path, lastPage, count]) {
   });
 }
 
-/** The demo app with `items` COVID items, signed in on the home screen. */
+/** The demo app with `covidItems` items in its COVID list, signed in on the home screen. */
 export function signInWithCovidItems(page, demoUrl) {
-  return signInDemoWithList(page, demoUrl, 'covidItems', items);
+  return signInDemoWithList(page, demoUrl, 'covidItems', covidItems);
 }
 
 /** Opens COVID-19 from home; returns the list once its first card shows. */
 export async function openCovid(page) {
   // A tap, as on a phone: a mouse pointer left over the list would have every scroll frame hover it.
   await page.getByRole('button', { name: 'COVID-19', exact: true }).tap();
-  const list = page.locator(listSelector);
+  const list = page.locator(covidSelector);
   await list.locator('.zelo-content-card').first().waitFor({ timeout: 60_000 });
   return list;
 }
@@ -60,14 +58,14 @@ export async function openCovid(page) {
  * page's answer to its cards, and how often the end was reached again because no page came.
  */
 export async function pageInCovid(page, list) {
-  const lastPage = items / pageSize;
+  const lastPage = covidItems / pageSize;
   const holds = () => page.evaluate(held);
   let lastPageMs;
   let retries = 0;
-  for (let round = 0; round < lastPage * 4 && (await holds()) < items; round += 1) {
+  for (let round = 0; round < lastPage * 4 && (await holds()) < covidItems; round += 1) {
     const before = await holds();
     const timing =
-      before === items - pageSize ? page.evaluate(timeLastPage, [listPath, lastPage, items]) : null;
+      before === covidItems - pageSize ? page.evaluate(timeLastPage, [listPath, lastPage, covidItems]) : null;
     await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     const grew = await page
       .waitForFunction(
@@ -88,7 +86,7 @@ export async function pageInCovid(page, list) {
     await page.waitForFunction(() => !document.querySelector('[data-testid="loading-widget"]'));
   }
   const loaded = await holds();
-  if (loaded !== items) throw new Error(`paged in ${loaded} of ${items} COVID items`);
+  if (loaded !== covidItems) throw new Error(`paged in ${loaded} of ${covidItems} COVID items`);
   return { loaded, lastPageMs, retries };
 }
 
@@ -107,13 +105,16 @@ export async function benchCovidList(browser, demoUrl, contextOptions, cpuSlowdo
     await takeLongTasks(page);
     const { loaded, lastPageMs, retries } = await pageInCovid(page, list);
     const paging = summary(await takeLongTasks(page));
-    const scrolling = await sweepFigures(page, listSelector);
+    const scrolling = await sweepFigures(page, covidSelector);
     const drawn = await list.locator('.zelo-content-card').count();
     figures = { paging, scrolling, lastPageMs, loaded, drawn, retries };
   } finally {
     await context.close();
   }
-  const baseline = await benchListBaseline(browser, contextOptions, cpuSlowdown, { count: items, legs: 1 });
+  const baseline = await benchListBaseline(browser, contextOptions, cpuSlowdown, {
+    count: covidItems,
+    legs: 1,
+  });
   return { ...figures, baseline };
 }
 
@@ -123,7 +124,7 @@ export function printCovidList(
 ) {
   console.log('');
   console.log(
-    `COVID list, ${items} cards in ${items / pageSize} pages — Chromium, ${cpuSlowdown}× CPU slowdown, long tasks`,
+    `COVID list, ${covidItems} cards in ${covidItems / pageSize} pages — Chromium, ${cpuSlowdown}× CPU slowdown, long tasks`,
   );
   console.log(
     `  ${'paging in to the end'.padEnd(40)}longest ${String(Math.round(paging.longest)).padStart(4)} ms   over 50 ms: ${paging.over50}`,
@@ -132,6 +133,6 @@ export function printCovidList(
   console.log(
     `  ${"last page's answer to its cards".padEnd(40)}${String(Math.round(lastPageMs ?? NaN)).padStart(12)} ms`,
   );
-  console.log(`  items in the list at the end: ${loaded} of ${items}; cards in the document: ${drawn}`);
+  console.log(`  items in the list at the end: ${loaded} of ${covidItems}; cards in the document: ${drawn}`);
   console.log(`  ends reached again because no page came: ${retries}`);
 }
