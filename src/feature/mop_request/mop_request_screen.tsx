@@ -141,7 +141,10 @@ export function MopRequestScreen() {
               <ReadOnly title="Dealer Contact No" value={requestData.dealerContact ?? ''} />
               <div className="zelo-mop-request-field">
                 <div style={AppStyle.smallTextBold}>Remarks for Motorcycle Ownership Program</div>
-                <div className="zelo-mop-request-remarks zelo-remarks-bubble" style={AppStyle.smallText}>
+                <div
+                  className="zelo-mop-request-remarks zelo-remarks-bubble zelo-remarks-bubble-text"
+                  style={AppStyle.smallText}
+                >
                   {requestData.remarks ?? ''}
                 </div>
               </div>

@@ -43,7 +43,7 @@ export function LeaveRequestCard(props: LeaveRequestCardProps) {
         <span style={{ ...AppStyle.largeText, fontWeight: 700, color: '#1976d2' }}>{props.name}</span>
       </div>
       <div className="zelo-leave-request-row">
-        <div className="zelo-leave-remarks zelo-remarks-bubble">
+        <div className="zelo-leave-remarks zelo-remarks-bubble zelo-remarks-bubble-text">
           <p style={AppStyle.smallText}>{props.remarks}</p>
         </div>
         <div className="zelo-leave-kind">

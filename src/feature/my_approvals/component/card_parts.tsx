@@ -25,7 +25,7 @@ const remarkTexts = new Map([2, 3].map((lines) => [lines, remarkText(lines)]));
 /** The speech-bubble box with the requester's remark, cut after `lines` lines. */
 export function RemarkBox({ text, lines }: { text: string | undefined; lines: number }) {
   return (
-    <div className="zelo-remark-box zelo-remarks-bubble">
+    <div className="zelo-remark-box zelo-remarks-bubble zelo-remarks-bubble-text">
       <span className="zelo-remark-text" style={remarkTexts.get(lines) ?? remarkText(lines)}>
         {text ?? ''}
       </span>
